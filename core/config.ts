@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+export interface AppConfig {
+  BASE_API_URL_STG: string;
+  FACEBOOK_CLIENT_ID: string;
+  GOOGLE_CLOUD_API_ANDROID_KEY: string;
+  GOOGLE_ANDROID_CLIENT_ID: string;
+  GOOGLE_IOS_CLIENT_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_STORAGE_BUCKET: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MEASUREMENT_ID: string;
+  SUPPORT_PHONE: string;
+  TERMS_URL: string;
+  PRIVACY_POLICY_URL: string;
+  ACCOUNT_DELETION_URL: string;
+}
+
+const KEYS: (keyof AppConfig)[] = [
+  'BASE_API_URL_STG',
+  'FACEBOOK_CLIENT_ID',
+  'GOOGLE_CLOUD_API_ANDROID_KEY',
+  'GOOGLE_ANDROID_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MEASUREMENT_ID',
+  'SUPPORT_PHONE',
+  'TERMS_URL',
+  'PRIVACY_POLICY_URL',
+  'ACCOUNT_DELETION_URL',
+];
+
+export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';
+
+/** Reads the values that app.config.ts baked in at build time; a missing value reads as empty text. */
+export function readConfig(extra: Record<string, unknown> | undefined | null): AppConfig {
+  const source = extra ?? {};
+  const out = {} as AppConfig;
+  for (const key of KEYS) {
+    const value = source[key];
+    out[key] = typeof value === 'string' ? value : '';
+  }
+  if (!out.BASE_API_URL_STG) out.BASE_API_URL_STG = DEFAULT_BASE_API_URL;
+  // Callers append paths that begin with "/".
+  out.BASE_API_URL_STG = out.BASE_API_URL_STG.replace(/\/+$/, '');
+  return out;
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra);
+
+export const BASE_API_URL_STG = config.BASE_API_URL_STG;

@@ -1,0 +1,14 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createCheck } from './check';
+
+export const signOutAction = (): UnknownAction => ({ type: 'login/logout' });
+
+export function makeStore<S>(reducer: Reducer<S>, signOut: () => UnknownAction = signOutAction) {
+  return configureStore({
+    reducer,
+    // State holds plain data by convention; the development checks cost time on every action.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(createCheck(signOut)),
+    devTools: false,
+  });
+}

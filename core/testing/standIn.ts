@@ -1,0 +1,34 @@
+// Starts the real stand-in back end on a free loopback port for a test file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createStandIn } = require('../../server/app');
+
+export interface StandIn {
+  url: string;
+  close: () => Promise<void>;
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  requests: () => Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const server = await createStandIn({ port: 0, control: true });
+  const control = async (path: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return res.json();
+  };
+  return {
+    url: server.url,
+    close: server.close,
+    control,
+    requests: async () => {
+      const res = await fetch(`${server.url}/__control/requests`);
+      return (await res.json()).requests;
+    },
+  };
+}
+
+/** A loopback port that nothing listens on. */
+export const DEAD_ADDRESS = 'http://127.0.0.1:9';

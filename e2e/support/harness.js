@@ -1,0 +1,90 @@
+'use strict';
+// Shared set-up for browser tests: the stand-in back end on the port the web build was made for,
+// a static server for dist/, and Debian's Chromium driven by playwright-core.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { createStandIn } = require('../../server/app');
+const { findChromium } = require('../../scripts/ensure');
+
+const DIST = path.join(__dirname, '..', '..', 'dist');
+const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+
+function startStatic(dir = DIST) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://x');
+    let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // Single-page app: every unknown address is the app itself.
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found on PATH or in CHROMIUM_PATH');
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+/** Starts everything a browser test file needs; call `close` in `after`. */
+async function startApp() {
+  const port = Number(process.env.E2E_STANDIN_PORT || 8799);
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/ is missing: build the web app first (npm test does it)');
+  }
+  const api = await createStandIn({ port, control: true });
+  const web = await startStatic();
+  const browser = await launchBrowser();
+
+  const control = async (name, body = {}) => {
+    const res = await fetch(`${api.url}/__control/${name}`, {
+      method: name === 'requests' ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: name === 'requests' ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+
+  /** A fresh browser context (empty storage) with its page errors collected. */
+  async function newPage(options = {}) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    return { page, context, errors };
+  }
+
+  return {
+    api,
+    web,
+    browser,
+    control,
+    newPage,
+    reset: () => control('reset'),
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+}
+
+module.exports = { startApp, startStatic, launchBrowser };

@@ -1,0 +1,38 @@
+'use strict';
+
+/** Reads a multipart/form-data body into text fields and files (name, type, size). */
+function parseMultipart(buffer, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
+  const fields = {};
+  const files = {};
+  if (!match) return { fields, files };
+  const boundary = Buffer.from(`--${match[1] || match[2]}`);
+  let pos = buffer.indexOf(boundary);
+  while (pos !== -1) {
+    const start = pos + boundary.length;
+    if (buffer.slice(start, start + 2).toString() === '--') break;
+    const next = buffer.indexOf(boundary, start);
+    if (next === -1) break;
+    const part = buffer.slice(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.slice(0, split).toString('utf8');
+      const content = part.slice(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] || 'application/octet-stream';
+      if (name !== undefined) {
+        if (filename !== undefined) {
+          const file = { name: filename, type, size: content.length };
+          files[name] = files[name] ? [].concat(files[name], file) : file;
+        } else {
+          fields[name] = content.toString('utf8');
+        }
+      }
+    }
+    pos = next;
+  }
+  return { fields, files };
+}
+
+module.exports = { parseMultipart };

@@ -1,0 +1,27 @@
+'use strict';
+
+module.exports = {
+  business_types: [
+    { id: 1, is_active: 1, label: 'Manufacturer' },
+    { id: 2, is_active: 1, label: 'Wholesaler' },
+    { id: 3, is_active: 1, label: 'Retailer' },
+    { id: 4, is_active: 1, label: 'Importer' },
+    { id: 5, is_active: 1, label: 'Exporter' },
+    { id: 6, is_active: 0, label: 'Service Provider' },
+  ],
+  product_categories: [
+    { id: 1, name: 'Textiles' },
+    { id: 2, name: 'Machinery' },
+    { id: 3, name: 'Chemicals' },
+    { id: 4, name: 'Agriculture' },
+  ],
+  main_categories: [
+    { id: 1, name: 'Industrial' },
+    { id: 2, name: 'Consumer Goods' },
+  ],
+  suffixes: [
+    { id: 1, name: 'per piece' },
+    { id: 2, name: 'per kg' },
+    { id: 3, name: 'per ton' },
+  ],
+};
