@@ -17,3 +17,18 @@ Object.assign(global, {
   Response: undici.Response,
   FormData: undici.FormData,
 });
+
+// An in-memory secure store for tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (k) => (items.has(k) ? items.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => {
+      items.set(k, String(v));
+    }),
+    deleteItemAsync: jest.fn(async (k) => {
+      items.delete(k);
+    }),
+  };
+});
