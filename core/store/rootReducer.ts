@@ -1,8 +1,11 @@
+import languageReducer from '../../i18n/slices/languageReducer';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 // State keys in the order the app has always mounted them; each feature adds its slice here when
 // it is built.
-export const reducers = {};
+export const reducers = {
+  languageReducer,
+};
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;
 

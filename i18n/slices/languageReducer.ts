@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { setItemAsync } from '../../core/secureStore';
+import { DEFAULT_LANG } from '../constants';
+
+export const LANGUAGE_CODE_KEY = 'languageCode';
+
+const languageSlice = createSlice({
+  name: 'language',
+  initialState: { lng: DEFAULT_LANG as string },
+  reducers: {
+    // The choice survives a restart; a failed write is ignored, the state holds the code anyway.
+    setLanguage(state, action: PayloadAction<string>) {
+      state.lng = action.payload;
+      setItemAsync(LANGUAGE_CODE_KEY, action.payload).catch(() => undefined);
+    },
+  },
+});
+
+export const { setLanguage } = languageSlice.actions;
+export default languageSlice.reducer;
