@@ -10,10 +10,11 @@ const storedItems = (): Map<string, string> => (SecureStore as unknown as { __it
 describe('language state', () => {
   beforeEach(() => storedItems().clear());
 
-  it('starts as English with nothing stored', () => {
-    const store = makeStore(rootReducer);
-    expect(store.getState().languageReducer.lng).toBe('en');
+  it('starts as English in every run, whatever code is stored, and stores nothing itself', () => {
+    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
     expect(storedItems().has(LANGUAGE_CODE_KEY)).toBe(false);
+    storedItems().set(LANGUAGE_CODE_KEY, 'fr');
+    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
   });
 
   it('keeps the pick in the state and under "languageCode", without switching the texts', async () => {
