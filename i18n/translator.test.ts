@@ -13,4 +13,43 @@ describe('translator set-up', () => {
   ])('%s', (_name, key, options, expected) => {
     expect(translate(key, options)).toBe(expected);
   });
+
+  it.each([
+    ['numbers in their decimal form', 'Rating & Reviews: {{x}} ({{y}})', { x: 4.5, y: 0 }, 'Rating & Reviews: 4.5 (0)'],
+    ['all three in a text no table holds', 'Password must contain {{z}} characters long {{x}}', { x: 'with symbols', z: 8 }, 'Password must contain 8 characters long with symbols'],
+    ['an unfilled placeholder stays as written', 'Address {{x}}', {}, 'Address {{x}}'],
+    ['a value is not filled again', 'A 4 digit code has been sent to {{x}}.....@{{y}}.Use the code here.', { x: '{{y}}', y: 'mail.com' }, 'A 4 digit code has been sent to {{y}}.....@mail.com.Use the code here.'],
+    ['the default text is filled too', 'No such text {{x}}', { x: 3, defaultValue: 'Only {{x}} here' }, 'Only 3 here'],
+    ['a value with markup stays as it is', 'Select {{x}}', { x: '<b>"Tom" & \'Jerry\'</b>' }, 'Select <b>"Tom" & \'Jerry\'</b>'],
+    ['a nesting marker is plain text', 'Search {{x}}', { x: '$t(Cart)' }, 'Search $t(Cart)'],
+  ])('fills placeholders: %s', (_name, key, options, expected) => {
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it.each([undefined, null, ''])('gives an empty text for an absent key (%p)', (key) => {
+    expect(translate(key)).toBe('');
+  });
+
+  it('shows a text that no table holds as written in Arabic', async () => {
+    await translator.changeLanguage('ar');
+    expect(translate('Please accept terms and conditions')).toBe('Please accept terms and conditions');
+  });
+
+  it('shows English for a language outside the five', async () => {
+    await translator.changeLanguage('de');
+    expect(translate('Cart')).toBe('Cart');
+    expect(translate('Select {{x}}', { x: 'Country' })).toBe('Select Country');
+  });
+
+  it.each([
+    [true, 'ar'],
+    [false, 'en'],
+  ])('with the layout right to left %p, starts in %s', (rtl, language) => {
+    jest.isolateModules(() => {
+      jest.doMock('./layoutDirection', () => ({ isLayoutRTL: () => rtl, markContentLanguage: () => undefined }));
+      const fresh = jest.requireActual<typeof import('./translator')>('./translator');
+      expect(fresh.translator.language).toBe(language);
+      expect(fresh.translate('Please accept terms and conditions')).toBe('Please accept terms and conditions');
+    });
+  });
 });

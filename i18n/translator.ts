@@ -1,4 +1,4 @@
-import { createInstance, type TOptions } from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import ar from './tables/ar';
 import bn from './tables/bn';
@@ -6,7 +6,7 @@ import en from './tables/en';
 import fr from './tables/fr';
 import zh from './tables/zh';
 import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL } from './constants';
-import { isLayoutRTL } from './layoutDirection';
+import { isLayoutRTL, markContentLanguage } from './layoutDirection';
 
 export const resources = {
   en: { translation: en },
@@ -18,7 +18,11 @@ export const resources = {
 
 export const translator = createInstance();
 
+// Before init, so the start language is marked as well.
+translator.on('languageChanged', markContentLanguage);
+
 translator.use(initReactI18next).init({
+  // The last pick forced the direction; the stored choice itself is applied later by start-up.
   lng: isLayoutRTL() ? DEFAULT_LANG_FOR_RTL : DEFAULT_LANG,
   fallbackLng: DEFAULT_LANG,
   resources,
@@ -47,8 +51,22 @@ export interface TransOptions {
   defaultValue?: string;
 }
 
-export type Trans = (key: string, options?: TransOptions) => string;
+/** Screens pass back-end messages straight in, so an absent key is allowed and gives "". */
+export type Trans = (key: string | null | undefined, options?: TransOptions) => string;
 
-/** Looks a text up whole: current language, then English, then the caller's default, then the key. */
-export const translate: Trans = (key, options) =>
-  translator.t(key, { ...(options as TOptions), defaultValue: options?.defaultValue ?? key }) as string;
+/**
+ * Looks a text up whole: the language's table, then English, then the caller's default, then the
+ * key itself; then fills {{x}}, {{y}} and {{z}}.
+ */
+export function lookUp(key: string | null | undefined, options?: TransOptions, lng?: string): string {
+  if (typeof key !== 'string' || key === '') return '';
+  const { x, y, z, defaultValue } = options ?? {};
+  // Only the three placeholders are filled; other option names never reach the text.
+  const replace: Record<string, string | number> = {};
+  if (x !== undefined) replace.x = x;
+  if (y !== undefined) replace.y = y;
+  if (z !== undefined) replace.z = z;
+  return translator.t(key, { lng, replace, defaultValue: defaultValue ?? key }) as string;
+}
+
+export const translate: Trans = (key, options) => lookUp(key, options);

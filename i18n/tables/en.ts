@@ -473,6 +473,7 @@ const table: TranslationTable = {
   "Captcha error! try again later or contact site admin.": "Captcha error! try again later or contact site admin.",
   "Attributes": "Attributes",
   "Details": "Details",
+  "The Address has been successfully saved.": "The Address has been successfully saved.",
   "Discover": "Discover",
   "Email": "Email",
   "Phone No.": "Phone No.",

@@ -1,0 +1,49 @@
+import * as SecureStore from 'expo-secure-store';
+import { makeStore } from '../../core/store/makeStore';
+import { rootReducer } from '../../core/store/rootReducer';
+import { languages } from '../languages';
+import { translate, translator } from '../translator';
+import { LANGUAGE_CODE_KEY, setLanguage } from './languageReducer';
+
+const storedItems = (): Map<string, string> => (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+describe('language state', () => {
+  beforeEach(() => storedItems().clear());
+
+  it('starts as English in every run, whatever code is stored, and stores nothing itself', () => {
+    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
+    expect(storedItems().has(LANGUAGE_CODE_KEY)).toBe(false);
+    storedItems().set(LANGUAGE_CODE_KEY, 'fr');
+    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
+  });
+
+  it('keeps the pick in the state and under "languageCode", without switching the texts', async () => {
+    const store = makeStore(rootReducer);
+    store.dispatch(setLanguage('fr'));
+    expect(store.getState().languageReducer.lng).toBe('fr');
+    await Promise.resolve();
+    expect(storedItems().get('languageCode')).toBe('fr');
+    expect(translator.language).toBe('en');
+    expect(translate('Cart')).toBe('Cart');
+  });
+
+  it('holds the code when the secure store refuses the write', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const store = makeStore(rootReducer);
+    store.dispatch(setLanguage('ar'));
+    await Promise.resolve();
+    expect(store.getState().languageReducer.lng).toBe('ar');
+  });
+});
+
+describe('offered languages', () => {
+  it('lists English, Bengali, French, Chinese and Arabic in this order', () => {
+    expect(languages).toEqual([
+      { langCode: 'en', title: 'English (US)' },
+      { langCode: 'bn', title: 'Bengali (Bangladesh)' },
+      { langCode: 'fr', title: 'French (France)' },
+      { langCode: 'zh', title: 'Chinese (China)' },
+      { langCode: 'ar', title: 'Arabic (Saudi Arabia)' },
+    ]);
+  });
+});
