@@ -467,6 +467,7 @@ const table: TranslationTable = {
   "Captcha error! try again later or contact site admin.": "خطأ في اختبار التحقق! حاول مرة أخرى لاحقًا أو تواصل مع مسؤول الموقع.",
   "Attributes": "السمات",
   "Details": "التفاصيل",
+  "The Address has been successfully saved.": "تم حفظ العنوان بنجاح.",
   "e.g, Ali Khan": "مثال: علي خان",
   "e.g, ali.khan@example.com": "مثال: ali.khan@example.com",
 };

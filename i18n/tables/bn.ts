@@ -467,6 +467,7 @@ const table: TranslationTable = {
   "Captcha error! try again later or contact site admin.": "ক্যাপচা ত্রুটি! পরে আবার চেষ্টা করুন অথবা সাইটের অ্যাডমিনের সাথে যোগাযোগ করুন।",
   "Attributes": "বৈশিষ্ট্যসমূহ",
   "Details": "বিস্তারিত",
+  "The Address has been successfully saved.": "ঠিকানা সফলভাবে সংরক্ষিত হয়েছে।",
   "e.g, Ali Khan": "যেমন, আলী খান",
   "e.g, ali.khan@example.com": "যেমন, ali.khan@example.com",
 };

@@ -467,6 +467,7 @@ const table: TranslationTable = {
   "Captcha error! try again later or contact site admin.": "Erreur de captcha ! Réessayez plus tard ou contactez l’administrateur du site.",
   "Attributes": "Attributs",
   "Details": "Détails",
+  "The Address has been successfully saved.": "L’adresse a été enregistrée avec succès.",
   "e.g, Ali Khan": "ex. : Ali Khan",
   "e.g, ali.khan@example.com": "ex. : ali.khan@example.com",
 };

@@ -467,6 +467,7 @@ const table: TranslationTable = {
   "Captcha error! try again later or contact site admin.": "人机验证出错！请稍后重试或联系网站管理员。",
   "Attributes": "属性",
   "Details": "详情",
+  "The Address has been successfully saved.": "地址已成功保存。",
   "e.g, Ali Khan": "例如：阿里·汗",
   "e.g, ali.khan@example.com": "例如：ali.khan@example.com",
 };
