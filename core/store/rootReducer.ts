@@ -1,9 +1,19 @@
 import languageReducer from '../../i18n/slices/languageReducer';
+import networkSliceReducer from '../network/slices/networkReducer';
+import appInitReducer from '../preferences/slices/getAppInitData';
+import preferencesReducer from '../preferences/slices/getPreferences';
+import sessionReducer from '../session/slices/signInReducer';
+import profileReducer from '../session/slices/updateUserProfile';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 // State keys in the order the app has always mounted them; each feature adds its slice here when
 // it is built.
 export const reducers = {
+  getAppInitData: appInitReducer,
+  updateUserProfile: profileReducer,
+  getPreferences: preferencesReducer,
+  signInReducer: sessionReducer,
+  networkReducer: networkSliceReducer,
   languageReducer,
 };
 

@@ -8,7 +8,7 @@ module.exports = {
     symbol_position: 'before',
     guest_order: 'enable',
     user_default_signup_status: 'Pending',
-    sso_service: ['Google'],
+    sso_service: ['Google', 'Facebook'],
     customer_signup: 1,
     row_per_page: 10,
     order_refund: 1,
@@ -19,7 +19,8 @@ module.exports = {
   company: {
     dflt_lang: 'en',
     dflt_currency_symbol: 'Rs',
-    company_logo: null,
+    // Served by the stand-in; the route turns it into a full address.
+    company_logo: '/images/company/logo.png',
     company_phone: '+92 21 111 000 111',
   },
   product_inventory: {

@@ -1,0 +1,239 @@
+import * as SecureStore from 'expo-secure-store';
+import { queryResponse } from '../api/http';
+import { BASE_API_URL_STG } from '../config';
+import { makeStore } from '../store/makeStore';
+import { rootReducer } from '../store/rootReducer';
+import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
+import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';
+import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
+import { resetUserProfile, updateUserProfile } from './slices/updateUserProfile';
+
+const mockBase = { url: '' };
+// The requests read the base address when they run, so it can point at this file's stand-in.
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+// The in-memory secure store of the test set-up.
+const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const newStore = () => makeStore(rootReducer, () => logout());
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  mockBase.url = api.url;
+  items.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await api.control('reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signIn = (store: ReturnType<typeof newStore>, data: Record<string, unknown>) =>
+  store.dispatch(signInUsingEmailAndPassword({ data: { agreement_check: true, expoToken: null, ...data } }));
+
+describe('sign-in', () => {
+  it('fills the session and its plans from a successful reply, signed out while it runs', async () => {
+    const store = newStore();
+    const pending = signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
+    expect(store.getState().signInReducer).toMatchObject({ loading: true, access_token: null, user: null });
+    const outcome = await pending;
+
+    expect(outcome.payload).toMatchObject({ status: { code: 200, message: 'OK' } });
+    const session = store.getState().signInReducer;
+    expect(session.loading).toBe(false);
+    expect(session.access_token).toEqual(expect.any(String));
+    expect(session.user).toMatchObject({ email: 'buyer@example.com', name: 'Amina Buyer' });
+    expect(session.user).not.toHaveProperty('password');
+    expect(session.subscriptions[0].plan?.name).toBe('Gold Membership');
+    expect(session.subscriptionsCount).toBe(1);
+    // The reply is stored by the sign-in screens, not by the request.
+    expect(items.has(IS_LOGGED_IN_KEY)).toBe(false);
+
+    const [request] = (await api.requests()).filter((r) => r.path === '/user/login');
+    expect(request.body).toEqual({ email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, expoToken: null });
+    expect(request.headers.authorization).toBe('Bearer');
+  });
+
+  it('leaves the plans empty when the reply carries none', async () => {
+    await api.control('fault', {
+      path: '/user/login',
+      status: 200,
+      body: { response: { status: { code: 200, message: 'OK' }, records: { access_token: 't1', user: { id: 9 } } } },
+    });
+    const store = newStore();
+    await signIn(store, { email: 'x@example.com', password: 'p' });
+    expect(store.getState().signInReducer).toMatchObject({ access_token: 't1', user: { id: 9 }, subscriptions: [] });
+    expect(store.getState().signInReducer.subscriptionsCount).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong password', { email: 'buyer@example.com', password: 'nope' }, 401, { message: 'Invalid email or password' }],
+    ['an unverified account', { email: 'unverified@example.com', password: 'Buyer#2024' }, 403, { message: 'Please verify your account.', token: expect.any(String) }],
+    [
+      'an incomplete profile',
+      { email: 'incomplete@example.com', password: 'Buyer#2024' },
+      403,
+      { message: 'Please complete your profile', accessToken: expect.any(String), user: expect.objectContaining({ id: 104 }) },
+    ],
+    ['a missing e-mail', { email: '', password: 'Buyer#2024' }, 422, { email: ['The email field is required.'] }],
+  ])('a refusal for %s gives the whole error body and stays signed out', async (_name, data, code, records) => {
+    const store = newStore();
+    const outcome = await signIn(store, data);
+    expect(outcome.type).toBe(signInUsingEmailAndPassword.fulfilled.type);
+    expect(outcome.payload).toMatchObject({ response: { status: { code }, records } });
+    expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: null, user: null, subscriptions: [] });
+  });
+
+  it('gives the failure message text when no reply comes', async () => {
+    mockBase.url = DEAD_ADDRESS;
+    const store = newStore();
+    const outcome = await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
+    expect(typeof outcome.payload).toBe('string');
+    expect(outcome.payload).not.toBe('');
+    expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: null, user: null });
+  });
+
+  it.each([
+    ['an empty password', { email: 'buyer@example.com', password: '' }],
+    ['no password (Google)', { email: 'buyer@example.com', expoToken: 'ExponentPushToken[x]' }],
+  ])('with %s goes to "/socialLogin"', async (_name, data) => {
+    const store = newStore();
+    await signIn(store, data);
+    const paths = (await api.requests()).map((r) => r.path);
+    expect(paths).toEqual(['/socialLogin']);
+    expect(store.getState().signInReducer.user).toMatchObject({ email: 'buyer@example.com' });
+  });
+
+  it('started without an argument ends signed out with loading cleared', async () => {
+    const store = newStore();
+    store.dispatch(login({ access_token: 'old', user: { id: 1 } }));
+    const outcome = await store.dispatch(signInUsingEmailAndPassword(undefined as never));
+    expect(outcome.type).toBe(signInUsingEmailAndPassword.rejected.type);
+    expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: null, user: null });
+  });
+});
+
+describe('login and logout', () => {
+  it.each([
+    ['a user replaces the current one', { user: { id: 2 } }, { access_token: 'tok', user: { id: 2 }, subscriptionsCount: 3 }],
+    ['no user keeps the current one', { access_token: 'new' }, { access_token: 'new', user: { id: 1 } }],
+    ['an empty token keeps the current one', { access_token: '', user: { id: 2 } }, { access_token: 'tok' }],
+    ['a count of 0 keeps the current count', { subscriptionsCount: 0 }, { subscriptionsCount: 3 }],
+    ['a plan list replaces the plans', { subscriptions: [] }, { subscriptions: [] }],
+  ])('login: %s', (_name, payload, expected) => {
+    const store = newStore();
+    store.dispatch(login({ access_token: 'tok', user: { id: 1 }, subscriptions: [{ plan: { name: 'Gold' } }], subscriptionsCount: 3 }));
+    store.dispatch(login(payload));
+    expect(store.getState().signInReducer).toMatchObject(expected);
+  });
+
+  it('login stores the payload and logout deletes it, leaving the profile copy alone', async () => {
+    const store = newStore();
+    const payload = { access_token: 'tok', user: { id: 1 }, subscriptions: [], subscriptionsCount: 0 };
+    store.dispatch(login(payload));
+    await settle();
+    expect(JSON.parse(items.get(IS_LOGGED_IN_KEY) ?? 'null')).toEqual(payload);
+
+    await store.dispatch(updateUserProfile('no-such-token')).catch(() => undefined);
+    const profileBefore = store.getState().updateUserProfile;
+    store.dispatch(logout());
+    await settle();
+    expect(items.has(IS_LOGGED_IN_KEY)).toBe(false);
+    expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null, subscriptions: [], subscriptionsCount: 0, reCaptchaToken: false });
+    expect(store.getState().updateUserProfile).toBe(profileBefore);
+  });
+});
+
+describe('profile copy', () => {
+  async function signedIn(email = 'buyer@example.com') {
+    const store = newStore();
+    await signIn(store, { email, password: 'Buyer#2024' });
+    return { store, token: store.getState().signInReducer.access_token ?? '' };
+  }
+
+  it('reads the user and plans, and keeps the token the read was started with', async () => {
+    const { store, token } = await signedIn();
+    const outcome = await store.dispatch(updateUserProfile(token));
+    expect(outcome.meta.arg).toBe(token);
+    expect(store.getState().updateUserProfile).toMatchObject({
+      loading: false,
+      user: { id: 101 },
+      subscriptions: [{ plan: { name: 'Gold Membership' } }],
+      subscriptionsCount: 1,
+    });
+  });
+
+  it('changes nothing but loading on another status code, and rejects on an HTTP failure', async () => {
+    const { store, token } = await signedIn();
+    await store.dispatch(updateUserProfile(token));
+    const before = store.getState().updateUserProfile;
+
+    await api.control('fault', { path: '/user/profile', status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } });
+    await store.dispatch(updateUserProfile(token));
+    expect(store.getState().updateUserProfile).toEqual(before);
+
+    await api.control('fault', { path: '/user/profile', status: 500, body: { response: { status: { code: 500, message: 'x' }, records: {} } } });
+    const outcome = await store.dispatch(updateUserProfile(token));
+    expect(outcome.type).toBe(updateUserProfile.rejected.type);
+    expect(outcome.payload).toBeUndefined();
+    expect(store.getState().updateUserProfile).toEqual(before);
+  });
+
+  it('defaults missing plans to none', async () => {
+    await api.control('fault', { path: '/user/profile', status: 200, body: { response: { status: { code: '200', message: 'OK' }, records: { data: { id: 5 } } } } });
+    const store = newStore();
+    await store.dispatch(updateUserProfile('t'));
+    expect(store.getState().updateUserProfile).toMatchObject({ user: { id: 5 }, subscriptions: [], subscriptionsCount: 0 });
+  });
+
+  it('a 2xx reply saying Unauthorized signs out before the profile slice records it', async () => {
+    const { store, token } = await signedIn();
+    await api.control('fault', { path: '/user/profile', status: 200, body: { response: { status: { code: 401, message: 'Unauthorized' }, records: {} } } });
+    await store.dispatch(updateUserProfile(token));
+    expect(store.getState().signInReducer.access_token).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the session, the profile copy and the stored keys; the next account sees only its own plans', async () => {
+    const store = newStore();
+    const { payload } = await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
+    const records = (payload as { records: Record<string, unknown> }).records;
+    const token = String(records.access_token);
+    items.set(IS_LOGGED_IN_KEY, JSON.stringify(records));
+    items.set('LoginData', JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }));
+    items.set('googleSigninData', '{}');
+    items.set('draftData', '{}');
+    items.set('languageCode', 'fr');
+    await store.dispatch(updateUserProfile(token));
+    const languageBefore = store.getState().languageReducer;
+
+    // The drawer's sign-out: the back end first, then the stored records, then the state.
+    const reply = await queryResponse<{ records: { response: { status: string } } }>(`${BASE_API_URL_STG}${LOGOUT_PATH}`, 'GET', token);
+    expect(reply?.records.response.status).toBe('Ok');
+    await forgetStoredSignIn();
+    resetReduxStore(store.dispatch);
+    await settle();
+
+    expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null, subscriptions: [], subscriptionsCount: 0 });
+    expect(store.getState().updateUserProfile).toMatchObject({ user: null, subscriptions: [], subscriptionsCount: 0 });
+    expect(store.getState().languageReducer).toBe(languageBefore);
+    for (const key of [...SIGN_OUT_STORAGE_KEYS, IS_LOGGED_IN_KEY]) expect(items.has(key)).toBe(false);
+    expect(items.get('languageCode')).toBe('fr');
+
+    await signIn(store, { email: 'noplan@example.com', password: 'Buyer#2024' });
+    expect(store.getState().updateUserProfile.subscriptionsCount).toBe(0);
+    expect(store.getState().signInReducer.subscriptions).toEqual([]);
+  });
+
+  it('resetUserProfile empties the profile copy', () => {
+    const store = newStore();
+    store.dispatch(resetUserProfile());
+    expect(store.getState().updateUserProfile).toEqual({ user: null, subscriptions: [], subscriptionsCount: 0, loading: false, isRefresh: false });
+  });
+});

@@ -1,0 +1,95 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { mutationResponse } from '../../api/http';
+import { isRecord } from '../../api/types';
+import { BASE_API_URL_STG } from '../../config';
+import { deleteItemAsync, setItemAsync } from '../../secureStore';
+import { IS_LOGGED_IN_KEY, LOGIN_PATH, SOCIAL_LOGIN_PATH } from '../api';
+import { countOf, subscriptionsOf, tokenOf, userOf } from '../parse';
+import type { LoginPayload, SessionState, SignInArg } from '../types';
+
+const initialState: SessionState = {
+  reCaptchaToken: false,
+  access_token: null,
+  user: null,
+  subscriptions: [],
+  subscriptionsCount: 0,
+  loading: false,
+};
+
+const signedOut = (state: SessionState) => {
+  state.access_token = null;
+  state.user = null;
+  state.subscriptions = [];
+  state.subscriptionsCount = 0;
+};
+
+/**
+ * Password sign-in, or social sign-in when no password is given. Never rejects for a refused or
+ * failed request: the payload is then the whole error body (envelope under `response`) or the
+ * failure's message text, and callers read both forms.
+ */
+export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async (arg: SignInArg) => {
+  const { data } = arg;
+  const path = typeof data.password === 'string' && data.password !== '' ? LOGIN_PATH : SOCIAL_LOGIN_PATH;
+  try {
+    return (await mutationResponse(`${BASE_API_URL_STG}${path}`, 'POST', { ...data })) as unknown;
+  } catch (failure) {
+    return (failure instanceof Error ? failure.message : failure) as unknown;
+  }
+});
+
+const loginSlice = createSlice({
+  name: 'login',
+  initialState,
+  reducers: {
+    login(state, action: PayloadAction<LoginPayload | undefined>) {
+      const payload = action.payload ?? {};
+      const token = tokenOf(payload.access_token);
+      if (token) state.access_token = token;
+      const user = userOf(payload.user);
+      if (user) state.user = user;
+      const subscriptions = subscriptionsOf(payload.subscriptions);
+      if (subscriptions) state.subscriptions = subscriptions;
+      const count = countOf(payload.subscriptionsCount);
+      if (count) state.subscriptionsCount = count;
+      state.loading = false;
+      // The next start restores the session from this copy; a failed write only costs that.
+      setItemAsync(IS_LOGGED_IN_KEY, JSON.stringify(payload)).catch(() => undefined);
+    },
+    logout(state) {
+      signedOut(state);
+      state.reCaptchaToken = false;
+      state.loading = false;
+      deleteItemAsync(IS_LOGGED_IN_KEY).catch(() => undefined);
+    },
+    storeRecaptchaToken(state, action: PayloadAction<boolean | string>) {
+      state.reCaptchaToken = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(signInUsingEmailAndPassword.pending, (state) => {
+        // Signed out while the request runs.
+        signedOut(state);
+        state.loading = true;
+      })
+      .addCase(signInUsingEmailAndPassword.fulfilled, (state, action) => {
+        // No status test: a refusal has no top-level `records` and leaves the session empty.
+        const payload = action.payload;
+        const records = isRecord(payload) && isRecord(payload.records) ? payload.records : {};
+        state.loading = false;
+        state.access_token = tokenOf(records.access_token);
+        state.user = userOf(records.user);
+        const subscriptions = subscriptionsOf(records.subscriptions);
+        if (subscriptions) state.subscriptions = subscriptions;
+        state.subscriptionsCount = countOf(records.subscriptionsCount);
+      })
+      .addCase(signInUsingEmailAndPassword.rejected, (state) => {
+        signedOut(state);
+        state.loading = false;
+      });
+  },
+});
+
+export const { login, logout, storeRecaptchaToken } = loginSlice.actions;
+export default loginSlice.reducer;

@@ -1,0 +1,57 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { queryResponse } from '../../api/http';
+import { isCode, isRecord } from '../../api/types';
+import { BASE_API_URL_STG } from '../../config';
+import { PROFILE_PATH } from '../api';
+import { countOf, subscriptionsOf, userOf } from '../parse';
+import type { ProfileState } from '../types';
+
+const initialState: ProfileState = {
+  user: null,
+  subscriptions: [],
+  subscriptionsCount: 0,
+  loading: false,
+  isRefresh: false,
+};
+
+/** Reads the user's record and plans; an HTTP failure rejects and the copy keeps its data. */
+export const updateUserProfile = createAsyncThunk('user/updateUserProfile', async (accessToken: string | null | undefined) =>
+  (await queryResponse(`${BASE_API_URL_STG}${PROFILE_PATH}`, 'GET', accessToken)) as unknown,
+);
+
+const profileSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    fetchUpdateUserInfoStart(state) {
+      state.isRefresh = true;
+    },
+    getUpdateUserInfo(state) {
+      state.isRefresh = false;
+    },
+    // Plan gates read this copy, so it must not outlive the account that filled it.
+    resetUserProfile: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateUserProfile.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(updateUserProfile.fulfilled, (state, action) => {
+        state.loading = false;
+        const payload = action.payload;
+        if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
+        const data = isRecord(payload.records) ? userOf(payload.records.data) : null;
+        if (!data) return;
+        state.user = data;
+        state.subscriptions = subscriptionsOf(data.subscriptions) ?? [];
+        state.subscriptionsCount = countOf(data.subscriptionsCount) ?? 0;
+      })
+      .addCase(updateUserProfile.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { fetchUpdateUserInfoStart, getUpdateUserInfo, resetUserProfile } = profileSlice.actions;
+export default profileSlice.reducer;

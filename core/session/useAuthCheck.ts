@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { isCode, isRecord, listOf } from '../api/types';
+import { getItemAsync } from '../secureStore';
+import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store/store';
+import { translator } from '../../i18n/translator';
+import { LANGUAGE_CODE_KEY, setLanguage } from '../../i18n/slices/languageReducer';
+import { getPreferences } from '../preferences/slices/getPreferences';
+import { IS_LOGGED_IN_KEY } from './api';
+import { countOf } from './parse';
+import { login } from './slices/signInReducer';
+import type { Subscription, UserProfile } from './types';
+
+function applyLanguage(dispatch: AppDispatch, code: string) {
+  translator.changeLanguage(code).catch(() => undefined);
+  dispatch(setLanguage(code));
+}
+
+/**
+ * The start-up restore: the stored session, then the stored language, else the back end's
+ * default language. Any failure ends it silently; the steps after it do not run.
+ */
+export async function restoreSession(dispatch: AppDispatch): Promise<void> {
+  try {
+    const stored = await getItemAsync(IS_LOGGED_IN_KEY);
+    if (stored) {
+      const session: unknown = JSON.parse(stored);
+      if (isRecord(session) && typeof session.access_token === 'string' && session.access_token && isRecord(session.user)) {
+        dispatch(
+          login({
+            access_token: session.access_token,
+            user: session.user as UserProfile,
+            subscriptions: listOf<Subscription>(session.subscriptions),
+            subscriptionsCount: countOf(session.subscriptionsCount) ?? 0,
+          }),
+        );
+      }
+    }
+
+    const code = await getItemAsync(LANGUAGE_CODE_KEY);
+    if (code) {
+      applyLanguage(dispatch, code);
+      return;
+    }
+
+    const { payload } = await dispatch(getPreferences());
+    if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
+    const data = isRecord(payload.records) ? payload.records.data : undefined;
+    const company = isRecord(data) && isRecord(data.company) ? data.company : {};
+    if (typeof company.dflt_lang === 'string' && company.dflt_lang) applyLanguage(dispatch, company.dflt_lang);
+  } catch {
+    // A broken stored value or a failed read leaves the app signed out in its start language.
+  }
+}
+
+/** Runs the start-up restore once per mount of the stack navigator. */
+export function useAuthCheck(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    restoreSession(dispatch);
+  }, [dispatch]);
+}
