@@ -16,8 +16,48 @@ export interface B2bPriceTier {
 
 /** One variation of a variable product; matching and the variation sheet read it. */
 export interface ProductVariation {
-  id?: number;
+  id?: number | string;
+  /** "attribute_" + attribute name → value id, plain value text, or "" for any value. */
+  attributes?: Record<string, string | number | null> | null;
+  code?: string;
+  regular_price_formatted?: string | null;
+  sale_price_formatted?: string | null;
+  regular_price?: number | string | null;
+  sale_price?: number | string | null;
+  sale_from?: string | null;
+  sale_to?: string | null;
+  total_stocks?: number | string | null;
+  manage_stocks?: Flag;
+  /** Singular, unlike the product's `backorders`. */
+  backorder?: Flag;
+  critical_stock_quantity?: number | string | null;
+  images?: string[] | string | null;
+  dimensions?: ProductDimensions | null;
+  isEnableB2B?: Flag;
+  b2bData?: B2bPriceTier[] | null;
   [field: string]: unknown;
+}
+
+export interface ProductDimensions {
+  width?: string | number | null;
+  height?: string | number | null;
+  length?: string | number | null;
+}
+
+/** One entry of `attributes`: only entries with `variation` 1 define variations. */
+export interface ProductAttribute {
+  variation?: Flag;
+  visibility?: Flag;
+  /** Set when the values are listed in `attribute_values`; empty for plain-text values. */
+  attribute_id?: number | string | null;
+  value?: (string | number)[] | null;
+  [field: string]: unknown;
+}
+
+export interface AttributeValue {
+  id: number | string;
+  attribute_id?: number | string | null;
+  value: string;
 }
 
 export interface ProductMeta {
@@ -69,13 +109,13 @@ export interface Product {
   related_ids?: number[] | null;
 
   variations?: ProductVariation[] | null;
-  attributes?: unknown;
-  attribute_values?: unknown;
+  attributes?: Record<string, ProductAttribute> | null;
+  attribute_values?: Record<string, AttributeValue[]> | null;
   group_products?: { productDetails?: unknown[]; otherData?: unknown[] } | null;
   description?: string | null;
   videos?: unknown;
   weight?: string | number | null;
-  dimensions?: unknown;
+  dimensions?: ProductDimensions | null;
   can_review?: Flag;
   estimated_delivery?: unknown;
   estimated_delivery_unit?: unknown;

@@ -156,7 +156,7 @@ describe('request bundles', () => {
     const store = newStore();
     expect(rootApiRequest(store.dispatch)).toBeUndefined();
     expect(store.getState().getPreferences.loading).toBe(true);
-    await settled(1);
-    expect(await paths()).toEqual(['/preferences Bearer']);
+    await settled(2);
+    expect(await paths()).toEqual(['/user/carts Bearer', '/preferences Bearer']);
   });
 });

@@ -1,4 +1,6 @@
 import type { AppDispatch } from '../store/store';
+import { cartUrl } from '../../cart/api';
+import { getCartProduct } from '../../cart/slices/cartProductSlice';
 import { getPreferences } from './slices/getPreferences';
 
 /** Starts one request of a bundle; it must not wait for it. */
@@ -8,8 +10,12 @@ export type BundleRequest = (dispatch: AppDispatch, accessToken: string) => void
  * The start-up data, in the order the requests go out. Each feature puts its request where its
  * comment stands, as its slice is built.
  */
+const readCart: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
+};
+
 export const rootRequests: BundleRequest[] = [
-  // getCartProduct({ access_token, CARTURL: base + "/user/carts" }) (cart)
+  readCart,
   (dispatch) => {
     dispatch(getPreferences());
   },
@@ -20,7 +26,7 @@ export const rootRequests: BundleRequest[] = [
 
 /** The signed-in user's data, in the order the requests go out. */
 export const authRequests: BundleRequest[] = [
-  // getCartProduct({ access_token, CARTURL: base + "/user/carts" }) (cart)
+  readCart,
   // getMyOrders({ access_token, URL: base + "/user/orders" }) (order history)
   // getMyWishlist({ access_token, URL: base + "/user/wishlists" }) (wishlist)
   // getMyRefundWallet({ access_token, URL: base + "/user/wallet" }) (refund wallet)

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteItemAsync } from '../secureStore';
 import { DRAFT_DATA_KEY, GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from './api';
+import { resetCartData } from '../../cart/slices/cartProductSlice';
 import { logout } from './slices/signInReducer';
 import { resetUserProfile } from './slices/updateUserProfile';
 
@@ -13,7 +14,7 @@ type Dispatch = (action: UnknownAction) => unknown;
 const signOutResets: (() => UnknownAction)[] = [
   logout,
   // resetAddress (address book)
-  // resetCartData (cart)
+  resetCartData,
   // resetWishlist (wishlist)
   // resetOrderHistory (order history)
   // resetRefundWallet (refund wallet)

@@ -1,4 +1,10 @@
 import languageReducer from '../../i18n/slices/languageReducer';
+import itemVariationReducer from '../../product/slices/itemVariationReducer';
+import cartProductSlice from '../../cart/slices/cartProductSlice';
+import storeItemInCartSlice from '../../cart/slices/storeItemInCartSlice';
+import postSelectProductReducer from '../../cart/slices/postSelectProductReducer';
+import applyCouponReducer from '../../cart/slices/applyCouponReducer';
+import selectForOrderReducer from '../../cart/slices/selectForOrderReducer';
 import networkSliceReducer from '../network/slices/networkReducer';
 import appInitReducer from '../preferences/slices/getAppInitData';
 import preferencesReducer from '../preferences/slices/getPreferences';
@@ -11,7 +17,13 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject, type Un
 export const reducers = {
   getAppInitData: appInitReducer,
   updateUserProfile: profileReducer,
+  itemVariationReducer,
+  cartProductSlice,
   getPreferences: preferencesReducer,
+  storeItemInCartSlice,
+  postSelectProductReducer,
+  applyCouponReducer,
+  selectForOrderReducer,
   signInReducer: sessionReducer,
   networkReducer: networkSliceReducer,
   languageReducer,

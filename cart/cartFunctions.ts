@@ -1,0 +1,110 @@
+import { isCode, isRecord } from '../core/api/types';
+import type { StatusCode } from '../core/api/types';
+import type { CartItem, CartReply, Coupon, SelectedItems, VendorGroup } from './types';
+
+const hasVendor = (vendorId: unknown) =>
+  vendorId !== undefined && vendorId !== null && vendorId !== 0 && vendorId !== '';
+
+/**
+ * The cart lines grouped by vendor, in the order vendors first appear. Identity is exact: 5 and "5"
+ * are two vendors; every line without a vendor goes to group 0 ("Unknown"), which holds the lines of
+ * the first empty kind met.
+ */
+export function restructureData(lines: CartItem[] | null | undefined, vendors?: Record<string, string> | null): VendorGroup[] {
+  const list = Array.isArray(lines) ? lines : [];
+  const groups: VendorGroup[] = [];
+  for (const line of list) {
+    const vendorId = line?.vendor_id;
+    const group: VendorGroup = hasVendor(vendorId)
+      ? {
+          vendor_id: vendorId as number | string,
+          vendor_name: isRecord(vendors) ? (vendors[String(vendorId)] as string | undefined) : undefined,
+          items: list.filter((other) => other?.vendor_id === vendorId),
+        }
+      : { vendor_id: 0, vendor_name: 'Unknown', items: list.filter((other) => other?.vendor_id === vendorId) };
+    if (!groups.some((kept) => kept.vendor_id === group.vendor_id)) groups.push(group);
+  }
+  return groups;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+const readPrice = (value: unknown) => parseFloat(String(value));
+// Whole pieces only: "2.9" counts 2.
+const readQuantity = (value: unknown) => parseInt(String(value), 10);
+
+/** The lines whose ids are listed, in the order of the ids, and their total. */
+export function storeSelectedItemsResData(ids: (number | string)[] | null | undefined, lines: CartItem[] | null | undefined): SelectedItems {
+  const all = Array.isArray(lines) ? lines : [];
+  const selectedItems: CartItem[] = [];
+  for (const id of Array.isArray(ids) ? ids : []) {
+    selectedItems.push(...all.filter((line) => sameId(line?.id, id)));
+  }
+  const totalPrice = selectedItems.reduce((sum, line) => sum + readPrice(line.price) * readQuantity(line.quantity), 0);
+  return { selectedItems, priceData: { totalPrice } };
+}
+
+/** `storeSelectedItemsResData` over the lines of the vendor groups, in group order. */
+export const storeSelectedItems = (ids: (number | string)[] | null | undefined, groups: VendorGroup[] | null | undefined): SelectedItems =>
+  storeSelectedItemsResData(
+    ids,
+    (Array.isArray(groups) ? groups : []).flatMap((group) => (Array.isArray(group?.items) ? group.items : [])),
+  );
+
+/** The coupons a check-coupon reply lists and their total discount. */
+export function couponCalculation(records: unknown): { totalCouponDiscount: number; couponArray: Coupon[] } {
+  const data = isRecord(records) && isRecord(records.data) ? records.data.data : undefined;
+  const entries = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
+  const couponArray: Coupon[] = [];
+  let totalCouponDiscount = 0;
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    couponArray.push({
+      id: entry.id as Coupon['id'],
+      code: entry.code as string,
+      discount_amount: entry.calculated_discount as Coupon['discount_amount'],
+    });
+    totalCouponDiscount += Number(entry.calculated_discount);
+  }
+  return { totalCouponDiscount, couponArray };
+}
+
+/** Sum of what the coupons still held take off. */
+export const couponTotal = (coupons: Coupon[]): number =>
+  coupons.reduce((sum, coupon) => sum + Number(coupon.discount_amount), 0);
+
+export interface StoreItemResult {
+  code: StatusCode | undefined;
+  message: string | undefined;
+  totalProduct: number;
+}
+
+/** What an add-to-cart reply says: the back end's message on success and on refusal alike. */
+export function storeItemInCartDataProcess(reply: CartReply | null | undefined): StoreItemResult {
+  const status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
+  if (isCode(status.code, 200)) {
+    const data = isRecord(reply?.records) && isRecord(reply.records.data) ? reply.records.data : {};
+    const total = Number(data.totalProduct);
+    return { code: 200, message: data.message as string | undefined, totalProduct: Number.isFinite(total) ? total : 0 };
+  }
+  return { code: status.code as StatusCode | undefined, message: status.message as string | undefined, totalProduct: 0 };
+}
+
+/** The id-list text the selection endpoints take: "[12,15]", "[]" when empty. */
+export const idListText = (ids: (number | string)[]): string => `[${ids.map((id) => String(id)).join(',')}]`;
+
+/** A line's attribute choices; the back end may escape characters with backslashes. */
+export function parseVariationMeta(meta: unknown): Record<string, string> {
+  if (typeof meta !== 'string' || meta === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(meta.replace(/\\/g, ''));
+    return isRecord(parsed) ? Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, String(v)])) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A line can be ordered only when its inventory is enabled and it is available. */
+export const isLineAvailable = (line: CartItem): boolean =>
+  (line.inventoryEnable === true || line.inventoryEnable === 1 || line.inventoryEnable === '1') &&
+  (line.availability === 1 || line.availability === '1');

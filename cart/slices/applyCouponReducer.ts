@@ -1,0 +1,80 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { mutationResponse } from '../../core/api/http';
+import { isRecord } from '../../core/api/types';
+import { BASE_API_URL_STG } from '../../core/config';
+import { CHECK_COUPON_PATH } from '../api';
+import { couponCalculation, couponTotal } from '../cartFunctions';
+import type { CartReply, Coupon } from '../types';
+
+export interface ApplyCouponState {
+  data: { couponArray: Coupon[]; totalCouponDiscount: number };
+  isLoading: boolean;
+  error: string | null;
+  successText: string | null;
+}
+
+const initialState: ApplyCouponState = {
+  data: { couponArray: [], totalCouponDiscount: 0 },
+  isLoading: false,
+  error: null,
+  successText: null,
+};
+
+export const COUPON_SUCCESS_TEXT = 'Congrats you are eligible for this coupon in this order.';
+
+/** Never ends rejected: a failed request is fulfilled without a reply record. */
+export const applyCoupon = createAsyncThunk(
+  'cart/applyCoupon',
+  async ({ access_token, formData, baseUrl = BASE_API_URL_STG }: { access_token?: string | null; formData: { discount_code: string }; baseUrl?: string }) => {
+    try {
+      return (await mutationResponse<CartReply>(`${baseUrl}${CHECK_COUPON_PATH}`, 'POST', formData, access_token ?? '')) ?? null;
+    } catch {
+      return null;
+    }
+  },
+);
+
+const coupons = createSlice({
+  name: 'applyCoupon',
+  initialState,
+  reducers: {
+    resetCoupon: () => initialState,
+    handleErrMsg: (state, action: PayloadAction<string | null>) => {
+      state.error = action.payload;
+    },
+    handleSuccessMsg: (state, action: PayloadAction<string | null>) => {
+      state.successText = action.payload;
+    },
+    deleteCoupon: (state, action: PayloadAction<Coupon['id']>) => {
+      if (state.data.couponArray.length === 0) return;
+      state.successText = null;
+      state.data.couponArray = state.data.couponArray.filter((coupon) => coupon.id !== action.payload);
+      state.data.totalCouponDiscount = couponTotal(state.data.couponArray);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(applyCoupon.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(applyCoupon.fulfilled, (state, action) => {
+        const reply = action.payload;
+        const status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
+        state.isLoading = false;
+        if (status.message === 'OK') {
+          state.data = couponCalculation(reply?.records);
+          state.successText = COUPON_SUCCESS_TEXT;
+          state.error = null;
+        } else {
+          state.error = typeof status.message === 'string' ? status.message : null;
+          state.successText = null;
+        }
+      })
+      .addCase(applyCoupon.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
+});
+
+export const { resetCoupon, handleErrMsg, handleSuccessMsg, deleteCoupon } = coupons.actions;
+export default coupons.reducer;

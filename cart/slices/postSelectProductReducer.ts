@@ -1,0 +1,53 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { mutationResponse, type MutationBody } from '../../core/api/http';
+import type { HttpMethod } from '../../core/api/types';
+import { isCode, isRecord } from '../../core/api/types';
+import type { CartReply, CheckoutQuote } from '../types';
+
+export interface PostSelectProductState {
+  data: CheckoutQuote;
+  loading: boolean;
+}
+
+const initialState: PostSelectProductState = { data: {}, loading: false };
+
+/** Any of the three quote requests: selection, shipping and tax for an address, shipping method. */
+export const postSelectProduct = createAsyncThunk(
+  'cart/postSelectProduct',
+  async ({
+    access_token,
+    selectURL,
+    method = 'POST',
+    data,
+  }: {
+    access_token?: string | null;
+    selectURL: string;
+    method?: HttpMethod;
+    data: MutationBody;
+  }) => (await mutationResponse<CartReply<{ data?: CheckoutQuote }>>(selectURL, method, data, access_token ?? '')) ?? null,
+);
+
+const quote = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postSelectProduct.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(postSelectProduct.fulfilled, (state, action) => {
+        const reply = action.payload;
+        // Another code leaves the previous quote in place.
+        if (isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200)) {
+          state.data = isRecord(reply.records) && isRecord(reply.records.data) ? (reply.records.data as CheckoutQuote) : {};
+        }
+        state.loading = false;
+      })
+      .addCase(postSelectProduct.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export default quote.reducer;

@@ -1,0 +1,51 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { mutationResponse, type MutationBody } from '../../core/api/http';
+import { storeItemInCartDataProcess } from '../cartFunctions';
+import type { CartEntry, CartReply } from '../types';
+
+export interface StoreItemInCartState {
+  data: Record<string, never>;
+  cartLoading: boolean;
+  message: string;
+  totalProduct: number;
+}
+
+const initialState: StoreItemInCartState = { data: {}, cartLoading: false, message: '', totalProduct: 0 };
+
+/** Adds a line: JSON {code, variation_id, qty}, or a multipart form for a grouped product. */
+export const storeItemInCart = createAsyncThunk(
+  'cart/storeItemInCart',
+  async ({
+    access_token,
+    storeItemInCartUrl,
+    cartData,
+  }: {
+    access_token?: string | null;
+    storeItemInCartUrl: string;
+    cartData: CartEntry | MutationBody;
+  }) =>
+    (await mutationResponse<CartReply>(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
+);
+
+const storeItem = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(storeItemInCart.pending, (state) => {
+        state.cartLoading = true;
+      })
+      .addCase(storeItemInCart.fulfilled, (state, action) => {
+        const result = storeItemInCartDataProcess(action.payload);
+        state.cartLoading = false;
+        state.message = result.message ?? '';
+        state.totalProduct = result.totalProduct;
+      })
+      .addCase(storeItemInCart.rejected, (state) => {
+        state.cartLoading = false;
+      });
+  },
+});
+
+export default storeItem.reducer;

@@ -1,0 +1,104 @@
+import { isCode } from '../core/api/types';
+import type { AppDispatch } from '../core/store/store';
+import { cartUrl, storeItemInCartUrl } from '../cart/api';
+import { storeItemInCartDataProcess } from '../cart/cartFunctions';
+import { getCartProduct } from '../cart/slices/cartProductSlice';
+import { storeItemInCart } from '../cart/slices/storeItemInCartSlice';
+import type { CartEntry } from '../cart/types';
+import { isOutOfStockStatus, isSet, type Product, type ProductMeta, type StockManage } from './types';
+
+export const ADD_FAILED_TEXT = 'Something went wrong';
+
+export interface AddOutcome {
+  ok: boolean;
+  /** The back end's message: to confirm a success, or for the error toast of a refusal. */
+  message: string;
+  totalProduct: number;
+  /** The cart re-read that follows every add, whatever its outcome. */
+  cartRead: Promise<unknown>;
+}
+
+/**
+ * Sends one add to the cart, then re-reads the cart in every case. A refusal carries the back
+ * end's message; a request that fails outright carries a general one.
+ */
+export async function addToCart(
+  dispatch: AppDispatch,
+  { access_token, entry, baseUrl }: { access_token?: string | null; entry: CartEntry | FormData; baseUrl?: string },
+): Promise<AddOutcome> {
+  const outcome = await dispatch(storeItemInCart({ access_token, storeItemInCartUrl: storeItemInCartUrl(baseUrl), cartData: entry }));
+  const reply = storeItemInCart.fulfilled.match(outcome) ? outcome.payload : undefined;
+  const result = storeItemInCartDataProcess(reply);
+  const cartRead = dispatch(getCartProduct({ access_token, CARTURL: cartUrl(baseUrl) }));
+  const ok = isCode(result.code, 200);
+  return {
+    ok,
+    message: result.message || (ok ? '' : ADD_FAILED_TEXT),
+    totalProduct: result.totalProduct,
+    cartRead,
+  };
+}
+
+/** The cart entry of the product page: JSON for a simple product, a multipart form for a group. */
+export function buildCartEntry(
+  product: Product,
+  input: { code?: string; group_products?: { code: string; qty: number }[] },
+  qty: number,
+): CartEntry | FormData {
+  const code = input.code || product.code || '';
+  if (product.type === 'Grouped Product') {
+    const form = new FormData();
+    form.append('code', code);
+    form.append('is_group_product', '1');
+    form.append('group_products', JSON.stringify(input.group_products ?? []));
+    return form;
+  }
+  return { code, qty };
+}
+
+const quantityOf = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The stock after a successful add of `qtySent`: lowered unless back-orders are allowed, never
+ * below 0, and untouched when no count was held. Status keys stay untranslated in state so the
+ * stepper's "out of stock" test holds in every language.
+ */
+export function lowerStock(stock: StockManage, qtySent: number): StockManage {
+  const before = quantityOf(stock.stock_quantity);
+  if (before <= 0) return stock;
+  const backorders = isSet(stock.backorders);
+  const after = backorders ? before : Math.max(0, before - qtySent);
+  return { ...stock, stock_quantity: after, stock_status: backorders || after > 0 ? 'In Stock' : 'Out Of Stock' };
+}
+
+export interface QuantityControls {
+  minusDisabled: boolean;
+  plusDisabled: boolean;
+}
+
+/** The stepper's bounds: at least 1; at most the stock unless back-orders are allowed; 1 when sold singly. */
+export function quantityControls(stock: StockManage | null | undefined, meta: ProductMeta | null | undefined, quantity: number): QuantityControls {
+  const inStock = quantityOf(stock?.stock_quantity);
+  const boundByStock = !isSet(stock?.backorders) && inStock > 0 && quantity >= inStock;
+  return {
+    minusDisabled: quantity <= 1,
+    plusDisabled: boundByStock || isSet(meta?.individual_sale),
+  };
+}
+
+export function stepQuantity(
+  direction: 'up' | 'down',
+  stock: StockManage | null | undefined,
+  meta: ProductMeta | null | undefined,
+  quantity: number,
+): number {
+  const controls = quantityControls(stock, meta, quantity);
+  if (direction === 'down') return controls.minusDisabled ? quantity : Math.max(1, quantity - 1);
+  if (controls.plusDisabled) return quantity;
+  const canRise =
+    !isOutOfStockStatus(stock?.stock_status) || isSet(stock?.backorders) || quantity < quantityOf(stock?.stock_quantity);
+  return canRise ? quantity + 1 : quantity;
+}

@@ -1,0 +1,359 @@
+'use strict';
+
+const { ok, invalid, unauthorized } = require('../lib/envelope');
+const { productByCode, parseMoney, absolute } = require('./product');
+
+// One cart per signed-in user. Requests without a token (guests) share the one "guest" cart; a
+// token the stand-in does not know is a dead session and is refused.
+
+const EXCEEDED = 'You exceeded the maximum quantity.';
+
+const emptyCart = () => ({ lines: [], selected: [], coupons: [], shippingIndex: 0, country: null, nextIndex: 1 });
+
+function ownerOf(ctx) {
+  if (ctx.user) return String(ctx.user.id);
+  return ctx.token ? null : 'guest';
+}
+
+function cartOf(db, owner) {
+  const carts = db.carts;
+  if (!carts.byOwner[owner]) carts.byOwner[owner] = emptyCart();
+  return carts.byOwner[owner];
+}
+
+/** Runs a handler with the caller's cart, or refuses a dead token. */
+const withCart = (handler) => (ctx) => {
+  const owner = ownerOf(ctx);
+  if (owner === null) return unauthorized();
+  return handler(ctx, cartOf(ctx.db, owner), owner);
+};
+
+// A refusal the app reads from the reply: HTTP 200 with the reason in the status.
+const refuse = (message, code = 400) => ({ status: 200, body: { response: { status: { code, message }, records: {} } } });
+
+const isOne = (flag) => flag === 1 || flag === '1' || flag === true;
+
+const sameId = (a, b) => a !== null && a !== undefined && String(a) === String(b);
+
+function saleOpen(from, to, now = new Date()) {
+  const bound = (value) => (value === null || value === undefined ? null : new Date(String(value).replace(' ', 'T')));
+  const start = bound(from);
+  const end = bound(to);
+  if (start && (Number.isNaN(start.getTime()) || start >= now)) return false;
+  if (end && (Number.isNaN(end.getTime()) || end <= now)) return false;
+  return true;
+}
+
+function unitPrice(product, variation, quantity) {
+  const source = variation || product;
+  if (!variation && Array.isArray(product.b2b_price)) {
+    const tier = product.b2b_price.find((t) => quantity >= Number(t.min_qty) && (t.max_qty == null || quantity <= Number(t.max_qty)));
+    if (tier) return Number(tier.b2b_price ?? tier.price);
+  }
+  const sale = parseMoney(source.sale_price_formatted);
+  if (Number.isFinite(sale) && sale > 0 && saleOpen(source.sale_from, source.sale_to)) return sale;
+  const regular = parseMoney(source.regular_price_formatted);
+  return Number.isFinite(regular) ? regular : 0;
+}
+
+/** What the cart may hold of a product or variation: a count, or Infinity when not limited. */
+function stockLimit(product, variation) {
+  if (variation) {
+    if (isOne(variation.backorder)) return Infinity;
+    if (!variation.manage_stocks || variation.manage_stocks === '0') {
+      return String(variation.stock_status || '').toLowerCase() === 'out of stock' ? 0 : Infinity;
+    }
+    return Math.max(0, Number(variation.total_stocks) || 0);
+  }
+  if (isOne(product.backorders)) return Infinity;
+  if (!isOne(product.manage_stocks)) return String(product.stock_status || '').toLowerCase() === 'out of stock' ? 0 : Infinity;
+  return Math.max(0, Number(product.stock_quantity) || 0);
+}
+
+function variationMeta(product, variation) {
+  const values = product.attribute_values || {};
+  const meta = {};
+  for (const [key, value] of Object.entries(variation.attributes || {})) {
+    const name = key.slice(key.lastIndexOf('_') + 1);
+    const listed = (values[name] || []).find((entry) => sameId(entry.id, value));
+    meta[name] = listed ? listed.value : value === '' ? 'Any' : String(value);
+  }
+  return JSON.stringify(meta);
+}
+
+/** Adds `qty` of one product (or one of its variations) to the cart, or says why not. */
+function addLine(db, cart, { code, variationId, qty }) {
+  const product = productByCode(db, code);
+  if (!product) return { error: 'Product not found.' };
+  if (product.type === 'External/Affiliate Product') return { error: 'This product is sold on the partner store.' };
+  if (product.type === 'Grouped Product') return { error: 'Please select the products of the group.' };
+  let variation = null;
+  if (product.type === 'Variable Product') {
+    if (variationId === undefined || variationId === null || variationId === '') return { error: 'Please select a variation.' };
+    variation = (product.variations || []).find((v) => sameId(v.id, variationId));
+    if (!variation) return { error: 'This variation is not available.' };
+  }
+  const lineCode = variation ? variation.code || `${product.code}-${variation.id}` : product.code;
+  const existing = cart.lines.find((l) => l.code === lineCode && sameId(l.variation_id ?? '', variation ? variation.id : ''));
+  const held = existing ? parseInt(String(existing.quantity), 10) || 0 : 0;
+  const individual = isOne(product.meta && product.meta.individual_sale);
+  if (individual && held + qty > 1) return { error: EXCEEDED };
+  if (held + qty > stockLimit(product, variation)) return { error: EXCEEDED };
+
+  if (existing) {
+    existing.quantity = held + qty;
+    existing.price = unitPrice(product, variation, existing.quantity);
+    return { line: existing };
+  }
+  const line = {
+    id: db.carts.nextLineId++,
+    index: cart.nextIndex++,
+    vendor_id: product.vendor_id ?? null,
+    vendor_name: (product.meta && product.meta.vendor_name) || product.seller_name || null,
+    code: lineCode,
+    parent_code: variation ? product.code : '',
+    variation_id: variation ? variation.id : null,
+    variation_meta: variation ? variationMeta(product, variation) : '',
+    name: product.name,
+    photo: product.featured_image || null,
+    slug: product.slug,
+    type: product.type,
+    price: unitPrice(product, variation, qty),
+    quantity: qty,
+    inventoryEnable: true,
+    availability: 1,
+    is_individual_sale: individual ? '1' : '0',
+    estimated_delivery: product.estimated_delivery ?? 3,
+  };
+  cart.lines.push(line);
+  return { line };
+}
+
+function cartRecord(ctx, cart) {
+  const vendors = {};
+  const cartData = cart.lines.map(({ vendor_name, ...line }) => {
+    if (line.vendor_id !== null && line.vendor_id !== undefined && line.vendor_id !== 0 && vendor_name) {
+      vendors[String(line.vendor_id)] = vendor_name;
+    }
+    return { ...line, photo: absolute(ctx, line.photo) };
+  });
+  return { cartData, selectedCarts: cart.selected.filter((id) => cart.lines.some((l) => sameId(l.id, id))), vendors };
+}
+
+/** "[12,15]" (or a list) → ids; undefined when it is not an id list. */
+function readIdList(value) {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(value);
+    return Array.isArray(parsed) && parsed.every((id) => typeof id === 'number' || typeof id === 'string') ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const round2 = (n) => Math.round(n * 100) / 100;
+
+function couponDiscount(coupon, subTotal) {
+  return round2(coupon.kind === 'percent' ? (subTotal * coupon.amount) / 100 : Math.min(coupon.amount, subTotal));
+}
+
+/** The checkout quote for the selected lines and the chosen country. */
+function quoteOf(db, cart) {
+  const selected = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
+  const subTotal = round2(selected.reduce((sum, l) => sum + Number(l.price) * (parseInt(String(l.quantity), 10) || 0), 0));
+  const country = cart.country || db.carts.defaultCountry;
+  const table = db.carts.shipping[country] || db.carts.shipping.other;
+  const shipping = selected.length ? table : [];
+  const methods = Object.values(table);
+  const shippingTotal = selected.length ? Number(methods[cart.shippingIndex] ?? methods[0] ?? 0) : 0;
+  const tax = round2(subTotal * db.carts.taxRate);
+  const discountTotal = round2(cart.coupons.reduce((sum, c) => sum + couponDiscount(c, subTotal), 0));
+  return {
+    shipping,
+    tax: { GST: tax },
+    displayTax: 'itemized',
+    displayTaxTotal: 'itemized',
+    sub_total: subTotal,
+    shipping_total: shippingTotal,
+    total_tax: tax,
+    discount_total: discountTotal,
+    total: round2(subTotal + shippingTotal + tax - discountTotal),
+  };
+}
+
+function couponEntries(cart) {
+  const subTotal = quoteOfSubTotal(cart);
+  return cart.coupons.map((c) => ({ id: c.id, code: c.code, calculated_discount: couponDiscount(c, subTotal) }));
+}
+
+function quoteOfSubTotal(cart) {
+  return cart.lines
+    .filter((l) => cart.selected.some((id) => sameId(l.id, id)))
+    .reduce((sum, l) => sum + Number(l.price) * (parseInt(String(l.quantity), 10) || 0), 0);
+}
+
+function findAddress(db, owner, id) {
+  const all = Array.isArray(db.addresses) ? db.addresses : Object.values(db.addresses || {}).flat();
+  return all.find((a) => a && sameId(a.id, id) && (a.user_id === undefined || String(a.user_id) === owner));
+}
+
+const readQty = (value) => {
+  const qty = Number(value);
+  return Number.isInteger(qty) && qty > 0 ? qty : undefined;
+};
+
+module.exports = (router) => {
+  router.get(
+    '/user/carts',
+    withCart((ctx, cart) => ok({ data: cartRecord(ctx, cart) })),
+  );
+
+  router.post(
+    '/user/cart/store',
+    withCart((ctx, cart) => {
+      const { body } = ctx;
+      if (!body.code) return invalid({ code: ['The code field is required.'] });
+      if (isOne(body.is_group_product)) {
+        let entries;
+        try {
+          entries = typeof body.group_products === 'string' ? JSON.parse(body.group_products) : body.group_products;
+        } catch {
+          entries = undefined;
+        }
+        if (!Array.isArray(entries) || entries.length === 0) return invalid({ group_products: ['Please select at least one product.'] });
+        const wanted = entries.map((e) => ({ code: e && e.code, qty: readQty(e && e.qty) }));
+        if (wanted.some((e) => !e.code || !e.qty)) return invalid({ group_products: ['Each product needs a code and a quantity.'] });
+        // All or nothing: check every line on a copy first.
+        const trial = structuredClone(cart);
+        const counter = ctx.db.carts.nextLineId;
+        for (const entry of wanted) {
+          const result = addLine(ctx.db, trial, { code: entry.code, qty: entry.qty });
+          if (result.error) {
+            ctx.db.carts.nextLineId = counter;
+            return refuse(result.error);
+          }
+        }
+        Object.assign(cart, trial);
+      } else {
+        const qty = readQty(body.qty);
+        if (!qty) return invalid({ qty: ['The quantity must be at least 1.'] });
+        const result = addLine(ctx.db, cart, { code: body.code, variationId: body.variation_id, qty });
+        if (result.error) return refuse(result.error);
+      }
+      return ok({ data: { message: 'Product added to cart successfully.', totalProduct: cart.lines.length } });
+    }),
+  );
+
+  router.post(
+    '/user/cart/reduce-qty',
+    withCart((ctx, cart) => {
+      const line = cart.lines.find((l) => sameId(l.index, ctx.body.cartIndex));
+      if (!line) return refuse('Item not found in cart.', 404);
+      const qty = parseInt(String(line.quantity), 10) || 1;
+      if (qty > 1) line.quantity = qty - 1;
+      return ok({ data: { message: 'Quantity updated.' } });
+    }),
+  );
+
+  router.post(
+    '/user/cart/delete',
+    withCart((ctx, cart) => {
+      const line = cart.lines.find((l) => sameId(l.index, ctx.body.cartIndex));
+      if (!line) return refuse('Item not found in cart.', 404);
+      cart.lines = cart.lines.filter((l) => l !== line);
+      cart.selected = cart.selected.filter((id) => !sameId(id, line.id));
+      return ok({ data: { message: 'Item removed from cart.' } });
+    }),
+  );
+
+  router.post(
+    '/user/cart/selected-delete',
+    withCart((ctx, cart) => {
+      const ids = readIdList(ctx.body.id);
+      if (!ids) return invalid({ id: ['The id field must be a list of ids.'] });
+      cart.lines = cart.lines.filter((l) => !ids.some((id) => sameId(l.id, id)));
+      cart.selected = cart.selected.filter((id) => !ids.some((gone) => sameId(gone, id)));
+      return ok({ data: { message: 'Items removed from cart.' } });
+    }),
+  );
+
+  router.post(
+    '/user/cart/selected-store',
+    withCart((ctx, cart) => {
+      const ids = readIdList(ctx.body.id);
+      if (!ids) return invalid({ id: ['The id field must be a list of ids.'] });
+      // Only lines that exist and can be ordered are selected.
+      cart.selected = cart.lines
+        .filter((l) => ids.some((id) => sameId(l.id, id)) && l.inventoryEnable && Number(l.availability) === 1)
+        .map((l) => l.id);
+      cart.coupons = [];
+      cart.shippingIndex = 0;
+      return ok({ data: quoteOf(ctx.db, cart) });
+    }),
+  );
+
+  router.post(
+    '/user/order-get-shipping-tax',
+    withCart((ctx, cart, owner) => {
+      const { body } = ctx;
+      let country;
+      if (body.address_id !== undefined && body.address_id !== null && body.address_id !== '') {
+        const address = findAddress(ctx.db, owner, body.address_id);
+        if (!address && (ctx.db.addresses || owner === 'guest')) return refuse('Address not found.', 404);
+        country = address ? address.country : ctx.db.carts.defaultCountry;
+      } else if (body.country) {
+        country = String(body.country);
+      } else {
+        return invalid({ address_id: ['The address id field is required.'] });
+      }
+      cart.country = country;
+      cart.shippingIndex = 0;
+      return ok({ data: quoteOf(ctx.db, cart) });
+    }),
+  );
+
+  router.post(
+    '/user/cart/select-shipping',
+    withCart((ctx, cart) => {
+      const index = Number(ctx.body.shipping_index);
+      const table = ctx.db.carts.shipping[cart.country || ctx.db.carts.defaultCountry] || ctx.db.carts.shipping.other;
+      if (!Number.isInteger(index) || index < 0 || index >= Object.keys(table).length) {
+        return invalid({ shipping_index: ['The selected shipping method is invalid.'] });
+      }
+      cart.shippingIndex = index;
+      return ok({ data: quoteOf(ctx.db, cart) });
+    }),
+  );
+
+  router.post(
+    '/user/check-coupon',
+    withCart((ctx, cart) => {
+      const code = typeof ctx.body.discount_code === 'string' ? ctx.body.discount_code : '';
+      if (!code) return invalid({ discount_code: ['The discount code field is required.'] });
+      const coupon = ctx.db.carts.coupons.find((c) => c.code === code);
+      if (!coupon) return refuse('Invalid coupon');
+      if (cart.selected.length === 0) return refuse('Please select a product first.');
+      if (cart.coupons.some((c) => c.id === coupon.id)) return refuse('This coupon is already applied.');
+      cart.coupons.push(coupon);
+      return ok({ data: { data: couponEntries(cart) } });
+    }),
+  );
+
+  router.post(
+    '/user/delete-coupon',
+    withCart((ctx, cart) => {
+      const held = cart.coupons.find((c) => sameId(c.id, ctx.body.index));
+      if (!held) return refuse('Coupon not found.', 404);
+      cart.coupons = cart.coupons.filter((c) => c !== held);
+      const total = couponEntries(cart).reduce((sum, c) => sum + c.calculated_discount, 0);
+      return ok({ data: { message: 'Coupon removed.', coupon_amount: round2(total) } });
+    }),
+  );
+};
+
+// The order route reads the same cart: the selection, the chosen shipping method and the coupons.
+module.exports.ownerOf = ownerOf;
+module.exports.cartOf = cartOf;
+module.exports.quoteOf = quoteOf;
+module.exports.cartRecord = cartRecord;

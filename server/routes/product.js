@@ -1,0 +1,117 @@
+'use strict';
+
+// The product page's record. Unlike every other reply it has no envelope: the body is {data}, and
+// a body without `data.id` means "no product".
+
+const absolute = (ctx, value) => (typeof value === 'string' && value.startsWith('/') ? `${ctx.baseUrl}${value}` : value);
+
+/** "Rs 1,800" → 1800; NaN when there is no price. */
+const parseMoney = (text) => (text === null || text === undefined || text === '' ? NaN : Number(String(text).replace(/[^0-9.]/g, '')));
+
+const money = (n) => `Rs ${Number(n).toLocaleString('en-US')}`;
+
+// Detail fields for a listed product that has no record of its own in productExtras.
+function defaultsFor(listed) {
+  const outOfStock = listed.isOutOfStock === 1 || listed.isOutOfStock === '1' || listed.isOutOfStock === true;
+  const defaults = {
+    images: listed.featured_image ? [listed.featured_image] : [],
+    reviews_allowed: 1,
+    share_link: '',
+    is_wishlisted: false,
+    wishlist_id: null,
+    isEnableB2B: 0,
+    b2bData: [],
+    stock_status: outOfStock ? 'Out Of Stock' : 'In Stock',
+    stock_quantity: outOfStock ? 0 : 100,
+    manage_stocks: '1',
+    backorders: 0,
+    critical_stock_quantity: 10,
+    stock_hide: 0,
+    meta: { vendor_name: listed.seller_name || '', individual_sale: '0', cash_on_delivery: 1 },
+    related_ids: [],
+    attributes: {},
+    attribute_values: {},
+    variations: [],
+    group_products: { productDetails: [], otherData: [] },
+    description: `<p>${listed.name || ''}</p>`,
+    videos: [],
+    weight: '',
+    dimensions: { width: '', height: '', length: '' },
+    can_review: false,
+  };
+  if (listed.type === 'Variable Product') {
+    const price = parseMoney(listed.regular_price_formatted);
+    const base = Number.isFinite(price) ? price : 100;
+    defaults.attributes = { size: { variation: 1, visibility: 1, attribute_id: '', value: ['S', 'M'] } };
+    defaults.variations = ['S', 'M'].map((size, i) => ({
+      id: listed.id * 100 + i + 1,
+      code: `${listed.code}-${size}`,
+      attributes: { attribute_size: size },
+      regular_price_formatted: money(base + i * 50),
+      sale_price_formatted: '',
+      total_stocks: outOfStock ? 0 : 25,
+      manage_stocks: 1,
+      backorder: 0,
+      critical_stock_quantity: 0,
+      images: [],
+      dimensions: { width: '', height: '', length: '' },
+      isEnableB2B: 0,
+      b2bData: [],
+    }));
+  }
+  if (listed.type === 'External/Affiliate Product') defaults.external_products = { text: 'Visit store', url: '' };
+  return defaults;
+}
+
+function withPictures(ctx, product) {
+  const images = (list) => (Array.isArray(list) ? list.map((p) => absolute(ctx, p)) : list);
+  const groups = product.group_products || { productDetails: [], otherData: [] };
+  return {
+    ...product,
+    featured_image: absolute(ctx, product.featured_image),
+    user_picture_url: absolute(ctx, product.user_picture_url),
+    images: images(product.images),
+    variations: (product.variations || []).map((v) => ({ ...v, images: Array.isArray(v.images) ? images(v.images) : absolute(ctx, v.images) })),
+    group_products: {
+      productDetails: (groups.productDetails || []).map((row) => ({ ...row, feature_image: absolute(ctx, row.feature_image) })),
+      otherData: groups.otherData || [],
+    },
+  };
+}
+
+/**
+ * The full product of a slug: the catalogue's list record (or, when the lists are not seeded, the
+ * extras' own copy of it) with the detail-only fields over it. Undefined for an unknown slug.
+ */
+function productBySlug(db, slug) {
+  const extra = (db.productExtras || {})[slug];
+  const listed = Array.isArray(db.products) ? db.products.find((p) => p.slug === slug) : undefined;
+  if (!listed && !extra) return undefined;
+  const { listed: fallback, ...detail } = extra || {};
+  const base = listed || fallback;
+  // The stand-in's own list indexes are never sent.
+  const { category_slugs, collections, ...product } = { ...defaultsFor(base), ...base, ...detail, slug };
+  return product;
+}
+
+function productByCode(db, code) {
+  if (code === undefined || code === null || code === '') return undefined;
+  const wanted = String(code);
+  const listed = Array.isArray(db.products) ? db.products.find((p) => String(p.code) === wanted) : undefined;
+  if (listed) return productBySlug(db, listed.slug);
+  const slug = Object.keys(db.productExtras || {}).find((s) => String(db.productExtras[s].listed?.code) === wanted);
+  return slug ? productBySlug(db, slug) : undefined;
+}
+
+module.exports = (router) => {
+  router.get('/user/product/:slug', (ctx) => {
+    const product = productBySlug(ctx.db, ctx.params.slug);
+    if (!product) return { status: 404, body: { data: {} } };
+    return { status: 200, body: { data: withPictures(ctx, product) } };
+  });
+};
+
+module.exports.productBySlug = productBySlug;
+module.exports.productByCode = productByCode;
+module.exports.parseMoney = parseMoney;
+module.exports.absolute = absolute;

@@ -1,0 +1,94 @@
+'use strict';
+
+// Carts by owner: a signed-in user's id, or "guest" for requests without a token. Lines are kept
+// as the cart sends them; `vendor_name` feeds the reply's `vendors` record.
+
+const line = (id, index, fields) => ({
+  id,
+  index,
+  vendor_id: null,
+  vendor_name: null,
+  parent_code: '',
+  variation_id: null,
+  variation_meta: '',
+  photo: null,
+  inventoryEnable: true,
+  availability: 1,
+  is_individual_sale: '0',
+  estimated_delivery: 2,
+  ...fields,
+});
+
+// The buyer's cart holds the awkward cases a real cart meets: prices and quantities as text, an
+// escaped variation meta, a line without vendor, an unavailable line, a one-at-a-time line.
+const buyerLines = [
+  line(7001, 1, {
+    vendor_id: 501,
+    vendor_name: 'Karachi Steel Works',
+    code: 'P00001',
+    name: 'Steel Bolts M8',
+    photo: '/images/products/product-1.png',
+    slug: 'steel-bolts-m8',
+    type: 'Simple Product',
+    price: '100.00',
+    quantity: '3',
+  }),
+  line(7002, 2, {
+    vendor_id: 503,
+    vendor_name: 'Indus Supply Co.',
+    code: 'P00004-V4103',
+    parent_code: 'P00004',
+    variation_id: 4103,
+    variation_meta: '{\\"color\\":\\"Red\\",\\"size\\":\\"M\\"}',
+    name: 'Industrial Safety Shirt',
+    photo: '/images/products/product-4.png',
+    slug: 'industrial-safety-shirt',
+    type: 'Variable Product',
+    price: 1500,
+    quantity: 2,
+    estimated_delivery: 5,
+  }),
+  line(7003, 3, {
+    vendor_id: 501,
+    vendor_name: 'Karachi Steel Works',
+    code: 'P00003',
+    name: 'Price on Request Valve',
+    photo: '/images/products/product-3.png',
+    slug: 'price-on-request-valve',
+    type: 'Simple Product',
+    price: 0,
+    quantity: 1,
+    availability: 0,
+  }),
+  line(7004, 4, {
+    code: 'SAMPLE-SWATCH',
+    name: 'Fabric Swatch Sample',
+    slug: '',
+    type: 'Simple Product',
+    price: '12.50',
+    quantity: 1,
+    is_individual_sale: '1',
+  }),
+];
+
+const emptyCart = () => ({ lines: [], selected: [], coupons: [], shippingIndex: 0, country: null, nextIndex: 1 });
+
+module.exports = () => ({
+  byOwner: {
+    101: { ...emptyCart(), lines: buyerLines, nextIndex: 5 },
+  },
+  nextLineId: 8001,
+  coupons: [
+    { id: 11, code: 'SAVE10', kind: 'percent', amount: 10 },
+    { id: 12, code: 'FLAT50', kind: 'fixed', amount: 50 },
+  ],
+  // Shipping methods by country code; every other country gets `other`.
+  shipping: {
+    PK: { 'Flat Rate': 250, Express: 600 },
+    other: { International: 2500 },
+  },
+  taxRate: 0.17,
+  defaultCountry: 'PK',
+});
+
+module.exports.emptyCart = emptyCart;
