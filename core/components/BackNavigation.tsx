@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useLangTranslation } from '../hooks/useLangTranslation';
+import { dpr } from '../theme/dpr';
+import { informationOutlineIcon, leftArrowIcon } from '../icons';
+import { Btn } from './Btn';
+import { CustomSVG } from './CustomSVG';
+import { useOptionalNavigation, type NavigationHandle } from './kitHooks';
+
+export interface BackNavigationProps {
+  navigationProps?: NavigationHandle;
+  routeName: string;
+  capitalize?: boolean;
+  screen?: string;
+  avatar?: string;
+}
+
+/** "track order" → "Track Order"; without `capitalize` the whole title in capitals. */
+export function formatTitle(title: string, capitalize?: boolean): string {
+  if (!capitalize) return title.toUpperCase();
+  return title
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  const { trans } = useLangTranslation();
+  return (
+    <Btn
+      accessibilityLabel={trans('Back')}
+      onPress={onPress}
+      icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill="#2C2C2C" isRtl />}
+    />
+  );
+}
+
+/** The white title bar with a back arrow; with `avatar`, the chat screen's bar. */
+export function BackNavigation({ navigationProps, routeName, capitalize, screen = '', avatar }: BackNavigationProps) {
+  // The chat bar always shows its arrow, so it also looks for the screen's own handle.
+  const fallback = useOptionalNavigation();
+  const navigation = avatar ? (navigationProps ?? fallback) : navigationProps;
+  const title = formatTitle(routeName, capitalize);
+
+  const goBack = () => {
+    if (!navigation) return;
+    if (screen) navigation.navigate(screen);
+    else navigation.goBack();
+  };
+
+  useEffect(() => {
+    if (!screen || !navigation) return undefined;
+    // The key replaces this screen, so it is gone from the stack afterwards.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(StackActions.replace(screen));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [screen, navigation]);
+
+  if (avatar) {
+    return (
+      <View style={styles.bar}>
+        <View style={styles.chatRow}>
+          <View style={styles.chatStart}>
+            <BackArrow onPress={goBack} />
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+            <View style={styles.chatTitleBox}>
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+          </View>
+          <Btn icon={<CustomSVG svgIcon={informationOutlineIcon} width={30} height={30} />} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bar}>
+      <Text style={[styles.title, styles.standardTitle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {title}
+      </Text>
+      {navigationProps ? (
+        <View style={styles.arrow}>
+          <BackArrow onPress={goBack} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    minHeight: dpr(64),
+  },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  standardTitle: { width: '70%', textAlign: 'center' },
+  arrow: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  chatRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chatStart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  avatar: {
+    width: dpr(40),
+    height: dpr(40),
+    borderRadius: dpr(20),
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    marginStart: dpr(5),
+  },
+  chatTitleBox: { width: '62%', marginStart: dpr(5) },
+});
+
+export default BackNavigation;

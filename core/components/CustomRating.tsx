@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { dpr } from '../theme/dpr';
+import { primaryColor } from '../theme/colors';
+import { starIcon } from '../icons';
+import { isLayoutRTL } from '../../i18n/layoutDirection';
+import { CustomSVG } from './CustomSVG';
+
+const STARS = 5;
+
+export interface RatingAnimationConfig {
+  scale?: number;
+  duration?: number;
+  delay?: number;
+}
+
+export interface CustomRatingProps {
+  rating?: number;
+  onChange?: (rating: number) => void;
+  readOnly?: boolean;
+  starSize?: number;
+  starStyle?: StyleProp<ViewStyle>;
+  color?: string;
+  emptyColor?: string;
+  enableSwiping?: boolean;
+  enableHalfStar?: boolean;
+  animationConfig?: RatingAnimationConfig;
+  style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+}
+
+export type StarFill = 'full' | 'half' | 'empty';
+
+/** How each of the five stars is drawn for a rating. */
+export function starFills(rating: number): StarFill[] {
+  return Array.from({ length: STARS }, (_, i) => (rating >= i + 1 ? 'full' : rating >= i + 0.5 ? 'half' : 'empty'));
+}
+
+/** The rating under a touch `x` points from the row's start: the star (or half star) it falls in. */
+export function ratingAt(x: number, starWidth: number, halfStars: boolean): number {
+  if (starWidth <= 0) return 0;
+  const raw = x / starWidth;
+  const stepped = halfStars ? Math.ceil(raw * 2) / 2 : Math.ceil(raw);
+  return Math.min(STARS, Math.max(halfStars ? 0.5 : 1, stepped));
+}
+
+function Star({ fill, size, color, emptyColor }: { fill: StarFill; size: number; color: string; emptyColor: string }) {
+  const back = fill === 'full' ? color : emptyColor;
+  return (
+    <View style={{ width: size, height: size }}>
+      <CustomSVG svgIcon={starIcon} fill={back} width={size} height={size} />
+      {fill === 'half' ? (
+        // The filled half lies over the empty star, cut at its middle.
+        <View style={[styles.half, { width: size / 2, height: size }]}>
+          <CustomSVG svgIcon={starIcon} fill={color} width={size} height={size} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Five stars showing `rating`; touches and swipes report a new rating, which the caller keeps. */
+export function CustomRating({
+  rating = 0,
+  onChange,
+  readOnly = false,
+  starSize = dpr(22),
+  starStyle,
+  color = primaryColor,
+  emptyColor = '#C8C8C8',
+  enableSwiping = true,
+  enableHalfStar = true,
+  animationConfig,
+  style,
+}: CustomRatingProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [pressed, setPressed] = useState<number | null>(null);
+  const [scale] = useState(() => new Animated.Value(1));
+  const last = useRef<number | null>(null);
+  const interactive = !readOnly && typeof onChange === 'function';
+  const config = { scale: 1, duration: 100, delay: 0, ...animationConfig };
+
+  const report = (event: GestureResponderEvent) => {
+    if (!interactive) return;
+    const starWidth = rowWidth > 0 ? rowWidth / STARS : starSize;
+    const x = isLayoutRTL() && rowWidth > 0 ? rowWidth - event.nativeEvent.locationX : event.nativeEvent.locationX;
+    const next = ratingAt(x, starWidth, enableHalfStar);
+    setPressed(Math.ceil(next) - 1);
+    if (next !== last.current) {
+      last.current = next;
+      onChange(next);
+    }
+  };
+
+  // With the default scale of 1 a pressed star does not grow, so nothing needs to run.
+  const grow = (toValue: number, delay = 0) => {
+    if (config.scale === 1) return;
+    Animated.timing(scale, { toValue, duration: config.duration, delay, useNativeDriver: false }).start();
+  };
+
+  const extraStyles = Array.isArray(style) ? style : [style];
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: STARS, now: rating }}
+      onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => interactive}
+      onMoveShouldSetResponder={() => interactive && enableSwiping}
+      onResponderGrant={(e) => {
+        last.current = null;
+        report(e);
+        grow(config.scale, config.delay);
+      }}
+      onResponderMove={(e) => enableSwiping && report(e)}
+      onResponderRelease={() => {
+        grow(1);
+        setPressed(null);
+      }}
+      onResponderTerminate={() => {
+        grow(1);
+        setPressed(null);
+      }}
+      style={[styles.row, ...extraStyles]}
+    >
+      {/* The row takes every touch, so touch positions are measured from its own edge. */}
+      <View style={styles.stars} pointerEvents="none">
+        {starFills(rating).map((fill, i) => (
+          <Animated.View
+            key={i}
+            testID={`star-${i + 1}-${fill}`}
+            style={[styles.star, starStyle, pressed === i ? { transform: [{ scale }] } : null]}
+          >
+            <Star fill={fill} size={starSize} color={color} emptyColor={emptyColor} />
+          </Animated.View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 0, alignSelf: 'flex-start' },
+  stars: { flexDirection: 'row' },
+  star: { marginHorizontal: 0, paddingEnd: 0 },
+  half: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
+});
+
+export default CustomRating;

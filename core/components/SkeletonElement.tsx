@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { skeletonStyle } from '../styles/skeletonStyle';
+import { dpr } from '../theme/dpr';
+
+export interface SkeletonElementProps {
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** A grey block that fades in and out until its content arrives. */
+export function SkeletonElement({ wrapperStyle }: SkeletonElementProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View testID="skeleton" style={[skeletonStyle.skeleton, wrapperStyle, { opacity }]}>
+      <View style={wrapperStyle} />
+    </Animated.View>
+  );
+}
+
+/** The placeholder of a category list. */
+export function CategoriesSkeleton() {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      {Array.from({ length: 7 }, (_, i) => (
+        <View key={i} style={styles.row}>
+          <SkeletonElement wrapperStyle={styles.block} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { minHeight: dpr('hf') },
+  row: { marginHorizontal: dpr(10), marginVertical: dpr(5) },
+  block: { height: dpr(200), borderRadius: dpr(15) },
+});
+
+export default SkeletonElement;
