@@ -45,12 +45,7 @@ function ChoiceDialog({ texts, onChoose }: { texts: ChoiceTexts; onChoose: (sour
 
   useEffect(() => {
     first.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onChoose('cancel');
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onChoose]);
+  }, []);
 
   return (
     <div style={backdropStyle} data-testid="pick-source-backdrop" onClick={() => onChoose('cancel')}>
@@ -89,9 +84,14 @@ export function askPickSource(texts: ChoiceTexts): Promise<PickSource> {
     document.body.appendChild(container);
     const root = createRoot(container);
     let settled = false;
+    // Listening before the first draw, so that no key press falls between drawing and listening.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onChoose('cancel');
+    };
     const onChoose = (source: PickSource) => {
       if (settled) return;
       settled = true;
+      document.removeEventListener('keydown', onKey);
       // Unmount after this event has finished with the tree.
       setTimeout(() => {
         root.unmount();
@@ -99,6 +99,7 @@ export function askPickSource(texts: ChoiceTexts): Promise<PickSource> {
       }, 0);
       resolve(source);
     };
+    document.addEventListener('keydown', onKey);
     root.render(<ChoiceDialog texts={texts} onChoose={onChoose} />);
   });
 }
