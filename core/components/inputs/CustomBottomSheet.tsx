@@ -21,7 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 
 /** What a screen holds to open and close one sheet; both do nothing while no sheet is bound. */
 export interface SheetHandle {

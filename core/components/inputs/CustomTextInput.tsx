@@ -11,7 +11,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 import { useFieldTextAlign } from './text';
 
 export interface CustomTextInputProps {

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 import { counterText, fitsTextArea, useFieldTextAlign } from './text';
 
 export interface InputProps {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 
 /** The strip a list shows at its foot while it loads. */
 export function LoadingStrip() {

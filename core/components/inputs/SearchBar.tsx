@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
 import { CustomTextInput } from './CustomTextInput';
-import { dpr } from './dpr';
-import { capitalized } from './text';
+import { dpr } from '../../theme/dpr';
+import { capitalized } from '../../theme/text';
 
 export interface SearchBarProps {
   name: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 
 export interface SelectInputProps {
   /** Shown as given: callers translate it. */

@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
 import type { SheetHandle } from './CustomBottomSheet';
-import { dpr } from './dpr';
+import { dpr } from '../../theme/dpr';
 import type { SelectItem } from './itemSearch';
 
 export interface SelectSingleItemProps<T extends SelectItem> {

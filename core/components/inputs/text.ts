@@ -11,7 +11,6 @@ export const counterText = (value: string | null | undefined): string =>
   `${value ? value.length : 0}/${TEXT_AREA_LIMIT}`;
 
 /** First character upper-cased, whatever the device's locale. */
-export const capitalized = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 /**
  * Text alignment of the fields: right while the layout runs right to left. The language hook makes
