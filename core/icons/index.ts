@@ -58,3 +58,7 @@ export const emptyBoxIcon = `<svg width="63" height="63" viewBox="0 0 63 63" fil
 <path d="M8 22L2 31L25.5 41L31.5 32L8 22Z" fill="#EBEBEB"/>
 <path d="M55 22L61 31L37.5 41L31.5 32L55 22Z" fill="#EBEBEB"/>
 </svg>`;
+
+export const rightChevronIcon = `<svg width="8" height="14" viewBox="0 0 8 14" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M1 1L7 7L1 13" stroke="#898989" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
