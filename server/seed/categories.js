@@ -53,7 +53,7 @@ const named = [
     subcategories: [],
   },
   // Switched off by the back office: left out when the app asks for active categories.
-  { id: 7, name: 'Discontinued Lines', slug: 'discontinued-lines', description: '', status: 'Inactive', subcategories: [] },
+  { id: 7, name: 'Discontinued Lines', slug: 'discontinued-lines', description: '', status: 'Inactive', is_top: 1, subcategories: [] },
   {
     id: 8,
     name: 'Bulk Lots',
