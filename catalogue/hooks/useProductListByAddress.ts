@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { query } from '../../core/api/http';
+import { isRecord } from '../../core/api/types';
+import { readPage } from '../paging';
+import { filterProductData } from '../productCard';
+import type { ProductListItem } from '../types';
+
+export interface ProductListByAddress {
+  products: ProductListItem[];
+  /** The first page is under way (also during a refresh). */
+  loading: boolean;
+  /** A further page is under way. */
+  loadingMore: boolean;
+  /** The last first-page load failed; rows already shown stay. */
+  isError: boolean;
+  nextPageUrl: string;
+  /** Asks for the next page when there is one and none is under way; settles when it is done. */
+  loadMore: () => Promise<void>;
+  /** Asks for the first page again; settles when it is done. */
+  refresh: () => Promise<void>;
+}
+
+const responseOf = (body: unknown) => (isRecord(body) ? body.response : undefined);
+
+/** A product grid paged through `next_page_url`, read without the user's token, from any absolute address. */
+export function useProductListByAddress(address: string): ProductListByAddress {
+  const [products, setProducts] = useState<ProductListItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [nextPageUrl, setNextPageUrl] = useState('');
+  // Read by loadMore before a redraw, so two end-of-list events never send the page twice.
+  const busyMore = useRef(false);
+  const next = useRef('');
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const setNext = (url: string) => {
+    next.current = url;
+    setNextPageUrl(url);
+  };
+
+  // The loading flag starts set, so the first load does not set it again.
+  const fetchFirst = useCallback(
+    () =>
+      query(address)
+        .then((body) => readPage(responseOf(body)))
+        .catch(() => null)
+        .then((page) => {
+          if (!live.current) return;
+          if (page?.ok) {
+            setProducts(filterProductData(page.items));
+            setNext(page.nextPageUrl);
+          }
+          setIsError(!page?.ok);
+          setLoading(false);
+        }),
+    [address],
+  );
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    return fetchFirst();
+  }, [fetchFirst]);
+
+  const loadMore = useCallback(async () => {
+    const url = next.current;
+    if (!url || busyMore.current) return;
+    busyMore.current = true;
+    setLoadingMore(true);
+    try {
+      const page = readPage(responseOf(await query(url)));
+      if (page.ok && live.current) {
+        setProducts((shown) => [...shown, ...filterProductData(page.items)]);
+        setNext(page.nextPageUrl);
+      }
+    } catch {
+      // The same page is asked for at the next end of the list.
+    }
+    busyMore.current = false;
+    if (live.current) setLoadingMore(false);
+  }, []);
+
+  useEffect(() => {
+    void fetchFirst();
+  }, [fetchFirst]);
+
+  return {
+    products,
+    loading,
+    loadingMore,
+    isError,
+    nextPageUrl,
+    loadMore,
+    refresh,
+  };
+}
+
+/** A title with the first letter of each word upper-cased; the other letters keep their case. */
+export const capitalizeWords = (text: string | null | undefined): string =>
+  (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
