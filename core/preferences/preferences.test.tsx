@@ -156,7 +156,14 @@ describe('request bundles', () => {
     const store = newStore();
     expect(rootApiRequest(store.dispatch)).toBeUndefined();
     expect(store.getState().getPreferences.loading).toBe(true);
-    await settled(2);
-    expect(await paths()).toEqual(['/user/carts Bearer', '/preferences Bearer']);
+    await settled(4);
+    expect((await paths()).sort()).toEqual(
+      [
+        '/user/carts Bearer',
+        '/preferences Bearer',
+        '/user/product-categorized/popularProducts Bearer',
+        '/user/product-categorized/bestSeller Bearer',
+      ].sort(),
+    );
   });
 });

@@ -1,4 +1,7 @@
 import type { AppDispatch } from '../store/store';
+import { bestSellersUrl, popularProductsUrl } from '../../catalogue/api';
+import { getbestSellers } from '../../catalogue/slices/bestSellers';
+import { getpopularProducts } from '../../catalogue/slices/popularProducts';
 import { cartUrl } from '../../cart/api';
 import { getCartProduct } from '../../cart/slices/cartProductSlice';
 import { getPreferences } from './slices/getPreferences';
@@ -20,8 +23,12 @@ export const rootRequests: BundleRequest[] = [
     dispatch(getPreferences());
   },
   // getReCaptcha() (sign-in)
-  // getpopularProducts(base + "/user/product-categorized/popularProducts") (catalogue)
-  // getbestSellers(base + "/user/product-categorized/bestSeller") (catalogue)
+  (dispatch) => {
+    dispatch(getpopularProducts(popularProductsUrl()));
+  },
+  (dispatch) => {
+    dispatch(getbestSellers(bestSellersUrl()));
+  },
 ];
 
 /** The signed-in user's data, in the order the requests go out. */
