@@ -84,8 +84,11 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false 
     }
     if (req.method === 'POST' && pathname === '/__control/seed') {
       // Lets a test or the bench put extra records into a collection.
-      const { collection, items } = body;
-      if (Array.isArray(state.db[collection]) && Array.isArray(items)) state.db[collection].push(...items);
+      const { collection, items, replace } = body;
+      if (Array.isArray(state.db[collection]) && Array.isArray(items)) {
+        if (replace) state.db[collection] = items;
+        else state.db[collection].push(...items);
+      }
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { ok: false });
