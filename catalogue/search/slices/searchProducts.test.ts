@@ -9,7 +9,7 @@ import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { mutationResponse } from '../../../core/api/http';
 import { startStandIn, type StandIn } from '../../../core/testing/standIn';
-import { searchAddress, resortedAddress, withPriceRange } from '../address';
+import { createAttributePostUrl, createFilterablePostUrl, searchAddress, resortedAddress, withPriceRange } from '../address';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../debounce';
 import { loadRecentSearches } from '../recentSearches';
 import type { SearchProductsState } from '../types';
@@ -268,6 +268,24 @@ describe('against the stand-in', () => {
     await store.dispatch(runProductSearch({ access_token: '', URL: resortedAddress(query!, 'Price High to Low', api.url) }));
     expect([...names()].sort()).toEqual(before);
     expect(state().searchedWith).toEqual({ keyword: 'nut', sortBy: 'Price High to Low', filterSuffix: '&price_range=500,700' });
+  });
+
+  it('narrows the results to chosen categories and attribute values, and says what is applied', async () => {
+    await search('nut', undefined, createFilterablePostUrl('categories', '', { slug: 'fasteners', name: 'Fasteners', isChecked: false }));
+    expect(names().sort()).toEqual(['Nuts & Bolts Assortment', 'Nuts + Washers Kit']);
+    expect(state().filter_applied).toEqual({ categories: ['fasteners'] });
+    await search('s', undefined, createAttributePostUrl('', 'Finish', { name: 'Zinc', isChecked: false }));
+    expect(names().sort()).toEqual(['Nuts & Bolts Assortment', 'Nuts + Washers Kit']);
+    expect(state().filter_applied).toEqual({ attributes: { Finish: ['Zinc'] } });
+    // what can be chosen spans everything the text found, not only the narrowed results
+    expect(state().filterable).toMatchObject({ attributes: { Finish: ['Zinc'], Material: expect.arrayContaining(['Steel', 'Brass', 'Cotton']) } });
+  });
+
+  it("leaves the catalogue's own lists at the same address to the catalogue", async () => {
+    const reply = await fetch(`${api.url}/user/products?categories=fasteners`);
+    const list = (await reply.json()).response.records.data as { name: string }[];
+    expect(list.map((p) => p.name)).toContain('Steel Bolts M8');
+    expect(list.map((p) => p.name)).not.toContain('Nuts & Bolts Assortment');
   });
 
   it('returns the categories found for the text, top-level ones without a parent', async () => {
