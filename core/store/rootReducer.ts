@@ -1,3 +1,4 @@
+import searchProducts from '../../catalogue/search/slices/searchProducts';
 import languageReducer from '../../i18n/slices/languageReducer';
 import itemVariationReducer from '../../product/slices/itemVariationReducer';
 import cartProductSlice from '../../cart/slices/cartProductSlice';
@@ -29,6 +30,7 @@ export const reducers = {
   bestSellers,
   updateUserProfile: profileReducer,
   itemVariationReducer,
+  searchProducts,
   cartProductSlice,
   getPreferences: preferencesReducer,
   storeItemInCartSlice,
