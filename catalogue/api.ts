@@ -19,4 +19,6 @@ export const bestSellersUrl = (): string => apiUrl(CATALOGUE_PATHS.bestSellers);
 export const newArrivalsUrl = (): string => apiUrl(CATALOGUE_PATHS.newArrivals);
 
 /** The product list of a category; the back end takes the slug as it is. */
-export const categoryProductsUrl = (slug: string): string => `${apiUrl(CATALOGUE_PATHS.products)}?categories=${slug}`;
+// The slug is percent-encoded so it can never add or change a query parameter.
+export const categoryProductsUrl = (slug: string): string =>
+  `${apiUrl(CATALOGUE_PATHS.products)}?categories=${encodeURIComponent(slug)}`;
