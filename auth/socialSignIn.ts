@@ -1,5 +1,6 @@
 import * as Google from 'expo-auth-session/providers/google';
-import type { AuthSessionResult } from 'expo-auth-session';
+import { makeRedirectUri, type AuthSessionResult } from 'expo-auth-session';
+import Constants from 'expo-constants';
 import { getRandomBytes } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
@@ -29,15 +30,41 @@ export function googleClientId(): string {
 
 const orUndefined = (value: string) => (value === '' ? undefined : value);
 
+let redirectUri: string | null | undefined;
+
 /**
- * The browser-based Google OAuth request: [request, latest response, open the prompt]. It must
- * only be used where `googleClientId()` is set; the provider refuses to start without one.
+ * Where the prompt comes back to: this page on the web, the app's own id in an installed build.
+ * Nothing when the build carries no scheme to return to; the button then stays hidden.
+ */
+export function googleRedirectUri(): string | undefined {
+  if (redirectUri === undefined) {
+    const appId = Platform.select({
+      ios: Constants.expoConfig?.ios?.bundleIdentifier,
+      android: Constants.expoConfig?.android?.package,
+    });
+    try {
+      redirectUri = makeRedirectUri(appId ? { native: `${appId}:/oauthredirect` } : {});
+    } catch (error) {
+      console.log('No address for the Google prompt to return to:', error instanceof Error ? error.message : 'unknown');
+      redirectUri = null;
+    }
+  }
+  return redirectUri ?? undefined;
+}
+
+/** The Google button is offered only where the build can run the prompt. */
+export const canOfferGoogle = (): boolean => googleClientId() !== '' && googleRedirectUri() !== undefined;
+
+/**
+ * The browser-based Google OAuth request: [request, latest response, open the prompt]. Use it only
+ * where `canOfferGoogle()`: the provider refuses to start without a client id.
  */
 export function GoogleLogin() {
   return Google.useAuthRequest({
     webClientId: orUndefined(config.GOOGLE_WEB_CLIENT_ID),
     iosClientId: orUndefined(config.GOOGLE_IOS_CLIENT_ID),
     androidClientId: orUndefined(config.GOOGLE_ANDROID_CLIENT_ID),
+    redirectUri: googleRedirectUri(),
     selectAccount: true,
   });
 }

@@ -38,7 +38,7 @@ import {
   type RouteLike,
   type SignInOutcome,
 } from '../loginFunctions';
-import { googleClientId, googleProfile } from '../socialSignIn';
+import { canOfferGoogle, googleProfile } from '../socialSignIn';
 import { loginStyles } from '../styles/loginStyles';
 import type { LoginForm, LoginMessages } from '../types';
 
@@ -213,7 +213,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     }
   };
 
-  const showGoogle = offersGoogle(preference?.sso_service) && googleClientId() !== '';
+  const showGoogle = offersGoogle(preference?.sso_service) && canOfferGoogle();
 
   return (
     <View style={styles.screen}>
