@@ -20,6 +20,7 @@ export function CheckBoxComponent({ value, onValueChange, UserAgreement, privacy
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel="I agree to the User Agreement and the privacy policy."
         hitSlop={8}
         onPress={() => onValueChange(!value)}

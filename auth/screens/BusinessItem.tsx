@@ -25,7 +25,7 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
   const go = (name: string) => navigation?.navigate(name);
 
   return (
-    <ImageBackground source={welcomePicture} resizeMode="stretch" style={styles.page}>
+    <ImageBackground source={welcomePicture} resizeMode="stretch" style={styles.page} imageStyle={styles.picture}>
       <View style={styles.upper}>
         <Pressable accessibilityRole="button" onPress={() => go('DrawerStack')} style={styles.skip} hitSlop={8}>
           <Text style={styles.skipText}>{trans('Skip')}</Text>
@@ -60,6 +60,7 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'flex-end' },
   // The Skip pill sits in the top right corner whatever the writing direction.
   skip: {
