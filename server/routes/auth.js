@@ -44,6 +44,34 @@ module.exports = (router) => {
     return signInReply(db, user);
   });
 
+  // Sign-up or sign-in with a provider's profile: a known address signs in, a new one is created.
+  router.post('/user/login/sso', ({ db, body }) => {
+    const errors = {};
+    if (!body.email) errors.email = ['The email field is required.'];
+    if (!['google', 'facebook'].includes(body.service)) errors.service = ['The selected service is invalid.'];
+    if (!body.password || body.password !== body.password_confirmation) {
+      errors.password = ['The password confirmation does not match.'];
+    }
+    if (Object.keys(errors).length) return invalid(errors);
+    const known = findByIdentifier(db, body.email);
+    if (known) return signInReply(db, known);
+    const user = {
+      id: db.users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1,
+      name: String(body.name || ''),
+      email: String(body.email).trim(),
+      phone: '',
+      password: String(body.password),
+      state: 'active',
+      image: body.avatar || null,
+      picture_url: null,
+      source: body.service,
+      subscriptions: [],
+      subscriptionsCount: 0,
+    };
+    db.users.push(user);
+    return signInReply(db, user);
+  });
+
   router.get(
     '/user/profile',
     ({ user }) => ok({ data: { ...publicUser(user), subscriptions: user.subscriptions, subscriptionsCount: user.subscriptionsCount } }),

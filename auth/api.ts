@@ -1,0 +1,6 @@
+/** Sign-up or sign-in with a social provider's profile. */
+export const SSO_LOGIN_PATH = '/user/login/sso';
+
+// The providers' own profile endpoints, reached with the token the browser prompt gave.
+export const GOOGLE_USERINFO_URL = 'https://www.googleapis.com/userinfo/v2/me';
+export const FACEBOOK_ME_URL = 'https://graph.facebook.com/me';

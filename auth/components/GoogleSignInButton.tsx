@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { dpr } from '../../core/theme/dpr';
+import { googleLogoIcon } from '../icons';
+import { accessTokenOf, GoogleLogin } from '../socialSignIn';
+
+export interface GoogleSignInButtonProps {
+  disabled?: boolean;
+  /** Called once per finished prompt that gave an access token. */
+  onAccessToken: (accessToken: string) => void;
+}
+
+/**
+ * The round Google button; the browser prompt gives an OAuth token. Draw it only when the
+ * platform's client id is set: the provider refuses to start without one.
+ */
+export function GoogleSignInButton({ disabled, onAccessToken }: GoogleSignInButtonProps) {
+  const { trans } = useLangTranslation();
+  const [request, response, promptAsync] = GoogleLogin();
+  const handled = useRef<unknown>(null);
+  const onToken = useRef(onAccessToken);
+  useEffect(() => {
+    onToken.current = onAccessToken;
+  }, [onAccessToken]);
+
+  useEffect(() => {
+    if (!response || handled.current === response) return;
+    handled.current = response;
+    const token = accessTokenOf(response);
+    // A cancelled or failed prompt shows nothing.
+    if (token) onToken.current(token);
+    else if (response.type === 'error') console.log('Google prompt failed:', response.error?.code ?? 'unknown');
+  }, [response]);
+
+  const open = () => {
+    promptAsync().catch((error: unknown) => console.log('Google prompt failed:', error instanceof Error ? error.message : 'unknown'));
+  };
+
+  return (
+    <Pressable
+      testID="login-google"
+      accessibilityRole="button"
+      accessibilityLabel={trans('Sign in with Google')}
+      disabled={disabled || !request}
+      onPress={open}
+      style={styles.button}
+    >
+      <CustomSVG svgIcon={googleLogoIcon} width={dpr(24)} height={dpr(24)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: dpr(50),
+    height: dpr(50),
+    borderRadius: dpr(25),
+    backgroundColor: '#F3F3F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});

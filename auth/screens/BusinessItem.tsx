@@ -1,0 +1,89 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Btn } from '../../core/components/Btn';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+
+export interface BusinessItemProps {
+  /** The stack's handle; drawn as a slide there is none, and the buttons do nothing. */
+  navigation?: Pick<NavigationHandle, 'navigate'>;
+  route?: unknown;
+  /** Given by the slide list, not used here. */
+  item?: unknown;
+  currentSlideIndex?: number;
+}
+
+const welcomePicture = require('../../assets/images/welcome.jpg');
+const appLogo = require('../../assets/images/app_logo.png');
+
+const PROMISES = ['Access to global suppliers and products', 'Personalized recommendations', 'Secure business transactions'];
+
+/** The welcome page: explore without an account, or sign in. Buttons push, so back returns here. */
+export function BusinessItem({ navigation }: BusinessItemProps) {
+  const { trans } = useLangTranslation();
+  const go = (name: string) => navigation?.navigate(name);
+
+  return (
+    <ImageBackground source={welcomePicture} resizeMode="stretch" style={styles.page} imageStyle={styles.picture}>
+      <View style={styles.upper}>
+        <Pressable accessibilityRole="button" onPress={() => go('DrawerStack')} style={styles.skip} hitSlop={8}>
+          <Text style={styles.skipText}>{trans('Skip')}</Text>
+        </Pressable>
+        <View style={styles.logoBand}>
+          <Image source={appLogo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Text style={[styles.heading, styles.headingPrimary]} accessibilityRole="header">
+          {trans('Start Your Professional')}
+        </Text>
+        <Text style={styles.heading}>{trans('Sourcing Journey')}</Text>
+        <View style={styles.promises}>
+          {PROMISES.map((promise) => (
+            <Text key={promise} style={styles.promise}>
+              <Text style={styles.bullet}>●</Text> {trans(promise)}
+            </Text>
+          ))}
+        </View>
+        <Btn title="Explore Bazlune Market" onPress={() => go('DrawerStack')} style={styles.button} />
+        <Btn
+          title="Login Or Sign Up"
+          onPress={() => go('login')}
+          style={[styles.button, styles.outlined]}
+          titleStyle={styles.outlinedTitle}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  upper: { flex: 1, justifyContent: 'flex-end' },
+  // The Skip pill sits in the top right corner whatever the writing direction.
+  skip: {
+    position: 'absolute',
+    top: dpr(20),
+    right: dpr(20),
+    paddingHorizontal: dpr(14),
+    paddingVertical: dpr(6),
+    borderRadius: dpr(20),
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  skipText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#FFFFFF' },
+  logoBand: { width: '100%', height: dpr(100), marginBottom: dpr(40) },
+  logo: { width: '100%', height: '100%' },
+  lower: { flex: 1, paddingHorizontal: dpr(30), alignItems: 'flex-start' },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), lineHeight: dpr(36), color: '#000000' },
+  headingPrimary: { color: primaryColor },
+  promises: { marginTop: dpr(16), marginBottom: dpr(24) },
+  promise: { fontFamily: 'Roboto_400Regular', fontSize: dpr(15), lineHeight: dpr(24), color: '#000000' },
+  bullet: { color: primaryColor },
+  button: { width: '100%', marginBottom: dpr(10) },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#000000' },
+  outlinedTitle: { color: primaryColor },
+});
+
+export default BusinessItem;
