@@ -47,14 +47,15 @@ export function filterProductData(products: unknown): ProductListItem[] {
 type Bound = string | number | null | undefined;
 
 /** True while `now` lies strictly inside the sale window; an absent or null bound is open. */
-export function compareWithTodaysDate(start: Bound, end: Bound, now: Dayjs = dayjs()): boolean {
+export function compareWithTodaysDate(start: Bound, end: Bound, now: Dayjs | Date = dayjs()): boolean {
+  const moment = dayjs(now);
   if (start !== null && start !== undefined) {
     const from = dayjs(start);
-    if (!from.isValid() || !from.isBefore(now)) return false;
+    if (!from.isValid() || !from.isBefore(moment)) return false;
   }
   if (end !== null && end !== undefined) {
     const to = dayjs(end);
-    if (!to.isValid() || !to.isAfter(now)) return false;
+    if (!to.isValid() || !to.isAfter(moment)) return false;
   }
   return true;
 }

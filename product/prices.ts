@@ -1,5 +1,5 @@
 import type { TransOptions } from '../i18n/translator';
-import { compareWithTodaysDate } from './saleWindow';
+import { compareWithTodaysDate } from '../catalogue/productCard';
 import {
   isOutOfStockStatus,
   isSet,
