@@ -4,14 +4,7 @@
 // description, grouped lines, the external link. `listed` is the list record to fall back on when
 // the product lists are not seeded (the product route prefers the catalogue's own record).
 
-const DAY = 24 * 60 * 60 * 1000;
-const pad = (n) => String(n).padStart(2, '0');
-// The back end sends local date-times without a zone.
-const stamp = (ms) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const money = (n) => `Rs ${Number(n).toLocaleString('en-US')}`;
+const { DAY, stamp, money } = require('../lib/seedFormat');
 const picture = (n) => `/images/products/product-${n}.png`;
 const noDimensions = { width: '', height: '', length: '' };
 

@@ -4,14 +4,7 @@
 // turn into absolute addresses; `category_slugs` and `collections` are the stand-in's own indexes
 // and are never sent.
 
-const DAY = 24 * 60 * 60 * 1000;
-const pad = (n) => String(n).padStart(2, '0');
-// The back end sends local date-times without a zone.
-const stamp = (ms) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const money = (n) => `Rs ${Number(n).toLocaleString('en-US')}`;
+const { DAY, stamp, money } = require('../lib/seedFormat');
 const picture = (n) => `/images/products/product-${((n - 1) % 6) + 1}.png`;
 
 const sellers = [
