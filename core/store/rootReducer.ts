@@ -10,12 +10,23 @@ import appInitReducer from '../preferences/slices/getAppInitData';
 import preferencesReducer from '../preferences/slices/getPreferences';
 import sessionReducer from '../session/slices/signInReducer';
 import profileReducer from '../session/slices/updateUserProfile';
+import topCategory from '../../catalogue/slices/topCategory';
+import allCategory from '../../catalogue/slices/allCategory';
+import featureProducts from '../../catalogue/slices/featureProducts';
+import popularProducts from '../../catalogue/slices/popularProducts';
+import bestSellers from '../../catalogue/slices/bestSellers';
+import homeBannerReducer from '../../catalogue/slices/homeBannerReducer';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 // State keys in the order the app has always mounted them; each feature adds its slice here when
 // it is built.
 export const reducers = {
   getAppInitData: appInitReducer,
+  topCategory,
+  allCategory,
+  featureProducts,
+  popularProducts,
+  bestSellers,
   updateUserProfile: profileReducer,
   itemVariationReducer,
   cartProductSlice,
@@ -25,6 +36,7 @@ export const reducers = {
   applyCouponReducer,
   selectForOrderReducer,
   signInReducer: sessionReducer,
+  homeBannerReducer,
   networkReducer: networkSliceReducer,
   languageReducer,
 };

@@ -1,0 +1,22 @@
+import { BASE_API_URL_STG } from '../core/config';
+
+// Paths are joined to the base address when a request starts, so a changed base is honoured.
+export const CATALOGUE_PATHS = {
+  sliders: '/sliders',
+  topCategories: '/user/categories/top?status=Active',
+  allCategories: '/user/categories/all?status=Active',
+  products: '/user/products',
+  popularProducts: '/user/product-categorized/popularProducts',
+  bestSellers: '/user/product-categorized/bestSeller',
+  newArrivals: '/user/product-categorized/newArrivals',
+} as const;
+
+export const apiUrl = (path: string): string => `${BASE_API_URL_STG}${path}`;
+
+export const featureProductsUrl = (): string => apiUrl(CATALOGUE_PATHS.products);
+export const popularProductsUrl = (): string => apiUrl(CATALOGUE_PATHS.popularProducts);
+export const bestSellersUrl = (): string => apiUrl(CATALOGUE_PATHS.bestSellers);
+export const newArrivalsUrl = (): string => apiUrl(CATALOGUE_PATHS.newArrivals);
+
+/** The product list of a category; the back end takes the slug as it is. */
+export const categoryProductsUrl = (slug: string): string => `${apiUrl(CATALOGUE_PATHS.products)}?categories=${slug}`;

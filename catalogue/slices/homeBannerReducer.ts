@@ -1,0 +1,46 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { queryResponse } from '../../core/api/http';
+import { isCode, isRecord, listOf, recordsOf, statusOf } from '../../core/api/types';
+import { apiUrl, CATALOGUE_PATHS } from '../api';
+import type { BannerSlide, CurrencyRate } from '../types';
+
+export interface HomeBannerState {
+  currency_rates: CurrencyRate[];
+  banner: BannerSlide[];
+  loading: boolean;
+  isError: boolean;
+}
+
+const initialState: HomeBannerState = { currency_rates: [], banner: [], loading: true, isError: false };
+
+export const getHomeBanner = createAsyncThunk('banner/getHomeBanner', () => queryResponse(apiUrl(CATALOGUE_PATHS.sliders)));
+
+const homeBannerSlice = createSlice({
+  name: 'banner',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHomeBanner.pending, (state) => {
+        state.loading = true;
+        state.isError = false;
+      })
+      .addCase(getHomeBanner.fulfilled, (state, { payload }) => {
+        const ok = isCode(statusOf(payload).code, 200);
+        if (ok) {
+          const records = recordsOf(payload);
+          const [slider] = listOf(records.data);
+          state.banner = (isRecord(slider) ? listOf(slider.slide) : []).filter(isRecord) as BannerSlide[];
+          state.currency_rates = listOf(records.currency_rates).filter(isRecord) as CurrencyRate[];
+        }
+        state.isError = !ok;
+        state.loading = false;
+      })
+      .addCase(getHomeBanner.rejected, (state) => {
+        state.loading = false;
+        state.isError = true;
+      });
+  },
+});
+
+export default homeBannerSlice.reducer;
