@@ -164,6 +164,8 @@ export function ProductDetails() {
   }, [navigation]);
 
   const retry = () => setAttempt((n) => n + 1);
+  // Opened by a link there is no card: the product's own unit then labels the tier table.
+  const priceSuffix = item.price_suffix ?? (typeof product?.price_suffix === 'string' ? product.price_suffix : null);
 
   return (
     <View style={styles.root} testID="product-details">
@@ -180,7 +182,7 @@ export function ProductDetails() {
           </View>
         ) : reply && product ? (
           <>
-            <ItemDetails productDetails={reply} price={price} price_suffix={item.price_suffix} onAdded={onAdded} />
+            <ItemDetails productDetails={reply} price={price} price_suffix={priceSuffix} onAdded={onAdded} />
             {product.description ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>{trans('Description')}</Text>
