@@ -43,14 +43,13 @@ export function RegularItemPrice({ price, type, selectedVariation, b2b }: Regula
 
 /** One quantity-price chip; a tier without its price or range draws nothing. */
 export function B2bPrices({ item }: { item: B2bPriceTier }) {
-  const { trans } = useLangTranslation();
   const symbol = usePreferences().company?.dflt_currency_symbol;
   const chip = tierChip(item, symbol);
   if (!chip) return null;
   return (
     <View style={styles.chip} testID="tier-chip">
       <Text style={styles.price}>{chip.price}</Text>
-      <Text style={styles.chipRange}>{trans(chip.range)}</Text>
+      <Text style={styles.chipRange}>{chip.range}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -120,6 +120,18 @@ describe('a simple product', () => {
     expect(screen.getByText('Call For Ask')).toBeTruthy();
     expect(screen.queryByTestId('item-price')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeDisabled();
+  });
+
+  it('shares the app link of a product that has no share link of its own', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    renderPage({ slug: 'price-on-request-valve', item: { name: 'Price on Request Valve' } as ProductListItem });
+    await loaded('Price on Request Valve');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: 'Price on Request Valve',
+      title: 'Price on Request Valve',
+      url: 'bazlune://productDetails/price-on-request-valve',
+    });
   });
 });
 
@@ -257,6 +269,13 @@ describe('the inquiry bar', () => {
   it('sends a signed-out user to sign in', async () => {
     renderPage({ slug: 'steel-bolts-m8', item });
     fireEvent.press(await screen.findByRole('button', { name: 'Send Inquiry' }));
+    expect(await screen.findByText(/^Login screen/)).toBeTruthy();
+  });
+
+  it('opened for secure trading, shows both buttons to a visitor and sends Start Order to sign in', async () => {
+    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true });
+    expect(await screen.findByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
     expect(await screen.findByText(/^Login screen/)).toBeTruthy();
   });
 
