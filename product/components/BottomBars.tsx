@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { Btn } from '../../core/components/Btn';
+import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { animationFiles } from '../../core/components/animation/files';
+import { dpr } from '../../core/theme/dpr';
+import { primaryColor } from '../../core/theme/colors';
+
+export type BarAction = 'inquiry' | 'startOrder';
+
+export interface BottomBarsProps {
+  isSecureTrading: boolean;
+  /** The inquiry bar of the ordinary page; hidden for the seller's own product. */
+  showInquiry: boolean;
+  busy: BarAction | null;
+  onPress: (action: BarAction) => void;
+}
+
+function Spinner() {
+  return <CustomSpinner filePath={animationFiles.spinner} size={{ height: 20, width: dpr('wf') - 30 }} />;
+}
+
+/** The inquiry bar, or the secure-trading pair of buttons. */
+export function BottomBars({ isSecureTrading, showInquiry, busy, onPress }: BottomBarsProps) {
+  if (isSecureTrading) {
+    return (
+      <View style={styles.bar}>
+        <Btn
+          title={busy === 'inquiry' ? undefined : 'Send Inquiry'}
+          onPress={() => onPress('inquiry')}
+          style={[styles.half, styles.light]}
+          titleStyle={styles.lightText}
+        >
+          {busy === 'inquiry' ? <Spinner /> : null}
+        </Btn>
+        <Btn title={busy === 'startOrder' ? undefined : 'Start Order'} onPress={() => onPress('startOrder')} style={styles.half}>
+          {busy === 'startOrder' ? <Spinner /> : null}
+        </Btn>
+      </View>
+    );
+  }
+  if (!showInquiry) return null;
+  return (
+    <View style={styles.bar}>
+      <Btn title={busy === 'inquiry' ? undefined : 'Send Inquiry'} onPress={() => onPress('inquiry')} style={styles.full}>
+        {busy === 'inquiry' ? <Spinner /> : null}
+      </Btn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', gap: dpr(10), paddingHorizontal: dpr(15), paddingVertical: dpr(10), backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  full: { flex: 1, width: undefined, height: dpr(45), backgroundColor: primaryColor },
+  half: { flex: 1, width: undefined, height: dpr(45), backgroundColor: primaryColor },
+  light: { backgroundColor: '#d2fbdf' },
+  lightText: { color: primaryColor },
+});

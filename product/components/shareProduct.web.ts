@@ -1,0 +1,29 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+import { translate } from '../../i18n/translator';
+import { toastRequest } from '../../core/toast/useCustomToast';
+import type { ShareRequest } from './shareLink';
+
+export const LINK_COPIED_TEXT = 'Link copied';
+
+/**
+ * The browser's share sheet where there is one; elsewhere the link goes to the clipboard, with a
+ * toast so the tap is not silent. A cancelled share changes nothing.
+ */
+export async function shareProduct({ name, url }: ShareRequest): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share({ title: name, text: name, url });
+    } catch (error) {
+      console.log('Share ended:', error instanceof Error ? error.name : String(error));
+    }
+    return;
+  }
+  try {
+    await Clipboard.setStringAsync(url);
+    Toast.show(toastRequest({ text1: translate(LINK_COPIED_TEXT), type: 'common', props: { variant: 'success' } }));
+  } catch (error) {
+    console.log('Copy failed:', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,327 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { makeStore } from '../../core/store/makeStore';
+import { rootReducer } from '../../core/store/rootReducer';
+import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { ToastHost } from '../../core/toast/ToastHost';
+import type { ProductListItem } from '../../catalogue/types';
+import { PLAN_NEEDED_TEXT } from '../planGate';
+import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
+import { productLoad } from './productLoad';
+
+const mockBase = { url: '' };
+// The requests read the base address when they run, so it can point at this file's stand-in.
+jest.mock('../../core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+  mockBase.url = api.url;
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await api.control('reset');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  productLoad.timeoutMs = 15000;
+});
+
+const Stack = createStackNavigator();
+
+// Stand-ins for the screens the page opens; each shows what it was opened with.
+function Opened({ label }: { label: string }) {
+  const route = useRoute();
+  return <Text testID="opened-params">{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const LoginStub = () => <Opened label="Login screen" />;
+const CartStub = () => <Opened label="Cart screen" />;
+const InquiryStub = () => <Opened label="Inquiry screen" />;
+
+const newStore = () => makeStore(rootReducer, () => logout());
+type Store = ReturnType<typeof newStore>;
+
+async function signIn(store: Store, email: string) {
+  await store.dispatch(signInUsingEmailAndPassword({ data: { email, password: 'Buyer#2024', agreement_check: true, expoToken: null } }));
+  await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
+}
+
+function renderPage(params: ProductDetailsParams, { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'] } = {}) {
+  const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub };
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="productDetails" component={ProductDetails} initialParams={params} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={stubs[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return store;
+}
+
+// The share button comes with the loaded product.
+async function loaded(name: string) {
+  await screen.findByRole('button', { name: 'Share' }, { timeout: 10000 });
+  expect(screen.getByRole('header', { name })).toBeTruthy();
+}
+
+async function cartOf(token = '') {
+  const res = await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${token}` } });
+  const body = await res.json();
+  return (body.response.records.data.cartData as { variation_id: number | null; code: string; quantity: number }[]).map((l) => [
+    l.code,
+    l.variation_id,
+    l.quantity,
+  ]);
+}
+
+describe('a simple product', () => {
+  it('shows its tiers, price and stock, and adds to the cart from its page', async () => {
+    renderPage({ slug: 'steel-bolts-m8', item: { name: 'Steel Bolts M8', price_suffix: 'per piece' } as ProductListItem });
+    await loaded('Steel Bolts M8');
+
+    const rows = screen.getAllByTestId('tier-row');
+    expect(rows).toHaveLength(3);
+    ['PKR: 100 (per piece)Qty: (1 - 10)', 'PKR: 90 (per piece)Qty: (11 - 50)', 'PKR: 80 (per piece)Qty: (51 - 100)'].forEach(
+      (text, i) => expect(rows[i]).toHaveTextContent(text),
+    );
+    // The sale is on: the sale price with the regular one struck beside it.
+    expect(screen.getByTestId('item-price')).toHaveTextContent('Rs 100');
+    expect(screen.getByTestId('item-price-struck')).toHaveTextContent('Rs 120');
+    expect(screen.getByText('Min. Order: 1 Piece')).toBeTruthy();
+    expect(within(screen.getByTestId('item-stock')).getByText('In Stock')).toBeTruthy();
+    expect(screen.getByText('500 Items Remaining')).toBeTruthy();
+    expect(screen.queryByText('Call For Ask')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('2');
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+
+    expect(await screen.findByText(/^Cart screen/)).toBeTruthy();
+    expect(await cartOf()).toEqual([['P00001', null, 2]]);
+  });
+
+  it('says "Call For Ask" when there is no price at all and keeps the cart button off', async () => {
+    renderPage({ slug: 'price-on-request-valve', item: { name: 'Price on Request Valve' } as ProductListItem });
+    await loaded('Price on Request Valve');
+    expect(screen.getByText('Call For Ask')).toBeTruthy();
+    expect(screen.queryByTestId('item-price')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeDisabled();
+  });
+
+  it('shares the app link of a product that has no share link of its own', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    renderPage({ slug: 'price-on-request-valve', item: { name: 'Price on Request Valve' } as ProductListItem });
+    await loaded('Price on Request Valve');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: 'Price on Request Valve',
+      title: 'Price on Request Valve',
+      url: 'bazlune://productDetails/price-on-request-valve',
+    });
+  });
+});
+
+describe('a product that cannot be loaded', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['an unknown slug (404)', async () => undefined],
+    ['a server error', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 500, body: { message: 'Server Error' } })],
+    ['malformed JSON', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, rawBody: '{"data": {"id": 1,' })],
+    ['a reply without a product id', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, body: { data: { name: 'x' } } })],
+    [
+      'no answer in time',
+      async () => {
+        productLoad.timeoutMs = 300;
+        await api.control('fault', { path: '/user/product/steel-bolts-m8', delayMs: 1500, status: 500 });
+      },
+    ],
+  ])('shows the error look for %s, and a retry loads the product', async (name, arrange) => {
+    await arrange();
+    const unknown = name.startsWith('an unknown');
+    renderPage({ slug: unknown ? 'no-such-product' : 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem });
+
+    expect(await screen.findByText(LOAD_FAILED_TEXT, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('product-skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('product-skeleton')).toBeTruthy();
+    if (unknown) {
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    } else {
+      expect(await screen.findAllByTestId('tier-row')).toHaveLength(3);
+    }
+  });
+});
+
+const optionsOf = (row: string) =>
+  within(screen.getByLabelText(row))
+    .getAllByRole('radio')
+    .map((option) => within(option).getByText(/./).props.children);
+
+async function openSheet() {
+  renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem });
+  await loaded('Industrial Safety Shirt');
+  fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
+  return screen.findByTestId('variation-sheet');
+}
+
+const choose = (row: string, value: string) =>
+  fireEvent.press(within(screen.getByLabelText(row)).getByRole('radio', { name: value }));
+
+describe('the variation sheet', () => {
+  it('narrows the options, shows the match and puts the line in the cart', async () => {
+    await openSheet();
+    expect(optionsOf('Color:')).toEqual(['Blue', 'Green', 'Red']);
+    expect(optionsOf('Size:')).toEqual(['L', 'M', 'S']);
+    expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('1');
+
+    // Only Red/S and Blue/any size come in S: Green drops out.
+    choose('Size:', 'S');
+    expect(optionsOf('Color:')).toEqual(['Blue', 'Red']);
+    choose('Color:', 'Red');
+    const sheet = within(screen.getByTestId('variation-sheet'));
+    expect(sheet.getByTestId('item-price')).toHaveTextContent('Rs 1,800');
+    expect(sheet.getByText('5 Items Remaining')).toBeTruthy();
+
+    const plus = screen.getByRole('button', { name: 'Increase quantity' });
+    for (let i = 0; i < 6; i += 1) fireEvent.press(plus);
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('5');
+    expect(plus).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('4');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(await screen.findByText(/^Cart screen/)).toBeTruthy();
+    // The add is followed by a re-read of the cart.
+    const cartCalls = async () => (await api.requests()).filter((r) => r.path.startsWith('/user/cart')).map((r) => `${r.method} ${r.path}`);
+    await waitFor(async () => expect(await cartCalls()).toEqual(['POST /user/cart/store', 'GET /user/carts']));
+    expect(await cartOf()).toEqual([['P00004-V4101', 4101, 4]]);
+  });
+
+  it('shows the sale price of a matched variation with its own quantity prices', async () => {
+    await openSheet();
+    choose('Color:', 'Red');
+    choose('Size:', 'M');
+    const sheet = within(screen.getByTestId('variation-sheet'));
+    expect(sheet.getByTestId('item-price')).toHaveTextContent('Rs 1,500');
+    expect(sheet.getByTestId('item-price-struck')).toHaveTextContent('Rs 1,900');
+    expect(sheet.getAllByTestId('tier-chip')).toHaveLength(2);
+    expect(sheet.getByText('10 Items Remaining')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select' })).toBeEnabled();
+  });
+
+  it('keeps the sheet and shows the refusal when the cart will not take more than the stock', async () => {
+    // Someone took one of the three blue shirts since the page loaded.
+    await fetch(`${api.url}/user/cart/store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'P00004', variation_id: 4102, qty: 1 }),
+    });
+    await openSheet();
+    choose('Color:', 'Blue');
+    choose('Size:', 'M');
+    const plus = screen.getByRole('button', { name: 'Increase quantity' });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(plus);
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(await screen.findByText('You exceeded the maximum quantity.')).toBeTruthy();
+    expect(screen.getByTestId('variation-sheet')).toBeTruthy();
+    expect(screen.getByTestId('variation-qty')).toHaveTextContent('3');
+    expect(screen.queryByText(/^Cart screen/)).toBeNull();
+    expect(await cartOf()).toEqual([['P00004-V4102', 4102, 1]]);
+  });
+
+  it('starts again with nothing chosen after it is closed', async () => {
+    await openSheet();
+    choose('Color:', 'Red');
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    // The sheet slides away on animation frames.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.queryByTestId('variation-sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
+    await screen.findByTestId('variation-sheet');
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(optionsOf('Size:')).toEqual(['L', 'M', 'S']);
+    expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();
+  });
+});
+
+describe('the inquiry bar', () => {
+  const item = { name: 'Steel Bolts M8', user_id: 501 } as ProductListItem;
+
+  it('sends a signed-out user to sign in', async () => {
+    renderPage({ slug: 'steel-bolts-m8', item });
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Inquiry' }));
+    expect(await screen.findByText(/^Login screen/)).toBeTruthy();
+  });
+
+  it('opened for secure trading, shows both buttons to a visitor and sends Start Order to sign in', async () => {
+    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true });
+    expect(await screen.findByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
+    expect(await screen.findByText(/^Login screen/)).toBeTruthy();
+  });
+
+  it('offers a plan to a signed-in user without one', async () => {
+    const store = newStore();
+    await signIn(store, 'noplan@example.com');
+    renderPage({ slug: 'steel-bolts-m8', item }, { store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Inquiry' }));
+    expect(await screen.findByText(PLAN_NEEDED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('opened-params')).toBeNull();
+  });
+
+  it('opens the inquiry form for a member after a short pause', async () => {
+    const store = newStore();
+    await signIn(store, 'buyer@example.com');
+    renderPage({ slug: 'steel-bolts-m8', item }, { store });
+    await loaded('Steel Bolts M8');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Inquiry' }));
+    const opened = await screen.findByText(/^Inquiry screen/, undefined, { timeout: 3000 });
+    expect(JSON.parse(String(opened.props.children).replace('Inquiry screen ', ''))).toMatchObject({
+      name: 'Steel Bolts M8',
+      slug: 'steel-bolts-m8',
+      vendor_id: 501,
+      vendorName: 'Karachi Steel Works',
+      type: 'Simple Product',
+      item,
+    });
+  });
+
+  it('is absent on the seller\'s own product', async () => {
+    const store = newStore();
+    await signIn(store, 'buyer@example.com');
+    const own = { name: 'Steel Bolts M8', user_id: store.getState().signInReducer.user?.id } as ProductListItem;
+    renderPage({ slug: 'steel-bolts-m8', item: own }, { store });
+    await loaded('Steel Bolts M8');
+    expect(screen.queryByRole('button', { name: 'Send Inquiry' })).toBeNull();
+  });
+
+  it('does nothing visible when a member taps it before the form screen exists', async () => {
+    const store = newStore();
+    await signIn(store, 'buyer@example.com');
+    renderPage({ slug: 'steel-bolts-m8', item }, { store, routes: ['login'] });
+    await loaded('Steel Bolts M8');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Inquiry' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Route "InqueryFormMessage" is not registered'), { timeout: 3000 });
+    expect(screen.getByTestId('product-details')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isRecord } from '../../core/api/types';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
+import { EmptyContent } from '../../core/components/EmptyContent';
+import { HtmlView } from '../../core/html/HtmlView';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
+import type { ProductListItem } from '../../catalogue/types';
+import { BottomBars, type BarAction } from '../components/BottomBars';
+import { errorCloudIcon } from '../components/icons';
+import { productDetailsStyle as styles } from '../components/itemDetailsStyles';
+import { ItemCarousel } from '../components/ItemCarousel';
+import { ItemDetails } from '../components/ItemDetails';
+import { ItemHeader } from '../components/ItemHeader';
+import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
+import { CART_ROUTE, INQUIRY_ROUTE, LOGIN_ROUTE, START_ORDER_ROUTE } from '../components/routes';
+import { ShareNwishlist } from '../components/ShareNwishlist';
+import { openPlanOffer } from '../planGate';
+import { pricePair } from '../prices';
+import { resetVariation } from '../slices/itemVariationReducer';
+import type { Product, ProductReply } from '../types';
+import { usePriceTools } from '../useNumberFormat';
+import { navigateIfRegistered } from './navigateIfRegistered';
+import { loadProduct, productLoad, withTimeout } from './productLoad';
+
+/** Route parameters of "productDetails". */
+export interface ProductDetailsParams {
+  slug: string;
+  /** The card that was tapped; shown until the product arrives. */
+  item?: ProductListItem;
+  /** Opened from the secure-trading lists: the two-button bar. */
+  isSecureTrading?: boolean;
+}
+
+export const FORM_PAUSE_MS = 1000;
+export const LOAD_FAILED_TEXT = 'We could not load this product.';
+
+interface Loaded {
+  /** Which request this is the answer to. */
+  key: string;
+  reply: ProductReply | null;
+}
+
+function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSecureTrading: boolean } {
+  const p = isRecord(params) ? params : {};
+  return {
+    slug: typeof p.slug === 'string' ? p.slug : '',
+    item: isRecord(p.item) ? (p.item as ProductListItem) : {},
+    isSecureTrading: p.isSecureTrading === true,
+  };
+}
+
+/** The product page: pictures, header, prices and tiers, variations or the cart bar, description. */
+export function ProductDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { slug, item, isSecureTrading } = paramsOf(route.params);
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { access_token, user } = useAuth();
+  const plans = useAppSelector((state) => state.updateUserProfile.subscriptions);
+  const tools = usePriceTools();
+
+  const [attempt, setAttempt] = useState(0);
+  const requestKey = `${slug}#${attempt}`;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      // Prices are read with the store's current money settings, so they come first.
+      await withTimeout(dispatch(getPreferences()), productLoad.timeoutMs, null);
+      const reply = await loadProduct(slug, access_token);
+      // A reply for a page that has been left is dropped.
+      if (live) setLoaded({ key: requestKey, reply });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, slug, access_token, requestKey]);
+
+  const current = loaded && loaded.key === requestKey ? loaded : null;
+  const reply = current?.reply ?? null;
+  const product: Product | null = reply?.data ?? null;
+  const failed = current !== null && reply === null;
+  const productId = product?.id;
+
+  // Worked out once per loaded product.
+  const price = useMemo(() => (product ? pricePair(product, tools) : { regularPrice: undefined, salePrice: undefined }), [product, tools]);
+
+  useEffect(() => {
+    dispatch(resetVariation());
+  }, [dispatch, productId]);
+  useEffect(() => {
+    const reset = () => dispatch(resetVariation());
+    const offFocus = navigation.addListener('focus', reset);
+    const offBlur = navigation.addListener('blur', reset);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch]);
+
+  const [busy, setBusy] = useState<BarAction | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (pause.current) clearTimeout(pause.current);
+  }, []);
+
+  const images = product ? (Array.isArray(product.images) ? product.images : []) : item.featured_image ? [item.featured_image] : [];
+  const shown = product ?? item;
+  const badge = {
+    isOutOfStock: shown.isOutOfStock,
+    featured: shown.featured,
+    offerCheck: shown.offerCheck,
+    discountPercent: shown.discountPercent,
+    review_average: shown.review_average,
+  };
+  const header = {
+    name: shown.name,
+    categories: shown.categories ?? [''],
+    reviews_allowed: product ? product.reviews_allowed : 1,
+    review_average: shown.review_average,
+  };
+
+  const ownProduct = user?.id !== undefined && user?.id !== null && item.user_id !== undefined && item.user_id !== null && String(user.id) === String(item.user_id);
+
+  const openForm = (action: BarAction) => {
+    // Signed out: sign in first; signed in without a plan: the plan offer.
+    if (!access_token) {
+      navigateIfRegistered(navigation, LOGIN_ROUTE);
+      return;
+    }
+    if (!Array.isArray(plans) || plans.length === 0) {
+      openPlanOffer();
+      return;
+    }
+    const fields = {
+      name: item.name,
+      featured_image: images[0],
+      vendor_id: product?.vendor_id,
+      type: product?.type ?? item.type,
+      vendorName: product?.meta?.vendor_name,
+      regular_price_formatted: product?.regular_price_formatted ?? item.regular_price_formatted,
+      sale_price_formatted: product?.sale_price_formatted ?? item.sale_price_formatted,
+    };
+    setBusy(action);
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      setBusy(null);
+      if (action === 'inquiry') navigateIfRegistered(navigation, INQUIRY_ROUTE, { ...fields, slug, item });
+      else navigateIfRegistered(navigation, START_ORDER_ROUTE, fields);
+    }, FORM_PAUSE_MS);
+  };
+
+  const onAdded = useCallback(() => {
+    navigateIfRegistered(navigation, CART_ROUTE);
+  }, [navigation]);
+
+  const retry = () => setAttempt((n) => n + 1);
+  // Opened by a link there is no card: the product's own unit then labels the tier table.
+  const priceSuffix = item.price_suffix ?? (typeof product?.price_suffix === 'string' ? product.price_suffix : null);
+
+  return (
+    <View style={styles.root} testID="product-details">
+      <BackNavigation navigationProps={navigation} routeName={item.name ?? ''} />
+      <View style={styles.hrLine} />
+      {product ? <ShareNwishlist slug={slug} name={item.name ?? product.name ?? ''} shareLink={product.share_link} /> : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        <ItemCarousel data={{ images, activeImage: 0 }} productBadge={badge} />
+        <ItemHeader data={header} />
+        {failed ? (
+          <View style={styles.error} testID="product-error">
+            <EmptyContent Icon={errorCloudIcon} text={trans(LOAD_FAILED_TEXT)} />
+            <Btn title="Try Again" onPress={retry} style={styles.retry} />
+          </View>
+        ) : reply && product ? (
+          <>
+            <ItemDetails productDetails={reply} price={price} price_suffix={priceSuffix} onAdded={onAdded} />
+            {product.description ? (
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>{trans('Description')}</Text>
+                <HtmlView html={product.description} contentWidth={dpr('wf') - dpr(30)} />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <ProductDetailsSkeleton />
+        )}
+      </ScrollView>
+      <BottomBars isSecureTrading={isSecureTrading} showInquiry={!ownProduct} busy={busy} onPress={openForm} />
+    </View>
+  );
+}
+
+export default ProductDetails;
