@@ -110,12 +110,12 @@ test('an unknown product shows the error look, and a retry asks again', async ()
   await context.close();
 });
 
-test('the inquiry bar sends a signed-out visitor to sign in', async () => {
+test('a signed-out visitor sees no inquiry bar', async () => {
   const { page, context, errors } = await app.newPage();
   const product = productPage(page, app.web.url);
   await product.open('steel-bolts-m8');
-  await product.inquiry.click();
-  await page.waitForURL(/\/login(\?|$)/);
+  await page.getByText('Steel Bolts M8').first().waitFor();
+  assert.equal(await product.inquiry.count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

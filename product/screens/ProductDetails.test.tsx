@@ -10,7 +10,6 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue/types';
-import { PLAN_NEEDED_TEXT } from '../planGate';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { productLoad } from './productLoad';
 
@@ -266,26 +265,23 @@ describe('the variation sheet', () => {
 describe('the inquiry bar', () => {
   const item = { name: 'Steel Bolts M8', user_id: 501 } as ProductListItem;
 
-  it('sends a signed-out user to sign in', async () => {
-    renderPage({ slug: 'steel-bolts-m8', item });
-    fireEvent.press(await screen.findByRole('button', { name: 'Send Inquiry' }));
-    expect(await screen.findByText(/^Login screen/)).toBeTruthy();
-  });
-
-  it('opened for secure trading, shows both buttons to a visitor and sends Start Order to sign in', async () => {
-    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true });
-    expect(await screen.findByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
-    expect(await screen.findByText(/^Login screen/)).toBeTruthy();
-  });
-
-  it('offers a plan to a signed-in user without one', async () => {
+  it.each([
+    ['a visitor', null],
+    ['a signed-in user without a plan', 'noplan@example.com'],
+  ])('is hidden from %s', async (_who, email) => {
     const store = newStore();
-    await signIn(store, 'noplan@example.com');
+    if (email) await signIn(store, email);
     renderPage({ slug: 'steel-bolts-m8', item }, { store });
-    fireEvent.press(await screen.findByRole('button', { name: 'Send Inquiry' }));
-    expect(await screen.findByText(PLAN_NEEDED_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('opened-params')).toBeNull();
+    await loaded('Steel Bolts M8');
+    expect(screen.queryByRole('button', { name: 'Send Inquiry' })).toBeNull();
+  });
+
+  it('opened for secure trading, shows both buttons to a visitor, who goes on without sign-in', async () => {
+    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true }, { routes: ['login', 'InqueryFormMessage'] });
+    expect(await screen.findByRole('button', { name: 'Start Order' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send Inquiry' }));
+    expect(await screen.findByText(/^Inquiry screen/, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(/^Login screen/)).toBeNull();
   });
 
   it('opens the inquiry form for a member after a short pause', async () => {

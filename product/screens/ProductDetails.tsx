@@ -19,9 +19,8 @@ import { ItemCarousel } from '../components/ItemCarousel';
 import { ItemDetails } from '../components/ItemDetails';
 import { ItemHeader } from '../components/ItemHeader';
 import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
-import { CART_ROUTE, INQUIRY_ROUTE, LOGIN_ROUTE, START_ORDER_ROUTE } from '../components/routes';
+import { CART_ROUTE, INQUIRY_ROUTE, START_ORDER_ROUTE } from '../components/routes';
 import { ShareNwishlist } from '../components/ShareNwishlist';
-import { openPlanOffer } from '../planGate';
 import { pricePair } from '../prices';
 import { resetVariation } from '../slices/itemVariationReducer';
 import type { Product, ProductReply } from '../types';
@@ -131,16 +130,12 @@ export function ProductDetails() {
 
   const ownProduct = user?.id !== undefined && user?.id !== null && item.user_id !== undefined && item.user_id !== null && String(user.id) === String(item.user_id);
 
+  // The inquiry bar is for members only, never on the seller's own product; the secure-trading
+  // bar asks for neither sign-in nor plan.
+  const member = Boolean(access_token) && Boolean(user) && Array.isArray(plans) && plans.length > 0;
+  const showInquiry = member && !ownProduct;
+
   const openForm = (action: BarAction) => {
-    // Signed out: sign in first; signed in without a plan: the plan offer.
-    if (!access_token) {
-      navigateIfRegistered(navigation, LOGIN_ROUTE);
-      return;
-    }
-    if (!Array.isArray(plans) || plans.length === 0) {
-      openPlanOffer();
-      return;
-    }
     const fields = {
       name: item.name,
       featured_image: images[0],
@@ -194,7 +189,7 @@ export function ProductDetails() {
           <ProductDetailsSkeleton />
         )}
       </ScrollView>
-      <BottomBars isSecureTrading={isSecureTrading} showInquiry={!ownProduct} busy={busy} onPress={openForm} />
+      <BottomBars isSecureTrading={isSecureTrading} showInquiry={showInquiry} busy={busy} onPress={openForm} />
     </View>
   );
 }
