@@ -1,0 +1,68 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Btn } from '../../../core/components/Btn';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { dpr } from '../../../core/theme/dpr';
+
+export interface FilterInputProps {
+  minimum: string;
+  setMinimum: (text: string) => void;
+  maximum: string;
+  setMaximum: (text: string) => void;
+  handleUpdatePrice: () => void;
+}
+
+/** The price range block: two amounts and the button that applies them. */
+export function FilterInput({ minimum, setMinimum, maximum, setMaximum, handleUpdatePrice }: FilterInputProps) {
+  const { trans } = useLangTranslation();
+  return (
+    <View>
+      <Text style={styles.heading}>{trans('Price Range')}</Text>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{trans('Min.')}</Text>
+          <TextInput
+            testID="price-min"
+            accessibilityLabel={trans('Min.')}
+            style={styles.field}
+            value={minimum}
+            onChangeText={setMinimum}
+            placeholder="0"
+            keyboardType="numeric"
+            maxLength={10}
+          />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{trans('Max.')}</Text>
+          <TextInput
+            testID="price-max"
+            accessibilityLabel={trans('Max.')}
+            style={styles.field}
+            value={maximum}
+            onChangeText={setMaximum}
+            placeholder="0"
+            keyboardType="numeric"
+          />
+        </View>
+      </View>
+      <Btn title="Update Price" onPress={handleUpdatePrice} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#2C2C2C', marginTop: dpr(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: dpr(14) },
+  half: { flex: 1 },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#898989', marginTop: dpr(12), marginBottom: dpr(6) },
+  field: {
+    height: dpr(44),
+    borderWidth: 1,
+    borderColor: '#DFDFDF',
+    borderRadius: dpr(5),
+    paddingHorizontal: dpr(12),
+    fontFamily: 'Roboto_500Medium',
+    fontSize: dpr(15),
+    color: '#2C2C2C',
+  },
+  button: { width: '100%', marginTop: dpr(16) },
+});

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { useOptionalNavigation } from '../../../core/components/kitHooks';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { bestSellersUrl, popularProductsUrl } from '../../api';
+import { shouldRequestLandingList } from '../../search/recentSearches';
+import { getbestSellers } from '../../slices/bestSellers';
+import { getpopularProducts } from '../../slices/popularProducts';
+import type { ProductRecord } from '../../types';
+import { filterHomeStyle as s } from './filterHomeStyle';
+import { BestSellersSkeleton, PopularProductsSkeleton } from './LandingSkeletons';
+
+function Tile({ item, style }: { item: ProductRecord; style: object }) {
+  const navigation = useOptionalNavigation();
+  const picture = typeof item.featured_image === 'string' ? item.featured_image : null;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+      onPress={() => navigation?.navigate('productDetails', { slug: item.slug, item })}
+    >
+      <ProgressiveImage source={{ uri: picture }} style={style} />
+    </Pressable>
+  );
+}
+
+/** "Most Popular": one scrolling row of product pictures. */
+export function PopularProducts() {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { popularProducts, loading } = useAppSelector((state) => state.popularProducts);
+
+  useEffect(() => {
+    // The start-up usually has the list already; only a present, empty list is asked for.
+    if (shouldRequestLandingList(popularProducts)) void dispatch(getpopularProducts(popularProductsUrl()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="popular-products">
+      <Text style={s.header}>{trans('Most Popular')}</Text>
+      {loading ? (
+        <PopularProductsSkeleton />
+      ) : popularProducts.length ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {popularProducts.map((item, i) => (
+            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.popularItem} />
+          ))}
+        </ScrollView>
+      ) : (
+        <Text style={s.emptyText}>{trans('Popular Products List is Empty')}</Text>
+      )}
+    </View>
+  );
+}
+
+/** "Best Sellers": a three-column grid of product pictures. */
+export function BestSellers() {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { bestSellers, loading } = useAppSelector((state) => state.bestSellers);
+
+  useEffect(() => {
+    if (shouldRequestLandingList(bestSellers)) void dispatch(getbestSellers(bestSellersUrl()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="best-sellers">
+      <Text style={[s.header, s.bestSellersHeader]}>{trans('Best Sellers')}</Text>
+      {loading ? (
+        <BestSellersSkeleton />
+      ) : bestSellers.length ? (
+        <View style={s.sellerGrid}>
+          {bestSellers.map((item, i) => (
+            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.sellerItem} />
+          ))}
+        </View>
+      ) : (
+        <Text style={s.emptyText}>{trans('Best Sellers List is Empty')}</Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { Btn } from '../../../core/components/Btn';
+import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getMoreSearchProducts } from '../../search/slices/searchProducts';
+import type { ProductListItem } from '../../types';
+import { SingleProduct } from '../SingleProduct';
+import { CategoryCard } from './CategoryCard';
+import { LandingBlocks } from './LandingBlocks';
+import { ResultsSkeleton } from './ResultsSkeleton';
+import { searchFilterStyles as s } from './searchFilterStyles';
+
+export interface SearchProductsProps {
+  /** What the field holds now. */
+  searchText: string;
+  accessToken: string | null;
+  navigation?: Pick<NavigationHandle, 'navigate'>;
+  /** Runs a recent search. */
+  onRecentSearch: (text: string) => void;
+  /** Asks again for the search that failed. */
+  onRetry: () => void;
+}
+
+// Appended pages keep their places, so the position makes a key that never moves; the id tells
+// a fresh result list apart from the old one in the same places.
+const keyOf = (item: ProductListItem, index: number) => `key-${String(item.id ?? item.slug ?? '')}-${index}`;
+
+/** "12 items found for "bolt"": a "+" while further pages are still to come. */
+export function countLine(count: number, more: boolean, foundFor: string, keyword: string): string {
+  return `${count}${more ? '+' : ''} ${foundFor} "${keyword}"`;
+}
+
+/** The results of the search state, or what to show in their place. */
+export function SearchProducts({ searchText, accessToken, navigation, onRecentSearch, onRetry }: SearchProductsProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { searchProducts, categories, loading, nextPageUrl, loadMore, isError, isLoadMoreError, searchedWith } = useAppSelector(
+    (state) => state.searchProducts,
+  );
+  // The line names what the results were searched with, which may lag behind the field.
+  const keyword = searchedWith?.keyword ?? searchText;
+  const hasMore = typeof nextPageUrl === 'string' && nextPageUrl !== '';
+
+  const onEndReached = useCallback(() => {
+    if (!hasMore || loadMore || loading) return;
+    void dispatch(getMoreSearchProducts({ access_token: accessToken, URL: nextPageUrl as string }));
+  }, [accessToken, dispatch, hasMore, loadMore, loading, nextPageUrl]);
+
+  const renderItem = useCallback<ListRenderItem<ProductListItem>>(
+    ({ item }) => <SingleProduct item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <Text style={s.countLine} testID="result-count">
+          {countLine(searchProducts.length, hasMore, trans('items found for'), keyword)}
+        </Text>
+        {categories.length ? (
+          <View>
+            <Text style={s.sectionTitle}>Categories</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              {categories.map((category, i) => (
+                <CategoryCard key={`${category.id}-${i}`} item={category} navigation={navigation} />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [categories, hasMore, keyword, navigation, searchProducts.length, trans],
+  );
+
+  if (searchText === '') {
+    return (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<LandingBlocks handleSearch={onRecentSearch} />}
+      />
+    );
+  }
+
+  if (loading) return <ResultsSkeleton />;
+
+  if (isError) {
+    return (
+      <View style={s.notice} testID="search-error">
+        <Text style={s.noticeText}>{trans('Something went wrong, please try again.')}</Text>
+        <Btn title="Try Again" onPress={onRetry} style={s.retry} />
+      </View>
+    );
+  }
+
+  if (!searchProducts.length && !categories.length) {
+    return (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            <Text style={s.countLine} testID="result-count">
+              {countLine(0, false, trans('items found for'), keyword)}
+            </Text>
+            <LandingBlocks handleSearch={onRecentSearch} />
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      testID="search-results"
+      data={searchProducts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={s.columns}
+      initialNumToRender={10}
+      windowSize={10}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <View style={s.footer}>
+          {isLoadMoreError ? <Text style={s.smallNotice}>{trans('Something went wrong, please try again.')}</Text> : null}
+          {loadMore ? <CustomActiveIndicator /> : null}
+        </View>
+      }
+    />
+  );
+}

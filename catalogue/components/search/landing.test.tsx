@@ -1,0 +1,117 @@
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeNavigation } from '../../../core/components/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { makeStore } from '../../../core/store/makeStore';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { popularProductsUrl } from '../../api';
+import { getpopularProducts } from '../../slices/popularProducts';
+import type { Category } from '../../types';
+import { CategoryCard } from './CategoryCard';
+import { LandingBlocks } from './LandingBlocks';
+
+const mockBase = { url: '' };
+jest.mock('../../../core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+  mockBase.url = api.url;
+});
+afterAll(() => api.close());
+beforeEach(() => api.control('reset'));
+
+async function signIn() {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records.access_token as string;
+}
+
+function draw(store = makeStore(rootReducer)) {
+  const navigation = fakeNavigation();
+  const handleSearch = jest.fn();
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <LandingBlocks handleSearch={handleSearch} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { navigation, handleSearch, store };
+}
+
+describe('landing blocks', () => {
+  it('shows a guest no recent searches, but the two product blocks', async () => {
+    draw();
+    await waitFor(() => expect(within(screen.getByTestId('popular-products')).getAllByRole('imagebutton').length).toBeGreaterThan(0));
+    expect(within(screen.getByTestId('best-sellers')).getAllByRole('imagebutton').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Recent Search')).toBeNull();
+  });
+
+  it('shows a signed-in user the five newest searches, newest first, and a tap runs one', async () => {
+    const store = makeStore(rootReducer);
+    store.dispatch(login({ access_token: await signIn(), user: { id: 101, name: 'Buyer' } }));
+    const { handleSearch } = draw(store);
+    await waitFor(() => expect(screen.getByText('copper wire')).toBeTruthy());
+    const rows = within(screen.getByTestId('recent-search')).getAllByRole('button');
+    expect(rows.map((row) => within(row).getByText(/\S/).props.children)).toEqual(['copper wire', 'ball valve', 'solar panel', 'carton box', 'steel bolts']);
+    fireEvent.press(rows[1]);
+    expect(handleSearch).toHaveBeenCalledWith('ball valve');
+  });
+
+  it('says so when the recent searches cannot be had', async () => {
+    const store = makeStore(rootReducer);
+    store.dispatch(login({ access_token: await signIn(), user: { id: 101, name: 'Buyer' } }));
+    await api.control('fault', { method: 'GET', path: '/user/recent-search', status: 500 });
+    draw(store);
+    await waitFor(() => expect(screen.getByText("You haven't search anything yet.")).toBeTruthy());
+  });
+
+  it('shows a popular list the start-up already has without asking again, and a tile opens its product', async () => {
+    const store = makeStore(rootReducer);
+    await store.dispatch(getpopularProducts(popularProductsUrl()));
+    await api.control('reset');
+    const { navigation } = draw(store);
+    const tiles = within(screen.getByTestId('popular-products')).getAllByRole('imagebutton');
+    fireEvent.press(tiles[0]);
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('productDetails');
+    expect(params.slug).toBe(store.getState().popularProducts.popularProducts[0].slug);
+    await waitFor(async () => expect((await api.requests()).map((r) => r.path)).toContain('/user/product-categorized/bestSeller'));
+    expect((await api.requests()).map((r) => r.path)).not.toContain('/user/product-categorized/popularProducts');
+  });
+
+  it('shows the empty texts when the product lists fail', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/product-categorized/popularProducts', status: 500 });
+    await api.control('fault', { method: 'GET', path: '/user/product-categorized/bestSeller', status: 500 });
+    draw();
+    await waitFor(() => expect(screen.getByText('Popular Products List is Empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Best Sellers List is Empty')).toBeTruthy());
+  });
+});
+
+describe('category card', () => {
+  const category = (fields: Partial<Category>): Category => ({ id: 1, name: 'Fasteners', slug: 'fasteners & fixings', picture_url: null, ...fields });
+
+  const top = category({ parent_id: null, subcategories: [] });
+  it.each([
+    ['a top-level category opens its sub-categories', top, 'SubCategories', { title: 'Fasteners', item: top, subcategories: [] }],
+    // the slug goes into the address as one value
+    ['a sub-category opens its product list', category({ parent_id: 3 }), 'feature display', {
+      name: 'Fasteners',
+      url: expect.stringMatching(/\/user\/products\?categories=fasteners%20%26%20fixings$/),
+    }],
+  ])('%s', (_case, item, route, params) => {
+    const navigation = fakeNavigation();
+    render(<CategoryCard item={item} navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('category-card'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { Btn } from '../../../core/components/Btn';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { HtmlView } from '../../../core/html/HtmlView';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAuth } from '../../../core/session/useAuth';
+import { primaryColor } from '../../../core/theme/colors';
+import { fetchArticle } from '../../articles/api';
+import { authorLine, formatPostDate } from '../../articles/format';
+import type { BlogPost } from '../../articles/types';
+import { ArticleStyle as s } from './ArticleStyle';
+
+export interface ArticleDetailParams {
+  blogId: number | string;
+}
+
+export interface ArticleDetailProps {
+  navigation: NavigationHandle;
+  route: { params?: Partial<ArticleDetailParams> };
+}
+
+/** One post in full: picture, title, author and date, summary and body. */
+export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
+  const blogId = route.params?.blogId;
+  const { trans } = useLangTranslation();
+  const { access_token } = useAuth();
+  const { width } = useWindowDimensions();
+  const [post, setPost] = useState<BlogPost | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  const request = useCallback(
+    () => (blogId === undefined || blogId === null ? Promise.resolve(null) : fetchArticle(blogId, access_token)),
+    [access_token, blogId],
+  );
+  const take = useCallback((found: BlogPost | null) => {
+    if (found) setPost(found);
+    setFailed(!found);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void request().then((found) => live && take(found));
+    return () => {
+      live = false;
+    };
+    // Fetched once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setLoading(true);
+    void request().then(take);
+  };
+
+  return (
+    <View style={s.container}>
+      <BackNavigation navigationProps={navigation} routeName="Blog" />
+      <View style={s.rule} />
+      {loading ? (
+        <View style={s.loader}>
+          <ActivityIndicator size="large" color={primaryColor} accessibilityLabel={trans('Loading')} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={s.page}>
+          {post?.image ? <Image source={{ uri: post.image }} style={s.cover} /> : <View style={s.cover} />}
+          {post?.title ? <Text style={s.title}>{post.title}</Text> : null}
+          <View style={s.byLine}>
+            <Text style={s.author}>{authorLine(post)}</Text>
+            <Text style={s.date} testID="article-date">
+              {formatPostDate(post?.created_at)}
+            </Text>
+          </View>
+          {post?.summary ? <Text style={s.summary}>{post.summary}</Text> : null}
+          {post?.description ? <HtmlView html={post.description} contentWidth={width - 40} testID="article-body" /> : null}
+          {failed ? (
+            <View style={s.empty}>
+              <Text style={s.errorText}>{trans('Something went wrong, please try again.')}</Text>
+              <Btn title="Try Again" onPress={retry} style={s.retry} />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default ArticleDetail;

@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import type { BlogPost } from '../../articles/types';
+import { ArticleStyle as s } from './ArticleStyle';
+
+export interface ArticleItemProps {
+  item: BlogPost;
+  navigation?: Pick<NavigationHandle, 'navigate'>;
+}
+
+/** One post of a list: its picture with the view count, then its title. A tap on the picture opens it. */
+export function ArticleItem({ item, navigation }: ArticleItemProps) {
+  return (
+    <View style={s.item} testID="article-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? undefined}
+        onPress={() => navigation?.navigate('ArticleDetail', { blogId: item.id })}
+      >
+        <ProgressiveImage source={{ uri: item.image ?? null }} style={s.picture} />
+        <View style={s.badge}>
+          <Ionicons name="eye" size={14} color="#FFFFFF" />
+          <Text style={s.badgeText}>{String(item.total_views ?? 0)}</Text>
+        </View>
+      </Pressable>
+      <Text style={s.text} numberOfLines={2}>
+        {item.title ?? ''}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { dpr } from '../../../core/theme/dpr';
+
+const { width } = Dimensions.get('window');
+
+export const ArticleStyle = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  rule: { height: 1, backgroundColor: '#DFDFDF' },
+  list: { paddingHorizontal: dpr(20), paddingTop: dpr(16) },
+  pb: { paddingBottom: dpr(20) },
+  columnWrapper: { justifyContent: 'space-between' },
+  item: { marginBottom: dpr(20), width: width / 2 - 30 },
+  picture: { width: width / 2 - 30, height: width / 2 - 30, borderRadius: dpr(8) },
+  badge: {
+    position: 'absolute',
+    bottom: 16,
+    end: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  text: { lineHeight: 19, marginVertical: 7, width: width / 2 - 30, fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(60), paddingHorizontal: dpr(20) },
+  emptyText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#898989', marginTop: dpr(10), textAlign: 'center' },
+  errorText: { fontSize: dpr(13), color: '#E43147', marginVertical: dpr(12), textAlign: 'center' },
+  retry: { width: dpr(140), marginTop: dpr(4) },
+  skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: dpr(20), paddingTop: dpr(16) },
+  skeletonTile: { width: width / 2 - 30, height: width / 2 - 30, borderRadius: dpr(8), marginBottom: dpr(20) },
+  page: { paddingHorizontal: 20, paddingVertical: dpr(16), backgroundColor: '#FFFFFF' },
+  cover: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#EBEBEB' },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#2C2C2C', marginTop: dpr(14) },
+  byLine: { flexDirection: 'row', alignItems: 'center', marginVertical: dpr(10) },
+  author: { fontSize: 14, color: '#566573' },
+  date: { fontSize: 14, color: '#566573', marginStart: 5 },
+  summary: { fontSize: 14, color: '#2C2C2C', marginBottom: dpr(10) },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { Btn } from '../../../core/components/Btn';
+import { SkeletonElement } from '../../../core/components/SkeletonElement';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAuth } from '../../../core/session/useAuth';
+import type { BlogPost } from '../../articles/types';
+import { ArticleItem } from './ArticleItem';
+import { ArticleStyle as s } from './ArticleStyle';
+
+export interface PostListProps {
+  navigation: NavigationHandle;
+  title: string;
+  /** Shown as it stands. */
+  emptyText: string;
+  load: (token: string | null) => Promise<BlogPost[] | null>;
+}
+
+function PostsSkeleton() {
+  return (
+    <View style={s.skeletonGrid}>
+      {Array.from({ length: 6 }, (_, i) => (
+        <SkeletonElement key={i} wrapperStyle={s.skeletonTile} />
+      ))}
+    </View>
+  );
+}
+
+/** A list of posts in two columns; the one reply is the whole list. */
+export function PostList({ navigation, title, emptyText, load }: PostListProps) {
+  const { trans } = useLangTranslation();
+  const { access_token } = useAuth();
+  const [posts, setPosts] = useState<BlogPost[] | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const take = useCallback((list: BlogPost[] | null) => {
+    // A failed request keeps what was there.
+    if (list) setPosts(list);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void load(access_token).then((list) => live && take(list));
+    return () => {
+      live = false;
+    };
+    // Fetched once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setLoading(true);
+    void load(access_token).then(take);
+  };
+
+  return (
+    <View style={s.container}>
+      <BackNavigation navigationProps={navigation} routeName={title} capitalize />
+      <View style={s.rule} />
+      {loading ? (
+        <PostsSkeleton />
+      ) : posts ? (
+        <FlatList
+          data={posts}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ArticleItem item={item} navigation={navigation} />}
+          numColumns={2}
+          columnWrapperStyle={s.columnWrapper}
+          initialNumToRender={10}
+          contentContainerStyle={[s.list, s.pb]}
+        />
+      ) : (
+        <View style={s.empty} testID="posts-empty">
+          <Ionicons name="newspaper-outline" size={72} color="#C8C8C8" />
+          <Text style={s.emptyText}>{emptyText}</Text>
+          <Text style={s.errorText}>{trans('Something went wrong, please try again.')}</Text>
+          <Btn title="Try Again" onPress={retry} style={s.retry} />
+        </View>
+      )}
+    </View>
+  );
+}

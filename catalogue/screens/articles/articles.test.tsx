@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { Article } from './Article';
+import { ArticleDetail } from './ArticleDetail';
+import { News } from './News';
+
+const mockBase = { url: '' };
+// Requests read the base address when they start, so it can point at this file's stand-in.
+jest.mock('../../../core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+  mockBase.url = api.url;
+});
+afterAll(() => api.close());
+beforeEach(() => api.control('reset'));
+
+const fault = (path: string, f: Record<string, unknown>) => api.control('fault', { method: 'GET', path, ...f });
+
+describe('post lists', () => {
+  it.each([
+    ['Article', Article, 'Blogs', 'Buying in bulk: how quantity tiers work', 3],
+    ['News', News, 'News', 'Bazlune Market opens trade services to members', 2],
+  ])('%s lists its posts under its title, and a tap on a picture opens the post', async (_name, Screen, title, first, count) => {
+    const navigation = fakeNavigation();
+    renderKit(<Screen navigation={navigation} />);
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(count));
+    expect(screen.getByText(first)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ArticleDetail', { blogId: expect.any(Number) });
+  });
+
+  it('shows an empty grid, not the failure look, for an empty list', async () => {
+    await fault('/blogs/news', { status: 200, body: { response: { status: { code: '200' }, records: { data: [] } } } });
+    renderKit(<News navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0), { timeout: 8000 });
+    expect(screen.queryByTestId('posts-empty')).toBeNull();
+    expect(screen.queryAllByTestId('article-row')).toHaveLength(0);
+  });
+
+  it('says the list could not be had when the request fails, and gets it on a second try', async () => {
+    await fault('/blogs/list', { status: 500 });
+    renderKit(<Article navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getByText('No Article available')).toBeTruthy());
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(3));
+  });
+});
+
+describe('post page', () => {
+  const open = (blogId: number) => renderKit(<ArticleDetail navigation={fakeNavigation()} route={{ params: { blogId } }} />);
+
+  it('shows the post with its author and date, in the post date format', async () => {
+    open(1);
+    await waitFor(() => expect(screen.getByText('Buying in bulk: how quantity tiers work')).toBeTruthy());
+    expect(screen.getByRole('header')).toHaveTextContent('BLOG');
+    expect(screen.getByTestId('article-date')).toHaveTextContent('05 Mar 2024 3:07 pm');
+    expect(screen.getByText('Sara Editor |')).toBeTruthy();
+    expect(screen.getByText('Price tiers reward larger orders; here is how to read them.')).toBeTruthy();
+    expect(screen.getByTestId('article-body')).toHaveTextContent(/quantity tiers/);
+  });
+
+  it('names the marketplace for a post without an author, and draws no body for an empty one', async () => {
+    open(3);
+    await waitFor(() => expect(screen.getByText('Packaging that survives long hauls')).toBeTruthy());
+    expect(screen.getByText('Bazlune Market |')).toBeTruthy();
+    expect(screen.queryByTestId('article-body')).toBeNull();
+  });
+
+  it('says the post could not be had when it fails, and gets it on a second try', async () => {
+    await fault('/blogs/2', { rawBody: '<html>' });
+    open(2);
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy());
+    expect(screen.getByText('Bazlune Market |')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByText('Choosing a reliable fastener supplier')).toBeTruthy());
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+  });
+});

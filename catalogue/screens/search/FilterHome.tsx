@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+import { Btn } from '../../../core/components/Btn';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { leftArrowIcon } from '../../../core/icons';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { dpr } from '../../../core/theme/dpr';
+import { LandingBlocks } from '../../components/search/LandingBlocks';
+import { SearchField } from '../../components/search/SearchField';
+import { searchFilterStyles as s } from '../../components/search/searchFilterStyles';
+import { useDebouncedCallback } from '../../search/debounce';
+import { resetSearchProduct } from '../../search/slices/searchProducts';
+
+export interface FilterHomeProps {
+  navigation: NavigationHandle;
+}
+
+/** The way into the search: a field that moves on once the user stops typing, over the landing blocks. */
+export function FilterHome({ navigation }: FilterHomeProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+
+  const openSearch = useCallback(
+    (text: string) => {
+      if (text === '') return;
+      dispatch(resetSearchProduct());
+      navigation.navigate('foundContent', { searchContent: text });
+    },
+    [dispatch, navigation],
+  );
+  const debouncer = useDebouncedCallback(openSearch);
+
+  return (
+    <View style={s.page}>
+      <View style={s.topRow}>
+        <Btn
+          accessibilityLabel={trans('Back')}
+          onPress={() => navigation.goBack()}
+          icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill="#2C2C2C" isRtl />}
+        />
+      </View>
+      {/* The field holds its own text: the screen only hears of it when typing stops. */}
+      <SearchField onChangeText={(text) => debouncer.call(text)} />
+      <FlatList
+        data={[]}
+        renderItem={null}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <LandingBlocks
+            handleSearch={(text) => {
+              debouncer.cancel();
+              openSearch(text);
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export default FilterHome;

@@ -1,0 +1,273 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { makeStore } from '../../../core/store/makeStore';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
+import { FilterHome } from './FilterHome';
+import { FoundContent } from './FoundContent';
+
+const mockBase = { url: '' };
+// Requests read the base address when they start, so it can point at this file's stand-in.
+jest.mock('../../../core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+  mockBase.url = api.url;
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control('reset');
+  // The stand-in's own waits and the network keep real time; only the app's timers are driven.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Gadgets only the search serves, at the prices given, in the order given. */
+const seedGadgets = (prices: number[]) =>
+  api.control('seed', {
+    collection: 'searchExtras',
+    items: prices.map((price, i) => ({
+      id: 7000 + i,
+      name: `Zeta Gadget ${i + 1}`,
+      slug: `zeta-gadget-${i + 1}`,
+      type: 'Simple Product',
+      featured_image: '/images/products/product-1.png',
+      regular_price_formatted: `Rs ${price}`,
+      sale_price_formatted: null,
+      sale_from: null,
+      sale_to: null,
+      categories: ['Packaging'],
+      category_slugs: ['packaging'],
+      attributes: { Colour: [i % 2 ? 'Red' : 'Blue'] },
+    })),
+  });
+
+const productSearches = async () => (await api.requests()).filter((r) => r.path === '/user/products');
+
+function open(searchContent = '', signedIn?: string) {
+  const navigation = fakeNavigation();
+  const store = makeStore(rootReducer);
+  if (signedIn) store.dispatch(login({ access_token: signedIn, user: { id: 101, name: 'Buyer' } }));
+  render(
+    <Provider store={store}>
+      <FoundContent navigation={navigation} route={{ params: { searchContent } }} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+// Real time, for a reply the stand-in holds back.
+const realPause = (ms: number) => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms));
+
+const field = () => screen.getByTestId('search-field');
+const cardNames = () => screen.getAllByTestId('product-card').map((card) => within(card).getByText(/^Zeta Gadget/).props.children as string);
+
+async function typeAndWait(text: string) {
+  fireEvent.changeText(field(), text);
+  act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+  await waitFor(() => expect(screen.getByTestId('result-count')).toBeTruthy());
+}
+
+async function chooseSort(label: string) {
+  fireEvent.press(within(screen.getByTestId('sort-button')).getByRole('button'));
+  fireEvent.press(await screen.findByText(label));
+  await waitFor(() => expect(screen.getByTestId('sort-button')).toHaveTextContent(`Sort By: ${label}`));
+  await waitFor(() => expect(screen.queryByTestId('results-skeleton')).toBeNull());
+}
+
+async function applyPrice(min: string, max: string) {
+  fireEvent.press(screen.getByTestId('filter-button'));
+  const modal = await screen.findByTestId('filter-modal');
+  fireEvent.changeText(within(modal).getByTestId('price-min'), min);
+  fireEvent.changeText(within(modal).getByTestId('price-max'), max);
+  fireEvent.press(within(modal).getByText('Update Price'));
+  await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+  return modal;
+}
+
+describe('search results screen', () => {
+  it('searches once, 1000 ms after the last key, and shows the results with their count', async () => {
+    open();
+    fireEvent.changeText(field(), 'Nuts');
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.changeText(field(), 'Nuts & Bolts');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(await productSearches()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
+    expect(screen.getByTestId('result-count')).toHaveTextContent('1 items found for "Nuts & Bolts"');
+    const sent = await productSearches();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toEqual({ keyword: 'Nuts & Bolts', sort_by: 'Price Low to High' });
+  });
+
+  it.each([
+    ['an ampersand', 'nuts & bolts', 'Nuts & Bolts Assortment'],
+    ['Arabic', 'مسامير', 'مسامير فولاذية'],
+    ['a plus sign', 'nuts + w', 'Nuts + Washers Kit'],
+  ])('finds the product for a keyword with %s', async (_case, keyword, product) => {
+    open();
+    await typeAndWait(keyword);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    expect(screen.getByText(product)).toBeTruthy();
+  });
+
+  it('runs the opening text without a key being pressed', async () => {
+    open('valve');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
+    expect(field().props.value).toBe('valve');
+  });
+
+  it('orders the cards by the chosen sort and keeps an applied price range across a change of order', async () => {
+    await seedGadgets([300, 100, 500, 200, 400]);
+    open();
+    await typeAndWait('zeta gadget');
+    expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 5', 'Zeta Gadget 3']);
+    await chooseSort('Price High to Low');
+    expect(cardNames()).toEqual(['Zeta Gadget 3', 'Zeta Gadget 5', 'Zeta Gadget 1', 'Zeta Gadget 4', 'Zeta Gadget 2']);
+
+    const modal = await applyPrice('150', '450');
+    fireEvent.press(within(modal).getByText('Done'));
+    expect(cardNames()).toEqual(['Zeta Gadget 5', 'Zeta Gadget 1', 'Zeta Gadget 4']);
+    await chooseSort('Price Low to High');
+    expect(cardNames()).toEqual(['Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 5']);
+    const last = (await productSearches()).pop();
+    expect(last?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High', price_range: '150,450' });
+  });
+
+  it('narrows by price and by a value of a group, and Reset brings every result back in the default order', async () => {
+    await seedGadgets([300, 100, 500, 200]);
+    open();
+    await typeAndWait('zeta gadget');
+    await chooseSort('Price High to Low');
+    const modal = await applyPrice('150', '350');
+    expect(cardNames()).toEqual(['Zeta Gadget 1', 'Zeta Gadget 4']);
+    // the fields show the range the results were narrowed to
+    expect(within(modal).getByTestId('price-min').props.value).toBe('150');
+
+    fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
+    await waitFor(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+    expect(cardNames()).toEqual(['Zeta Gadget 4']);
+
+    fireEvent.press(within(modal).getByText('Reset'));
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await waitFor(() => expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']));
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort By: Price Low to High');
+    expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High' });
+  });
+
+  it('keeps what is applied when a filtered search fails, and says so in the modal', async () => {
+    await seedGadgets([300, 100]);
+    open();
+    await typeAndWait('zeta gadget');
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 500 });
+    const modal = await applyPrice('150', '350');
+    expect(within(modal).getByText('Something went wrong, please try again.')).toBeTruthy();
+    fireEvent.press(within(modal).getByText('Done'));
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(cardNames()).toEqual(['Zeta Gadget 1']));
+  });
+
+  it('loads further pages with the same text, order and filters', async () => {
+    await seedGadgets(Array.from({ length: 25 }, (_, i) => 100 * (i + 1)));
+    const { store } = open();
+    await typeAndWait('zeta gadget');
+    await applyPrice('500', '2200');
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('result-count')).toHaveTextContent('10+ items found for "zeta gadget"');
+
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('result-count')).toHaveTextContent('18 items found for "zeta gadget"'));
+    // the end of the list again: no further page to ask for
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    const pages = (await productSearches()).filter((r) => r.query.page);
+    expect(pages.map((r) => r.query)).toEqual([{ page: '2', keyword: 'zeta gadget', sort_by: 'Price Low to High', price_range: '500,2200' }]);
+    const prices = store.getState().searchProducts.searchProducts.map((p) => Number(String(p.regular_price_formatted).replace(/\D/g, '')));
+    expect(prices).toEqual(Array.from({ length: 18 }, (_, i) => 500 + 100 * i));
+  });
+
+  it('shows the empty result with its landing blocks for an unknown keyword', async () => {
+    open();
+    await typeAndWait('zzqx nothing');
+    expect(screen.getByTestId('result-count')).toHaveTextContent('0 items found for "zzqx nothing"');
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Most Popular')).toBeTruthy());
+    expect(screen.getByText('Best Sellers')).toBeTruthy();
+  });
+
+  it('shows the error look when a search fails or its reply is malformed, keeping the typed text', async () => {
+    open();
+    await typeAndWait('valve');
+    const shown = screen.getAllByTestId('product-card').length;
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 500 });
+    fireEvent.changeText(field(), 'nuts & bolts');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(screen.getByTestId('search-error')).toBeTruthy());
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(field().props.value).toBe('nuts & bolts');
+
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200 }, records: { data: 'oops' } } } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('search-error')).toBeTruthy());
+    expect(field().props.value).toBe('nuts & bolts');
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
+    expect(shown).toBeGreaterThan(0);
+  });
+
+  it('never lets the late reply of an older search replace a newer one', async () => {
+    open();
+    await api.control('fault', { method: 'GET', path: '/user/products', delayMs: 5000 });
+    fireEvent.changeText(field(), 'nut');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(async () => expect(await productSearches()).toHaveLength(1));
+    fireEvent.changeText(field(), 'valve');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
+    // let the old reply land
+    act(() => jest.advanceTimersByTime(5000));
+    await act(() => realPause(300));
+    expect(screen.getByTestId('result-count')).toHaveTextContent(/items found for "valve"/);
+    expect(screen.queryByText('Nuts & Bolts Assortment')).toBeNull();
+  });
+
+  it('shows the landing blocks while the field is empty, and a recent search runs its text', async () => {
+    const res = await fetch(`${api.url}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+    });
+    const token = (await res.json()).response.records.access_token as string;
+    open('', token);
+    await waitFor(() => expect(screen.getByText('copper wire')).toBeTruthy());
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+    fireEvent.press(screen.getByText('ball valve'));
+    expect(field().props.value).toBe('ball valve');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(screen.getByTestId('result-count')).toHaveTextContent(/items found for "ball valve"/));
+  });
+});
+
+describe('search entry screen', () => {
+  it('opens the results with the text once typing stops, and ignores an empty text', async () => {
+    const navigation = fakeNavigation();
+    renderKit(<FilterHome navigation={navigation} />);
+    fireEvent.changeText(field(), 'bolt');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    fireEvent.changeText(field(), '');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), 'bolt & nut');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(navigation.navigate).toHaveBeenCalledWith('foundContent', { searchContent: 'bolt & nut' });
+    await waitFor(() => expect(screen.getByText('Most Popular')).toBeTruthy());
+  });
+});

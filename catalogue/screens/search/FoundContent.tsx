@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
+import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAuth } from '../../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { FilterComponent } from '../../components/search/FilterComponent';
+import { Filters } from '../../components/search/Filters';
+import { SearchField } from '../../components/search/SearchField';
+import { SearchProducts } from '../../components/search/SearchProducts';
+import { searchFilterStyles as s } from '../../components/search/searchFilterStyles';
+import { DEFAULT_SORT, SORT_VALUES, searchAddress, sortLabel } from '../../search/address';
+import { useDebouncedCallback } from '../../search/debounce';
+import { resetSearchProduct, runProductSearch, type SearchOutcome } from '../../search/slices/searchProducts';
+import type { SearchQuery, SortValue } from '../../search/types';
+
+export interface FoundContentParams {
+  /** The first search text; empty when opened from a header's search button. */
+  searchContent?: string;
+}
+
+export interface FoundContentProps {
+  navigation: NavigationHandle;
+  route?: { params?: FoundContentParams };
+}
+
+interface SortItem {
+  name: SortValue;
+  value: SortValue;
+  [field: string]: unknown;
+}
+
+const SORT_ITEMS: SortItem[] = SORT_VALUES.map((value) => ({ name: value, value }));
+const SORT_SNAP = [300];
+
+/** The search: its field, the filter and sort row, the results, the sort sheet and the filter modal. */
+export function FoundContent({ navigation, route }: FoundContentProps) {
+  const opening = route?.params?.searchContent ?? '';
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { loading, requestedWith } = useAppSelector((state) => state.searchProducts);
+
+  const [searchText, setSearchText] = useState(opening);
+  const [sortBy, setSortBy] = useState<SortValue>(DEFAULT_SORT);
+  // The text and filters the results on screen were asked for: the filter modal builds on them.
+  const [baseKeyword, setBaseKeyword] = useState(opening);
+  const [filterSuffix, setFilterSuffix] = useState('');
+  const [priceMin, setPriceMin] = useState('0');
+  const [priceMax, setPriceMax] = useState('0');
+  const [filtersShown, setFiltersShown] = useState(false);
+  const sortRef = useRef<SheetHandle | null>(null);
+
+  const search = useCallback(
+    async (query: SearchQuery): Promise<SearchOutcome> => {
+      const outcome = await dispatch(runProductSearch({ access_token, URL: searchAddress(query) }));
+      // A reply to a search that has since been replaced says nothing about the fields.
+      if (outcome.current && outcome.price) {
+        setPriceMin(String(outcome.price.min));
+        setPriceMax(String(outcome.price.max));
+      }
+      return outcome;
+    },
+    [access_token, dispatch],
+  );
+
+  const textSearch = useCallback(
+    (text: string) => {
+      if (text === '') return;
+      // Filters chosen for another text would narrow this one unseen.
+      setBaseKeyword(text);
+      setFilterSuffix('');
+      void search({ keyword: text, sortBy, filterSuffix: '' });
+    },
+    [search, sortBy],
+  );
+  const debouncer = useDebouncedCallback(textSearch);
+
+  useEffect(() => {
+    if (opening !== '') debouncer.call(opening);
+    // Only the opening text; later texts come through the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    debouncer.call(text);
+  };
+
+  const onRecentSearch = (text: string) => {
+    if (text === '') return;
+    dispatch(resetSearchProduct());
+    onChangeText(text);
+  };
+
+  const chooseSort = async (item: SortItem) => {
+    const previous = sortBy;
+    const sameText = searchText === baseKeyword;
+    const suffix = sameText ? filterSuffix : '';
+    // The field's text is searched now, so a wait still running for it is moot.
+    debouncer.cancel();
+    setSortBy(item.value);
+    setBaseKeyword(searchText);
+    setFilterSuffix(suffix);
+    const outcome = await search({ keyword: searchText, sortBy: item.value, filterSuffix: suffix });
+    if (outcome.current && !outcome.ok) setSortBy(previous);
+  };
+
+  const keyword = baseKeyword !== '' ? baseKeyword : searchText;
+
+  const applyFilters = async (nextSuffix: string): Promise<boolean> => {
+    const outcome = await search({ keyword, sortBy, filterSuffix: nextSuffix });
+    // Only filters the results really carry count as applied.
+    if (outcome.current && outcome.ok) {
+      setFilterSuffix(nextSuffix);
+      setBaseKeyword(keyword);
+    }
+    return outcome.current && outcome.ok;
+  };
+
+  const resetFilters = () => {
+    setFilterSuffix('');
+    setFiltersShown(false);
+    // The order goes back with the filters, and the results with it.
+    setSortBy(DEFAULT_SORT);
+    void search({ keyword, sortBy: DEFAULT_SORT, filterSuffix: '' });
+  };
+
+  const retry = async () => {
+    if (!requestedWith) return;
+    const outcome = await search(requestedWith);
+    if (outcome.current && outcome.ok) {
+      setBaseKeyword(requestedWith.keyword);
+      setFilterSuffix(requestedWith.filterSuffix);
+      if ((SORT_VALUES as readonly string[]).includes(requestedWith.sortBy)) setSortBy(requestedWith.sortBy as SortValue);
+    }
+  };
+
+  const sortOptions = useMemo(() => SORT_VALUES.map((value) => ({ label: trans(value), value })), [trans]);
+
+  return (
+    <View style={s.page}>
+      <BackNavigation navigationProps={navigation} routeName="Search..." capitalize />
+      <View style={s.rule} />
+      <SearchField value={searchText} onChangeText={onChangeText} />
+      {searchText !== '' ? (
+        <FilterComponent
+          sortLabel={sortLabel(sortOptions, sortBy)}
+          disabled={loading}
+          onFilter={() => setFiltersShown(true)}
+          onSort={() => sortRef.current?.open(0)}
+        />
+      ) : null}
+      <View style={s.body}>
+        <SearchProducts
+          searchText={searchText}
+          accessToken={access_token}
+          navigation={navigation}
+          onRecentSearch={onRecentSearch}
+          onRetry={() => void retry()}
+        />
+      </View>
+      <SelectItemBottomSheet
+        data={SORT_ITEMS}
+        selectRef={sortRef}
+        snapPoint={SORT_SNAP}
+        name="SortBy"
+        onPress={(item) => void chooseSort(item)}
+      />
+      {filtersShown ? (
+        <Filters
+          onClose={() => setFiltersShown(false)}
+          filterSuffix={filterSuffix}
+          onApply={applyFilters}
+          onReset={resetFilters}
+          priceMin={priceMin}
+          setPriceMin={setPriceMin}
+          priceMax={priceMax}
+          setPriceMax={setPriceMax}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default FoundContent;

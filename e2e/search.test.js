@@ -1,0 +1,107 @@
+'use strict';
+// The product search in the web build against the stand-in: typing, sorting, the price filter with
+// its reset, keywords that are not plain Latin text, and a search the back end fails.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support/harness');
+const { SearchPage } = require('./support/pages/search');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.reset());
+
+const productSearches = async () => (await app.control('requests')).requests.filter((r) => r.path === '/user/products' && 'keyword' in r.query);
+
+const seedGadgets = (prices) =>
+  app.control('seed', {
+    collection: 'searchExtras',
+    items: prices.map((price, i) => ({
+      id: 7000 + i,
+      name: `Zeta Gadget ${i + 1}`,
+      slug: `zeta-gadget-${i + 1}`,
+      type: 'Simple Product',
+      featured_image: '/images/products/product-1.png',
+      regular_price_formatted: `Rs ${price}`,
+      sale_price_formatted: null,
+      categories: ['Packaging'],
+      category_slugs: ['packaging'],
+      attributes: {},
+    })),
+  });
+
+async function openSearch() {
+  const { page, context, errors } = await app.newPage();
+  const search = new SearchPage(page);
+  await search.openFromHome(app.web.url);
+  return { page, context, errors, search };
+}
+
+test('a keyword typed on the entry screen opens its results with one search', async () => {
+  const { context, errors, search } = await openSearch();
+  await search.search('Nuts & Bolts');
+  await search.countLine().getByText('items found for', { exact: false }).waitFor();
+  assert.deepEqual(await search.cardNames(), ['Nuts & Bolts Assortment']);
+  assert.equal(await search.field().inputValue(), 'Nuts & Bolts');
+  const sent = await productSearches();
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].query, { keyword: 'Nuts & Bolts', sort_by: 'Price Low to High' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an Arabic keyword finds its product', async () => {
+  const { context, errors, search } = await openSearch();
+  await search.search('مسامير');
+  assert.deepEqual(await search.cardNames(), ['مسامير فولاذية']);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('sorting orders the cards, a price range narrows them and Reset brings them back', async () => {
+  await seedGadgets([300, 100, 400, 200]);
+  const { context, errors, search } = await openSearch();
+  await search.search('zeta gadget');
+  assert.deepEqual(await search.cardNames(), ['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']);
+  await search.sortBy('Price High to Low');
+  assert.deepEqual(await search.cardNames(), ['Zeta Gadget 3', 'Zeta Gadget 1', 'Zeta Gadget 4', 'Zeta Gadget 2']);
+
+  await search.applyPrice(150, 350);
+  await search.closeFilters();
+  assert.deepEqual(await search.cardNames(), ['Zeta Gadget 1', 'Zeta Gadget 4']);
+  // another order keeps the range
+  await search.sortBy('Price Low to High');
+  assert.deepEqual(await search.cardNames(), ['Zeta Gadget 4', 'Zeta Gadget 1']);
+
+  await search.openFilters();
+  await search.resetFilters();
+  await search.page.getByText('Zeta Gadget 3').filter({ visible: true }).waitFor();
+  assert.deepEqual(await search.cardNames(), ['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an unknown keyword shows the empty result with the landing blocks', async () => {
+  const { context, errors, search } = await openSearch();
+  await search.search('zzqx nothing');
+  await search.countLine().getByText('0 items found for "zzqx nothing"').waitFor();
+  await search.page.getByText('Most Popular').filter({ visible: true }).waitFor();
+  await search.page.getByText('Best Sellers').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a failed search shows the error look and keeps the typed text', async () => {
+  const { context, errors, search } = await openSearch();
+  await search.search('valve');
+  await app.control('fault', { method: 'GET', path: '/user/products', status: 500 });
+  await search.search('nuts & bolts');
+  await search.errorLook().getByText('Something went wrong, please try again.').waitFor();
+  assert.equal(await search.field().inputValue(), 'nuts & bolts');
+  await search.errorLook().getByText('Try Again').click();
+  await search.page.getByText('Nuts & Bolts Assortment').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
