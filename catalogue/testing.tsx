@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { fakeNavigation, renderKit } from '../core/components/kitTesting';
+import { SHOW_INTRO_SLIDES_KEY } from '../core/components/IntroSlides';
+import type { StandIn } from '../core/testing/standIn';
+
+/** The in-memory secure store of the tests. */
+export const secureItems = (): Map<string, string> => jest.requireMock('expo-secure-store').__items;
+
+/** A fresh secure store in which the intro slides were already seen and someone has signed in. */
+export function seenDevice({ signedIn = true }: { signedIn?: boolean } = {}) {
+  const items = secureItems();
+  items.clear();
+  items.set(SHOW_INTRO_SLIDES_KEY, 'true');
+  if (signedIn) items.set('LoginData', JSON.stringify({ email: 'buyer@example.com' }));
+}
+
+/** Draws a screen inside a store of its own with a recording navigation handle. */
+export function renderScreen(draw: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement) {
+  const navigation = fakeNavigation();
+  const result = renderKit(draw(navigation), { navigation });
+  return { ...result, navigation };
+}
+
+/** How many GET requests reached `path` so far. */
+export async function hits(api: StandIn, path: string): Promise<number> {
+  return (await api.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
+}
+
+/** Gives a list a size, lets it lay its rows out, and scrolls it to its end, as a finger would. */
+export async function scrollToEnd(testID: string, contentHeight = 1200) {
+  const { act, fireEvent, screen } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  const list = () => screen.getByTestId(testID);
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list(), 'contentSizeChange', 400, contentHeight);
+  // The list works out which rows are near the window in batches.
+  await act(() => new Promise((r) => setTimeout(r, 120)));
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 800 },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
