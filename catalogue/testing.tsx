@@ -1,5 +1,10 @@
-import type { ReactElement } from 'react';
-import { fakeNavigation, renderKit } from '../core/components/kitTesting';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { fakeNavigation } from '../core/components/kitTesting';
+import { makeStore } from '../core/store/makeStore';
+import { rootReducer } from '../core/store/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../core/components/IntroSlides';
 import type { StandIn } from '../core/testing/standIn';
 
@@ -14,11 +19,24 @@ export function seenDevice({ signedIn = true }: { signedIn?: boolean } = {}) {
   if (signedIn) items.set('LoginData', JSON.stringify({ email: 'buyer@example.com' }));
 }
 
-/** Draws a screen inside a store of its own with a recording navigation handle. */
-export function renderScreen(draw: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement) {
+export type TestStore = ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>;
+
+/** Draws a screen inside a store (its own unless one is given) with a recording navigation handle. */
+export function renderScreen(
+  draw: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
+  store: TestStore = makeStore(rootReducer),
+) {
   const navigation = fakeNavigation();
-  const result = renderKit(draw(navigation), { navigation });
-  return { ...result, navigation };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        {/* The fake carries only what the screens call. */}
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+  }
+  const result = render(draw(navigation), { wrapper: Wrapper });
+  return { ...result, store, navigation };
 }
 
 /** How many GET requests reached `path` so far. */

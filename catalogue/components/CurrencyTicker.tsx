@@ -56,7 +56,7 @@ const RateItem = memo(function RateItem({ rate }: { rate: CurrencyRate }) {
   return (
     <View style={styles.item}>
       {iso.startsWith('http') ? (
-        <Image source={{ uri: iso }} style={styles.flagPicture} />
+        <Image source={{ uri: iso }} style={styles.flagPicture} testID="flag-picture" />
       ) : (
         <Text style={styles.flag}>{flagOf(iso)}</Text>
       )}
