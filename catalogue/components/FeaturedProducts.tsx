@@ -1,9 +1,11 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import { dpr } from '../../core/theme/dpr';
 import { featureProductsUrl } from '../api';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from '../slices/featureProducts';
@@ -23,8 +25,8 @@ export interface FeaturedProductsProps {
 export function FeaturedProducts({ navigation, header, refreshControl }: FeaturedProductsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const state = useAppSelector((s) => s.featureProducts);
-  const { featureProducts, loading, loadMore, isError, nextPageUrl } = state;
+  const store = useStore<RootState>();
+  const { featureProducts, loading, loadMore, isError } = useAppSelector((s) => s.featureProducts);
   const empty = featureProducts.length === 0;
 
   useEffect(() => {
@@ -33,9 +35,11 @@ export function FeaturedProducts({ navigation, header, refreshControl }: Feature
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // Read at the moment of the event: two end events of one draw must not ask for the page twice.
   const onEndReached = useCallback(() => {
-    if (canLoadMoreFeatureProducts(state)) void dispatch(getMoreFeatureProducts(nextPageUrl));
-  }, [dispatch, state, nextPageUrl]);
+    const now = store.getState().featureProducts;
+    if (canLoadMoreFeatureProducts(now)) void dispatch(getMoreFeatureProducts(now.nextPageUrl));
+  }, [dispatch, store]);
 
   const retry = useCallback(() => void dispatch(getFeatureProducts(featureProductsUrl())), [dispatch]);
 

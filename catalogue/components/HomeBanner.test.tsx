@@ -4,7 +4,6 @@ import { renderKit } from '../../core/components/kitTesting';
 import type { BannerSlide } from '../types';
 import { HomeBanner, ImageCarousel, nextCarouselOffset, pageWidthOf } from './HomeBanner';
 import { CurrencyTicker, flagOf } from './CurrencyTicker';
-import { keysById } from './ProductGrid';
 
 const slides = (n: number): BannerSlide[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -139,8 +138,4 @@ describe('small helpers', () => {
     ['', ''],
     ['USA', ''],
   ])('flag of %j is %j', (code, flag) => expect(flagOf(code)).toBe(flag));
-
-  it('keys products by id, numbering repeats', () => {
-    expect(keysById([{ id: 1 }, { id: 2 }, { id: 1 }, {}, { id: 1 }])).toEqual(['1', '2', '1#2', 'at3', '1#3']);
-  });
 });

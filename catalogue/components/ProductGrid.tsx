@@ -1,5 +1,12 @@
-import { useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
-import { FlatList, Platform, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, type ComponentProps, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import type { ProductListItem } from '../types';
 import { ProductsStyle, ROW_HEIGHT } from './productStyles';
@@ -19,6 +26,59 @@ export function keysById(list: readonly ProductListItem[]): string[] {
   });
 }
 
+/** Whether a list scrolled to `offset` lies within `threshold` visible lengths of its content's end. */
+export function isNearEnd(offset: number, visible: number, content: number, threshold: number): boolean {
+  if (visible <= 0 || content <= 0) return false;
+  return content - visible - offset <= threshold * visible;
+}
+
+/**
+ * Reports each arrival near the end of a list, from the list's own scroll, size and layout
+ * events: once per content length, and again only after the list has left the end and come back
+ * or has grown. (The list's built-in end event works from its window of drawn rows, which can lag
+ * behind the last scroll of a gesture and leave a list stalled at its end.)
+ */
+export function useEndReached(onEnd: (() => void) | undefined, threshold: number) {
+  const box = useRef({ offset: 0, visible: 0, content: 0, sentFor: 0 });
+  const check = useCallback(() => {
+    const metrics = box.current;
+    if (!isNearEnd(metrics.offset, metrics.visible, metrics.content, threshold)) {
+      metrics.sentFor = 0;
+      return;
+    }
+    if (metrics.sentFor === metrics.content) return;
+    metrics.sentFor = metrics.content;
+    onEnd?.();
+  }, [onEnd, threshold]);
+  return {
+    onScroll: useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const metrics = box.current;
+        metrics.offset = contentOffset.y;
+        if (contentSize?.height) metrics.content = contentSize.height;
+        if (layoutMeasurement?.height) metrics.visible = layoutMeasurement.height;
+        check();
+      },
+      [check],
+    ),
+    onContentSizeChange: useCallback(
+      (_width: number, height: number) => {
+        box.current.content = height;
+        check();
+      },
+      [check],
+    ),
+    onLayout: useCallback(
+      (e: LayoutChangeEvent) => {
+        box.current.visible = e.nativeEvent.layout.height;
+        check();
+      },
+      [check],
+    ),
+  };
+}
+
 type FlatListProps = ComponentProps<typeof FlatList<ProductListItem>>;
 
 export interface ProductGridProps
@@ -28,8 +88,6 @@ export interface ProductGridProps
     | 'ListFooterComponent'
     | 'ListEmptyComponent'
     | 'refreshControl'
-    | 'onEndReached'
-    | 'onEndReachedThreshold'
     | 'contentContainerStyle'
     | 'style'
     | 'testID'
@@ -39,13 +97,26 @@ export interface ProductGridProps
   isSecureTrading?: boolean;
   /** Rows have a fixed height; without a list header the list can place them without measuring. */
   fixedRows?: boolean;
+  /** Called once for each arrival near the end of the list. */
+  onEndReached?: () => void;
+  /** In visible lengths from the end. */
+  onEndReachedThreshold?: number;
 }
 
 const columns = ProductsStyle(0).columnWrapper;
 const COLUMNS = 2;
 
 /** A virtualised two-column grid of product cards. */
-export function ProductGrid({ products, navigation, isSecureTrading, fixedRows, ...rest }: ProductGridProps): ReactElement {
+export function ProductGrid({
+  products,
+  navigation,
+  isSecureTrading,
+  fixedRows,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  ...rest
+}: ProductGridProps): ReactElement {
+  const end = useEndReached(onEndReached, onEndReachedThreshold);
   const keys = useMemo(() => keysById(products), [products]);
   const keyExtractor = useCallback((_item: ProductListItem, index: number) => keys[index] ?? String(index), [keys]);
   const renderItem = useCallback<ListRenderItem<ProductListItem>>(
@@ -65,6 +136,8 @@ export function ProductGrid({ products, navigation, isSecureTrading, fixedRows, 
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemLayout={fixedRows ? getItemLayout : undefined}
+      {...end}
+      scrollEventThrottle={16}
       initialNumToRender={5}
       maxToRenderPerBatch={4}
       windowSize={7}

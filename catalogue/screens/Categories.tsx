@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import { EmptyContent } from '../../core/components/EmptyContent';
 import { Header } from '../../core/components/Header';
@@ -7,12 +8,15 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { useEndReached } from '../components/ProductGrid';
 import { primaryColor } from '../../core/theme/colors';
 import { ErrorLook } from '../components/ErrorLook';
 import { emptyCategoryIcon } from '../components/icons';
 import { SingleCategory, StaggeredEntry } from '../components/SingleCategory';
 import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';
 import type { Category } from '../types';
+import { useScreenBound } from '../components/useScreenBound';
 
 export interface CategoriesProps {
   navigation?: NavigationHandle;
@@ -20,10 +24,11 @@ export interface CategoriesProps {
 
 /** Every active category, paged, with pull to refresh. */
 export function Categories({ navigation }: CategoriesProps) {
+  const bound = useScreenBound();
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const state = useAppSelector((s) => s.allCategory);
-  const { allCategory, loading, isRefresh, loadMore, isError } = state;
+  const store = useStore<RootState>();
+  const { allCategory, loading, isRefresh, loadMore, isError } = useAppSelector((s) => s.allCategory);
   // Part of every row's identity, so a refresh plays the entry again.
   const [replay, setReplay] = useState(0);
 
@@ -37,9 +42,12 @@ export function Categories({ navigation }: CategoriesProps) {
     void dispatch(getAllCategory());
   }, [dispatch]);
 
+  // Read at the moment of the event, so two end events never ask for one page twice.
   const onEndReached = useCallback(() => {
-    if (canLoadMoreCategories(state)) void dispatch(getMoreCategory({ nextPageUrl: state.nextPageUrl }));
-  }, [dispatch, state]);
+    const now = store.getState().allCategory;
+    if (canLoadMoreCategories(now)) void dispatch(getMoreCategory({ nextPageUrl: now.nextPageUrl }));
+  }, [dispatch, store]);
+  const end = useEndReached(onEndReached, 1);
 
   const keyExtractor = useCallback((_item: Category, index: number) => `key${index}.${replay}`, [replay]);
   const renderItem = useCallback<ListRenderItem<Category>>(
@@ -66,8 +74,8 @@ export function Categories({ navigation }: CategoriesProps) {
         initialNumToRender={10}
         windowSize={10}
         refreshControl={refreshControl}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        {...end}
+        scrollEventThrottle={16}
       />
     );
   } else {
@@ -91,7 +99,7 @@ export function Categories({ navigation }: CategoriesProps) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, bound]}>
       <Header lable="Categories" />
       <View style={styles.body}>
         {body}

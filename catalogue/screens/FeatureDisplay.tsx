@@ -4,6 +4,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { FlashSalesComp } from '../components/FlashSalesComp';
 import { featureDisplayStyle } from '../components/productStyles';
 import { capitalizeWords } from '../hooks/useProductListByAddress';
+import { useScreenBound } from '../components/useScreenBound';
 
 export interface FeatureDisplayParams {
   name?: string | null;
@@ -18,11 +19,12 @@ export interface FeatureDisplayProps {
 
 /** A product list by address under its title. */
 export function FeatureDisplay({ navigation, route }: FeatureDisplayProps) {
+  const bound = useScreenBound();
   const { name, url, isSecureTrading = false } = route?.params ?? {};
   const title = capitalizeWords(name);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, bound]}>
       {isSecureTrading ? (
         <View style={styles.secureHeader} testID="secure-trading-header" />
       ) : (

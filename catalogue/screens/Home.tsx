@@ -19,6 +19,7 @@ import { HomeHeader } from '../components/HomeHeader';
 import { getFeatureProducts } from '../slices/featureProducts';
 import { getHomeBanner } from '../slices/homeBannerReducer';
 import { getTopCategory } from '../slices/topCategory';
+import { useScreenBound } from '../components/useScreenBound';
 
 export interface HomeProps {
   navigation?: NavigationHandle;
@@ -33,6 +34,7 @@ const homeData = (dispatch: AppDispatch) => [
 ];
 
 function HomeBase({ navigation }: HomeProps) {
+  const bound = useScreenBound();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { banner, loading, isError, currency_rates } = useAppSelector((state) => state.homeBannerReducer);
@@ -76,7 +78,7 @@ function HomeBase({ navigation }: HomeProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, bound]}>
       <HomeHeader />
       <CurrencyTicker rates={currency_rates} onPress={openRates} />
       <FeaturedProducts

@@ -20,6 +20,7 @@ import { categoryProductsUrl } from '../api';
 import { chevronBackIcon } from '../components/icons';
 import { FEATURE_DISPLAY } from '../components/routes';
 import type { Category } from '../types';
+import { useScreenBound } from '../components/useScreenBound';
 
 export interface SubcategoryParams {
   image?: string | null;
@@ -62,6 +63,7 @@ const SubCard = memo(function SubCard({ item, navigation }: { item: Category; na
 
 /** A category's sub-categories over its picture; everything shown comes in the parameters. */
 export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps) {
+  const bound = useScreenBound();
   const { trans } = useLangTranslation();
   const { width, height } = useWindowDimensions();
   const params = route?.params ?? {};
@@ -93,7 +95,7 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, bound]}>
       {typeof params.image === 'string' && params.image !== '' ? (
         <Image source={{ uri: params.image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="subcategory-background" />
       ) : null}
