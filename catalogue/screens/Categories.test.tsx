@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { getAllCategory } from '../slices/allCategory';
-import { hits, renderScreen, scrollToEnd, seenDevice } from '../testing';
+import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Categories } from './Categories';
 
 let mockBase = '';

@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { ROW_HEIGHT } from '../components/productStyles';
-import { renderScreen, scrollToEnd, seenDevice } from '../testing';
+import { renderScreen, scrollToEnd, seenDevice } from './testing';
 import { FeatureDisplay } from './FeatureDisplay';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
-import { hits, renderScreen, scrollToEnd, seenDevice } from '../testing';
+import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Home } from './Home';
 
 let mockBase = '';

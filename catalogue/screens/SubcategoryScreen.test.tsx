@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing';
+import { renderScreen } from './testing';
 import type { Category } from '../types';
 import { SubcategoryScreen, type SubcategoryParams } from './SubcategoryScreen';
 

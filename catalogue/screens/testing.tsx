@@ -2,11 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { fakeNavigation } from '../core/components/kitTesting';
-import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from '../core/store/rootReducer';
-import { SHOW_INTRO_SLIDES_KEY } from '../core/components/IntroSlides';
-import type { StandIn } from '../core/testing/standIn';
+import { fakeNavigation } from '../../core/components/kitTesting';
+import { makeStore } from '../../core/store/makeStore';
+import { rootReducer } from '../../core/store/rootReducer';
+import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
+import type { StandIn } from '../../core/testing/standIn';
 
 /** The in-memory secure store of the tests. */
 export const secureItems = (): Map<string, string> => jest.requireMock('expo-secure-store').__items;
