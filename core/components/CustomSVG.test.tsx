@@ -4,7 +4,7 @@ import { CustomSVG, recolour } from './CustomSVG';
 import { renderKit } from './kitTesting';
 import { setLanguage } from '../../i18n/slices/languageReducer';
 
-jest.mock('../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+jest.mock('../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false), markContentLanguage: jest.fn() }));
 const { isLayoutRTL } = jest.requireMock('../../i18n/layoutDirection') as { isLayoutRTL: jest.Mock };
 
 const ICON = '<svg width="24" height="15" fill="none"><path d="M0 0H1" fill="#000"/><path d="M1 1H2" fill="#12345678"/></svg>';

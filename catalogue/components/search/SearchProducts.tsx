@@ -17,7 +17,7 @@ export interface SearchProductsProps {
   /** What the field holds now. */
   searchText: string;
   accessToken: string | null;
-  navigation?: Pick<NavigationHandle, 'navigate'>;
+  navigation?: Pick<NavigationHandle, 'navigate' | 'dispatch'>;
   /** Runs a recent search. */
   onRecentSearch: (text: string) => void;
   /** Asks again for the search that failed. */

@@ -7,7 +7,7 @@ import { CustomTextInput } from './CustomTextInput';
 import { Input, type InputProps } from './Input';
 import { PasswordIcon } from './PasswordIcon';
 
-jest.mock('../../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+jest.mock('../../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false), markContentLanguage: jest.fn() }));
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useStore } from 'react-redux';
+import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { dpr } from '../../core/theme/dpr';
+import { featureProductsUrl } from '../api';
+import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from '../slices/featureProducts';
+import { ErrorLook } from './ErrorLook';
+import { ProductGrid } from './ProductGrid';
+import { categoriesStyle } from './productStyles';
+import { FeatureProductSkeleton } from './SingleProduct';
+
+export interface FeaturedProductsProps {
+  navigation?: NavigationHandle;
+  /** Drawn above the grid's heading, inside the same scrolling list. */
+  header?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The featured grid: the home tab's scrolling body, paged by the featured list's next address. */
+export function FeaturedProducts({ navigation, header, refreshControl }: FeaturedProductsProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { featureProducts, loading, loadMore, isError } = useAppSelector((s) => s.featureProducts);
+  const empty = featureProducts.length === 0;
+
+  useEffect(() => {
+    if (empty) void dispatch(getFeatureProducts(featureProductsUrl()));
+    // Only on mount: an empty answer is not asked for again by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // Read at the moment of the event: two end events of one draw must not ask for the page twice.
+  const onEndReached = useCallback(() => {
+    const now = store.getState().featureProducts;
+    if (canLoadMoreFeatureProducts(now)) void dispatch(getMoreFeatureProducts(now.nextPageUrl));
+  }, [dispatch, store]);
+
+  const retry = useCallback(() => void dispatch(getFeatureProducts(featureProductsUrl())), [dispatch]);
+
+  let placeholder: ReactElement | null = null;
+  if (loading) placeholder = <FeatureProductSkeleton />;
+  else if (isError && empty) placeholder = <ErrorLook block="featured" onRetry={retry} />;
+
+  return (
+    <ProductGrid
+      testID="featured-list"
+      products={loading ? [] : featureProducts}
+      navigation={navigation}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <Text style={[categoriesStyle.title, styles.heading]}>{trans('Products')}</Text>
+        </View>
+      }
+      ListEmptyComponent={placeholder}
+      ListFooterComponent={loadMore ? <CustomActiveIndicator style={styles.more} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: dpr(20), paddingBottom: dpr(20), backgroundColor: '#FFFFFF' },
+  heading: { marginBottom: dpr(10) },
+  more: { position: 'relative' },
+});
+
+export default FeaturedProducts;

@@ -1,0 +1,120 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Btn } from '../../core/components/Btn';
+import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
+import { primaryColor } from '../../core/theme/colors';
+import { categoryProductsUrl } from '../api';
+import { getTopCategory } from '../slices/topCategory';
+import type { Category } from '../types';
+import { ErrorLook } from './ErrorLook';
+import { FeatureCategorySkeleton } from './FeatureCategories';
+import { CATEGORIES, FEATURE_DISPLAY } from './routes';
+
+const TopCard = memo(function TopCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
+  return (
+    <View style={styles.cardSpace}>
+      <Pressable
+        testID="top-category-card"
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
+        style={styles.card}
+        onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
+      >
+        <Image source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** A horizontal strip of the top categories with a "View All" button. */
+export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
+  const navigation = useOptionalNavigation();
+  const dispatch = useAppDispatch();
+  const { topCategory, loading, isError } = useAppSelector((state) => state.topCategory);
+
+  useEffect(() => {
+    if (topCategory.length === 0) void dispatch(getTopCategory());
+    // Once per opening, and only when nothing is held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<Category>>(
+    ({ item }) => <TopCard item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  let body = null;
+  if (loading) {
+    body = (
+      <View style={styles.skeletons}>
+        {Array.from({ length: 4 }, (_, i) => (
+          <FeatureCategorySkeleton key={`fc${i}`} />
+        ))}
+      </View>
+    );
+  } else if (topCategory.length > 0) {
+    body = (
+      <FlatList
+        horizontal
+        data={topCategory}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        snapToInterval={dpr(160)}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+      />
+    );
+  } else if (isError) {
+    body = <ErrorLook block="top-categories" onRetry={() => void dispatch(getTopCategory())} />;
+  }
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.headerText}>{headerText}</Text>
+        <Btn title="View All" onPress={() => navigation?.navigate(CATEGORIES)} style={styles.viewAll} />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: dpr(10) },
+  headerText: { fontSize: dpr(20), fontWeight: '700', color: '#000000' },
+  viewAll: { width: dpr(70), height: dpr(30), borderRadius: dpr(5), backgroundColor: primaryColor },
+  skeletons: { flexDirection: 'row', overflow: 'hidden' },
+  cardSpace: { padding: dpr(5) },
+  card: {
+    width: dpr(150),
+    height: dpr(170),
+    borderRadius: dpr(20),
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    justifyContent: 'flex-end',
+  },
+  picture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: dpr(20) },
+  name: {
+    fontSize: 18,
+    fontWeight: '500',
+    color: '#FFFFFF',
+    padding: dpr(8),
+    textShadowColor: 'rgba(0, 0, 0, 0.9)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});
+
+export default TopCategoriesCarousel;

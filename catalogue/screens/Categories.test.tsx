@@ -1,0 +1,142 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { getAllCategory } from '../slices/allCategory';
+import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
+import { Categories } from './Categories';
+
+let mockBase = '';
+jest.mock('../../core/config', () => {
+  // Read at each request, so the stand-in's address is used once it is known.
+  const actual = jest.requireActual('../../core/config');
+  return Object.defineProperty({ ...actual }, 'BASE_API_URL_STG', { get: () => mockBase, enumerable: true });
+});
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+  mockBase = api.url;
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.control('reset');
+  seenDevice();
+});
+
+const PATH = '/user/categories/all';
+const draw = () => renderScreen((navigation) => <Categories navigation={navigation} />);
+const categories = (store: { getState: () => unknown }) =>
+  (store.getState() as import('../../core/store/rootReducer').RootShape).allCategory.allCategory;
+
+describe('Categories', () => {
+  it('shows the skeleton, then one card per category with its sub-category count', async () => {
+    draw();
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    const cards = await screen.findAllByTestId('category-card');
+    expect(cards).toHaveLength(9);
+    expect(screen.getByText('3 Subcategories')).toBeTruthy();
+    // One sub-category still reads "Subcategories".
+    expect(screen.getByText('1 Subcategories')).toBeTruthy();
+  });
+
+  it('opens the product list of a category without sub-categories and the sub-categories of the others', async () => {
+    const { navigation, store } = draw();
+    await screen.findAllByTestId('category-card');
+    fireEvent.press(screen.getByLabelText('Safety Wear'));
+    fireEvent.press(screen.getByLabelText('Textiles'));
+    const textiles = categories(store).find((c) => c.slug === 'textiles');
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['feature display', { name: 'Safety Wear', url: `${api.url}/user/products?categories=safety-wear` }],
+      [
+        'SubCategories',
+        { image: textiles?.picture_url, title: 'Textiles', item: textiles, subcategories: textiles?.subcategories, description: textiles?.description },
+      ],
+    ]);
+  });
+
+  it('refetches on every opening, showing the skeleton first even with a list held', async () => {
+    const { store, unmount } = draw();
+    await screen.findAllByTestId('category-card');
+    unmount();
+    renderScreen((navigation) => <Categories navigation={navigation} />, store);
+    expect(categories(store)).toHaveLength(9);
+    expect(screen.queryByTestId('category-card')).toBeNull();
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    await screen.findAllByTestId('category-card');
+    expect(await hits(api, PATH)).toBe(2);
+  });
+
+  it('loads the next page at the end of the list, and nothing after the last', async () => {
+    const { store } = draw();
+    await screen.findAllByTestId('category-card');
+    await scrollToEnd('categories-list');
+    await waitFor(() => expect(categories(store)).toHaveLength(19));
+    await scrollToEnd('categories-list', 1300);
+    await waitFor(() => expect(categories(store)).toHaveLength(24));
+    await scrollToEnd('categories-list', 1400);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const pages = (await api.requests()).filter((r) => r.path === PATH).map((r) => r.query.page ?? '1');
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('keeps the rows when a next page fails and asks for the same page again', async () => {
+    const { store } = draw();
+    await screen.findAllByTestId('category-card');
+    await api.control('fault', { method: 'GET', path: PATH, status: 500 });
+    await scrollToEnd('categories-list');
+    await waitFor(async () => expect(await hits(api, PATH)).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('category-card')).toHaveLength(9);
+    await scrollToEnd('categories-list', 1300);
+    await waitFor(() => expect(categories(store)).toHaveLength(19));
+    const pages = (await api.requests()).filter((r) => r.path === PATH).map((r) => r.query.page ?? '1');
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
+  it('pulls to refresh: asks again and plays the entry anew', async () => {
+    draw();
+    await screen.findAllByTestId('category-card');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findAllByTestId('category-card');
+    expect(await hits(api, PATH)).toBe(2);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['malformed JSON', { status: 200, rawBody: 'oops' }],
+  ])('a first page failing with %s shows the error look; retry brings the list', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: PATH, ...fault });
+    draw();
+    expect(await screen.findByTestId('error-categories')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    expect(await screen.findAllByTestId('category-card')).toHaveLength(9);
+  });
+
+  it('an empty answer shows "No Category Found" and a pull tries again', async () => {
+    await api.control('fault', {
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: { response: { status: { code: 200, message: 'OK' }, records: { data: [{ id: 4, slug: 'uncategorized', name: 'Uncategorized' }] } } },
+    });
+    draw();
+    expect(await screen.findByText('No Category Found')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findAllByTestId('category-card')).toHaveLength(9);
+  });
+
+  it('a failed refresh keeps the list shown', async () => {
+    const { store } = draw();
+    await screen.findAllByTestId('category-card');
+    await api.control('fault', { method: 'GET', path: PATH, status: 500 });
+    await act(async () => {
+      await store.dispatch(getAllCategory());
+    });
+    expect(screen.getAllByTestId('category-card')).toHaveLength(9);
+    expect(screen.queryByTestId('error-categories')).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
+import { EmptyContent } from '../../core/components/EmptyContent';
+import { Header } from '../../core/components/Header';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { useEndReached } from '../components/ProductGrid';
+import { primaryColor } from '../../core/theme/colors';
+import { ErrorLook } from '../components/ErrorLook';
+import { emptyCategoryIcon } from '../components/icons';
+import { SingleCategory, StaggeredEntry } from '../components/SingleCategory';
+import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';
+import type { Category } from '../types';
+import { useScreenBound } from '../components/useScreenBound';
+
+export interface CategoriesProps {
+  navigation?: NavigationHandle;
+}
+
+/** Every active category, paged, with pull to refresh. */
+export function Categories({ navigation }: CategoriesProps) {
+  const bound = useScreenBound();
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { allCategory, loading, isRefresh, loadMore, isError } = useAppSelector((s) => s.allCategory);
+  // Part of every row's identity, so a refresh plays the entry again.
+  const [replay, setReplay] = useState(0);
+
+  // Every opening asks again, whatever is held.
+  useEffect(() => {
+    void dispatch(getAllCategory());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    setReplay((n) => n + 1);
+    void dispatch(getAllCategory());
+  }, [dispatch]);
+
+  // Read at the moment of the event, so two end events never ask for one page twice.
+  const onEndReached = useCallback(() => {
+    const now = store.getState().allCategory;
+    if (canLoadMoreCategories(now)) void dispatch(getMoreCategory({ nextPageUrl: now.nextPageUrl }));
+  }, [dispatch, store]);
+  const end = useEndReached(onEndReached, 1);
+
+  const keyExtractor = useCallback((_item: Category, index: number) => `key${index}.${replay}`, [replay]);
+  const renderItem = useCallback<ListRenderItem<Category>>(
+    ({ item, index }) => (
+      <StaggeredEntry index={index}>
+        <SingleCategory item={item} navigation={navigation} />
+      </StaggeredEntry>
+    ),
+    [navigation],
+  );
+
+  const refreshControl = <RefreshControl refreshing={isRefresh} onRefresh={refresh} colors={[primaryColor]} />;
+
+  let body;
+  if (loading) {
+    body = <CategoriesSkeleton />;
+  } else if (allCategory.length > 0) {
+    body = (
+      <FlatList
+        testID="categories-list"
+        data={allCategory}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        windowSize={10}
+        refreshControl={refreshControl}
+        {...end}
+        scrollEventThrottle={16}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="categories-list"
+        data={[]}
+        renderItem={null}
+        refreshControl={refreshControl}
+        ListEmptyComponent={
+          isError ? (
+            <ErrorLook block="categories" onRetry={refresh} style={styles.message} />
+          ) : (
+            <View style={styles.message}>
+              <EmptyContent Icon={emptyCategoryIcon} text={trans('No Category Found')} />
+            </View>
+          )
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, bound]}>
+      <Header lable="Categories" />
+      <View style={styles.body}>
+        {body}
+        {loadMore ? <CustomActiveIndicator /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  message: { margin: 20 },
+});
+
+export default Categories;

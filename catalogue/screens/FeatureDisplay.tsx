@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { FlashSalesComp } from '../components/FlashSalesComp';
+import { featureDisplayStyle } from '../components/productStyles';
+import { capitalizeWords } from '../hooks/useProductListByAddress';
+import { useScreenBound } from '../components/useScreenBound';
+
+export interface FeatureDisplayParams {
+  name?: string | null;
+  url?: string | null;
+  isSecureTrading?: boolean;
+}
+
+export interface FeatureDisplayProps {
+  navigation?: NavigationHandle;
+  route?: { params?: FeatureDisplayParams };
+}
+
+/** A product list by address under its title. */
+export function FeatureDisplay({ navigation, route }: FeatureDisplayProps) {
+  const bound = useScreenBound();
+  const { name, url, isSecureTrading = false } = route?.params ?? {};
+  const title = capitalizeWords(name);
+
+  return (
+    <View style={[styles.screen, bound]}>
+      {isSecureTrading ? (
+        <View style={styles.secureHeader} testID="secure-trading-header" />
+      ) : (
+        <>
+          {/* Words are already capitalised, so the bar keeps their other letters as they are. */}
+          <BackNavigation navigationProps={navigation} routeName={title} capitalize />
+          <View style={styles.rule} />
+        </>
+      )}
+      <View style={[featureDisplayStyle.const, featureDisplayStyle.pb0]}>
+        <FlashSalesComp passurl={url ?? ''} isSecureTrading={isSecureTrading} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  rule: { height: 1, backgroundColor: '#DFDFDF' },
+  secureHeader: { position: 'absolute', top: 0, start: 0, end: 0, height: 143.3, backgroundColor: '#149659' },
+});
+
+export default FeatureDisplay;

@@ -1,0 +1,119 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { CustomModal } from '../../core/components/CustomModal';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { getItemAsync } from '../../core/secureStore';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/store';
+import { dpr } from '../../core/theme/dpr';
+import { primaryColor } from '../../core/theme/colors';
+import { featureProductsUrl } from '../api';
+import { CurrencyTicker } from '../components/CurrencyTicker';
+import { FeatureCategories } from '../components/FeatureCategories';
+import { FeaturedProducts } from '../components/FeaturedProducts';
+import { HomeBanner } from '../components/HomeBanner';
+import { HomeHeader } from '../components/HomeHeader';
+import { getFeatureProducts } from '../slices/featureProducts';
+import { getHomeBanner } from '../slices/homeBannerReducer';
+import { getTopCategory } from '../slices/topCategory';
+import { useScreenBound } from '../components/useScreenBound';
+
+export interface HomeProps {
+  navigation?: NavigationHandle;
+}
+
+// The lists the tab reads; the category grid asks for its own list.
+const homeData = (dispatch: AppDispatch) => [
+  dispatch(getHomeBanner()),
+  dispatch(getTopCategory()),
+  dispatch(getFeatureProducts(featureProductsUrl())),
+  dispatch(getPreferences()),
+];
+
+function HomeBase({ navigation }: HomeProps) {
+  const bound = useScreenBound();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { banner, loading, isError, currency_rates } = useAppSelector((state) => state.homeBannerReducer);
+  const [offerShown, setOfferShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read by the mount tasks and the refresh without restarting them.
+  const token = useRef(access_token);
+  useEffect(() => {
+    token.current = access_token;
+  }, [access_token]);
+
+  useEffect(() => {
+    Promise.all(homeData(dispatch)).catch((error) => console.log('Error initializing home data:', error));
+
+    let alive = true;
+    Promise.all([getItemAsync('LoginData'), getItemAsync('googleSigninData')])
+      .then(([login, google]) => {
+        if (alive && !login && !google) setOfferShown(true);
+      })
+      .catch((error) => console.log('Error checking authentication:', error));
+
+    if (token.current) {
+      dispatch(updateUserProfile(token.current)).catch((error: unknown) => console.log('Error updating user data:', error));
+    }
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    Promise.all([...homeData(dispatch), dispatch(updateUserProfile(token.current ?? ''))])
+      .catch((error) => console.log('Error refreshing data:', error))
+      .finally(() => setRefreshing(false));
+  }, [dispatch]);
+
+  const retryBanner = useCallback(() => void dispatch(getHomeBanner()), [dispatch]);
+  const openRates = useCallback(
+    () => navigation?.navigate('CurrencyRates', { currency_rates }),
+    [navigation, currency_rates],
+  );
+
+  return (
+    <View style={[styles.screen, bound]}>
+      <HomeHeader />
+      <CurrencyTicker rates={currency_rates} onPress={openRates} />
+      <FeaturedProducts
+        navigation={navigation}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} />}
+        header={
+          <View style={styles.top}>
+            <HomeBanner banner={banner} loading={loading} isError={isError} onRetry={retryBanner} />
+            <FeatureCategories navigation={navigation} />
+          </View>
+        }
+      />
+      <CustomModal
+        visible={offerShown}
+        title="Join Our Growing Community"
+        message="Would you like to go national?"
+        primaryBtnText="Yes"
+        secondaryBtnText="No"
+        onPrimaryPress={() => {
+          setOfferShown(false);
+          navigation?.navigate('CreateAccount');
+        }}
+        onSecondaryPress={() => setOfferShown(false)}
+        onClose={() => setOfferShown(false)}
+      />
+    </View>
+  );
+}
+
+/** The home tab. */
+export const Home = memo(HomeBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { marginTop: dpr(10) },
+});
+
+export default Home;

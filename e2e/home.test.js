@@ -1,0 +1,117 @@
+'use strict';
+// The home tab and the catalogue screens in the web build, against the stand-in back end.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support/harness');
+const { HomePage } = require('./support/pages/home');
+const { generate } = require('../server/seed/products');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.reset());
+
+async function openHome(options) {
+  const { page, context, errors } = await app.newPage();
+  await HomePage.skipIntroSlides(context);
+  const home = new HomePage(page, app.web.url);
+  await home.open(options);
+  return { page, context, errors, home };
+}
+
+const requested = async (path, query = {}) =>
+  (await app.control('requests')).requests.filter(
+    (r) => r.method === 'GET' && r.path === path && Object.entries(query).every(([k, v]) => r.query[k] === v),
+  ).length;
+
+test('Home shows the banners, the rate ticker, eight category tiles and product cards', async () => {
+  const { page, context, errors, home } = await openHome();
+  await home.waitForBlocks();
+  assert.equal(await home.tiles().count(), 8);
+  assert.ok((await home.cards().count()) >= 2);
+  assert.match(await home.ticker().innerText(), /USD: 278\.50/);
+  await home.text('Wholesale Week').first().waitFor();
+  // The banner's HTML is drawn as text; its script never runs or shows.
+  assert.equal(await page.getByText('alert(').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('scrolling to the end of the featured grid loads the second page', async () => {
+  const { context, errors, home } = await openHome();
+  await home.waitForBlocks();
+  const before = await home.cards().count();
+  assert.ok(before <= 10, `only the first page is drawn (${before})`);
+  for (let i = 0; i < 10 && (await requested('/user/products', { page: '2' })) === 0; i += 1) {
+    await home.scrollToEnd('featured-list');
+    await home.page.waitForResponse((r) => r.url().includes('/user/products?page=2'), { timeout: 2000 }).catch(() => undefined);
+  }
+  assert.equal(await requested('/user/products', { page: '2' }), 1);
+  await home.page.waitForFunction((n) => document.querySelectorAll('[data-testid="product-card"]').length > n, before, { timeout: 20000 });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a category tile opens its sub-categories, and a sub-category its product list', async () => {
+  const { context, errors, home } = await openHome();
+  await home.tiles().first().waitFor();
+  const name = await home.tiles().first().innerText();
+  await home.tiles().first().click();
+  await home.text(name.trim()).first().waitFor();
+  const sub = home.shown('subcategory-card').first();
+  await sub.waitFor();
+  const subName = (await sub.innerText()).trim();
+  await sub.click();
+  await home.heading(subName).waitFor();
+  await home.cards().first().waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('"feature display" pages through a category with many products', async () => {
+  await app.control('seed', { collection: 'products', items: generate(25, { category: ['Safety Wear', 'safety-wear'] }) });
+  const { page, context, errors, home } = await openHome();
+  await home.openCategories();
+  await home.categoryCard('Safety Wear').click();
+  await home.heading('Safety Wear').waitFor();
+  await home.cards().first().waitFor();
+  for (let i = 0; i < 10 && (await requested('/user/products', { categories: 'safety-wear', page: '2' })) === 0; i += 1) {
+    await home.scrollToEnd('feature-list');
+    await page.waitForResponse((r) => r.url().includes('page=2'), { timeout: 2000 }).catch(() => undefined);
+  }
+  assert.equal(await requested('/user/products', { categories: 'safety-wear', page: '2' }), 1);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a failed banner shows its error look, the rest of Home draws, and retry brings the banners', async () => {
+  // Start-up and the tab may both ask for the banners.
+  await app.control('fault', { method: 'GET', path: '/sliders', status: 500, times: 5 });
+  const { page, context, errors, home } = await openHome();
+  await home.errorLook('banner').waitFor();
+  await home.tiles().first().waitFor();
+  await home.cards().first().waitFor();
+  assert.equal(await home.ticker().count(), 0);
+  await app.reset();
+  await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+  await home.banner().waitFor();
+  await home.ticker().waitFor();
+  assert.equal(await home.errorLook('banner').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a reload draws Home again from fresh lists', async () => {
+  const { page, context, errors, home } = await openHome();
+  await home.waitForBlocks();
+  const banners = await requested('/sliders');
+  await page.reload();
+  await page.getByText('Explore Bazlune Market').first().click({ timeout: 20000 });
+  await home.declineOffer();
+  await home.waitForBlocks();
+  assert.ok((await requested('/sliders')) > banners);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
