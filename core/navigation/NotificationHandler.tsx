@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { listenToNotificationTaps } from '../notifications/notifications';
+import { listenToNotificationTaps } from './notifications';
 import { notificationDataOf, notificationTarget } from './notificationData';
 import { isRegisteredRoute } from './routes';
 

@@ -1,5 +1,5 @@
-import { getAppInitData } from './preferences/slices/getAppInitData';
-import type { AppDispatch } from './store/store';
+import { getAppInitData } from '../preferences/slices/getAppInitData';
+import type { AppDispatch } from '../store/store';
 
 /** The three reads that go out together once the fonts are loaded. */
 export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
