@@ -26,4 +26,32 @@ function welcomePage(page, { baseUrl, timeout = 20000 } = {}) {
   };
 }
 
-module.exports = { welcomePage, skipIntroSlides };
+/** The same page as a class, for the shell's flows. */
+class WelcomePage {
+  constructor(page) {
+    this.page = page;
+  }
+
+  exploreButton() {
+    return this.page.getByRole('button', { name: 'Explore Bazlune Market', exact: true });
+  }
+
+  loginButton() {
+    return this.page.getByRole('button', { name: 'Login Or Sign Up', exact: true });
+  }
+
+  async waitFor(timeout = 20000) {
+    await this.exploreButton().waitFor({ timeout });
+    await this.loginButton().waitFor({ timeout });
+  }
+
+  async explore() {
+    await this.exploreButton().click();
+  }
+
+  async login() {
+    await this.loginButton().click();
+  }
+}
+
+module.exports = { welcomePage, skipIntroSlides, WelcomePage };

@@ -1,0 +1,97 @@
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { App, SPLASH_DELAY_MS, topRouteName } from './App';
+import { makeStore } from './store/makeStore';
+import { rootReducer } from './store/rootReducer';
+import { logout } from './session/slices/signInReducer';
+import { startStandIn, type StandIn } from './testing/standIn';
+
+const mockBase = { url: '' };
+jest.mock('./config', () =>
+  Object.defineProperty({ ...jest.requireActual('./config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
+
+const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  mockBase.url = api.url;
+  items.clear();
+  await api.control('reset');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  const hidden: number[] = [];
+  jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+    hidden.push(Date.now());
+  });
+  const store = makeStore(rootReducer, () => logout());
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, hidden };
+}
+
+describe('the app start', () => {
+  it('asks for the app-init data once and hides the splash 500 ms after the replay', async () => {
+    const { hidden } = renderApp();
+    await screen.findByText('Explore Bazlune Market');
+    const drawnAt = Date.now();
+    await waitFor(() => expect(hidden).toHaveLength(1), { timeout: 5000 });
+    expect(hidden[0] - drawnAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
+    const paths = (await api.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === '/user/appInit')).toHaveLength(1);
+    expect(paths).not.toContain('/user/login');
+  });
+
+  it('a back end that hangs keeps the welcome page usable behind the splash, which then goes', async () => {
+    items.set('LoginData', JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }));
+    await api.control('fault', { path: '/user/login', delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { hidden } = renderApp();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByText('Explore Bazlune Market')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(14000);
+      });
+      expect(hidden).toHaveLength(0);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(hidden).toHaveLength(0);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+      });
+      expect(hidden).toHaveLength(1);
+      // The late answer no longer moves the user off the welcome page.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60000);
+      });
+      expect(screen.getByText('Explore Bazlune Market')).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tracks the top route of the main stack', () => {
+    expect(topRouteName({ routes: [{ name: 'BusinessItem' }, { name: 'ChatScreen' }] } as never)).toBe('ChatScreen');
+    expect(topRouteName(undefined)).toBe('');
+  });
+});

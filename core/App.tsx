@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AntDesign, Entypo, Feather, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { AuthenticationHandler } from './navigation/AuthenticationHandler';
+import { CustomStatusBar } from './navigation/CustomStatusBar';
+import { ADDRESS_OPENS_HANDLED_LINKS, linkPrefix, listenToLinks } from './navigation/incomingLinks';
+import { createLinking, incomingLinkTarget, navigateArgs } from './navigation/linking';
+import { navigationDirection, navigationTheme } from './navigation/navigationTheme';
+import { NotificationHandler } from './navigation/NotificationHandler';
+import { Root } from './navigation/Root';
+import { BUSINESS_ITEM, CHAT_SCREEN } from './navigation/routeNames';
+import { isRegisteredRoute } from './navigation/routes';
+import { SplashPicture } from './navigation/SplashPicture';
+import { checkInternet } from './network/checkInternet';
+import { askNotificationPermission, clearBadge, installNotificationPresentation } from './navigation/notifications';
+import { startStartupRequests } from './navigation/startupRequests';
+import { useAppDispatch } from './store/hooks';
+import { primaryColor } from './theme/colors';
+import { fonts } from './theme/fonts';
+
+export const SPLASH_DELAY_MS = 500;
+
+// Held from the moment the app is loaded until the first screen is ready behind it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installNotificationPresentation();
+
+// The six faces and the icon fonts of the drawer and the tab bar.
+const appFonts = {
+  ...fonts,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...AntDesign.font,
+  ...Feather.font,
+  ...FontAwesome5.font,
+  ...Entypo.font,
+};
+
+const linking = createLinking({
+  prefix: linkPrefix(),
+  initialRouteName: BUSINESS_ITEM,
+  withHandled: ADDRESS_OPENS_HANDLED_LINKS,
+  isRegistered: isRegisteredRoute,
+});
+
+/** The name of the main stack's top route. */
+export function topRouteName(state: NavigationState | undefined): string {
+  const routes = state?.routes ?? [];
+  return routes.length ? routes[routes.length - 1].name : '';
+}
+
+/** Everything the app sets up once per run, around the navigation container. */
+export function App() {
+  const dispatch = useAppDispatch();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A face that cannot be loaded falls back to the default face rather than holding the splash.
+  const fontsReady = fontsLoaded || Boolean(fontError);
+  const [authDone, setAuthDone] = useState(false);
+  const [currentRoute, setCurrentRoute] = useState('');
+  const navigationRef = useNavigationContainerRef();
+  const splashTimer = useRef(false);
+
+  useEffect(() => {
+    if (fontsReady) startStartupRequests(dispatch);
+  }, [fontsReady, dispatch]);
+
+  useEffect(() => {
+    if (!fontsReady || !authDone || splashTimer.current) return;
+    splashTimer.current = true;
+    // The first screen is drawn and already moved to where the replay led.
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+  }, [fontsReady, authDone]);
+
+  useEffect(() => checkInternet(dispatch), [dispatch]);
+
+  useEffect(() => {
+    askNotificationPermission();
+  }, []);
+
+  useEffect(() => {
+    const prefix = linkPrefix();
+    return listenToLinks((url) => {
+      const target = incomingLinkTarget(url, prefix);
+      if (!target || !navigationRef.isReady() || !isRegisteredRoute(target.routes[0])) return;
+      const [name, params] = navigateArgs(target);
+      navigationRef.dispatch(CommonActions.navigate(name, params));
+    });
+  }, [navigationRef]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = topRouteName(state);
+    setCurrentRoute(name);
+    if (name === CHAT_SCREEN) clearBadge();
+  }, []);
+
+  const onAuthComplete = useCallback(() => setAuthDone(true), []);
+
+  if (!fontsReady) return <SplashPicture />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
+          {/* The chat context (FirebaseContext) and the plan-offer provider wrap from here down. */}
+          <CustomStatusBar backgroundColor={primaryColor} />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            direction={navigationDirection()}
+            onStateChange={onStateChange}
+            // Tab and drawer names are opened by name from stack screens too.
+            navigationInChildEnabled
+          >
+            <Root initialRouteName={BUSINESS_ITEM} />
+            <AuthenticationHandler onAuthComplete={onAuthComplete} />
+            <NotificationHandler />
+            {/* SubscriptionModalWrapper goes here, last inside the container. */}
+          </NavigationContainer>
+        </KeyboardAvoidingView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

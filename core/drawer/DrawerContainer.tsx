@@ -1,0 +1,221 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Entypo, Feather, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Btn } from '../components/Btn';
+import { CustomSVG } from '../components/CustomSVG';
+import { ProgressiveImage } from '../components/ProgressiveImage';
+import { TouchableComponent } from '../components/TouchableComponent';
+import { BASE_API_URL_STG } from '../config';
+import { useLangTranslation } from '../hooks/useLangTranslation';
+import { HOME_SCREEN, HOME_TAB, LOGIN, MY_ACCOUNT_TAB } from '../navigation/routeNames';
+import { tradeGate, useHoldsPlan, usePlanOffer } from '../navigation/planGate';
+import { usePreferences } from '../preferences/usePreferences';
+import { useAuth } from '../session/useAuth';
+import { useAppDispatch } from '../store/hooks';
+import { primaryColor } from '../theme/colors';
+import { dpr } from '../theme/dpr';
+import { useCustomToast } from '../toast/useCustomToast';
+import { CustomToastModal } from './CustomToastModal';
+import { guestIcon, homeIcon, loginIcon, logoutIcon, settingsIcon } from './icons';
+import { signOutFromDrawer } from './signOut';
+
+// Fixed once, as the module loads.
+const ICON_SIZE = dpr(20);
+const ROW_MARGIN = Dimensions.get('window').height < 550 ? -dpr(4) : 0;
+
+type RowAction = 'home' | 'route' | 'trade' | 'secureTrading' | 'settings' | 'logout' | 'login';
+
+interface Row {
+  text: string;
+  icon: (color: string) => ReactNode;
+  action: RowAction;
+  route?: string;
+  /** A rule follows the row. */
+  ruleAfter?: boolean;
+}
+
+function svg(markup: string) {
+  return function SvgIcon(color: string) {
+    return <CustomSVG svgIcon={markup} width={ICON_SIZE} height={ICON_SIZE} fill={color} />;
+  };
+}
+
+function glyph(Set: typeof MaterialCommunityIcons, name: string, size = ICON_SIZE) {
+  return function GlyphIcon(color: string) {
+    return <Set name={name as never} size={size} color={color} />;
+  };
+}
+
+const ALWAYS: Row[] = [
+  { text: 'Home', icon: svg(homeIcon), action: 'home' },
+  { text: 'News', icon: glyph(MaterialCommunityIcons, 'newspaper', 18), action: 'route', route: 'News' },
+  { text: 'Blogs', icon: glyph(MaterialCommunityIcons, 'newspaper-variant-multiple-outline'), action: 'route', route: 'Article', ruleAfter: true },
+  { text: 'Post Queries', icon: glyph(MaterialCommunityIcons, 'target'), action: 'trade', route: 'RequestAQuote' },
+  { text: 'Promote Your Business', icon: glyph(Feather as never, 'award', 18), action: 'trade', route: 'Promote Your Business' },
+  { text: 'Secure Trading', icon: glyph(MaterialCommunityIcons, 'flash'), action: 'secureTrading', route: 'secure trading display' },
+  { text: 'Find Distributors', icon: glyph(Feather as never, 'users', 16), action: 'trade', route: 'FindDistributors' },
+  { text: 'Find Warhouses', icon: glyph(MaterialCommunityIcons, 'warehouse', 16), action: 'trade', route: 'FindWarhouses' },
+  { text: 'Buy/Sell Sick Units', icon: glyph(FontAwesome5 as never, 'box-open', 16), action: 'trade', route: 'SickUnits', ruleAfter: true },
+];
+const SETTINGS_ROW: Row = { text: 'Settings', icon: svg(settingsIcon), action: 'settings', route: 'settings' };
+const LOGOUT_ROW: Row = { text: 'Logout', icon: svg(logoutIcon), action: 'logout' };
+const LOGIN_ROW: Row = { text: 'Login', icon: svg(loginIcon), action: 'login' };
+
+/** The menu's rows for who is there: "Settings" needs a user record, "Logout" a token. */
+export function drawerRows(signedIn: boolean, hasUser: boolean): Row[] {
+  return [...ALWAYS, ...(hasUser ? [SETTINGS_ROW] : []), signedIn ? LOGOUT_ROW : LOGIN_ROW];
+}
+
+function UserBlock({ signedIn, hasUser, name, phone, photo, onPress }: {
+  signedIn: boolean;
+  hasUser: boolean;
+  name?: string;
+  phone?: string | null;
+  photo?: string | null;
+  onPress: () => void;
+}) {
+  const { trans } = useLangTranslation();
+  let avatar: ReactNode = null;
+  if (!signedIn) avatar = <CustomSVG svgIcon={guestIcon} width={18} height={18} />;
+  else if (photo) avatar = <Image source={{ uri: photo }} style={styles.photo} testID="drawer-photo" />;
+  return (
+    <TouchableComponent onTap={onPress} style={styles.userBlock} accessibilityRole="button" testID="drawer-user">
+      <View style={hasUser ? undefined : styles.guestCircle} testID={hasUser ? undefined : 'drawer-guest-avatar'}>
+        {avatar}
+      </View>
+      <View style={styles.userTexts}>
+        <Text style={styles.userName}>{signedIn ? name : trans('No Account')}</Text>
+        <Text style={styles.userPhone}>{signedIn ? phone : trans('Create or login now')}</Text>
+      </View>
+    </TouchableComponent>
+  );
+}
+
+/** The side drawer's content: logo, the user block and the menu rows. */
+export function DrawerContainer(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { showToast } = useCustomToast();
+  const { access_token, user } = useAuth();
+  const hasPlan = useHoldsPlan();
+  const openPlanOffer = usePlanOffer();
+  const logo = usePreferences().company?.company_logo;
+  const [isVisible, setIsVisible] = useState(false);
+  const signingOut = useRef(false);
+
+  const signedIn = Boolean(access_token);
+  const hasUser = Boolean(user);
+
+  const signOut = useCallback(async () => {
+    // A second tap while the first is on its way sends nothing.
+    if (signingOut.current) return;
+    signingOut.current = true;
+    navigation.closeDrawer();
+    setIsVisible(true);
+    try {
+      const done = await signOutFromDrawer(dispatch, access_token, () => setIsVisible(false));
+      if (done) {
+        showToast({ text1: trans('Logout Successful.'), type: 'common', position: 'bottom', props: { variant: 'success' } });
+      } else {
+        showToast({ text1: trans('Something went wrong, please try again.'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      }
+    } finally {
+      signingOut.current = false;
+    }
+  }, [access_token, dispatch, navigation, showToast, trans]);
+
+  const press = (row: Row) => {
+    switch (row.action) {
+      case 'home':
+        navigation.navigate(HOME_SCREEN, { screen: HOME_TAB });
+        return;
+      case 'trade': {
+        const gate = tradeGate(hasUser, hasPlan);
+        if (gate === 'login') navigation.navigate(LOGIN);
+        else if (gate === 'offer') openPlanOffer();
+        else if (row.route) navigation.navigate(row.route);
+        return;
+      }
+      case 'secureTrading':
+        if (hasUser && row.route) navigation.navigate(row.route, { url: `${BASE_API_URL_STG}/user/products`, isSecureTrading: true });
+        else navigation.navigate(LOGIN);
+        return;
+      case 'logout':
+        signOut();
+        return;
+      case 'login':
+        navigation.navigate(LOGIN);
+        navigation.closeDrawer();
+        return;
+      default:
+        if (row.route) navigation.navigate(row.route);
+    }
+  };
+
+  return (
+    <View style={styles.menu}>
+      <Btn
+        accessibilityLabel={trans('Close')}
+        style={styles.close}
+        onPress={() => navigation.closeDrawer()}
+        icon={<Entypo name="cross" size={dpr(30)} color={primaryColor} />}
+      />
+      <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.logoRow}>
+          <ProgressiveImage source={{ uri: logo }} style={styles.logo} />
+        </View>
+        <UserBlock
+          signedIn={signedIn}
+          hasUser={hasUser}
+          name={user?.name}
+          phone={user?.phone}
+          photo={user?.image || user?.picture_url}
+          onPress={() => navigation.navigate(signedIn ? HOME_SCREEN : LOGIN, signedIn ? { screen: MY_ACCOUNT_TAB } : undefined)}
+        />
+        {drawerRows(signedIn, hasUser).map((row) => (
+          <View key={row.text}>
+            <DrawerItem
+              label={trans(row.text)}
+              labelStyle={styles.rowText}
+              icon={() => row.icon(primaryColor)}
+              onPress={() => press(row)}
+              style={styles.row}
+            />
+            {row.ruleAfter ? <View style={styles.rule} /> : null}
+          </View>
+        ))}
+      </DrawerContentScrollView>
+      {signedIn ? (
+        <CustomToastModal content={`${trans('Please wait')}...`} isVisible={isVisible} setIsVisible={setIsVisible} />
+      ) : null}
+    </View>
+  );
+}
+
+export default DrawerContainer;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingHorizontal: dpr(10), paddingTop: dpr(12), backgroundColor: '#FFFFFF' },
+  close: { position: 'absolute', top: -5, end: 0, width: dpr(50), height: dpr(50), alignItems: 'flex-end', zIndex: 1 },
+  scroll: { paddingTop: dpr(12) },
+  logoRow: { alignItems: 'center', marginStart: -dpr(15) },
+  logo: { width: dpr(200), height: dpr(60), resizeMode: 'contain' },
+  userBlock: { flex: 0, flexDirection: 'row', alignItems: 'center', marginVertical: dpr(20), marginStart: 10 },
+  guestCircle: {
+    width: dpr(50),
+    height: dpr(50),
+    borderRadius: dpr(25),
+    backgroundColor: '#3C3C3C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: dpr(60), height: dpr(60), borderRadius: dpr(30) },
+  userTexts: { marginStart: dpr(12, 'width') },
+  userName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C' },
+  userPhone: { fontFamily: 'Roboto_500Medium', fontSize: dpr(10), color: '#898989' },
+  row: { marginVertical: ROW_MARGIN },
+  rowText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
+  rule: { height: 0.5, backgroundColor: '#DFDFDF', marginVertical: dpr(5) },
+});

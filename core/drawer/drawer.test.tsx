@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { CustomToastModal, NOTICE_MS } from './CustomToastModal';
+import { isLogoutOk } from './signOut';
+
+describe('the sign-out answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['"Ok"', { records: { response: { status: 'Ok' } } }, true],
+    ['"OK"', { records: { response: { status: 'OK' } } }, false],
+    ['"ok"', { records: { response: { status: 'ok' } } }, false],
+    ['a status record with code 200', { records: { response: { status: { code: 200 } } } }, false],
+    ['the outer status only', { status: { code: 200, message: 'Ok' }, records: {} }, false],
+    ['nothing', undefined, false],
+  ])('%s', (_name, response, ok) => {
+    expect(isLogoutOk(response)).toBe(ok);
+  });
+});
+
+describe('the "Please wait..." notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Host() {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setVisible(true)}>
+          <Text>show</Text>
+        </Pressable>
+        <Pressable onPress={() => setVisible(false)}>
+          <Text>hide</Text>
+        </Pressable>
+        <CustomToastModal content="Please wait..." isVisible={visible} setIsVisible={setVisible} />
+      </>
+    );
+  }
+  const tap = (label: string) => fireEvent.press(screen.getByText(label));
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const showing = () => screen.queryByText('Please wait...') !== null;
+
+  it('hides itself after 4000 ms; showing it again while shown does not extend it', () => {
+    render(<Host />);
+    tap('show');
+    expect(showing()).toBe(true);
+    later(3000);
+    tap('show');
+    later(999);
+    expect(showing()).toBe(true);
+    later(1);
+    expect(showing()).toBe(false);
+  });
+
+  it('hidden early drops its timer; a fresh show runs a fresh 4000 ms', () => {
+    render(<Host />);
+    tap('show');
+    later(3500);
+    tap('hide');
+    tap('show');
+    later(NOTICE_MS - 1);
+    expect(showing()).toBe(true);
+    later(1);
+    expect(showing()).toBe(false);
+  });
+});

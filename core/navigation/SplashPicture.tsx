@@ -1,0 +1,17 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const splash = require('../../assets/images/icon.png');
+
+/** The picture the system splash shows, drawn while the app gets ready behind it. */
+export function SplashPicture() {
+  return (
+    <View style={styles.screen} testID="splash-picture">
+      <Image source={splash} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: '100%' },
+});

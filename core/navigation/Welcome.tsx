@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { checkInternet } from '../network/checkInternet';
+import { useAuthCheck } from '../session/useAuthCheck';
+import { useAppDispatch } from '../store/hooks';
+import { guarded } from './PrivateRoute';
+import { LOADING_SCREEN } from './routeNames';
+import { routes } from './routes';
+
+const Stack = createStackNavigator();
+
+const screens = routes.map((entry) => ({ ...entry, component: entry.guard ? guarded(entry.component) : entry.component }));
+
+export interface WelcomeProps {
+  initialRouteName?: string;
+}
+
+/** The stack of every full-screen route; it restores the session and language as it mounts. */
+export function Welcome({ initialRouteName = LOADING_SCREEN }: WelcomeProps) {
+  const dispatch = useAppDispatch();
+  useAuthCheck();
+  useEffect(() => checkInternet(dispatch), [dispatch]);
+
+  return (
+    // Screens slide in from the side the layout starts on; the container carries the direction.
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default Welcome;

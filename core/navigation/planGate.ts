@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useLangTranslation } from '../hooks/useLangTranslation';
+import { useAppSelector } from '../store/hooks';
+import { useCustomToast } from '../toast/useCustomToast';
+import { CHAT_ROOMS_TAB, MARKET_TAB } from './routeNames';
+
+/** The plan test reads the profile copy of the plans; an absent list counts as none. */
+export const holdsPlan = (subscriptions: unknown): boolean => Array.isArray(subscriptions) && subscriptions.length > 0;
+
+/** The two tabs whose press a member without a plan cannot make. */
+export const PLAN_GATED_TABS: readonly string[] = [MARKET_TAB, CHAT_ROOMS_TAB];
+
+/** Whether a press on a tab goes through: guests pass (they meet the sign-in screen there). */
+export function tabPressAllowed(tab: string, hasUser: boolean, hasPlan: boolean): boolean {
+  return !hasUser || hasPlan || !PLAN_GATED_TABS.includes(tab);
+}
+
+export type TradeGate = 'login' | 'offer' | 'open';
+
+/** The drawer's trade rows: sign-in first, then a plan, then the service. */
+export function tradeGate(hasUser: boolean, hasPlan: boolean): TradeGate {
+  if (!hasUser) return 'login';
+  return hasPlan ? 'open' : 'offer';
+}
+
+/** Whether the signed-in user's profile lists a plan. */
+export function useHoldsPlan(): boolean {
+  const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
+  return holdsPlan(subscriptions);
+}
+
+/**
+ * Opens the plan offer. Every gate calls this one function, so the offer screen replaces the
+ * notice here alone once it exists.
+ */
+export function usePlanOffer(): () => void {
+  const { showToast } = useCustomToast();
+  const { trans } = useLangTranslation();
+  return useCallback(() => {
+    showToast({
+      text1: trans('This service needs a membership plan.'),
+      type: 'common',
+      position: 'bottom',
+      props: { variant: 'info' },
+    });
+  }, [showToast, trans]);
+}

@@ -1,0 +1,116 @@
+import { isRecord } from '../api/types';
+import { getItemAsync } from '../secureStore';
+import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
+import { getExpoPushToken } from '../session/getExpoPushToken';
+import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
+import type { SignInData } from '../session/types';
+import type { AppDispatch } from '../store/store';
+import { COMPLETE_PROFILE } from './routeNames';
+
+/** A hanging back end must not hold the app on the splash for ever. */
+export const REPLAY_TIME_LIMIT_MS = 15000;
+
+export const VERIFY_MESSAGE = 'Please verify your account.';
+export const COMPLETE_MESSAGE = 'Please complete your profile';
+
+export interface ConfirmEmailParams {
+  data: { email: string; phone: string; password: string };
+  token: unknown;
+  title: string;
+  nextScreen: string;
+}
+
+export interface CompleteProfileParams {
+  access_token: unknown;
+  user: unknown;
+}
+
+export type ReplayOutcome =
+  | { kind: 'nothing stored' }
+  | { kind: 'signed in' }
+  | { kind: 'verify'; params: ConfirmEmailParams }
+  | { kind: 'complete'; params: CompleteProfileParams }
+  | { kind: 'refused' }
+  | { kind: 'timed out' }
+  | { kind: 'failed' };
+
+/** The stored record to replay: "LoginData" first, else the Google record. Throws on a broken one. */
+export async function readStoredSignIn(): Promise<SignInData | null> {
+  const [loginData, googleData] = await Promise.all([getItemAsync(LOGIN_DATA_KEY), getItemAsync(GOOGLE_SIGNIN_DATA_KEY)]);
+  const text = loginData || googleData;
+  if (!text) return null;
+  const record: unknown = JSON.parse(text);
+  if (!isRecord(record)) throw new Error('The stored sign-in is not a record');
+  return record as SignInData;
+}
+
+const isPhone = (identifier: string) => identifier.startsWith('92');
+
+/** What a sign-in reply means for the start-up; a refusal arrives as a whole error body. */
+export function outcomeOf(payload: unknown, stored: SignInData): ReplayOutcome {
+  if (isRecord(payload) && isRecord(payload.status) && payload.status.code === 200) return { kind: 'signed in' };
+  const response = isRecord(payload) && isRecord(payload.response) ? payload.response : undefined;
+  const records = response && isRecord(response.records) ? response.records : undefined;
+  if (records?.message === VERIFY_MESSAGE) {
+    const identifier = typeof stored.email === 'string' ? stored.email : '';
+    return {
+      kind: 'verify',
+      params: {
+        data: {
+          email: isPhone(identifier) ? '' : identifier,
+          phone: isPhone(identifier) ? identifier : '',
+          password: typeof stored.password === 'string' ? stored.password : '',
+        },
+        token: records.token,
+        title: 'Confirm Account',
+        nextScreen: COMPLETE_PROFILE,
+      },
+    };
+  }
+  if (records?.message === COMPLETE_MESSAGE) {
+    return { kind: 'complete', params: { access_token: records.accessToken, user: records.user } };
+  }
+  return { kind: 'refused' };
+}
+
+interface ReplayOptions {
+  timeLimitMs?: number;
+  pushToken?: () => Promise<string | null>;
+}
+
+/**
+ * Signs the stored user in again. Never throws: a broken record, a failed request or the time
+ * limit each give an outcome that leaves the user on the welcome page.
+ */
+export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayOptions = {}): Promise<ReplayOutcome> {
+  const { timeLimitMs = REPLAY_TIME_LIMIT_MS, pushToken = getExpoPushToken } = options;
+  let stored: SignInData | null;
+  try {
+    stored = await readStoredSignIn();
+  } catch (error) {
+    console.log('Authentication check error:', error);
+    return { kind: 'failed' };
+  }
+  if (!stored) return { kind: 'nothing stored' };
+  const record = stored;
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ReplayOutcome>((resolve) => {
+    timer = setTimeout(() => resolve({ kind: 'timed out' }), timeLimitMs);
+  });
+  const replay = (async (): Promise<ReplayOutcome> => {
+    try {
+      const expoToken = await pushToken();
+      const { payload } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken } }));
+      return outcomeOf(payload ?? {}, record);
+    } catch (error) {
+      console.log('Authentication error:', error);
+      return { kind: 'failed' };
+    }
+  })();
+  try {
+    return await Promise.race([replay, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,260 @@
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { startStandIn, type StandIn } from '../testing/standIn';
+import { login } from '../session/slices/signInReducer';
+import { updateUserProfile } from '../session/slices/updateUserProfile';
+import { renderShell, settle } from './shellTesting';
+
+const mockBase = { url: '' };
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
+);
+
+const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const store = (email: string, password = 'Buyer#2024') =>
+  items.set('LoginData', JSON.stringify({ email, password, agreement_check: true, device_info: {} }));
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  mockBase.url = api.url;
+  items.clear();
+  await api.control('reset');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  shown = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toastTexts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const focusedRoute = (shell: ReturnType<typeof renderShell>) => shell.navigation.getCurrentRoute();
+const paths = async () => (await api.requests()).map((r) => r.path);
+
+describe('the stored sign-in at start', () => {
+  it('nothing stored: the welcome page, no sign-in request, the replay reported once', async () => {
+    const shell = renderShell();
+    await screen.findByText('Explore Bazlune Market');
+    await waitFor(() => expect(shell.onAuthComplete).toHaveBeenCalledTimes(1));
+    expect(focusedRoute(shell)?.name).toBe('BusinessItem');
+    expect(await paths()).not.toEqual(expect.arrayContaining(['/user/login']));
+  });
+
+  it('a good record lands on the tab bar with its five labels', async () => {
+    store('buyer@example.com');
+    const shell = renderShell();
+    for (const label of ['Home', 'Market', 'Explore', 'Messages', 'My Bazlune']) expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
+    expect(focusedRoute(shell)?.name).toBe('Home');
+    expect(shell.onAuthComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unverified account: an error toast, then code confirmation with its params', async () => {
+    store('unverified@example.com');
+    const shell = renderShell();
+    await screen.findByTestId('placeholder-Confirm Email');
+    expect(toastTexts()).toContainEqual(['Please verify your account.', 'error']);
+    expect(focusedRoute(shell)?.params).toEqual({
+      data: { email: 'unverified@example.com', phone: '', password: 'Buyer#2024' },
+      token: expect.any(String),
+      title: 'Confirm Account',
+      nextScreen: 'complete profile',
+    });
+  });
+
+  it('an incomplete profile: an info toast, then the profile form with the reply\'s token', async () => {
+    store('incomplete@example.com');
+    const shell = renderShell();
+    await screen.findByTestId('placeholder-complete profile');
+    expect(toastTexts()).toContainEqual(['Please complete your profile', 'info']);
+    expect(focusedRoute(shell)?.params).toEqual({ access_token: expect.any(String), user: expect.objectContaining({ id: 104 }) });
+  });
+
+  it.each([
+    ['a refused password', () => store('buyer@example.com', 'wrong')],
+    ['a record that is not JSON', () => items.set('LoginData', '{oops')],
+    ['a back end failing at start', async () => {
+      store('buyer@example.com');
+      for (const path of ['/user/login', '/user/appInit', '/preferences']) {
+        await api.control('fault', { path, status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } });
+      }
+    }],
+  ])('%s: the welcome page stays usable', async (_name, arrange) => {
+    await arrange();
+    const shell = renderShell();
+    await waitFor(() => expect(shell.onAuthComplete).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('the tab bar', () => {
+  it('re-reads the start-up data on mount and again, with the token, after a sign-in', async () => {
+    const shell = renderShell();
+    fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    await waitFor(async () => expect(await paths()).toEqual(expect.arrayContaining(['/user/carts', '/preferences'])));
+    await api.control('reset');
+    await act(async () => {
+      shell.store.dispatch(login({ access_token: 'tok-1', user: { id: 1 } }));
+    });
+    await waitFor(async () => {
+      const carts = (await api.requests()).filter((r) => r.path === '/user/carts');
+      expect(carts.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+    });
+  });
+
+  it('signed out: "Market", "Messages" and "My Bazlune" show the sign-in screen, then their own screens', async () => {
+    const shell = renderShell();
+    fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    for (const [label, placeholder] of [['Market', 'Market'], ['Messages', 'Messages'], ['My Bazlune', 'My Bazlune']]) {
+      fireEvent.press(tab(label));
+      expect(await screen.findByRole('header', { name: 'Sign In' })).toBeTruthy();
+      expect(screen.queryByTestId(`placeholder-${placeholder}`)).toBeNull();
+    }
+    await act(async () => {
+      shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
+    });
+    expect(await screen.findByTestId('placeholder-My Bazlune')).toBeTruthy();
+  });
+
+  it('a member without a plan is held back from "Market" and "Messages" and meets the offer again on each profile read', async () => {
+    store('noplan@example.com');
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    for (const label of ['Market', 'Messages']) {
+      fireEvent.press(tab(label));
+      expect(focusedRoute(shell)?.name).toBe('Home');
+    }
+    expect(toastTexts().filter(([, variant]) => variant === 'info').length).toBeGreaterThanOrEqual(2);
+    fireEvent.press(tab('Explore'));
+    expect(focusedRoute(shell)?.name).toBe('Start Your Journey');
+    fireEvent.press(tab('My Bazlune'));
+    expect(focusedRoute(shell)?.name).toBe('MY ACCOUNT');
+
+    shown.mockClear();
+    const token = shell.store.getState().signInReducer.access_token;
+    await act(() => shell.store.dispatch(updateUserProfile(token)));
+    expect(toastTexts()).toEqual([['This service needs a membership plan.', 'info']]);
+  });
+
+  it('a member\'s plans count once the profile is read', async () => {
+    store('buyer@example.com');
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    // The sign-in record lists a plan, but the gate reads the profile copy.
+    fireEvent.press(tab('Market'));
+    expect(focusedRoute(shell)?.name).toBe('Home');
+    await act(() => shell.store.dispatch(updateUserProfile(shell.store.getState().signInReducer.access_token)));
+    fireEvent.press(tab('Market'));
+    expect(focusedRoute(shell)?.name).toBe('Market');
+    expect(await screen.findByTestId('placeholder-Market')).toBeTruthy();
+  });
+});
+
+describe('the guard', () => {
+  it('shows the sign-in screen on the guarded route, with its params, until a token is stored', async () => {
+    const shell = renderShell();
+    await screen.findByText('Explore Bazlune Market');
+    act(() => shell.navigation.navigate('DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT', params: { from: 'link' } } }));
+    expect(await screen.findByRole('header', { name: 'Sign In' })).toBeTruthy();
+    expect(focusedRoute(shell)).toMatchObject({ name: 'MY ACCOUNT', params: { from: 'link' } });
+    await act(async () => {
+      shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
+    });
+    expect(await screen.findByTestId('placeholder-My Bazlune')).toBeTruthy();
+    expect(focusedRoute(shell)).toMatchObject({ name: 'MY ACCOUNT', params: { from: 'link' } });
+  });
+});
+
+describe('the drawer', () => {
+  async function openHome() {
+    fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    await screen.findByTestId('drawer-user');
+  }
+
+  it('a guest sees the invitation and "Login" last, without "Settings"', async () => {
+    const shell = renderShell();
+    await openHome();
+    expect(screen.getByText('No Account')).toBeTruthy();
+    expect(screen.getByText('Create or login now')).toBeTruthy();
+    expect(screen.getByTestId('drawer-guest-avatar')).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByText('Login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-user'));
+    expect(focusedRoute(shell)?.name).toBe('login');
+  });
+
+  it.each([
+    ['a photo', { image: 'https://img.example/me.png', picture_url: 'https://img.example/other.png' }, 'https://img.example/me.png'],
+    ['only a picture address', { image: null, picture_url: 'https://img.example/other.png' }, 'https://img.example/other.png'],
+    ['no picture', { image: null, picture_url: null }, null],
+  ])('a member with %s: name, phone, "Settings" and "Logout"', async (_name, pictures, photo) => {
+    const shell = renderShell();
+    await act(async () => {
+      shell.store.dispatch(login({ access_token: 'tok', user: { id: 1, name: 'Amina Buyer', phone: '923001234567', ...pictures } }));
+    });
+    await openHome();
+    expect(screen.getByText('Amina Buyer')).toBeTruthy();
+    expect(screen.getByText('923001234567')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-guest-avatar')).toBeNull();
+    expect(screen.queryByTestId('drawer-photo')?.props.source ?? null).toEqual(photo ? { uri: photo } : null);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('the trade rows lead a guest to sign-in and a member without a plan to the offer', async () => {
+    const shell = renderShell();
+    await openHome();
+    fireEvent.press(screen.getByText('Post Queries'));
+    expect(focusedRoute(shell)?.name).toBe('login');
+    act(() => shell.navigation.goBack());
+    await act(async () => {
+      shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
+    });
+    shown.mockClear();
+    for (const row of ['Post Queries', 'Promote Your Business', 'Find Distributors', 'Find Warhouses', 'Buy/Sell Sick Units']) {
+      fireEvent.press(screen.getByText(row));
+    }
+    expect(toastTexts()).toEqual(Array(5).fill(['This service needs a membership plan.', 'info']));
+    expect(focusedRoute(shell)?.name).toBe('Home');
+  });
+
+  it('signs out only when the back end agrees, forgetting the stored records', async () => {
+    store('buyer@example.com');
+    items.set('googleSigninData', '{}');
+    items.set('draftData', '{}');
+    const shell = renderShell();
+    await screen.findByText('Logout');
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('Logout'));
+    await screen.findByText('No Account');
+    expect(toastTexts()).toContainEqual(['Logout Successful.', 'success']);
+    expect(shell.store.getState().signInReducer).toMatchObject({ access_token: null, user: null });
+    for (const key of ['LoginData', 'googleSigninData', 'draftData', 'isLoggedIn']) expect(items.has(key)).toBe(false);
+    expect((await paths()).filter((path) => path === '/user/logout')).toHaveLength(1);
+    expect(focusedRoute(shell)?.name).toBe('Home');
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a reply without "Ok"', { status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { response: { status: 'OK' } } } } }],
+  ])('a failed sign-out (%s) keeps everything and says so', async (_name, fault) => {
+    store('buyer@example.com');
+    const shell = renderShell();
+    await screen.findByText('Logout');
+    await api.control('fault', { path: '/user/logout', ...fault });
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(toastTexts()).toContainEqual(['Something went wrong, please try again.', 'error']));
+    expect(shell.store.getState().signInReducer.access_token).toEqual(expect.any(String));
+    expect(items.has('LoginData')).toBe(true);
+    expect(screen.getByText('Logout')).toBeTruthy();
+    await settle();
+  });
+});

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { makeStore } from '../store/makeStore';
+import { rootReducer } from '../store/rootReducer';
+import { logout } from '../session/slices/signInReducer';
+import { AuthenticationHandler } from './AuthenticationHandler';
+import { Root } from './Root';
+import { BUSINESS_ITEM } from './routeNames';
+
+/** Draws the stack with its strips, toast host and sign-in replay, as the app's root holds them. */
+export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
+  const store = makeStore(rootReducer, () => logout());
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const onAuthComplete = jest.fn();
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <Root initialRouteName={initialRouteName} />
+        <AuthenticationHandler onAuthComplete={onAuthComplete} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, store, navigation, onAuthComplete };
+}
+
+/** Lets pending requests and their redraws settle. */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -1,0 +1,17 @@
+import { getAppInitData } from '../preferences/slices/getAppInitData';
+import type { AppDispatch } from '../store/store';
+
+/** The three reads that go out together once the fonts are loaded. */
+export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
+  (dispatch) => dispatch(getAppInitData()),
+  // START-UP READS OF THE CATALOGUE: add here, in this order, when catalogue/slices is merged:
+  // (dispatch) => dispatch(getHomeBanner()),
+  // (dispatch) => dispatch(getAllCategory()),
+];
+
+/** Starts them all at once; a failure of the joint wait reaches the developer log only. */
+export function startStartupRequests(dispatch: AppDispatch): Promise<void> {
+  return Promise.all(startupRequests.map((request) => request(dispatch)))
+    .then(() => undefined)
+    .catch((error: unknown) => console.log('Start-up requests failed:', error));
+}
