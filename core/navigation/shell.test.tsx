@@ -136,6 +136,9 @@ describe('the tab bar', () => {
     fireEvent.press(tab('My Bazlune'));
     expect(focusedRoute(shell)?.name).toBe('MY ACCOUNT');
 
+    // Home reads the profile too; let that read settle before counting.
+    await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false));
+    await act(async () => undefined);
     shown.mockClear();
     const token = shell.store.getState().signInReducer.access_token;
     await act(() => shell.store.dispatch(updateUserProfile(token)));

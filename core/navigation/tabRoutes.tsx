@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Login } from '../../auth/screens/Login';
+import { Home } from '../../catalogue/screens';
 import { CustomSVG } from '../components/CustomSVG';
 import { useAuth } from '../session/useAuth';
 import { dpr } from '../theme/dpr';
@@ -46,7 +47,7 @@ export const tabRoutes: TabEntry[] = [
     name: HOME_TAB,
     label: 'Home',
     icon: (color) => <CustomSVG svgIcon={homeTabIcon} width={dpr(20)} height={dpr(24)} fill={color} />,
-    component: placeholderScreen('Home', { withBack: false }),
+    component: Home as unknown as ScreenComponent,
     asksGate: true,
   },
   {
