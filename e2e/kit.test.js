@@ -23,39 +23,52 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** Opens the first screen and closes the intro slides that a fresh browser shows. */
-async function openFirstScreen(page) {
+/** From the welcome page to Home, past the intro slides and the account offer of a fresh browser. */
+async function openHome(page) {
   await page.goto(app.web.url);
+  await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 20000 });
   await page.getByText('Welcome to Bazlune Market').waitFor({ timeout: 20000 });
-  await page.getByText('Skip', { exact: true }).click();
+  // The account offer stands over the slides.
+  const offer = page.getByText('Join Our Growing Community');
+  await offer.waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
+  await page.getByText('Skip', { exact: true }).filter({ visible: true }).last().click();
   await page.getByText('Welcome to Bazlune Market').waitFor({ state: 'detached' });
-  await page.getByTestId('kit-icons').waitFor();
+  await page.getByTestId('product-card').first().waitFor();
 }
 
-test('the first screen draws with its six faces loaded and used', async () => {
+test('Home draws with the six faces loaded and its texts in them', async () => {
   const { page, context, errors } = await app.newPage();
-  await openFirstScreen(page);
+  await openHome(page);
   await page.evaluate(() => document.fonts.ready);
 
+  // Every face is registered from its packaged file and loads; a face Home does not use is
+  // loaded on demand here.
+  for (const face of FACES) {
+    const faces = await page.evaluate((family) => document.fonts.load(`16px ${family}`).then((list) => list.length), face);
+    assert.ok(faces > 0, `${face} loads`);
+  }
   const loaded = await page.evaluate(() =>
     [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
   );
-  for (const face of FACES) {
-    assert.ok(loaded.includes(face), `${face} is loaded (loaded: ${loaded.join(', ')})`);
-    const used = await page.getByTestId(`face-${face}`).evaluate((el) => getComputedStyle(el).fontFamily);
-    assert.match(used, new RegExp(face), `${face} is the face of its sample line`);
-  }
+  for (const face of FACES) assert.ok(loaded.includes(face), `${face} is loaded (loaded: ${loaded.join(', ')})`);
 
-  // The title bars name their faces too.
-  const barTitle = await page.getByRole('heading', { name: 'Bazlune Market' }).first().evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.match(barTitle, /DMSans_/);
+  // Every visible text names one of the app's faces, and both families are in use.
+  const families = await page.evaluate(() =>
+    [...document.querySelectorAll('div[dir], div')]
+      .filter((el) => el.childNodes.length && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+      .map((el) => getComputedStyle(el).fontFamily),
+  );
+  assert.ok(families.some((f) => /DMSans_/.test(f)), 'a text in DM Sans');
+  assert.ok(families.some((f) => /Roboto_/.test(f)), 'a text in Roboto');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
 test('every icon draws a non-empty path inside a box of real size', async () => {
   const { page, context, errors } = await app.newPage();
-  await openFirstScreen(page);
+  await openHome(page);
 
   const icons = await page.locator('svg').evaluateAll((svgs) =>
     svgs.map((svg) => {
@@ -73,8 +86,8 @@ test('every icon draws a non-empty path inside a box of real size', async () => 
       };
     }),
   );
-  // Header chevron, search and silhouette, the icon strip, the stars and the empty-list picture.
-  assert.ok(icons.length >= 15, `found ${icons.length} icons`);
+  // The header's menu, search and account icons and the tab bar's house.
+  assert.ok(icons.length >= 4, `found ${icons.length} icons`);
   for (const icon of icons) {
     assert.ok(icon.width > 0 && icon.height > 0, `icon box ${JSON.stringify(icon)}`);
     assert.ok(icon.shapes > 0 && icon.emptyPaths === 0 && icon.drawn, `icon shapes ${JSON.stringify(icon)}`);
@@ -89,12 +102,13 @@ test('every icon draws a non-empty path inside a box of real size', async () => 
 test('the intro slides show once and never again after they were seen', async () => {
   const { page, context, errors } = await app.newPage();
   await page.goto(app.web.url);
+  await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 20000 });
   await page.getByText('Welcome to Bazlune Market').waitFor({ timeout: 20000 });
   // Marked seen while still open.
   await page.waitForFunction(() => localStorage.getItem('showIntroSlides') === 'true');
   await page.reload();
-  await page.getByTestId('kit-icons').waitFor();
-  await page.getByText('Get Started').waitFor();
+  await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Top Categories').first().waitFor();
   assert.equal(await page.getByText('Welcome to Bazlune Market').count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();

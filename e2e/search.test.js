@@ -100,7 +100,7 @@ test('a failed search shows the error look and keeps the typed text', async () =
   await search.search('nuts & bolts');
   await search.errorLook().getByText('Something went wrong, please try again.').waitFor();
   assert.equal(await search.field().inputValue(), 'nuts & bolts');
-  await search.errorLook().getByText('Try Again').click();
+  await search.errorLook().getByRole('button', { name: 'Try Again' }).click();
   await search.page.getByText('Nuts & Bolts Assortment').filter({ visible: true }).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();

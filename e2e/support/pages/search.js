@@ -18,6 +18,11 @@ class SearchPage {
     await this.page.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
     await this.page.goto(webUrl);
     await this.page.getByText('Explore Bazlune Market').click({ timeout: 20000 });
+    // A signed-out visitor is first offered an account.
+    const offer = this.page.getByText('Join Our Growing Community');
+    await offer.waitFor({ timeout: 20000 });
+    await this.page.getByRole('button', { name: 'No', exact: true }).click();
+    await offer.waitFor({ state: 'detached' });
     await this.page.getByRole('search').filter({ visible: true }).first().click();
     await this.field().waitFor();
   }
