@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: dpr(12) },
   logoRow: { alignItems: 'center', marginStart: -dpr(15) },
   logo: { width: dpr(200), height: dpr(60), resizeMode: 'contain' },
-  userBlock: { flex: 0, flexDirection: 'row', alignItems: 'center', marginVertical: dpr(20), marginStart: 10 },
+  userBlock: { flexDirection: 'row', alignItems: 'center', marginVertical: dpr(20), marginStart: 10 },
   guestCircle: {
     width: dpr(50),
     height: dpr(50),

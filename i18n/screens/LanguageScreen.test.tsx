@@ -25,7 +25,7 @@ function open({ lng = 'en', rtl = false }: { lng?: string; rtl?: boolean } = {})
   store.dispatch(setLanguage(lng));
   stored().clear();
   jest.mocked(SecureStore.setItemAsync).mockClear();
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={store}>
       <SelectLanguage navigation={navigation} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { IndividualLanguage } from '../components/IndividualLanguage';
@@ -13,7 +14,7 @@ import { translator } from '../translator';
 export const SELECT_LANGUAGE_ROUTE = 'select language';
 
 export interface SelectLanguageProps {
-  navigation: { goBack: () => void };
+  navigation: NavigationHandle;
 }
 
 /**
@@ -54,25 +55,9 @@ export function SelectLanguage({ navigation }: SelectLanguageProps) {
     [dispatch],
   );
 
-  const rtl = isLayoutRTL();
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={trans('Back')}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Svg width={20} height={20} viewBox="0 0 20 20" style={rtl ? styles.mirrored : undefined}>
-            <Path d="M12.5 4 6.5 10l6 6" stroke="#2C2C2C" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-          </Svg>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          {trans('select language').toUpperCase()}
-        </Text>
-      </View>
+      <BackNavigation navigationProps={navigation} routeName={trans('select language')} />
       <View style={styles.line} />
       <FlatList
         accessibilityRole="radiogroup"
@@ -92,10 +77,6 @@ export default SelectLanguage;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 5 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  back: { paddingEnd: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  headerTitle: { flex: 1, fontFamily: 'DMSans_500Medium', fontSize: 16, color: '#2C2C2C' },
   line: { height: 1, backgroundColor: '#DFDFDF' },
   list: { borderRadius: 6, marginVertical: 8 },
 });

@@ -11,11 +11,11 @@ class Drawer {
   }
 
   row(text) {
-    return this.page.getByRole('button', { name: text, exact: true }).locator('visible=true');
+    return this.page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
   }
 
   async waitFor(timeout = 10000) {
-    await this.user().locator('visible=true').waitFor({ timeout });
+    await this.user().filter({ visible: true }).waitFor({ timeout });
   }
 
   async userTexts() {

@@ -8,7 +8,7 @@ class RoutePlaceholder {
   }
 
   async waitFor(timeout = 20000) {
-    await this.page.getByTestId(`placeholder-${this.routeName}`).locator('visible=true').first().waitFor({ timeout });
+    await this.page.getByTestId(`placeholder-${this.routeName}`).filter({ visible: true }).first().waitFor({ timeout });
   }
 }
 

@@ -7,7 +7,7 @@ class SignInPage {
   }
 
   heading() {
-    return this.page.getByRole('heading', { name: 'Sign In' }).locator('visible=true').first();
+    return this.page.getByRole('heading', { name: 'Sign In' }).filter({ visible: true }).first();
   }
 
   async waitFor(timeout = 20000) {
@@ -15,16 +15,16 @@ class SignInPage {
   }
 
   async fill({ email, password }) {
-    await this.page.getByTestId('login-email').locator('visible=true').first().fill(email);
-    await this.page.getByTestId('login-password').locator('visible=true').first().fill(password);
+    await this.page.getByTestId('login-email').filter({ visible: true }).first().fill(email);
+    await this.page.getByTestId('login-password').filter({ visible: true }).first().fill(password);
   }
 
   async agree() {
-    await this.page.getByTestId('login-agreement').locator('visible=true').first().click();
+    await this.page.getByTestId('login-agreement').filter({ visible: true }).first().click();
   }
 
   async submit() {
-    await this.page.getByRole('button', { name: 'Sign In', exact: true }).locator('visible=true').first().click();
+    await this.page.getByRole('button', { name: 'Sign In', exact: true }).filter({ visible: true }).first().click();
   }
 
   async signIn(credentials) {

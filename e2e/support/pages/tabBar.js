@@ -29,7 +29,7 @@ class TabBar {
 
   /** The menu button of the tab's title bar opens the drawer. */
   async openDrawer() {
-    await this.page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await this.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
   }
 }
 

@@ -1,0 +1,101 @@
+'use strict';
+// Signing in from the welcome page through the sign-in screen, and what the shell makes of each
+// answer: the tab bar, the code confirmation, the profile form, or the back end's refusal.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support/harness');
+const { WelcomePage } = require('./support/pages/welcome');
+const { TabBar } = require('./support/pages/tabBar');
+const { SignInPage } = require('./support/pages/signIn');
+const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
+
+const PASSWORD = 'Buyer#2024';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.reset());
+
+/** A fresh tab (intro slides already seen) on the sign-in screen, reached from the welcome page. */
+async function openSignIn() {
+  const opened = await app.newPage();
+  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  await recordAddresses(opened.context);
+  await opened.page.goto(app.web.url);
+  const welcome = new WelcomePage(opened.page);
+  await welcome.waitFor();
+  await welcome.login();
+  const signIn = new SignInPage(opened.page);
+  await signIn.waitFor();
+  return { ...opened, signIn };
+}
+
+async function assertNoPassword(page, password = PASSWORD) {
+  for (const address of await addresses(page)) {
+    assert.ok(!address.includes(password) && !address.includes(encodeURIComponent(password)), `address holds the password: ${address}`);
+  }
+}
+
+const storedLoginData = (page) => page.evaluate(() => sessionStorage.getItem('LoginData'));
+
+test('a buyer signs in, lands on the tab bar, and a reload signs in again', async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.signIn({ email: 'buyer@example.com', password: PASSWORD });
+  const tabs = new TabBar(page);
+  await tabs.waitFor();
+  assert.equal(JSON.parse(await storedLoginData(page)).email, 'buyer@example.com');
+  await page.reload();
+  await tabs.waitFor();
+  const replays = (await app.control('requests')).requests.filter((r) => r.path === '/user/login');
+  assert.equal(replays.length, 2);
+  await assertNoPassword(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an unverified account gets the error toast and the code confirmation', async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.signIn({ email: 'unverified@example.com', password: PASSWORD });
+  await toast(page, 'Please verify your account.').waitFor();
+  assert.equal(await toastColour(page, 'Please verify your account.'), 'rgba(200, 25, 28, 0.95)');
+  await page.waitForURL(/\/Confirm%20Email$/);
+  await assertNoPassword(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an incomplete profile gets the info toast and the profile form', async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.signIn({ email: 'incomplete@example.com', password: PASSWORD });
+  await toast(page, 'Please complete your profile').waitFor();
+  await page.waitForURL(/\/complete%20profile$/);
+  await assertNoPassword(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test("a wrong password shows the back end's message and stores nothing", async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.signIn({ email: 'buyer@example.com', password: 'Wrong#2024' });
+  await toast(page, 'Invalid email or password').waitFor();
+  assert.deepEqual(await storedKeys(page), []);
+  await signIn.waitFor();
+  await assertNoPassword(page, 'Wrong#2024');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a refused password never replaces a good stored sign-in', async () => {
+  const good = { email: 'buyer@example.com', password: PASSWORD, agreement_check: true, device_info: {} };
+  const { page, context, errors, signIn } = await openSignIn();
+  await storeSignIn(page, 'LoginData', good);
+  await signIn.signIn({ email: 'buyer@example.com', password: 'Wrong#2024' });
+  await toast(page, 'Invalid email or password').waitFor();
+  assert.deepEqual(JSON.parse(await storedLoginData(page)), good);
+  await page.reload();
+  await new TabBar(page).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
