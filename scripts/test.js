@@ -47,7 +47,7 @@ if (!e2eOnly) {
 }
 
 // The browser tests run against a build whose back-end address is their own stand-in.
-const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   CI: '1',
   STANDIN_PORT: E2E_PORT,
   BASE_API_URL_STG: `http://127.0.0.1:${E2E_PORT}`,

@@ -1,12 +1,13 @@
+import { getAllCategory } from '../../catalogue/slices/allCategory';
+import { getHomeBanner } from '../../catalogue/slices/homeBannerReducer';
 import { getAppInitData } from '../preferences/slices/getAppInitData';
 import type { AppDispatch } from '../store/store';
 
 /** The three reads that go out together once the fonts are loaded. */
 export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
   (dispatch) => dispatch(getAppInitData()),
-  // START-UP READS OF THE CATALOGUE: add here, in this order, when catalogue/slices is merged:
-  // (dispatch) => dispatch(getHomeBanner()),
-  // (dispatch) => dispatch(getAllCategory()),
+  (dispatch) => dispatch(getHomeBanner()),
+  (dispatch) => dispatch(getAllCategory()),
 ];
 
 /** Starts them all at once; a failure of the joint wait reaches the developer log only. */
