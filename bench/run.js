@@ -1,0 +1,173 @@
+'use strict';
+// `npm run bench`: the app's web build against the framework floor (bench/floor), in one run on
+// this machine. Prints one table, writes bench/results.json, exits non-zero when a budget is missed.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { createStandIn } = require('../server/app');
+const { startStatic, launchBrowser } = require('../e2e/support/harness');
+
+const ROOT = path.join(__dirname, '..');
+const PORT = Number(process.env.BENCH_STANDIN_PORT || 8797);
+const APP_DIST = path.join(__dirname, '.dist-app');
+const FLOOR_DIR = path.join(__dirname, 'floor');
+const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+
+const BUDGETS = {
+  scriptRatio: 1.6,
+  startRatio: 1.5,
+  longestTaskMs: 100,
+  heapRatio: 2,
+  rowCostRatio: 1.3,
+  storeRatio: 3,
+};
+
+// What each page shows first: the app its first product card on Home, the floor its text.
+const APP_READY = '[data-testid="product-card"]';
+const FLOOR_READY = '[data-testid="floor-text"]';
+
+function run(cmd, args, options) {
+  const res = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', ...options });
+  if (res.status !== 0) {
+    process.stderr.write(res.stdout + res.stderr);
+    throw new Error(`${cmd} ${args.join(' ')} failed`);
+  }
+  return res.stdout;
+}
+
+function build() {
+  console.log('Building the app and the floor for the web...');
+  const env = { ...process.env, CI: '1', STANDIN_PORT: String(PORT), BASE_API_URL_STG: `http://127.0.0.1:${PORT}` };
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST, '--clear'], { cwd: ROOT, env });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST, '--clear'], { cwd: FLOOR_DIR, env });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function freshPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Bytes of every script the page loads before its first screen shows. */
+async function scriptsBeforeFirstScreen(browser, url, ready) {
+  const { context, page } = await freshPage(browser);
+  const pending = [];
+  let shown = false;
+  page.on('response', (res) => {
+    if (shown || res.request().resourceType() !== 'script') return;
+    pending.push(res.body().then((b) => b).catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url);
+  await page.waitForSelector(ready, { timeout: 60000 });
+  shown = true;
+  const bodies = await Promise.all(pending);
+  await context.close();
+  return {
+    files: bodies.length,
+    raw: bodies.reduce((n, b) => n + b.length, 0),
+    gzip: bodies.reduce((n, b) => n + zlib.gzipSync(b, { level: 9 }).length, 0),
+  };
+}
+
+/** Milliseconds from navigation to the first visible ready element, by the page's own clock. */
+async function startTime(browser, url, ready) {
+  const { context, page } = await freshPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    ready,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const value = await ms.jsonValue();
+  await context.close();
+  return value;
+}
+
+function storeBench() {
+  const out = run('npx', ['jest', '--ci', '--config', 'bench/jest.config.js'], { cwd: ROOT });
+  const line = out.split('\n').find((l) => l.startsWith('BENCH_STORE '));
+  if (!line) throw new Error('store bench printed no result');
+  return JSON.parse(line.slice('BENCH_STORE '.length));
+}
+
+async function main() {
+  const started = Date.now();
+  build();
+  const api = await createStandIn({ port: PORT, control: true });
+  const app = await startStatic(APP_DIST);
+  const floor = await startStatic(FLOOR_DIST);
+  const browser = await launchBrowser();
+  const results = {};
+  try {
+    const appScripts = await scriptsBeforeFirstScreen(browser, app.url, APP_READY);
+    const floorScripts = await scriptsBeforeFirstScreen(browser, floor.url, FLOOR_READY);
+    results.scripts = { app: appScripts, floor: floorScripts, ratio: appScripts.gzip / floorScripts.gzip };
+
+    const appTimes = [];
+    const floorTimes = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appTimes.push(await startTime(browser, app.url, APP_READY));
+      floorTimes.push(await startTime(browser, floor.url, FLOOR_READY));
+    }
+    results.start = { app: median(appTimes), floor: median(floorTimes), appRuns: appTimes, floorRuns: floorTimes };
+    results.start.ratio = results.start.app / results.start.floor;
+
+    const { measureLongList } = require('./longList');
+    results.longList = await measureLongList({ browser, appUrl: app.url, apiUrl: api.url });
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    await api.close();
+  }
+  results.store = storeBench();
+  results.store.ratio = results.store.fullNs / results.store.singleNs;
+  results.seconds = Math.round((Date.now() - started) / 1000);
+  report(results);
+}
+
+function report(r) {
+  const ll = r.longList;
+  const rows = [
+    ['script before first screen (gzip bytes)', r.scripts.app.gzip, r.scripts.floor.gzip, r.scripts.ratio, `<= ${BUDGETS.scriptRatio}x`, r.scripts.ratio <= BUDGETS.scriptRatio],
+    ['script before first screen (raw bytes)', r.scripts.app.raw, r.scripts.floor.raw, r.scripts.app.raw / r.scripts.floor.raw, '', true],
+    ['start to first screen (median ms)', r.start.app, r.start.floor, r.start.ratio, `<= ${BUDGETS.startRatio}x`, r.start.ratio <= BUDGETS.startRatio],
+    ['long list: longest task (ms)', ll.n1000.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, ll.n1000.longestTaskMs <= BUDGETS.longestTaskMs],
+    ['long list: tasks over 50 ms', ll.n1000.tasksOver50, '', '', '', true],
+    ['long list: heap after scroll / first paint', ll.n1000.heapAfter, ll.n1000.heapFirstPaint, ll.n1000.heapRatio, `<= ${BUDGETS.heapRatio}x`, ll.n1000.heapRatio <= BUDGETS.heapRatio],
+    ['growth: heap 1000 / 100 products', ll.n1000.heapAfter, ll.n100.heapAfter, ll.heapGrowth, '', true],
+    ['growth: per-row scroll ms 1000 / 100', ll.n1000.perRowMs, ll.n100.perRowMs, ll.rowCostRatio, `<= ${BUDGETS.rowCostRatio}x`, ll.rowCostRatio <= BUDGETS.rowCostRatio],
+    ['store: ns per action, full / one slice', r.store.fullNs, r.store.singleNs, r.store.ratio, `<= ${BUDGETS.storeRatio}x`, r.store.ratio <= BUDGETS.storeRatio],
+  ];
+  const fmt = (v) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(2)) : String(v));
+  const header = ['measure', 'app', 'floor / base', 'ratio', 'budget', 'ok'];
+  const table = [header, ...rows.map((row) => [...row.slice(0, 5).map(fmt), row[5] ? 'yes' : 'NO'])];
+  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
+  for (const row of table) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
+  const missed = rows.filter((row) => !row[5]).map((row) => row[0]);
+  r.budgets = BUDGETS;
+  r.missed = missed;
+  fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(r, null, 2)}\n`);
+  console.log(`\nFinished in ${r.seconds} s; results in bench/results.json.`);
+  if (missed.length) {
+    console.log(`Budgets missed: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
