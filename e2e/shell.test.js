@@ -26,6 +26,8 @@ beforeEach(() => app.reset());
 async function firstStart() {
   const opened = await app.newPage();
   await recordAddresses(opened.context);
+  // These flows are not about the intro slides, which would cover Home in a fresh browser.
+  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
   return opened;
@@ -215,7 +217,8 @@ test('only the linked addresses open screens, and never past the guard', async (
     ['/DrawerStack/HomeScreen/MY%20ACCOUNT', 'welcome', null],
     ['/Confirm%20Email', 'welcome', null],
     ['/complete%20profile?access_token=abc', 'welcome', null],
-    ['/productDetails/red-cotton-shirt', 'welcome', null],
+    ['/productDetails/steel-bolts-m8', 'product', '/productDetails/steel-bolts-m8'],
+    ['/productDetails/bad%20slug%3Fx%3D1', 'welcome', null],
     ['/subscription-payment-success', 'welcome', null],
   ];
   for (const [path, expected, address] of cases) {
@@ -223,6 +226,7 @@ test('only the linked addresses open screens, and never past the guard', async (
       const { page, context, errors } = await app.newPage();
       await page.goto(`${app.web.url}${path}`);
       if (expected === 'sign-in') await new SignInPage(page).waitFor();
+      else if (expected === 'product') await page.getByText('Steel Bolts M8').first().waitFor({ timeout: 20000 });
       else await new WelcomePage(page).waitFor();
       const shown = new URL(page.url());
       assert.equal(shown.search, '', `the query is left behind: ${page.url()}`);

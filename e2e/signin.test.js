@@ -66,10 +66,10 @@ test('an unverified account gets the error toast and the code confirmation', asy
   await context.close();
 });
 
-test('an incomplete profile gets the info toast and the profile form', async () => {
+// The sign-in screen itself shows no toast here; the start-up replay does (shell tests).
+test('an incomplete profile goes straight to the profile form', async () => {
   const { page, context, errors, signIn } = await openSignIn();
   await signIn.signIn({ email: 'incomplete@example.com', password: PASSWORD });
-  await toast(page, 'Please complete your profile').waitFor();
   await page.waitForURL(/\/complete%20profile$/);
   await assertNoPassword(page);
   assert.deepEqual(errors.map(String), []);

@@ -27,9 +27,27 @@ class TabBar {
     return null;
   }
 
+  /** A visitor on Home is offered an account first; the offer stands over everything. */
+  async declineOffer() {
+    const offer = this.page.getByText('Join Our Growing Community');
+    if (await offer.isVisible()) {
+      await this.page.getByRole('button', { name: 'No', exact: true }).click();
+      await offer.waitFor({ state: 'detached' });
+    }
+  }
+
   /** The menu button of the tab's title bar opens the drawer. */
   async openDrawer() {
-    await this.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    const menu = this.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await this.declineOffer();
+      try {
+        await menu.click({ timeout: 3000 });
+        return;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
   }
 }
 
