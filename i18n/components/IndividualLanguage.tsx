@@ -20,6 +20,8 @@ export function IndividualLanguage({ item, selectedId, handleSelectLanguage }: I
       testID={`language-${item.langCode}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads only the aria form.
+      aria-checked={selected}
       onPress={() => handleSelectLanguage(item.langCode)}
       style={[styles.row, !last && styles.divided]}
     >

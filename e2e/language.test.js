@@ -1,0 +1,160 @@
+'use strict';
+// The language choice in the web build: Arabic turns the page right to left through a reload and
+// keeps it across further reloads, English turns it back, and a pick that keeps the direction
+// switches the texts in place.
+const fs = require('fs');
+const path = require('path');
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./support/harness');
+const { WelcomePage, skipIntroSlides } = require('./support/pages/welcome');
+const { SignInPage } = require('./support/pages/signIn');
+const { TabBar } = require('./support/pages/tabBar');
+const { Drawer } = require('./support/pages/drawer');
+const { SettingsPage, pageLanguage, screenTitle } = require('./support/pages/language');
+
+const WAIT = 20000;
+
+/** A translation table read from its source: one `"English": "text",` pair a line. */
+function tableOf(code) {
+  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', `${code}.ts`), 'utf8');
+  const table = new Map();
+  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
+    table.set(JSON.parse(key), JSON.parse(value));
+  }
+  return (english) => {
+    assert.ok(table.has(english), `${code}.ts has no text for "${english}"`);
+    return table.get(english);
+  };
+}
+
+const ar = tableOf('ar');
+const fr = tableOf('fr');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.reset());
+
+/** A fresh tab, signed in as the buyer through the welcome page, on the Home tab. */
+async function signedIn() {
+  const opened = await app.newPage();
+  await skipIntroSlides(opened.page);
+  await opened.page.goto(app.web.url);
+  const welcome = new WelcomePage(opened.page);
+  await welcome.waitFor();
+  await welcome.login();
+  const signIn = new SignInPage(opened.page);
+  await signIn.waitFor();
+  await signIn.signIn({ email: 'buyer@example.com', password: 'Buyer#2024' });
+  await new TabBar(opened.page).waitFor();
+  return opened;
+}
+
+/** Home's menu, its "Settings" row (by the text the page shows now), then the language row. */
+async function openLanguageScreen(page, settingsRow = 'Settings') {
+  await new TabBar(page).openDrawer();
+  const drawer = new Drawer(page);
+  await drawer.waitFor();
+  await drawer.tap(settingsRow);
+  const settings = new SettingsPage(page);
+  await settings.waitFor();
+  return settings.openLanguage();
+}
+
+const homeTab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Signs in, picks Arabic and waits for the reloaded app's Arabic Home tab. */
+async function inArabic() {
+  const opened = await signedIn();
+  const language = await openLanguageScreen(opened.page);
+  await language.pickWithReload('ar');
+  await homeTab(opened.page, ar('Home')).waitFor({ timeout: WAIT });
+  return opened;
+}
+
+test('picking Arabic reloads the page right to left, with Arabic texts', async () => {
+  const { page, context, errors } = await signedIn();
+  const before = await pageLanguage(page);
+  assert.notEqual(before.dir, 'rtl');
+  assert.equal(before.lang, 'en');
+
+  const language = await openLanguageScreen(page);
+  assert.equal(await language.marked(), 'en');
+  await language.pickWithReload('ar');
+  await homeTab(page, ar('Home')).waitFor({ timeout: WAIT });
+  assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar', languageCode: 'ar' });
+  assert.equal(await homeTab(page, 'Home').count(), 0);
+
+  // The layout follows the page's direction: the first tab now sits at the right end.
+  const home = await homeTab(page, ar('Home')).boundingBox();
+  const account = await homeTab(page, 'My Bazlune').boundingBox();
+  assert.ok(home.x > account.x, `Home tab at ${home.x}, My Bazlune at ${account.x}`);
+
+  // The screens reached from the menu speak Arabic too, and the choice is marked.
+  const again = await openLanguageScreen(page, ar('Settings'));
+  await screenTitle(page, ar('select language')).waitFor();
+  assert.equal(await again.marked(), 'ar');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the Arabic choice survives a further reload', async () => {
+  const { page, context, errors } = await inArabic();
+  await page.reload();
+  await homeTab(page, ar('Home')).waitFor({ timeout: WAIT });
+  assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar', languageCode: 'ar' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('picking English from Arabic reloads the page left to right, with English texts', async () => {
+  const { page, context, errors } = await inArabic();
+  const language = await openLanguageScreen(page, ar('Settings'));
+  await language.pickWithReload('en');
+  await homeTab(page, 'Home').waitFor({ timeout: WAIT });
+  assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'en', languageCode: 'en' });
+  assert.equal(await homeTab(page, ar('Home')).count(), 0);
+
+  const home = await homeTab(page, 'Home').boundingBox();
+  const account = await homeTab(page, 'My Bazlune').boundingBox();
+  assert.ok(home.x < account.x, `Home tab at ${home.x}, My Bazlune at ${account.x}`);
+
+  const again = await openLanguageScreen(page);
+  await screenTitle(page, 'select language').waitFor();
+  assert.equal(await again.marked(), 'en');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('picking French while left to right switches the texts in place, without a reload', async () => {
+  const { page, context, errors } = await signedIn();
+  const language = await openLanguageScreen(page);
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.evaluate(() => {
+    window.__marker = 'before the pick';
+  });
+
+  await language.pick('fr');
+  await screenTitle(page, fr('select language')).waitFor();
+  assert.equal(await language.marked(), 'fr');
+
+  // Back on Settings, which shows the new language's texts and the choice.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await screenTitle(page, fr('settings')).waitFor();
+  await shownText(page, 'French (France)').waitFor();
+
+  assert.equal(await page.evaluate(() => window.__marker), 'before the pick');
+  assert.equal(loads, 0);
+  const now = await pageLanguage(page);
+  assert.notEqual(now.dir, 'rtl');
+  assert.deepEqual({ lang: now.lang, languageCode: now.languageCode }, { lang: 'fr', languageCode: 'fr' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
