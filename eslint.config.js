@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/floor/node_modules/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'bench/.dist-app/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/floor/node_modules/**', '.expo/**', 'coverage/**'],
   },
   {
     files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/*.js', 'bench/floor/metro.config.js', '*.config.js', 'jest.setup.js'],

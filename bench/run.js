@@ -51,8 +51,16 @@ const median = (xs) => {
 
 async function freshPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // A returning visitor: the intro slides were seen before.
+  await context.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   const page = await context.newPage();
   return { context, page };
+}
+
+/** The app opens on its welcome page; Home is one tap away, taken as soon as it can be. */
+async function goHome(page, ready) {
+  if (ready !== APP_READY) return;
+  await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 60000 });
 }
 
 /** Bytes of every script the page loads before its first screen shows. */
@@ -65,6 +73,7 @@ async function scriptsBeforeFirstScreen(browser, url, ready) {
     pending.push(res.body().then((b) => b).catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
+  await goHome(page, ready);
   await page.waitForSelector(ready, { timeout: 60000 });
   shown = true;
   const bodies = await Promise.all(pending);
@@ -80,6 +89,7 @@ async function scriptsBeforeFirstScreen(browser, url, ready) {
 async function startTime(browser, url, ready) {
   const { context, page } = await freshPage(browser);
   await page.goto(url, { waitUntil: 'commit' });
+  const clicked = goHome(page, ready);
   const ms = await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
@@ -90,6 +100,7 @@ async function startTime(browser, url, ready) {
     ready,
     { polling: 'raf', timeout: 60000 },
   );
+  await clicked;
   const value = await ms.jsonValue();
   await context.close();
   return value;
