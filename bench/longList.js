@@ -27,10 +27,15 @@ async function heapUsed(cdp) {
 async function openList(page, appUrl) {
   await page.goto(appUrl);
   await page.getByText('Explore Bazlune Market').first().click();
+  // A visitor is offered an account first.
+  const offer = page.getByText('Join Our Growing Community');
+  await offer.waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
   await page.getByText('View All').first().click();
-  await page.getByText('Safety Wear', { exact: true }).first().click();
-  await page.getByTestId('feature-list').first().waitFor();
-  await page.getByTestId('product-card').first().waitFor();
+  await page.getByText('Safety Wear', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('feature-list').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('feature-list').filter({ visible: true }).getByTestId('product-card').first().waitFor();
 }
 
 async function scrollToEnd(page, count) {
@@ -50,6 +55,7 @@ async function scrollToEnd(page, count) {
 async function measure(browser, appUrl, apiUrl, count) {
   await seed(apiUrl, count);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await context.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -64,7 +70,7 @@ async function measure(browser, appUrl, apiUrl, count) {
     window.__longTasks = [];
   });
   // The pointer must be over the list for the wheel to scroll it.
-  const box = await page.getByTestId('feature-list').first().boundingBox();
+  const box = await page.getByTestId('feature-list').filter({ visible: true }).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   const scrollMs = await scrollToEnd(page, count);
   const tasks = await page.evaluate(() => window.__longTasks);

@@ -125,6 +125,7 @@ async function main() {
     const appScripts = await scriptsBeforeFirstScreen(browser, app.url, APP_READY);
     const floorScripts = await scriptsBeforeFirstScreen(browser, floor.url, FLOOR_READY);
     results.scripts = { app: appScripts, floor: floorScripts, ratio: appScripts.gzip / floorScripts.gzip };
+    console.log(`scripts before first screen: app ${appScripts.gzip} B, floor ${floorScripts.gzip} B (gzip)`);
 
     const appTimes = [];
     const floorTimes = [];
@@ -134,6 +135,8 @@ async function main() {
     }
     results.start = { app: median(appTimes), floor: median(floorTimes), appRuns: appTimes, floorRuns: floorTimes };
     results.start.ratio = results.start.app / results.start.floor;
+    console.log(`start: app ${results.start.app.toFixed(0)} ms, floor ${results.start.floor.toFixed(0)} ms (medians)`);
+    console.log('scrolling the long list (100, then 1,000 products)...');
 
     const { measureLongList } = require('./longList');
     results.longList = await measureLongList({ browser, appUrl: app.url, apiUrl: api.url });
