@@ -5,6 +5,7 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { SearchPage } = require('./support/pages/search');
+const { TabBar } = require('./support/pages/tabBar');
 
 let app;
 before(async () => {
@@ -102,6 +103,49 @@ test('a failed search shows the error look and keeps the typed text', async () =
   assert.equal(await search.field().inputValue(), 'nuts & bolts');
   await search.errorLook().getByRole('button', { name: 'Try Again' }).click();
   await search.page.getByText('Nuts & Bolts Assortment').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('scrolling the results loads the next page with the same filters', async () => {
+  await seedGadgets(Array.from({ length: 15 }, (_, i) => 100 + i * 10));
+  const { page, context, errors, search } = await openSearch();
+  await search.search('zeta gadget');
+  await search.applyPrice(100, 220);
+  await search.closeFilters();
+  // 13 gadgets lie in the range: a first page of 10, then the rest.
+  const list = search.visible('search-results');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < 60 && (await search.cardNames()).length < 13; i += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.getByText('Zeta Gadget 13').filter({ visible: true }).waitFor({ timeout: 250 }).catch(() => undefined);
+  }
+  const names = await search.cardNames();
+  assert.equal(names.length, 13);
+  assert.ok(!names.includes('Zeta Gadget 14'), 'a product outside the range came in');
+  // The unfiltered search may have asked for its own second page before the range was applied.
+  const pages = (await productSearches()).filter((r) => r.query.page === '2' && r.query.price_range);
+  assert.ok(pages.length >= 1, 'the next page was asked for with the range');
+  for (const next of pages) {
+    assert.equal(next.query.keyword, 'zeta gadget');
+    assert.equal(next.query.price_range, '100,220');
+  }
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a blog post opens from the drawer with its date', async () => {
+  const { page, context, errors } = await app.newPage();
+  await page.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  await page.goto(app.web.url);
+  await page.getByText('Explore Bazlune Market').click({ timeout: 20000 });
+  const tabs = new TabBar(page);
+  await tabs.openDrawer();
+  await page.getByText('Blogs', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('article-row').filter({ visible: true }).first().click();
+  // The seeded post was written at 2024-03-05 15:07 local time.
+  await page.getByTestId('article-date').filter({ visible: true }).getByText('05 Mar 2024 3:07 pm').waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
