@@ -3,15 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import { IS_LOGGED_IN_KEY } from '../core/session/api';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from '../core/store/rootReducer';
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
 import { translate } from '../i18n/translator';
 import { passwordValidation } from './passwordRules';
 import { accessTokenOf, createData, fetchApi, getGoogleUserInfo, passwordGenarator, signInUsingFacebook, signInUsingGoogle } from './socialSignIn';
-
-const mockBase = { url: '' };
-jest.mock('../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -21,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await api.control('reset');

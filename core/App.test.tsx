@@ -6,12 +6,8 @@ import { App, SPLASH_DELAY_MS, topRouteName } from './App';
 import { makeStore } from './store/makeStore';
 import { rootReducer } from './store/rootReducer';
 import { logout } from './session/slices/signInReducer';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from './testing/standIn';
 
-const mockBase = { url: '' };
-jest.mock('./config', () =>
-  Object.defineProperty({ ...jest.requireActual('./config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
 
@@ -23,7 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   await api.control('reset');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,19 +11,11 @@ import type { ProductReply } from './types';
 import { useProductCart } from './useProductCart';
 import { useVariationSheet } from './useVariationSheet';
 
-let mockBase = '';
-jest.mock('../core/config', () => ({
-  get BASE_API_URL_STG() {
-    return mockBase;
-  },
-}));
-
 let server: StandIn;
 let shirt: ProductReply;
 
 beforeAll(async () => {
   server = await startStandIn();
-  mockBase = server.url;
   shirt = (await fetchProduct('industrial-safety-shirt', '', server.url)) as ProductReply;
 });
 afterAll(() => server.close());

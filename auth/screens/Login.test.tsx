@@ -4,17 +4,9 @@ import { config } from '../../core/config';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { IS_LOGGED_IN_KEY, LOGIN_DATA_KEY } from '../../core/session/api';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { Login } from './Login';
-
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../../core/config', () => {
-  const actual = jest.requireActual('../../core/config');
-  return Object.defineProperty({ ...actual, config: { ...actual.config } }, 'BASE_API_URL_STG', { get: () => mockBase.url });
-});
-
 
 // An installed build with the app's manifest: the Google prompt needs an address to return to.
 jest.mock('expo-constants', () => {
@@ -32,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   // The intro slides of a first start would cover the form.
   items.set(SHOW_INTRO_SLIDES_KEY, 'true');
@@ -220,7 +212,7 @@ describe('refusals', () => {
   });
 
   it.each([
-    ['no network', () => (mockBase.url = DEAD_ADDRESS)],
+    ['no network', () => (testBackEnd.url = DEAD_ADDRESS)],
     ['a reply that is not JSON', () => api.control('fault', { path: '/user/login', status: 200, rawBody: '<html>oops</html>' })],
     ['an empty 500', () => api.control('fault', { path: '/user/login', status: 500 })],
     ['a refusal without records', () => api.control('fault', { path: '/user/login', status: 401, body: { response: { status: { code: 401, message: 'No' } } } })],

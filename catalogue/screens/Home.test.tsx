@@ -5,17 +5,9 @@ import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Home } from './Home';
 
-let mockBase = '';
-jest.mock('../../core/config', () => {
-  // Read at each request, so the stand-in's address is used once it is known.
-  const actual = jest.requireActual('../../core/config');
-  return Object.defineProperty({ ...actual }, 'BASE_API_URL_STG', { get: () => mockBase, enumerable: true });
-});
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase = api.url;
 });
 afterAll(() => api.close());
 beforeEach(async () => {

@@ -10,17 +10,9 @@ import {
   needsAllCategories,
 } from './allCategory';
 
-let mockBase = '';
-jest.mock('../../core/config', () => ({
-  get BASE_API_URL_STG() {
-    return mockBase;
-  },
-}));
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

@@ -5,17 +5,9 @@ import { featureProductsUrl } from '../api';
 import { shuffle } from '../paging';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from './featureProducts';
 
-let mockBase = '';
-jest.mock('../../core/config', () => ({
-  get BASE_API_URL_STG() {
-    return mockBase;
-  },
-}));
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

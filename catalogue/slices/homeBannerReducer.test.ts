@@ -3,17 +3,9 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { getHomeBanner } from './homeBannerReducer';
 
-let mockBase = '';
-jest.mock('../../core/config', () => ({
-  get BASE_API_URL_STG() {
-    return mockBase;
-  },
-}));
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

@@ -6,17 +6,9 @@ import { getbestSellers } from './bestSellers';
 import { getpopularProducts } from './popularProducts';
 import { getTopCategory } from './topCategory';
 
-let mockBase = '';
-jest.mock('../../core/config', () => ({
-  get BASE_API_URL_STG() {
-    return mockBase;
-  },
-}));
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

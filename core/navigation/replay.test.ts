@@ -2,13 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../store/rootReducer';
 import { logout } from '../session/slices/signInReducer';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { outcomeOf, replayStoredSignIn } from './replay';
-
-const mockBase = { url: '' };
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const newStore = () => makeStore(rootReducer, () => logout());
@@ -24,7 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await api.control('reset');

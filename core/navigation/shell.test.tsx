@@ -1,15 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { login } from '../session/slices/signInReducer';
 import { updateUserProfile } from '../session/slices/updateUserProfile';
 import { renderShell, settle } from './shellTesting';
-
-const mockBase = { url: '' };
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const store = (email: string, password = 'Buyer#2024') =>
@@ -22,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   await api.control('reset');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

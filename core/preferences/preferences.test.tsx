@@ -3,19 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../store/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { logout } from '../session/slices/signInReducer';
 import { rootApiRequest } from './requestBundles';
 import { getAppInitData } from './slices/getAppInitData';
 import { getPreferences } from './slices/getPreferences';
 import { usePreferences } from './usePreferences';
 import { useProcessPrice } from './useProcessPrice';
-
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 const newStore = () => makeStore(rootReducer, () => logout());
 type Store = ReturnType<typeof newStore>;
@@ -26,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   await api.control('reset');
 });
 
@@ -64,7 +58,7 @@ describe('preferences read', () => {
 
   it('rejects without payload when the back end cannot be reached', async () => {
     const store = newStore();
-    mockBase.url = DEAD_ADDRESS;
+    testBackEnd.url = DEAD_ADDRESS;
     const outcome = await store.dispatch(getPreferences());
     expect(outcome.type).toBe(getPreferences.rejected.type);
     expect(outcome.payload).toBeUndefined();

@@ -5,19 +5,13 @@ import { Provider } from 'react-redux';
 import { translator } from '../../i18n/translator';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../store/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { restoreSession } from './useAuthCheck';
 import { useGuestUser } from './useGuestUser';
 import { useAuth } from './useAuth';
-
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 // The in-memory secure store of the test set-up.
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -30,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   await api.control('reset');
   await translator.changeLanguage('en');
@@ -119,7 +113,7 @@ describe('start-up restore', () => {
   });
 
   it('ends quietly when the back end cannot be reached', async () => {
-    mockBase.url = DEAD_ADDRESS;
+    testBackEnd.url = DEAD_ADDRESS;
     const store = newStore();
     await expect(restoreSession(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().languageReducer.lng).toBe('en');

@@ -3,17 +3,11 @@ import { queryResponse } from '../api/http';
 import { BASE_API_URL_STG } from '../config';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../store/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
 import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { resetUserProfile, updateUserProfile } from './slices/updateUserProfile';
-
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
 
 // The in-memory secure store of the test set-up.
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -26,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(async () => {
-  mockBase.url = api.url;
+  testBackEnd.url = api.url;
   items.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await api.control('reset');
@@ -90,7 +84,7 @@ describe('sign-in', () => {
   });
 
   it('gives the failure message text when no reply comes', async () => {
-    mockBase.url = DEAD_ADDRESS;
+    testBackEnd.url = DEAD_ADDRESS;
     const store = newStore();
     const outcome = await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
     expect(typeof outcome.payload).toBe('string');

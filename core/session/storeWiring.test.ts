@@ -3,16 +3,9 @@ import { store } from '../store/store';
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { login } from './slices/signInReducer';
 
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase.url = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

@@ -1,4 +1,5 @@
 // Starts the real stand-in back end on a free loopback port for a test file.
+import { testBackEnd } from './backEndAddress';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStandIn } = require('../../server/app');
 
@@ -9,8 +10,12 @@ export interface StandIn {
   requests: () => Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
 }
 
+export { testBackEnd } from './backEndAddress';
+
+/** Starts the stand-in; the app's requests in this test file go to it from then on. */
 export async function startStandIn(): Promise<StandIn> {
   const server = await createStandIn({ port: 0, control: true });
+  testBackEnd.url = server.url;
   const control = async (path: string, body?: unknown) => {
     const res = await fetch(`${server.url}/__control/${path}`, {
       method: 'POST',

@@ -13,16 +13,9 @@ import type { ProductListItem } from '../../catalogue/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { productLoad } from './productLoad';
 
-const mockBase = { url: '' };
-// The requests read the base address when they run, so it can point at this file's stand-in.
-jest.mock('../../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase.url = api.url;
 });
 afterAll(() => api.close());
 beforeEach(async () => {

@@ -12,15 +12,9 @@ import type { Category } from '../../types';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
 
-const mockBase = { url: '' };
-jest.mock('../../../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase.url = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));

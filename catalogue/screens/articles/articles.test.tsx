@@ -5,16 +5,9 @@ import { Article } from './Article';
 import { ArticleDetail } from './ArticleDetail';
 import { News } from './News';
 
-const mockBase = { url: '' };
-// Requests read the base address when they start, so it can point at this file's stand-in.
-jest.mock('../../../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../core/config') }, 'BASE_API_URL_STG', { get: () => mockBase.url }),
-);
-
 let api: StandIn;
 beforeAll(async () => {
   api = await startStandIn();
-  mockBase.url = api.url;
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));
