@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AntDesign, Entypo, Feather, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthenticationHandler } from './navigation/AuthenticationHandler';
@@ -29,16 +28,8 @@ export const SPLASH_DELAY_MS = 500;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installNotificationPresentation();
 
-// The six faces and the icon fonts of the drawer and the tab bar.
-const appFonts = {
-  ...fonts,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...AntDesign.font,
-  ...Feather.font,
-  ...FontAwesome5.font,
-  ...Entypo.font,
-};
+// The six faces; every icon is the app's own drawing, so no icon font holds the splash.
+const appFonts = fonts;
 
 const linking = createLinking({
   prefix: linkPrefix(),
@@ -104,7 +95,7 @@ export function App() {
   if (!fontsReady) return <SplashPicture />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
           {/* The chat context (FirebaseContext) and the plan-offer provider wrap from here down. */}
@@ -125,7 +116,7 @@ export function App() {
           </NavigationContainer>
         </KeyboardAvoidingView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

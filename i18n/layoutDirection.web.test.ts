@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 // A page root and a local storage, enough for what the web twin touches.
 class FakeRoot {
   private attributes = new Map<string, string>();
@@ -52,7 +54,7 @@ describe('layout direction on the web', () => {
     expect(document.documentElement.getAttribute('lang')).toBe('en');
   });
 
-  it('keeps a pick for the next load and applies it before the translator starts', () => {
+  it('keeps a pick for the next load and applies it before the translator starts', async () => {
     const first = load();
     first.direction.applyLayoutDirection(true);
     // The page in view keeps its direction until it reloads.
@@ -62,7 +64,8 @@ describe('layout direction on the web', () => {
     expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect(next.direction.isLayoutRTL()).toBe(true);
     expect(next.translator.translator.language).toBe('ar');
-    expect(document.documentElement.getAttribute('lang')).toBe('ar');
+    // The page is marked once the Arabic table has loaded.
+    await waitFor(() => expect(document.documentElement.getAttribute('lang')).toBe('ar'));
 
     next.direction.applyLayoutDirection(false);
     const after = load();

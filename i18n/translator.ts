@@ -1,19 +1,34 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import ar from './tables/ar';
-import bn from './tables/bn';
 import en from './tables/en';
-import fr from './tables/fr';
-import zh from './tables/zh';
 import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL } from './constants';
 import { isLayoutRTL, markContentLanguage } from './layoutDirection';
 
-export const resources = {
-  en: { translation: en },
-  fr: { translation: fr },
-  bn: { translation: bn },
-  zh: { translation: zh },
-  ar: { translation: ar },
+// English is the fallback of every text and ships with the start-up code; each other table loads
+// when its language is first chosen, so a user pays only for the language in use.
+const tableLoaders: Record<string, () => Promise<{ default: Record<string, string> }>> = {
+  fr: () => import('./tables/fr'),
+  bn: () => import('./tables/bn'),
+  zh: () => import('./tables/zh'),
+  ar: () => import('./tables/ar'),
+};
+
+const tables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = tableLoaders[language];
+    // A language without a table of its own shows English.
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table.default as ResourceKey),
+      // i18next asks again a few times; meanwhile the texts show in English.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
 };
 
 export const translator = createInstance();
@@ -21,11 +36,12 @@ export const translator = createInstance();
 // Before init, so the start language is marked as well.
 translator.on('languageChanged', markContentLanguage);
 
-translator.use(initReactI18next).init({
+translator.use(tables).use(initReactI18next).init({
   // The last pick forced the direction; the stored choice itself is applied later by start-up.
   lng: isLayoutRTL() ? DEFAULT_LANG_FOR_RTL : DEFAULT_LANG,
   fallbackLng: DEFAULT_LANG,
-  resources,
+  resources: { en: { translation: en } },
+  partialBundledLanguages: true,
   // The whole English text is the key: full stops and colons are ordinary characters.
   keySeparator: false,
   nsSeparator: false,

@@ -9,7 +9,7 @@ import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
 import { getAllCategory, needsAllCategories } from '../slices/allCategory';
 import type { Category } from '../types';
-import { ErrorLook } from './ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { categoriesStyle } from './productStyles';
 import { CATEGORIES, SUB_CATEGORIES } from './routes';
 

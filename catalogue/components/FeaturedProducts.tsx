@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store/store';
 import { dpr } from '../../core/theme/dpr';
 import { featureProductsUrl } from '../api';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from '../slices/featureProducts';
-import { ErrorLook } from './ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { ProductGrid } from './ProductGrid';
 import { categoriesStyle } from './productStyles';
 import { FeatureProductSkeleton } from './SingleProduct';

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
 import { useProductListByAddress } from '../hooks/useProductListByAddress';
-import { ErrorLook } from './ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { chevronBackIcon } from './icons';
 import { ProductGrid } from './ProductGrid';
 import { FeatureProductSkeleton } from './SingleProduct';

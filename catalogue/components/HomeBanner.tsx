@@ -21,7 +21,7 @@ import { primaryColor } from '../../core/theme/colors';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import type { BannerSlide } from '../types';
 import { EntryAnimation } from './EntryAnimation';
-import { ErrorLook } from './ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 
 export const AUTO_PLAY_MS = 2000;
 

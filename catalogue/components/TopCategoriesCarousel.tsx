@@ -8,7 +8,7 @@ import { primaryColor } from '../../core/theme/colors';
 import { categoryProductsUrl } from '../api';
 import { getTopCategory } from '../slices/topCategory';
 import type { Category } from '../types';
-import { ErrorLook } from './ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { FeatureCategorySkeleton } from './FeatureCategories';
 import { CATEGORIES, FEATURE_DISPLAY } from './routes';
 

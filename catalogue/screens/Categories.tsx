@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { useEndReached } from '../components/ProductGrid';
 import { primaryColor } from '../../core/theme/colors';
-import { ErrorLook } from '../components/ErrorLook';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { emptyCategoryIcon } from '../components/icons';
 import { SingleCategory, StaggeredEntry } from '../components/SingleCategory';
 import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';

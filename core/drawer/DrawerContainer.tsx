@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Entypo, Feather, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Btn } from '../components/Btn';
 import { CustomSVG } from '../components/CustomSVG';
+import { Glyph } from '../components/Glyph';
+import { awardIcon, boxOpenIcon, crossIcon, flashIcon, newspaperIcon, newspapersIcon, targetIcon, usersIcon, warehouseIcon } from '../icons';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { TouchableComponent } from '../components/TouchableComponent';
 import { BASE_API_URL_STG } from '../config';
@@ -41,22 +42,22 @@ function svg(markup: string) {
   };
 }
 
-function glyph(Set: typeof MaterialCommunityIcons, name: string, size = ICON_SIZE) {
+function glyph(icon: string, size = ICON_SIZE) {
   return function GlyphIcon(color: string) {
-    return <Set name={name as never} size={size} color={color} />;
+    return <Glyph icon={icon} size={size} color={color} />;
   };
 }
 
 const ALWAYS: Row[] = [
   { text: 'Home', icon: svg(homeIcon), action: 'home' },
-  { text: 'News', icon: glyph(MaterialCommunityIcons, 'newspaper', 18), action: 'route', route: 'News' },
-  { text: 'Blogs', icon: glyph(MaterialCommunityIcons, 'newspaper-variant-multiple-outline'), action: 'route', route: 'Article', ruleAfter: true },
-  { text: 'Post Queries', icon: glyph(MaterialCommunityIcons, 'target'), action: 'trade', route: 'RequestAQuote' },
-  { text: 'Promote Your Business', icon: glyph(Feather as never, 'award', 18), action: 'trade', route: 'Promote Your Business' },
-  { text: 'Secure Trading', icon: glyph(MaterialCommunityIcons, 'flash'), action: 'secureTrading', route: 'secure trading display' },
-  { text: 'Find Distributors', icon: glyph(Feather as never, 'users', 16), action: 'trade', route: 'FindDistributors' },
-  { text: 'Find Warhouses', icon: glyph(MaterialCommunityIcons, 'warehouse', 16), action: 'trade', route: 'FindWarhouses' },
-  { text: 'Buy/Sell Sick Units', icon: glyph(FontAwesome5 as never, 'box-open', 16), action: 'trade', route: 'SickUnits', ruleAfter: true },
+  { text: 'News', icon: glyph(newspaperIcon, 18), action: 'route', route: 'News' },
+  { text: 'Blogs', icon: glyph(newspapersIcon), action: 'route', route: 'Article', ruleAfter: true },
+  { text: 'Post Queries', icon: glyph(targetIcon), action: 'trade', route: 'RequestAQuote' },
+  { text: 'Promote Your Business', icon: glyph(awardIcon, 18), action: 'trade', route: 'Promote Your Business' },
+  { text: 'Secure Trading', icon: glyph(flashIcon), action: 'secureTrading', route: 'secure trading display' },
+  { text: 'Find Distributors', icon: glyph(usersIcon, 16), action: 'trade', route: 'FindDistributors' },
+  { text: 'Find Warhouses', icon: glyph(warehouseIcon, 16), action: 'trade', route: 'FindWarhouses' },
+  { text: 'Buy/Sell Sick Units', icon: glyph(boxOpenIcon, 16), action: 'trade', route: 'SickUnits', ruleAfter: true },
 ];
 const SETTINGS_ROW: Row = { text: 'Settings', icon: svg(settingsIcon), action: 'settings', route: 'settings' };
 const LOGOUT_ROW: Row = { text: 'Logout', icon: svg(logoutIcon), action: 'logout' };
@@ -160,7 +161,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         accessibilityLabel={trans('Close')}
         style={styles.close}
         onPress={() => navigation.closeDrawer()}
-        icon={<Entypo name="cross" size={dpr(30)} color={primaryColor} />}
+        icon={<Glyph icon={crossIcon} size={dpr(18)} color={primaryColor} />}
       />
       <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.logoRow}>

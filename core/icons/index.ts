@@ -62,3 +62,77 @@ export const emptyBoxIcon = `<svg width="63" height="63" viewBox="0 0 63 63" fil
 export const rightChevronIcon = `<svg width="8" height="14" viewBox="0 0 8 14" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M1 1L7 7L1 13" stroke="#898989" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
 </svg>`;
+
+// Glyphs of the tab bar, the drawer and the fields, each in a 24 by 24 box with one fill.
+const glyph = (body: string) =>
+  `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+/** A closed circle as path data, for rings cut with the even-odd rule. */
+const ring = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+
+/** An eye: an almond with a ring cut out and a pupil. */
+export const eyeIcon = glyph(
+  `<path fill-rule="evenodd" d="M12 4.5C7 4.5 2.73 7.61 1 12C2.73 16.39 7 19.5 12 19.5C17 19.5 21.27 16.39 23 12C21.27 7.61 17 4.5 12 4.5Z${ring(12, 12, 4.5)}" fill="#000000"/><circle cx="12" cy="12" r="2.5" fill="#000000"/>`,
+);
+
+/** The eye struck through. */
+export const eyeOffIcon = glyph(
+  `<path fill-rule="evenodd" d="M12 4.5C7 4.5 2.73 7.61 1 12C2.73 16.39 7 19.5 12 19.5C17 19.5 21.27 16.39 23 12C21.27 7.61 17 4.5 12 4.5Z${ring(12, 12, 4.5)}" fill="#000000"/><circle cx="12" cy="12" r="2.5" fill="#000000"/><path d="M3.4 1.9L22.1 20.6L20.6 22.1L1.9 3.4Z" fill="#000000"/>`,
+);
+
+/** An outlined newspaper with a headline block and two lines. */
+export const newspaperOutlineIcon = glyph(
+  `<path fill-rule="evenodd" d="M2 4H18V6H22V18.5C22 19.88 20.88 21 19.5 21H4.5C3.12 21 2 19.88 2 18.5Z M4 6V18.5C4 18.78 4.22 19 4.5 19H16V6Z M18 8V18.5C18 18.78 18.22 19 18.5 19H19.5C19.78 19 20 18.78 20 18.5V8Z M6 8H14V11H6Z M6 13H14V14.5H6Z M6 16H14V17.5H6Z" fill="#000000"/>`,
+);
+
+/** A filled newspaper sheet with its text cut out. */
+export const newspaperIcon = glyph(
+  `<path fill-rule="evenodd" d="M2 4H18V6H22V18.5C22 19.88 20.88 21 19.5 21H4.5C3.12 21 2 19.88 2 18.5Z M5 7H15V11H5Z M5 13H15V14.5H5Z M5 16H15V17.5H5Z M17.2 8H17.8V19H17.2Z" fill="#000000"/>`,
+);
+
+/** Two outlined sheets, one behind the other. */
+export const newspapersIcon = glyph(
+  `<path d="M2 7H4V19.5C4 19.78 4.22 20 4.5 20H18V22H4.5C3.12 22 2 20.88 2 19.5Z" fill="#000000"/><path fill-rule="evenodd" d="M6 2H22V16C22 17.1 21.1 18 20 18H8C6.9 18 6 17.1 6 16Z M8 4V16H20V4Z M10 6H18V9H10Z M10 11H18V12.5H10Z M10 14H18V15H10Z" fill="#000000"/>`,
+);
+
+/** Rings around a dot. */
+export const targetIcon = glyph(
+  `<path fill-rule="evenodd" d="${ring(12, 12, 10)}${ring(12, 12, 8)}${ring(12, 12, 6)}${ring(12, 12, 4)}${ring(12, 12, 2)}" fill="#000000"/>`,
+);
+
+/** A medal: a ring above two ribbon tails. */
+export const awardIcon = glyph(
+  `<path fill-rule="evenodd" d="${ring(12, 8, 7)}${ring(12, 8, 5)}" fill="#000000"/><path d="M8.5 14.2L7 23L12 20L17 23L15.5 14.2C14.4 14.72 13.23 15 12 15C10.77 15 9.6 14.72 8.5 14.2Z" fill="#000000"/>`,
+);
+
+/** A lightning bolt. */
+export const flashIcon = glyph(`<path d="M7 2V13H10V22L17 10H13L17 2Z" fill="#000000"/>`);
+
+/** Two people, one in front of the other. */
+export const usersIcon = glyph(
+  `<circle cx="9" cy="7" r="3.5" fill="#000000"/><path d="M2 21V19C2 16.24 4.24 14 7 14H11C13.76 14 16 16.24 16 19V21Z" fill="#000000"/><circle cx="16.5" cy="7.5" r="3" fill="#000000"/><path d="M16.4 14H18C20.21 14 22 15.79 22 18V21H17.5V19C17.5 17.15 17.16 15.45 16.4 14Z" fill="#000000"/>`,
+);
+
+/** A hall under a pitched roof, stacked with boxes. */
+export const warehouseIcon = glyph(
+  `<path d="M2 9L12 3L22 9V21H19V11H5V21H2Z" fill="#000000"/><path d="M7 13H11V16.5H7Z M13 13H17V16.5H13Z M7 17.5H11V21H7Z M13 17.5H17V21H13Z" fill="#000000"/>`,
+);
+
+/** A box with both flaps open. */
+export const boxOpenIcon = glyph(
+  `<path d="M4 12H11V21H4Z M13 12H20V21H13Z" fill="#000000"/><path d="M3.5 10.5L1 7L8.8 4L11.5 8Z M20.5 10.5L23 7L15.2 4L12.5 8Z" fill="#000000"/>`,
+);
+
+/** A shop front: a scalloped awning over the walls and a door. */
+export const storefrontIcon = glyph(
+  `<path d="M4 3H20L22 8V9.5C22 10.88 20.88 12 19.5 12C18.12 12 17 10.88 17 9.5C17 10.88 15.88 12 14.5 12C13.12 12 12 10.88 12 9.5C12 10.88 10.88 12 9.5 12C8.12 12 7 10.88 7 9.5C7 10.88 5.88 12 4.5 12C3.12 12 2 10.88 2 9.5V8Z" fill="#000000"/><path d="M4 13H6V19H10V15H14V19H18V13H20V21H4Z" fill="#000000"/>`,
+);
+
+/** A compass face with its needle cut out. */
+export const exploreIcon = glyph(
+  `<path fill-rule="evenodd" d="${ring(12, 12, 10)}M7.5 16.5L10 10L16.5 7.5L14 14Z" fill="#000000"/><circle cx="12" cy="12" r="1.1" fill="#000000"/>`,
+);
+
+/** An outlined speech bubble with three dots. */
+export const messageIcon = glyph(
+  `<path fill-rule="evenodd" d="M3 3H21C21.55 3 22 3.45 22 4V17C22 17.55 21.55 18 21 18H9L4 22V18H3C2.45 18 2 17.55 2 17V4C2 3.45 2.45 3 3 3Z M4 5V16H6V18L8.5 16H20V5Z${ring(8, 10.5, 1.2)}${ring(12, 10.5, 1.2)}${ring(16, 10.5, 1.2)}" fill="#000000"/>`,
+);

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Login } from '../../auth/screens/Login';
+import { LoginScreen as Login } from './lazyScreens';
 import { useAuth } from '../session/useAuth';
 import type { ScreenComponent, ScreenProps } from './types';
 

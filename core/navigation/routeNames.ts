@@ -5,6 +5,7 @@ export const PRODUCT_DETAILS = 'productDetails';
 export const LOADING_SCREEN = 'LoadingScreen';
 export const BUSINESS_ITEM = 'BusinessItem';
 export const LOGIN = 'login';
+export const SELECT_LANGUAGE = 'select language';
 export const DRAWER_STACK = 'DrawerStack';
 export const CONFIRM_EMAIL = 'Confirm Email';
 export const COMPLETE_PROFILE = 'complete profile';

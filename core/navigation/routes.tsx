@@ -1,22 +1,23 @@
 import { BusinessItem } from '../../auth/screens/BusinessItem';
-import { Login } from '../../auth/screens/Login';
-import { Setting } from '../../account/screens/Setting';
-import { Categories, FeatureDisplay, SubcategoryScreen } from '../../catalogue/screens';
-import { Article } from '../../catalogue/screens/articles/Article';
-import { ArticleDetail } from '../../catalogue/screens/articles/ArticleDetail';
-import { News } from '../../catalogue/screens/articles/News';
-import { FilterHome } from '../../catalogue/screens/search/FilterHome';
-import { FoundContent } from '../../catalogue/screens/search/FoundContent';
-import { SelectLanguage, SELECT_LANGUAGE_ROUTE } from '../../i18n/screens/LanguageScreen';
-import { ProductDetails } from '../../product/screens/ProductDetails';
 import { DrawerStack } from './DrawerStack';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './Placeholder';
-import { BUSINESS_ITEM, COMPLETE_PROFILE, CONFIRM_EMAIL, DRAWER_STACK, LOADING_SCREEN, LOGIN, PRODUCT_DETAILS } from './routeNames';
-import type { RouteEntry, ScreenComponent } from './types';
-
-// Feature screens declare the narrower handles they use; each gets the stack's own.
-const screen = (component: unknown): ScreenComponent => component as ScreenComponent;
+import {
+  ArticleDetailScreen,
+  ArticleScreen,
+  CategoriesScreen,
+  FeatureDisplayScreen,
+  FilterHomeScreen,
+  FoundContentScreen,
+  LoginScreen,
+  NewsScreen,
+  ProductDetailsScreen,
+  SelectLanguageScreen,
+  SettingScreen,
+  SubCategoriesScreen,
+} from './lazyScreens';
+import { BUSINESS_ITEM, COMPLETE_PROFILE, CONFIRM_EMAIL, DRAWER_STACK, LOADING_SCREEN, LOGIN, PRODUCT_DETAILS, SELECT_LANGUAGE } from './routeNames';
+import type { RouteEntry } from './types';
 
 /**
  * Every full-screen route of the app, in the order of registration; `guard` puts the screen
@@ -28,19 +29,19 @@ export const routes: RouteEntry[] = [
   // "onboarding"
   { name: BUSINESS_ITEM, component: BusinessItem },
   // "CategoryItem"
-  { name: 'Categories', component: screen(Categories) },
-  { name: 'Article', component: screen(Article) },
-  { name: 'News', component: screen(News) },
+  { name: 'Categories', component: CategoriesScreen },
+  { name: 'Article', component: ArticleScreen },
+  { name: 'News', component: NewsScreen },
   // "Prefrence"
   { name: DRAWER_STACK, component: DrawerStack },
   // "CreateAccount"
-  { name: PRODUCT_DETAILS, component: ProductDetails },
+  { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
   // "Vendor", "Vendor Reviews"
-  { name: 'feature display', component: screen(FeatureDisplay) },
-  { name: 'SubCategories', component: screen(SubcategoryScreen) },
+  { name: 'feature display', component: FeatureDisplayScreen },
+  { name: 'SubCategories', component: SubCategoriesScreen },
   // "Promote Your Business", "SickUnits", "FindDistributors", "FindWarhouses", "secure trading display"
-  { name: 'settings', component: screen(Setting) },
-  { name: SELECT_LANGUAGE_ROUTE, component: SelectLanguage },
+  { name: 'settings', component: SettingScreen },
+  { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
   // "guest billing info", "guest add new address", "guest order summary", "InqueryFormMessage",
   // "StartOrder", "SubscribeNow", "PostRequestWebView", "MyProducts", "CreateProduct", "VideoRecorder",
   // "CreateProductData", "CreateProductAssets", "CreateProductStats", "QuoteDetails", "PDF", "Web",
@@ -51,12 +52,12 @@ export const routes: RouteEntry[] = [
   // "refund", "refund list", "refund details", "order summary", "billing info",
   // "select delivery address" (all guard), "order done", "reviews", "reviewImageGallery",
   // "payment webview"
-  { name: 'filter home', component: screen(FilterHome) },
-  { name: 'foundContent', component: screen(FoundContent) },
+  { name: 'filter home', component: FilterHomeScreen },
+  { name: 'foundContent', component: FoundContentScreen },
   // "Write a Review" (guard), "Edit Review" (guard), "RequestAQuote", "ChatRoomScreen", "ChatScreen"
-  { name: 'ArticleDetail', component: screen(ArticleDetail) },
+  { name: 'ArticleDetail', component: ArticleDetailScreen },
   // "track order"
-  { name: LOGIN, component: Login },
+  { name: LOGIN, component: LoginScreen },
   // "Forget Password", "Reset Password", "Password Reset Done", "Password Change Done",
   // "subscription payment success", "subscription payment cancel", "registration"
   { name: CONFIRM_EMAIL, component: placeholderScreen(CONFIRM_EMAIL) },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Login } from '../../auth/screens/Login';
-import { Home } from '../../catalogue/screens';
+import { LoginScreen as Login } from './lazyScreens';
+import { Home } from '../../catalogue/screens/Home';
 import { CustomSVG } from '../components/CustomSVG';
+import { Glyph } from '../components/Glyph';
+import { exploreIcon, messageIcon, storefrontIcon } from '../icons';
 import { useAuth } from '../session/useAuth';
 import { dpr } from '../theme/dpr';
 import { homeTabIcon } from './icons';
@@ -53,7 +54,7 @@ export const tabRoutes: TabEntry[] = [
   {
     name: MARKET_TAB,
     label: 'Market',
-    icon: (color) => <MaterialCommunityIcons name="storefront-outline" size={dpr(24)} color={color} />,
+    icon: (color) => <Glyph icon={storefrontIcon} size={dpr(24)} color={color} />,
     component: placeholderScreen('Market', { withBack: false }),
     membersOnly: true,
     asksGate: true,
@@ -61,13 +62,13 @@ export const tabRoutes: TabEntry[] = [
   {
     name: EXPLORE_TAB,
     label: 'Explore',
-    icon: (color) => <MaterialIcons name="explore" size={dpr(24)} color={color} />,
+    icon: (color) => <Glyph icon={exploreIcon} size={dpr(24)} color={color} />,
     component: placeholderScreen('Explore', { withBack: false }),
   },
   {
     name: CHAT_ROOMS_TAB,
     label: 'Messages',
-    icon: (color) => <AntDesign name="message" size={24} color={color} />,
+    icon: (color) => <Glyph icon={messageIcon} size={24} color={color} />,
     component: placeholderScreen('Messages', { withBack: false }),
     membersOnly: true,
     asksGate: true,

@@ -11,8 +11,9 @@ import { countOf } from './parse';
 import { login } from './slices/signInReducer';
 import type { Subscription, UserProfile } from './types';
 
-function applyLanguage(dispatch: AppDispatch, code: string) {
-  translator.changeLanguage(code).catch(() => undefined);
+// The restore ends with the language's table loaded and in use.
+async function applyLanguage(dispatch: AppDispatch, code: string) {
+  await translator.changeLanguage(code).catch(() => undefined);
   dispatch(setLanguage(code));
 }
 
@@ -39,7 +40,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
 
     const code = await getItemAsync(LANGUAGE_CODE_KEY);
     if (code) {
-      applyLanguage(dispatch, code);
+      await applyLanguage(dispatch, code);
       return;
     }
 
@@ -47,7 +48,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
     if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
     const data = isRecord(payload.records) ? payload.records.data : undefined;
     const company = isRecord(data) && isRecord(data.company) ? data.company : {};
-    if (typeof company.dflt_lang === 'string' && company.dflt_lang) applyLanguage(dispatch, company.dflt_lang);
+    if (typeof company.dflt_lang === 'string' && company.dflt_lang) await applyLanguage(dispatch, company.dflt_lang);
   } catch {
     // A broken stored value or a failed read leaves the app signed out in its start language.
   }

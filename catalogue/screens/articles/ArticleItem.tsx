@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { Glyph } from '../../../core/components/Glyph';
+import { eyeIcon } from '../../../core/icons';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import type { BlogPost } from '../../articles/types';
 import { ArticleStyle as s } from './ArticleStyle';
@@ -21,7 +22,7 @@ export function ArticleItem({ item, navigation }: ArticleItemProps) {
       >
         <ProgressiveImage source={{ uri: item.image ?? null }} style={s.picture} />
         <View style={s.badge}>
-          <Ionicons name="eye" size={14} color="#FFFFFF" />
+          <Glyph icon={eyeIcon} size={14} color="#FFFFFF" />
           <Text style={s.badgeText}>{String(item.total_views ?? 0)}</Text>
         </View>
       </Pressable>

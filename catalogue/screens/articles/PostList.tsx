@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
+import { Glyph } from '../../../core/components/Glyph';
+import { newspaperOutlineIcon } from '../../../core/icons';
 import { SkeletonElement } from '../../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
@@ -75,7 +76,7 @@ export function PostList({ navigation, title, emptyText, load }: PostListProps) 
         />
       ) : (
         <View style={s.empty} testID="posts-empty">
-          <Ionicons name="newspaper-outline" size={72} color="#C8C8C8" />
+          <Glyph icon={newspaperOutlineIcon} size={72} color="#C8C8C8" />
           <Text style={s.emptyText}>{emptyText}</Text>
           <Text style={s.errorText}>{trans('Something went wrong, please try again.')}</Text>
           <Btn title="Try Again" onPress={retry} style={s.retry} />

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
+import { eyeIcon, eyeOffIcon } from '../../icons';
+import { Glyph } from '../Glyph';
 import { dpr } from '../../theme/dpr';
 import { counterText, fitsTextArea, useFieldTextAlign } from './text';
 
@@ -122,7 +123,7 @@ export function Input({
             onPress={() => setMasked((on) => !on)}
             hitSlop={8}
           >
-            <Ionicons name={masked ? 'eye-off' : 'eye'} size={24} color="#7A7A7A" />
+            <Glyph icon={masked ? eyeOffIcon : eyeIcon} size={24} color="#7A7A7A" />
           </Pressable>
         ) : null}
         {hasIcon ? (

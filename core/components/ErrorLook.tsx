@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Btn } from '../../core/components/Btn';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { dpr } from '../../core/theme/dpr';
+import { Btn } from './Btn';
+import { useLangTranslation } from '../hooks/useLangTranslation';
+import { dpr } from '../theme/dpr';
 
 export interface ErrorLookProps {
   /** Names the block in its test id, "error-<block>". */
