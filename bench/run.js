@@ -14,6 +14,7 @@ const APP_DIST = path.join(__dirname, '.dist-app');
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+const WARM_UP = 2;
 
 const BUDGETS = {
   scriptRatio: 1.6,
@@ -57,10 +58,23 @@ async function freshPage(browser) {
   return { context, page };
 }
 
-/** The app opens on its welcome page; Home is one tap away, taken as soon as it can be. */
+/**
+ * The app opens on its welcome page; Home is one tap away, taken in the first frame the button
+ * is on the page. The tap goes to the button itself: the harness's own waits before a click
+ * (for the button to stop moving and so on) are not the app's time.
+ */
 async function goHome(page, ready) {
   if (ready !== APP_READY) return;
-  await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 60000 });
+  await page.waitForFunction(
+    () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent.trim() === 'Explore Bazlune Market');
+      if (!button) return false;
+      button.click();
+      return true;
+    },
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
 }
 
 /** Bytes of every script the page loads before its first screen shows. */
@@ -129,9 +143,19 @@ async function main() {
 
     const appTimes = [];
     const floorTimes = [];
+    // Warm-up loads, not counted: the first pages of a fresh browser run slower for both.
+    for (let i = 0; i < WARM_UP; i += 1) {
+      await startTime(browser, app.url, APP_READY);
+      await startTime(browser, floor.url, FLOOR_READY);
+    }
+    // Which of the two goes first alternates, so neither always follows the other.
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await startTime(browser, app.url, APP_READY));
-      floorTimes.push(await startTime(browser, floor.url, FLOOR_READY));
+      const pair = [
+        async () => appTimes.push(await startTime(browser, app.url, APP_READY)),
+        async () => floorTimes.push(await startTime(browser, floor.url, FLOOR_READY)),
+      ];
+      if (i % 2) pair.reverse();
+      for (const measure of pair) await measure();
     }
     results.start = { app: median(appTimes), floor: median(floorTimes), appRuns: appTimes, floorRuns: floorTimes };
     results.start.ratio = results.start.app / results.start.floor;

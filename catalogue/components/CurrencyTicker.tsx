@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
 import type { CurrencyRate } from '../types';
+import { Picture } from '../../core/components/Picture';
 
 export const MARQUEE_SPEED = 0.05;
 export const MARQUEE_DELAY_MS = 1000;
@@ -56,7 +57,7 @@ const RateItem = memo(function RateItem({ rate }: { rate: CurrencyRate }) {
   return (
     <View style={styles.item}>
       {iso.startsWith('http') ? (
-        <Image source={{ uri: iso }} style={styles.flagPicture} testID="flag-picture" />
+        <Picture source={{ uri: iso }} style={styles.flagPicture} testID="flag-picture" />
       ) : (
         <Text style={styles.flag}>{flagOf(iso)}</Text>
       )}

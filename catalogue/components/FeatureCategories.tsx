@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -12,6 +12,7 @@ import type { Category } from '../types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { categoriesStyle } from './productStyles';
 import { CATEGORIES, SUB_CATEGORIES } from './routes';
+import { Picture } from '../../core/components/Picture';
 
 export const GRID_SIZE = 8;
 export const GRID_COLUMNS = 4;
@@ -50,7 +51,7 @@ const CategoryTile = memo(function CategoryTile({ item, navigation }: { item: Ca
       style={styles.tile}
       onPress={() => navigation?.navigate(SUB_CATEGORIES, subCategoryParams(item))}
     >
-      <Image source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
+      <Picture source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
@@ -22,7 +22,7 @@ export interface FeaturedProductsProps {
 }
 
 /** The featured grid: the home tab's scrolling body, paged by the featured list's next address. */
-export function FeaturedProducts({ navigation, header, refreshControl }: FeaturedProductsProps) {
+function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedProductsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -43,9 +43,19 @@ export function FeaturedProducts({ navigation, header, refreshControl }: Feature
 
   const retry = useCallback(() => void dispatch(getFeatureProducts(featureProductsUrl())), [dispatch]);
 
-  let placeholder: ReactElement | null = null;
-  if (loading) placeholder = <FeatureProductSkeleton />;
-  else if (isError && empty) placeholder = <ErrorLook block="featured" onRetry={retry} />;
+  const placeholder = useMemo(() => {
+    if (loading) return <FeatureProductSkeleton />;
+    return isError && empty ? <ErrorLook block="featured" onRetry={retry} /> : null;
+  }, [loading, isError, empty, retry]);
+  const heading = useMemo(
+    () => (
+      <View>
+        {header}
+        <Text style={[categoriesStyle.title, styles.heading]}>{trans('Products')}</Text>
+      </View>
+    ),
+    [header, trans],
+  );
 
   return (
     <ProductGrid
@@ -56,12 +66,7 @@ export function FeaturedProducts({ navigation, header, refreshControl }: Feature
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View>
-          {header}
-          <Text style={[categoriesStyle.title, styles.heading]}>{trans('Products')}</Text>
-        </View>
-      }
+      ListHeaderComponent={heading}
       ListEmptyComponent={placeholder}
       ListFooterComponent={loadMore ? <CustomActiveIndicator style={styles.more} /> : null}
     />
@@ -73,5 +78,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: dpr(10) },
   more: { position: 'relative' },
 });
+
+/** The featured grid, redrawn only when its own inputs change. */
+export const FeaturedProducts = memo(FeaturedProductsBase);
 
 export default FeaturedProducts;

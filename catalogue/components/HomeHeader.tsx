@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Btn } from '../../core/components/Btn';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -11,6 +11,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { homeStyle } from '../../core/styles/homeStyle';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
+import { Picture } from '../../core/components/Picture';
 
 /** The home tab's top bar: drawer menu, search pill and account button; shows the intro slides once. */
 export function HomeHeader() {
@@ -42,7 +43,7 @@ export function HomeHeader() {
         icon={
           access_token ? (
             picture ? (
-              <Image source={{ uri: picture }} style={homeStyle.userImage} />
+              <Picture source={{ uri: picture }} style={homeStyle.userImage} />
             ) : (
               <View style={homeStyle.userImage} />
             )

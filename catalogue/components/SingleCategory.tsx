@@ -1,11 +1,12 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import type { Category } from '../types';
 import { subCategoryParams } from './FeatureCategories';
 import { FEATURE_DISPLAY, SUB_CATEGORIES } from './routes';
+import { Picture } from '../../core/components/Picture';
 
 /** Where a category card leads: its product list, or its sub-categories when it has any. */
 export function openCategory(navigation: Pick<NavigationHandle, 'navigate'> | undefined, item: Category): void {
@@ -55,7 +56,7 @@ export const SingleCategory = memo(function SingleCategory({ item, navigation }:
           {count > 0 ? <Text style={styles.count}>{`${count} Subcategories`}</Text> : null}
         </View>
         <View style={styles.pictureBox}>
-          <Image source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
+          <Picture source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
         </View>
       </Pressable>
     </View>

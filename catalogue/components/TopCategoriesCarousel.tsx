@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -11,6 +11,7 @@ import type { Category } from '../types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { FeatureCategorySkeleton } from './FeatureCategories';
 import { CATEGORIES, FEATURE_DISPLAY } from './routes';
+import { Picture } from '../../core/components/Picture';
 
 const TopCard = memo(function TopCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
   return (
@@ -23,7 +24,7 @@ const TopCard = memo(function TopCard({ item, navigation }: { item: Category; na
         style={styles.card}
         onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
       >
-        <Image source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
+        <Picture source={{ uri: item.picture_url ?? undefined }} style={styles.picture} resizeMode="cover" />
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>

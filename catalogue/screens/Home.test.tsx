@@ -104,10 +104,10 @@ describe('Home', () => {
 });
 
 const BLOCKS = [
-  // The featured page is asked for twice on the first visit, by the tab and by its grid.
+  // The tab and its grid ask for the featured page at the same moment and share one request.
   { block: 'banner', path: '/sliders', times: 1, shown: 'banner-carousel', loading: 'skeleton' },
   { block: 'categories', path: '/user/categories/all', times: 1, shown: 'category-tile', loading: 'categories-skeleton' },
-  { block: 'featured', path: '/user/products', times: 2, shown: 'product-card', loading: 'products-skeleton' },
+  { block: 'featured', path: '/user/products', times: 1, shown: 'product-card', loading: 'products-skeleton' },
 ] as const;
 
 const OTHERS = { banner: ['category-tile', 'product-card'], categories: ['banner-carousel', 'product-card'], featured: ['banner-carousel', 'category-tile'] };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomModal } from '../../core/components/CustomModal';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -77,20 +77,26 @@ function HomeBase({ navigation }: HomeProps) {
     [navigation, currency_rates],
   );
 
+  // Kept between draws so the grid redraws only for its own list, not for every change of Home.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} />,
+    [refreshing, onRefresh],
+  );
+  const top = useMemo(
+    () => (
+      <View style={styles.top}>
+        <HomeBanner banner={banner} loading={loading} isError={isError} onRetry={retryBanner} />
+        <FeatureCategories navigation={navigation} />
+      </View>
+    ),
+    [banner, loading, isError, retryBanner, navigation],
+  );
+
   return (
     <View style={[styles.screen, bound]}>
       <HomeHeader />
       <CurrencyTicker rates={currency_rates} onPress={openRates} />
-      <FeaturedProducts
-        navigation={navigation}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} />}
-        header={
-          <View style={styles.top}>
-            <HomeBanner banner={banner} loading={loading} isError={isError} onRetry={retryBanner} />
-            <FeatureCategories navigation={navigation} />
-          </View>
-        }
-      />
+      <FeaturedProducts navigation={navigation} refreshControl={refreshControl} header={top} />
       <CustomModal
         visible={offerShown}
         title="Join Our Growing Community"

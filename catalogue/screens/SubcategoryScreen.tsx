@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { chevronBackIcon } from '../components/icons';
 import { FEATURE_DISPLAY } from '../components/routes';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
+import { Picture } from '../../core/components/Picture';
 
 export interface SubcategoryParams {
   image?: string | null;
@@ -50,7 +50,7 @@ const SubCard = memo(function SubCard({ item, navigation }: { item: Category; na
         style={styles.card}
         onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
       >
-        <Image source={{ uri: item.picture_url ?? undefined }} style={styles.cardPicture} resizeMode="cover" />
+        <Picture source={{ uri: item.picture_url ?? undefined }} style={styles.cardPicture} resizeMode="cover" />
         <View style={styles.nameStrip}>
           <Text style={styles.cardName} numberOfLines={2}>
             {item.name}
@@ -97,7 +97,7 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
   return (
     <View style={[styles.screen, bound]}>
       {typeof params.image === 'string' && params.image !== '' ? (
-        <Image source={{ uri: params.image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="subcategory-background" />
+        <Picture source={{ uri: params.image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="subcategory-background" />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.upper}>

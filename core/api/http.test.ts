@@ -1,4 +1,4 @@
-import { mutation, mutationResponse, query, queryResponse, refresh, RequestFailed, setUnauthorizedHandler } from './http';
+import { mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, refresh, RequestFailed, setUnauthorizedHandler } from './http';
 import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
 
 let api: StandIn;
@@ -192,5 +192,62 @@ describe('refresh', () => {
     expect(actions.map((a) => a.type)).toEqual(types);
     const setAction = actions.find((a) => a.type === 'list/set');
     expect(setAction?.payload).toEqual(setPayload);
+  });
+});
+
+describe('shared and prefetched reads', () => {
+  const address = (tag: string) => `${api.url}/preferences?case=${tag}`;
+  const reads = async () => (await api.requests()).filter((r) => r.path.startsWith('/preferences'));
+
+  it('sends one request for the same read asked for at the same moment, and one per token', async () => {
+    const [a, b, c] = await Promise.all([query(address('same')), query(address('same')), query(address('same'), 'GET', 'tok')]);
+    expect(await reads()).toHaveLength(2);
+    expect(a).toEqual(b);
+    // Each caller holds its own copy of the reply.
+    expect(a).not.toBe(b);
+    expect(c).toEqual(a);
+  });
+
+  it('sends a read of its own when the same read has been under way a while (a retry)', async () => {
+    await fault({ path: '/preferences', delayMs: 400, status: 500, times: 1 });
+    const first = query(address('retry')).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 200));
+    await expect(query(address('retry'))).resolves.toBeTruthy();
+    expect(await reads()).toHaveLength(2);
+    expect(await first).toBeTruthy();
+  });
+
+  it('answers a later read from a prefetch, once', async () => {
+    prefetchQuery(address('early'));
+    await new Promise((r) => setTimeout(r, 100));
+    await query(address('early'));
+    expect(await reads()).toHaveLength(1);
+    await query(address('early'));
+    expect(await reads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the prefetch was refused', async () => fault({ path: '/preferences', status: 500, times: 1 })],
+    ['the prefetch could not be sent', async () => undefined],
+  ])('asks again when %s', async (name, arrange) => {
+    await arrange();
+    const spy = name.includes('sent') ? jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('offline')) : null;
+    prefetchQuery(address(name));
+    await new Promise((r) => setTimeout(r, 50));
+    spy?.mockRestore();
+    await expect(query(address(name))).resolves.toMatchObject({ response: expect.anything() });
+  });
+
+  it.each([
+    ['a change was sent since', async () => void (await mutation(`${api.url}/preferences`, 'POST', {}).catch(() => undefined))],
+    ['the prefetch is too old', async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PREFETCH_KEEP_MS + 1)],
+  ])('reads afresh when %s', async (_name, between) => {
+    prefetchQuery(address('stale'));
+    await new Promise((r) => setTimeout(r, 50));
+    await between();
+    await query(address('stale'));
+    jest.restoreAllMocks();
+    const gets = (await reads()).filter((r) => r.method === 'GET');
+    expect(gets).toHaveLength(2);
   });
 });

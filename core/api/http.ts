@@ -55,25 +55,94 @@ interface Reply {
   body: unknown;
 }
 
-async function send(address: string, init: RequestInit): Promise<Reply> {
+interface RawReply {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+async function fetchRaw(address: string, init: RequestInit): Promise<RawReply> {
   const res = await fetch(address, init);
-  const body = decode(await res.text());
-  if (!res.ok) noticeUnauthorized(res.status, body);
-  return { ok: res.ok, status: res.status, body };
+  return { ok: res.ok, status: res.status, text: await res.text() };
+}
+
+function decodeReply(raw: RawReply): Reply {
+  const body = decode(raw.text);
+  if (!raw.ok) noticeUnauthorized(raw.status, body);
+  return { ok: raw.ok, status: raw.status, body };
+}
+
+async function send(address: string, init: RequestInit): Promise<Reply> {
+  return decodeReply(await fetchRaw(address, init));
+}
+
+/** How long a read fetched ahead of its screen may stand in for that screen's own read. */
+export const PREFETCH_KEEP_MS = 30_000;
+
+/** Reads asked for this close together count as one. */
+export const SHARE_WINDOW_MS = 100;
+
+// Reads under way, by address and token: two screens asking for the same list at the same
+// moment share one request. A read asked for later (a retry after a slow answer, say) goes out
+// on its own. Each caller decodes the text itself, so no two callers hold the same reply object.
+const inFlight = new Map<string, { reply: Promise<RawReply>; at: number }>();
+// Reads fetched ahead of the screen that needs them, each used once within the keep time.
+const prefetched = new Map<string, { reply: Promise<RawReply>; at: number }>();
+
+const readKey = (address: string, token: Token) => `GET ${address} ${bearer(token)}`;
+
+const readInit = (method: HttpMethod, token: Token): RequestInit => ({
+  method,
+  headers: {
+    Accept: 'application/json',
+    'content-type': 'application/json',
+    Authorization: bearer(token),
+  },
+});
+
+function sharedRead(address: string, token: Token): Promise<RawReply> {
+  const key = readKey(address, token);
+  const early = prefetched.get(key);
+  if (early) {
+    prefetched.delete(key);
+    // Only a good reply stands in; a refused or failed one is asked for again.
+    const again = () => fetchRaw(address, readInit('GET', token));
+    if (Date.now() - early.at <= PREFETCH_KEEP_MS) return track(key, early.reply.then((raw) => (raw.ok ? raw : again()), again));
+  }
+  const running = inFlight.get(key);
+  if (running && Date.now() - running.at <= SHARE_WINDOW_MS) return running.reply;
+  return track(key, fetchRaw(address, readInit('GET', token)));
+}
+
+/** Lets reads of the same key that start while this one runs share it. */
+function track(key: string, reply: Promise<RawReply>): Promise<RawReply> {
+  inFlight.set(key, { reply, at: Date.now() });
+  const done = () => {
+    if (inFlight.get(key)?.reply === reply) inFlight.delete(key);
+  };
+  reply.then(done, done);
+  return reply;
+}
+
+/**
+ * Starts a read the next screen will make, so its reply is on its way (or here) when the
+ * screen asks. A failed prefetch is dropped and the screen's own read goes out as usual.
+ */
+export function prefetchQuery(address: string, token: Token = ''): void {
+  const key = readKey(address, token);
+  if (prefetched.has(key) || inFlight.has(key)) return;
+  const reply = fetchRaw(address, readInit('GET', token));
+  prefetched.set(key, { reply, at: Date.now() });
+  reply.catch(() => {
+    if (prefetched.get(key)?.reply === reply) prefetched.delete(key);
+  });
 }
 
 /** Sends a request without a body; completes with the decoded reply body, fails with the error body. */
 export async function query<T = unknown>(address: string, method: HttpMethod = 'GET', token: Token = ''): Promise<T> {
   let reply: Reply;
   try {
-    reply = await send(address, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        'content-type': 'application/json',
-        Authorization: bearer(token),
-      },
-    });
+    reply = decodeReply(method === 'GET' ? await sharedRead(address, token) : await fetchRaw(address, readInit(method, token)));
   } catch {
     throw new RequestFailed();
   }
@@ -88,6 +157,9 @@ export async function mutation<T = unknown>(
   body: MutationBody = {},
   token: Token = '',
 ): Promise<T> {
+  // A change on the back end: reads started before it must not answer reads made after it.
+  inFlight.clear();
+  prefetched.clear();
   const multipart = isFormData(body);
   const headers: Record<string, string> = { Accept: 'application/json', Authorization: bearer(token) };
   const contentType = multipart ? multipartContentType() : 'application/json';

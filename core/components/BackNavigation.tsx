@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
@@ -7,6 +7,7 @@ import { informationOutlineIcon, leftArrowIcon } from '../icons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation, type NavigationHandle } from './kitHooks';
+import { Picture } from './Picture';
 
 export interface BackNavigationProps {
   navigationProps?: NavigationHandle;
@@ -65,7 +66,7 @@ export function BackNavigation({ navigationProps, routeName, capitalize, screen 
         <View style={styles.chatRow}>
           <View style={styles.chatStart}>
             <BackArrow onPress={goBack} />
-            <Image source={{ uri: avatar }} style={styles.avatar} />
+            <Picture source={{ uri: avatar }} style={styles.avatar} />
             <View style={styles.chatTitleBox}>
               <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {title}

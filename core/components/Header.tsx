@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { useAuth } from '../session/useAuth';
@@ -13,6 +13,7 @@ import { CustomSVG } from './CustomSVG';
 import { IntroSlides } from './IntroSlides';
 import { SearchInput } from './SearchInput';
 import { useOptionalNavigation } from './kitHooks';
+import { Picture } from './Picture';
 
 export interface HeaderProps {
   lable?: string;
@@ -91,7 +92,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
                 icon={
                   access_token ? (
                     picture ? (
-                      <Image source={{ uri: picture }} style={homeStyle.userImage} />
+                      <Picture source={{ uri: picture }} style={homeStyle.userImage} />
                     ) : (
                       // Nothing to show, but the button keeps its size and still reacts.
                       <View style={homeStyle.userImage} />

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View, type ImageRequireSource, type ImageSourcePropType, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageRequireSource, type ImageSourcePropType, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
 import { SkeletonElement } from './SkeletonElement';
+import { Picture } from './Picture';
 
 /** An address record as the back end gives it (the address may be missing), or a bundled picture. */
 export type ProgressiveImageSource = ImageRequireSource | (Omit<ImageURISource, 'uri'> & { uri?: string | null });
@@ -32,7 +33,7 @@ function ProgressiveImageBase({ source = loaderPicture, style }: ProgressiveImag
   if (loaded && loadable) {
     return (
       <View style={styles.box}>
-        <Image source={loadable} style={[style, styles.shown]} />
+        <Picture source={loadable} style={[style, styles.shown]} />
       </View>
     );
   }
@@ -40,7 +41,7 @@ function ProgressiveImageBase({ source = loaderPicture, style }: ProgressiveImag
     <View style={styles.box}>
       <SkeletonElement wrapperStyle={style} />
       {loadable ? (
-        <Image source={loadable} style={styles.unseen} onLoad={() => setLoaded(true)} testID="progressive-image-loader" />
+        <Picture source={loadable} style={styles.unseen} onLoad={() => setLoaded(true)} testID="progressive-image-loader" />
       ) : null}
     </View>
   );

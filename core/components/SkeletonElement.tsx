@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { skeletonStyle } from '../styles/skeletonStyle';
+import { useSkeletonPulse } from './skeletonPulse';
 import { dpr } from '../theme/dpr';
 
 export interface SkeletonElementProps {
@@ -9,21 +9,9 @@ export interface SkeletonElementProps {
 
 /** A grey block that fades in and out until its content arrives. */
 export function SkeletonElement({ wrapperStyle }: SkeletonElementProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
+  const pulse = useSkeletonPulse();
   return (
-    <Animated.View testID="skeleton" style={[skeletonStyle.skeleton, wrapperStyle, { opacity }]}>
+    <Animated.View testID="skeleton" style={[skeletonStyle.skeleton, wrapperStyle, pulse]}>
       <View style={wrapperStyle} />
     </Animated.View>
   );

@@ -1,7 +1,8 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { parseHtml } from './parseHtml';
 import type { HtmlElement, HtmlNode, HtmlTag } from './types';
+import { Picture } from '../components/Picture';
 
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
 
@@ -99,7 +100,7 @@ function HtmlImage({ src, alt, width }: { src: string; alt?: string; width?: num
   // The picture's own proportions are known once it has loaded; until then a wide box holds its place.
   const [ratio, setRatio] = useState(16 / 9);
   return (
-    <Image
+    <Picture
       source={{ uri: src }}
       accessibilityLabel={alt}
       resizeMode="contain"

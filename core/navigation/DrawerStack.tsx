@@ -1,7 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { DrawerContainer } from '../drawer/DrawerContainer';
 import { drawerRoutes } from './drawerRoutes';
+import { lazyScreen } from './lazyScreen';
 import { guarded } from './PrivateRoute';
 import { HOME_SCREEN, MY_ACCOUNT_TAB } from './routeNames';
 
@@ -14,12 +15,31 @@ export function homeSwipeEnabled(route: RouteProp<ParamListBase>): boolean {
   return getFocusedRouteNameFromRoute(route) !== MY_ACCOUNT_TAB;
 }
 
+const DrawerMenu = lazyScreen<DrawerContentComponentProps>('drawer', () =>
+  import('../drawer/DrawerContainer').then((m) => m.DrawerContainer),
+);
+
+/**
+ * The menu is drawn the first time the drawer opens and kept from then on, so opening Home does
+ * not pay for a menu nobody has looked at yet; its code is fetched once the page is idle.
+ */
+export function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+    if (idle) idle(() => void DrawerMenu.preload().catch(() => undefined));
+  }, []);
+  return wanted ? <DrawerMenu {...props} /> : null;
+}
+
 /** The side drawer of the stack route "DrawerStack". */
 export function DrawerStack() {
   return (
     <Drawer.Navigator
       initialRouteName={HOME_SCREEN}
-      drawerContent={(props) => <DrawerContainer {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
     >
       {screens.map(({ name, component }) => (

@@ -23,7 +23,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error look when the code cannot be loaded and loads again on retry', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
     const Lazy = lazyScreen('flaky', load);
     renderKit(<Lazy label="back" />);
     const error = await screen.findByTestId('error-screen-flaky');

@@ -99,7 +99,8 @@ describe('the tab bar', () => {
     });
     await waitFor(async () => {
       const carts = (await api.requests()).filter((r) => r.path === '/user/carts');
-      expect(carts.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+      // Both bundles read the cart at the same moment; the two reads share one request.
+      expect(carts.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1']);
     });
   });
 
@@ -172,6 +173,10 @@ describe('the guard', () => {
 describe('the drawer', () => {
   async function openHome() {
     fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    // The menu is drawn only once the drawer has been opened.
+    await screen.findByTestId('home-search');
+    expect(screen.queryByTestId('drawer-user')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu'));
     await screen.findByTestId('drawer-user');
   }
 
@@ -229,6 +234,7 @@ describe('the drawer', () => {
     items.set('googleSigninData', '{}');
     items.set('draftData', '{}');
     const shell = renderShell();
+    fireEvent.press(await screen.findByLabelText('Menu'));
     await screen.findByText('Logout');
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(screen.getByText('Logout'));
@@ -246,6 +252,7 @@ describe('the drawer', () => {
   ])('a failed sign-out (%s) keeps everything and says so', async (_name, fault) => {
     store('buyer@example.com');
     const shell = renderShell();
+    fireEvent.press(await screen.findByLabelText('Menu'));
     await screen.findByText('Logout');
     await api.control('fault', { path: '/user/logout', ...fault });
     fireEvent.press(screen.getByText('Logout'));

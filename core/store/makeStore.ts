@@ -1,5 +1,6 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { createCheck } from './check';
+import { notifyBatching } from './notifyBatching';
 
 export const signOutAction = (): UnknownAction => ({ type: 'login/logout' });
 
@@ -9,6 +10,7 @@ export function makeStore<S>(reducer: Reducer<S>, signOut: () => UnknownAction =
     // State holds plain data by convention; the development checks cost time on every action.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(createCheck(signOut)),
+    enhancers: (getDefault) => getDefault().concat(notifyBatching),
     devTools: false,
   });
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import Svg, { Path } from 'react-native-svg';
+import { CustomSVG } from '../components/CustomSVG';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import type { ToastProps } from './types';
 
@@ -10,12 +10,12 @@ const ERROR = 'rgba(200, 25, 28, 0.95)';
 
 type Params = ToastConfigParams<ToastProps | undefined>;
 
+const closeIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5 5l10 10M15 5L5 15" stroke="#898989" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`;
+
 function CloseIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M5 5l10 10M15 5L5 15" stroke="#898989" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+  return <CustomSVG svgIcon={closeIcon} width={20} height={20} />;
 }
 
 function CommonToast({ text1, props }: Params) {

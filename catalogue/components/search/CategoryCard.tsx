@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { dpr } from '../../../core/theme/dpr';
 import { categoryProductsUrl } from '../../api';
 import type { Category } from '../../types';
+import { Picture } from '../../../core/components/Picture';
 
 export interface CategoryCardProps {
   item: Category;
@@ -35,7 +36,7 @@ export function CategoryCard({ item, navigation }: CategoryCardProps) {
       style={styles.card}
       onPress={() => openCategory(item, navigation)}
     >
-      {picture ? <Image source={picture} style={styles.picture} /> : <View style={[styles.picture, styles.blank]} />}
+      {picture ? <Picture source={picture} style={styles.picture} /> : <View style={[styles.picture, styles.blank]} />}
       <View style={styles.strip}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

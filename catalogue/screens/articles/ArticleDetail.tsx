@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
@@ -11,6 +11,7 @@ import { fetchArticle } from '../../articles/api';
 import { authorLine, formatPostDate } from '../../articles/format';
 import type { BlogPost } from '../../articles/types';
 import { ArticleStyle as s } from './ArticleStyle';
+import { Picture } from '../../../core/components/Picture';
 
 export interface ArticleDetailParams {
   blogId: number | string;
@@ -66,7 +67,7 @@ export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={s.page}>
-          {post?.image ? <Image source={{ uri: post.image }} style={s.cover} /> : <View style={s.cover} />}
+          {post?.image ? <Picture source={{ uri: post.image }} style={s.cover} /> : <View style={s.cover} />}
           {post?.title ? <Text style={s.title}>{post.title}</Text> : null}
           <View style={s.byLine}>
             <Text style={s.author}>{authorLine(post)}</Text>

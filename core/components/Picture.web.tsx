@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, type ImageLoadEventData, type ImageProps, type NativeSyntheticEvent, type ImageStyle } from 'react-native';
+
+type CreateElement = (type: string, props: object) => ReactElement;
+// The web renderer's own element factory: it takes the app's style records like any view does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { unstable_createElement: createElement } = require('react-native-web') as { unstable_createElement: CreateElement };
+
+const FIT: Record<string, ImageStyle['objectFit']> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover' };
+
+/**
+ * A picture drawn as the page's own image element. The web image view watches every picture's
+ * size and measures it again after each change, which forces the page to lay out once per
+ * picture while a screen full of cards comes in; a picture from an address needs none of that.
+ * Bundled pictures (numbers) still go through the image view, which knows how to find them.
+ */
+export function Picture(props: ImageProps) {
+  const { source, style, resizeMode, onLoad, onError, testID, accessibilityLabel } = props;
+  const uri = !Array.isArray(source) && typeof source === 'object' && source !== null ? source.uri : undefined;
+  if (!uri) return <Image {...props} />;
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  return createElement('img', {
+    src: uri,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    style: [styles.base, { objectFit: FIT[resizeMode ?? flat.resizeMode ?? 'cover'] }, style],
+    onLoad: onLoad
+      ? (event: { currentTarget: HTMLImageElement }) => {
+          const element = event.currentTarget;
+          onLoad({ nativeEvent: { source: { uri, width: element.naturalWidth, height: element.naturalHeight } } } as NativeSyntheticEvent<ImageLoadEventData>);
+        }
+      : undefined,
+    onError: onError ? () => onError({ nativeEvent: { error: `Failed to load ${uri}` } } as never) : undefined,
+  });
+}
+
+const styles = StyleSheet.create({
+  // As the image view lays out: no shrinking in a row, borders inside the box.
+  base: { flexShrink: 0, boxSizing: 'border-box' } as ImageStyle,
+});
+
+export default Picture;

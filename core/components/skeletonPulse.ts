@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+
+/** The phone's pulse: one animated opacity per block, run natively. */
+export function useSkeletonPulse(): ViewStyle {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return { opacity } as unknown as ViewStyle;
+}
