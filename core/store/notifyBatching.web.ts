@@ -6,7 +6,8 @@ const FALLBACK_MS = 50;
  * Screens hear of store changes once per frame. While a screen opens, a dozen replies land a few
  * milliseconds apart; drawing after each of them makes the page lay out a dozen times before
  * anything shows. State itself changes at once: thunks and reducers always read the latest.
- * The timer covers pages whose frames are paused (a hidden tab).
+ * The timer covers pages whose frames are paused (a hidden tab). Text fields keep what is typed
+ * in their screen's own state: a field whose value came from the store would lag a frame.
  */
 const frameBatched: StoreEnhancer = (createStore) => (reducer, preloaded) => {
   const store = createStore(reducer, preloaded);
