@@ -3,8 +3,9 @@ import { Image, StyleSheet, type ImageLoadEventData, type ImageProps, type Nativ
 
 type CreateElement = (type: string, props: object) => ReactElement;
 // The web renderer's own element factory: it takes the app's style records like any view does.
+// Taken from its own file: the renderer's index would load every one of its components.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { unstable_createElement: createElement } = require('react-native-web') as { unstable_createElement: CreateElement };
+const createElement = (require('react-native-web/dist/exports/createElement') as { default: CreateElement }).default;
 
 const FIT: Record<string, ImageStyle['objectFit']> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover' };
 
