@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthenticationHandler } from './navigation/AuthenticationHandler';
 import { CustomStatusBar } from './navigation/CustomStatusBar';
@@ -20,7 +19,7 @@ import { askNotificationPermission, clearBadge, installNotificationPresentation 
 import { startStartupRequests } from './navigation/startupRequests';
 import { useAppDispatch } from './store/hooks';
 import { primaryColor } from './theme/colors';
-import { fonts } from './theme/fonts';
+import { useAppFonts } from './theme/loadFonts';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -28,8 +27,6 @@ export const SPLASH_DELAY_MS = 500;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installNotificationPresentation();
 
-// The six faces; every icon is the app's own drawing, so no icon font holds the splash.
-const appFonts = fonts;
 
 const linking = createLinking({
   prefix: linkPrefix(),
@@ -47,7 +44,8 @@ export function topRouteName(state: NavigationState | undefined): string {
 /** Everything the app sets up once per run, around the navigation container. */
 export function App() {
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The six faces; every icon is the app's own drawing, so no icon font holds the splash.
+  const [fontsLoaded, fontError] = useAppFonts();
   // A face that cannot be loaded falls back to the default face rather than holding the splash.
   const fontsReady = fontsLoaded || Boolean(fontError);
   const [authDone, setAuthDone] = useState(false);
