@@ -49,6 +49,9 @@ test('the variation sheet narrows the options and puts the matched line in the c
   await product.choose('Size:', 'S');
   assert.deepEqual(await product.options('Color:'), ['Blue', 'Red']);
   await product.choose('Color:', 'Red');
+  // The choices are told to assistive technology as well as drawn.
+  assert.deepEqual(await product.chosen('Size:'), ['S']);
+  assert.deepEqual(await product.chosen('Color:'), ['Red']);
   await product.sheet.getByText('Rs 1,800').waitFor();
   await product.sheet.getByText('5 Items Remaining').waitFor();
 

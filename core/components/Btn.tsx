@@ -56,6 +56,7 @@ export function Btn({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       // Disabled or busy buttons keep their look; they only stop reacting.
       disabled={isLoading || disabled}
       onPress={onPress}

@@ -74,6 +74,7 @@ export function RenderFooter({ images, image, setUpdateIndex }: RenderFooterProp
             testID={`gallery-thumb-${position}`}
             accessibilityRole="imagebutton"
             accessibilityState={{ selected: position === image }}
+            aria-selected={position === image}
             onPress={() => setUpdateIndex(position)}
             style={[PhotoGalleryStyle.thumb, position === image && PhotoGalleryStyle.thumbActive]}
           >

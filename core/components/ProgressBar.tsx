@@ -31,6 +31,7 @@ export function ProgressBar({ active, isAddProduct = false }: ProgressBarProps) 
                 testID={`progress-step-${i + 1}`}
                 accessibilityLabel={trans(label)}
                 accessibilityState={{ checked: done }}
+                aria-checked={done}
                 style={[styles.dot, done && styles.dotDone]}
               />
             </Fragment>

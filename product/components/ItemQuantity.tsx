@@ -23,6 +23,7 @@ export function ItemQuantity({ quantity, minusDisabled, plusDisabled, increment,
         accessibilityRole="button"
         accessibilityLabel={trans('Decrease quantity')}
         accessibilityState={{ disabled: minusDisabled }}
+        aria-disabled={minusDisabled}
         disabled={minusDisabled}
         onPress={decrement}
         style={styles.step}
@@ -36,6 +37,7 @@ export function ItemQuantity({ quantity, minusDisabled, plusDisabled, increment,
         accessibilityRole="button"
         accessibilityLabel={trans('Increase quantity')}
         accessibilityState={{ disabled: plusDisabled }}
+        aria-disabled={plusDisabled}
         disabled={plusDisabled}
         onPress={increment}
         style={styles.step}
@@ -61,6 +63,8 @@ export function AddToCartBtn({ disableBtn, cartLoading, handleAddToCart, btnText
       accessibilityRole="button"
       accessibilityLabel={btnText}
       accessibilityState={{ disabled: disableBtn, busy: cartLoading }}
+      aria-disabled={disableBtn}
+      aria-busy={cartLoading}
       disabled={disableBtn || cartLoading}
       onPress={handleAddToCart}
       style={[productDetailsStyle.addToCart, styles.button, { backgroundColor: disableBtn ? DISABLED_BUTTON : primaryColor }]}

@@ -52,6 +52,7 @@ export function SingleVariation({ item, variations }: SingleVariationProps) {
               key={value}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => setChosen(value)}
               style={[styles.option, selected ? styles.optionChosen : null]}
             >

@@ -21,6 +21,7 @@ export function FilterSelect({ item, show, handleUpDownIcon }: FilterSelectProps
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: show }}
+      aria-expanded={show}
       style={styles.heading}
       onPress={() => handleUpDownIcon(item)}
     >
@@ -46,6 +47,7 @@ export function CustomCheckbox({ handleSelectItem, index, checked, item, itemTit
       accessibilityRole="checkbox"
       accessibilityLabel={labelOf(item)}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
       onPress={() => handleSelectItem(itemTitle, item, index)}
       style={[styles.box, checked ? styles.boxChecked : null]}

@@ -22,6 +22,7 @@ export function RoundBtn({ onTap, disabled, isLoading, style, innerContStyle, ch
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
       >
         <View style={[styles.inner, innerContStyle]}>{isLoading ? <ActivityIndicator color="#FFFFFF" /> : children}</View>
       </TouchableComponent>

@@ -27,6 +27,7 @@ export function CustomRadioButton<V>({ options, selectedValue, onSelect }: Custo
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               hitSlop={8}
               onPress={() => onSelect(option.value)}
               style={[styles.outer, { borderColor: checked ? PRIMARY : '#898989' }]}

@@ -42,6 +42,7 @@ export function SelectInput({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[

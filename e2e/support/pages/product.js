@@ -37,6 +37,10 @@ function productPage(page, webUrl) {
     async choose(row, value) {
       await sheet.getByRole('radiogroup', { name: row }).getByRole('radio', { name: value, exact: true }).click();
     },
+    /** The options of a row that the page reports as chosen. */
+    async chosen(row) {
+      return sheet.getByRole('radiogroup', { name: row }).getByRole('radio', { checked: true }).allInnerTexts();
+    },
     async quantity() {
       return (await qty.innerText()).trim();
     },
