@@ -4,6 +4,7 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { productPage } = require('./support/pages/product');
+const { eventually } = require('./support/eventually');
 
 let app;
 before(async () => {
@@ -47,23 +48,22 @@ test('the variation sheet narrows the options and puts the matched line in the c
   assert.deepEqual(await product.options('Color:'), ['Blue', 'Green', 'Red']);
   assert.ok(await product.select.isDisabled());
   await product.choose('Size:', 'S');
-  assert.deepEqual(await product.options('Color:'), ['Blue', 'Red']);
+  assert.deepEqual(await eventually(() => product.options('Color:'), ['Blue', 'Red']), ['Blue', 'Red']);
   await product.choose('Color:', 'Red');
   // The choices are told to assistive technology as well as drawn.
-  assert.deepEqual(await product.chosen('Size:'), ['S']);
-  assert.deepEqual(await product.chosen('Color:'), ['Red']);
+  assert.deepEqual(await eventually(() => product.chosen('Size:'), ['S']), ['S']);
+  assert.deepEqual(await eventually(() => product.chosen('Color:'), ['Red']), ['Red']);
   await product.sheet.getByText('Rs 1,800').waitFor();
   await product.sheet.getByText('5 Items Remaining').waitFor();
 
   // Five in stock: the stepper stops there.
-  for (let i = 0; i < 6; i += 1) {
-    if (await product.plus.isDisabled()) break;
+  for (let n = 2; n <= 5; n += 1) {
     await product.plus.click();
+    assert.equal(await eventually(() => product.quantity(), String(n)), String(n));
   }
-  assert.equal(await product.quantity(), '5');
-  assert.ok(await product.plus.isDisabled());
+  assert.ok(await eventually(() => product.plus.isDisabled(), true));
   await product.minus.click();
-  assert.equal(await product.quantity(), '4');
+  assert.equal(await eventually(() => product.quantity(), '4'), '4');
 
   await product.select.click();
   await product.sheet.waitFor({ state: 'detached' });
@@ -89,7 +89,7 @@ test('a refused add shows the reason over the sheet and keeps the choice', async
   await product.choose('Color:', 'Blue');
   await product.choose('Size:', 'M');
   await product.plus.click();
-  assert.equal(await product.quantity(), '2');
+  assert.equal(await eventually(() => product.quantity(), '2'), '2');
 
   await product.select.click();
   await page.getByText('You exceeded the maximum quantity.').waitFor();
