@@ -1,25 +1,13 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { RTL_APPLICABLE_LANGUAGES } from '../../i18n/constants';
-import { isLayoutRTL } from '../../i18n/layoutDirection';
-import { useLanguageCode } from './kitHooks';
-import { recolour, sizeOf, type CustomSVGProps } from './customSvgMarkup';
+import { recolour, sizeOf, useDrawingStyle, type CustomSVGProps } from './customSvgShared';
 
-export { recolour } from './customSvgMarkup';
-export type { CustomSVGProps } from './customSvgMarkup';
-
-const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };
+export { recolour } from './customSvgShared';
+export type { CustomSVGProps } from './customSvgShared';
 
 function CustomSVGBase({ svgIcon, fill, height, width, isRtl = false, style, onPress }: CustomSVGProps) {
-  const language = useLanguageCode();
+  const styles = useDrawingStyle(isRtl, style);
   if (typeof svgIcon !== 'string' || svgIcon === '') return null;
-
-  const mirrored = isRtl && (language === RTL_APPLICABLE_LANGUAGES || isLayoutRTL());
-  // The flip goes first so that a caller's own transform takes its place.
-  const styles: StyleProp<ViewStyle>[] = [mirrored ? MIRROR : null];
-  if (Array.isArray(style)) styles.push(...(style as StyleProp<ViewStyle>[]));
-  else if (style) styles.push(style);
 
   return (
     <SvgXml

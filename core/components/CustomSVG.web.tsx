@@ -1,13 +1,10 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RTL_APPLICABLE_LANGUAGES } from '../../i18n/constants';
-import { isLayoutRTL } from '../../i18n/layoutDirection';
-import { recolour, sizeOf, type CustomSVGProps } from './customSvgMarkup';
-import { useLanguageCode } from './kitHooks';
+import { Pressable, View } from 'react-native';
+import { recolour, sizeOf, useDrawingStyle, type CustomSVGProps } from './customSvgShared';
 import { sanitizedSvg } from './svgSanitize';
 
-export { recolour } from './customSvgMarkup';
-export type { CustomSVGProps } from './customSvgMarkup';
+export { recolour } from './customSvgShared';
+export type { CustomSVGProps } from './customSvgShared';
 
 // Each markup is read and cleaned once; every icon drawn from it is a copy of the clean drawing,
 // so a screen full of icons costs the page a few element copies instead of a render tree each.
@@ -17,10 +14,8 @@ function drawingOf(markup: string): Element | null {
   return drawings.get(markup) ?? null;
 }
 
-const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };
-
 function CustomSVGBase({ svgIcon, fill, height, width, isRtl = false, style, onPress }: CustomSVGProps) {
-  const language = useLanguageCode();
+  const drawingStyle = useDrawingStyle(isRtl, style);
   const box = useRef<View>(null);
   const markup = typeof svgIcon === 'string' && svgIcon !== '' ? recolour(svgIcon, fill) : '';
   const w = markup ? sizeOf(markup, 'width', width) : undefined;
@@ -42,12 +37,7 @@ function CustomSVGBase({ svgIcon, fill, height, width, isRtl = false, style, onP
   }, [markup, w, h]);
 
   if (!markup) return null;
-  const mirrored = isRtl && (language === RTL_APPLICABLE_LANGUAGES || isLayoutRTL());
-  const styles: StyleProp<ViewStyle>[] = [{ width: w, height: h }, mirrored ? MIRROR : null];
-  if (Array.isArray(style)) styles.push(...(style as StyleProp<ViewStyle>[]));
-  else if (style) styles.push(style);
-
-  const drawn = <View ref={box} style={styles} pointerEvents="none" />;
+  const drawn = <View ref={box} style={[{ width: w, height: h }, ...drawingStyle]} pointerEvents="none" />;
   return onPress ? <Pressable onPress={onPress}>{drawn}</Pressable> : drawn;
 }
 

@@ -36,12 +36,6 @@ interface Row {
   ruleAfter?: boolean;
 }
 
-function svg(markup: string) {
-  return function SvgIcon(color: string) {
-    return <CustomSVG svgIcon={markup} width={ICON_SIZE} height={ICON_SIZE} fill={color} />;
-  };
-}
-
 function glyph(icon: string, size = ICON_SIZE) {
   return function GlyphIcon(color: string) {
     return <Glyph icon={icon} size={size} color={color} />;
@@ -49,7 +43,7 @@ function glyph(icon: string, size = ICON_SIZE) {
 }
 
 const ALWAYS: Row[] = [
-  { text: 'Home', icon: svg(homeIcon), action: 'home' },
+  { text: 'Home', icon: glyph(homeIcon), action: 'home' },
   { text: 'News', icon: glyph(newspaperIcon, 18), action: 'route', route: 'News' },
   { text: 'Blogs', icon: glyph(newspapersIcon), action: 'route', route: 'Article', ruleAfter: true },
   { text: 'Post Queries', icon: glyph(targetIcon), action: 'trade', route: 'RequestAQuote' },
@@ -59,9 +53,9 @@ const ALWAYS: Row[] = [
   { text: 'Find Warhouses', icon: glyph(warehouseIcon, 16), action: 'trade', route: 'FindWarhouses' },
   { text: 'Buy/Sell Sick Units', icon: glyph(boxOpenIcon, 16), action: 'trade', route: 'SickUnits', ruleAfter: true },
 ];
-const SETTINGS_ROW: Row = { text: 'Settings', icon: svg(settingsIcon), action: 'settings', route: 'settings' };
-const LOGOUT_ROW: Row = { text: 'Logout', icon: svg(logoutIcon), action: 'logout' };
-const LOGIN_ROW: Row = { text: 'Login', icon: svg(loginIcon), action: 'login' };
+const SETTINGS_ROW: Row = { text: 'Settings', icon: glyph(settingsIcon), action: 'settings', route: 'settings' };
+const LOGOUT_ROW: Row = { text: 'Logout', icon: glyph(logoutIcon), action: 'logout' };
+const LOGIN_ROW: Row = { text: 'Login', icon: glyph(loginIcon), action: 'login' };
 
 /** The menu's rows for who is there: "Settings" needs a user record, "Logout" a token. */
 export function drawerRows(signedIn: boolean, hasUser: boolean): Row[] {

@@ -1,4 +1,9 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { RTL_APPLICABLE_LANGUAGES } from '../../i18n/constants';
+import { isLayoutRTL } from '../../i18n/layoutDirection';
+import { useLanguageCode } from './kitHooks';
+
+// What the phone's and the web's CustomSVG share: the props, the recolouring, the size and the flip.
 
 export interface CustomSVGProps {
   svgIcon?: string | null;
@@ -26,3 +31,17 @@ export function sizeOf(markup: string, attribute: 'width' | 'height', given?: nu
   return found ? Number(found[1]) : undefined;
 }
 
+const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+/**
+ * The drawing's styles: flipped while Arabic is current or the layout runs right to left (for
+ * `isRtl` drawings), the flip first so that a caller's own transform takes its place.
+ */
+export function useDrawingStyle(isRtl: boolean, style: CustomSVGProps['style']): StyleProp<ViewStyle>[] {
+  const language = useLanguageCode();
+  const mirrored = isRtl && (language === RTL_APPLICABLE_LANGUAGES || isLayoutRTL());
+  const styles: StyleProp<ViewStyle>[] = [mirrored ? MIRROR : null];
+  if (Array.isArray(style)) styles.push(...(style as StyleProp<ViewStyle>[]));
+  else if (style) styles.push(style);
+  return styles;
+}
