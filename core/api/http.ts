@@ -142,7 +142,7 @@ export function prefetchQuery(address: string, token: Token = ''): void {
 export async function query<T = unknown>(address: string, method: HttpMethod = 'GET', token: Token = ''): Promise<T> {
   let reply: Reply;
   try {
-    reply = decodeReply(method === 'GET' ? await sharedRead(address, token) : await fetchRaw(address, readInit(method, token)));
+    reply = method === 'GET' ? decodeReply(await sharedRead(address, token)) : await send(address, readInit(method, token));
   } catch {
     throw new RequestFailed();
   }
