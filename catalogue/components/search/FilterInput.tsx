@@ -11,6 +11,34 @@ export interface FilterInputProps {
   handleUpdatePrice: () => void;
 }
 
+interface AmountFieldProps {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number;
+}
+
+/** One amount of the range, under its label. */
+function AmountField({ label, testID, value, onChangeText, maxLength }: AmountFieldProps) {
+  const { trans } = useLangTranslation();
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{trans(label)}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={trans(label)}
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="0"
+        keyboardType="numeric"
+        maxLength={maxLength}
+      />
+    </View>
+  );
+}
+
 /** The price range block: two amounts and the button that applies them. */
 export function FilterInput({ minimum, setMinimum, maximum, setMaximum, handleUpdatePrice }: FilterInputProps) {
   const { trans } = useLangTranslation();
@@ -18,31 +46,8 @@ export function FilterInput({ minimum, setMinimum, maximum, setMaximum, handleUp
     <View>
       <Text style={styles.heading}>{trans('Price Range')}</Text>
       <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{trans('Min.')}</Text>
-          <TextInput
-            testID="price-min"
-            accessibilityLabel={trans('Min.')}
-            style={styles.field}
-            value={minimum}
-            onChangeText={setMinimum}
-            placeholder="0"
-            keyboardType="numeric"
-            maxLength={10}
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{trans('Max.')}</Text>
-          <TextInput
-            testID="price-max"
-            accessibilityLabel={trans('Max.')}
-            style={styles.field}
-            value={maximum}
-            onChangeText={setMaximum}
-            placeholder="0"
-            keyboardType="numeric"
-          />
-        </View>
+        <AmountField label="Min." testID="price-min" value={minimum} onChangeText={setMinimum} maxLength={10} />
+        <AmountField label="Max." testID="price-max" value={maximum} onChangeText={setMaximum} />
       </View>
       <Btn title="Update Price" onPress={handleUpdatePrice} style={styles.button} />
     </View>
