@@ -1,6 +1,5 @@
-import './core/theme/loadFonts';
-import './core/startPrefetch';
-import { registerRootComponent } from 'expo';
-import MyApp from './core/MyApp';
+import { afterScripts } from './core/afterScripts';
+import { boot } from './core/boot';
 
-registerRootComponent(MyApp);
+// The bundle's imports are read where they are used, so nothing of the app runs before `boot`.
+afterScripts(() => boot());

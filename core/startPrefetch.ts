@@ -1,4 +1,4 @@
 import { prefetchHome } from '../catalogue/prefetchHome';
 
-// Imported by the entry before the app itself, so the replies travel while the code loads.
+// Imported by the start (`boot`) before the app itself, so the replies travel while the code loads.
 prefetchHome();

@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { fonts } from './fonts';
 
-// Imported first by the entry: the faces download while the rest of the code is still being
+// Imported first by the start (`boot`): the faces download while the rest of the code is still being
 // read, so the first screen finds them loaded instead of waiting behind the splash.
 loadAsync(fonts).catch(() => undefined);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { fonts } from './fonts';
 
-// Imported first by the entry. The page gets one style sheet naming all six faces and asks the
+// Imported first by the start (`boot`). The page gets one style sheet naming all six faces and asks the
 // browser for them together; the generic loader re-read its sheet once per face and watched
 // each face on its own.
 let state: { loaded: boolean; error: Error | null } = { loaded: false, error: null };

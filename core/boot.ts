@@ -1,0 +1,9 @@
+import './theme/loadFonts';
+import './startPrefetch';
+import { registerRootComponent } from 'expo';
+import MyApp from './MyApp';
+
+/** The app's start: the faces and Home's first reads are asked for before the app itself loads. */
+export function boot(): void {
+  registerRootComponent(MyApp);
+}
