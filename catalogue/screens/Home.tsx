@@ -52,7 +52,12 @@ function HomeBase({ navigation }: HomeProps) {
     let alive = true;
     Promise.all([getItemAsync('LoginData'), getItemAsync('googleSigninData')])
       .then(([login, google]) => {
-        if (alive && !login && !google) setOfferShown(true);
+        if (alive && !login && !google) {
+          // Home draws its first frame before the offer opens over it.
+          requestAnimationFrame(() => {
+            if (alive) setOfferShown(true);
+          });
+        }
       })
       .catch((error) => console.log('Error checking authentication:', error));
 
