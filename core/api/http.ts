@@ -102,16 +102,16 @@ const readInit = (method: HttpMethod, token: Token): RequestInit => ({
 
 function sharedRead(address: string, token: Token): Promise<RawReply> {
   const key = readKey(address, token);
+  const fresh = () => fetchRaw(address, readInit('GET', token));
   const early = prefetched.get(key);
   if (early) {
     prefetched.delete(key);
     // Only a good reply stands in; a refused or failed one is asked for again.
-    const again = () => fetchRaw(address, readInit('GET', token));
-    if (Date.now() - early.at <= PREFETCH_KEEP_MS) return track(key, early.reply.then((raw) => (raw.ok ? raw : again()), again));
+    if (Date.now() - early.at <= PREFETCH_KEEP_MS) return track(key, early.reply.then((raw) => (raw.ok ? raw : fresh()), fresh));
   }
   const running = inFlight.get(key);
   if (running && Date.now() - running.at <= SHARE_WINDOW_MS) return running.reply;
-  return track(key, fetchRaw(address, readInit('GET', token)));
+  return track(key, fresh());
 }
 
 /** Lets reads of the same key that start while this one runs share it. */

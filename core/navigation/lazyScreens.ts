@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { LOGIN, PRODUCT_DETAILS, SELECT_LANGUAGE } from './routeNames';
 import type { ScreenComponent, ScreenProps } from './types';
 
 // Screens off the way from the welcome page to Home: each loads its code when first opened.
@@ -6,7 +7,7 @@ import type { ScreenComponent, ScreenProps } from './types';
 const screen = (name: string, load: () => Promise<unknown>) =>
   lazyScreen<ScreenProps>(name, load as () => Promise<ScreenComponent>);
 
-export const LoginScreen = screen('login', () => import('../../auth/screens/Login').then((m) => m.Login));
+export const LoginScreen = screen(LOGIN, () => import('../../auth/screens/Login').then((m) => m.Login));
 export const SettingScreen = screen('settings', () => import('../../account/screens/Setting').then((m) => m.Setting));
 export const CategoriesScreen = screen('Categories', () => import('../../catalogue/screens/Categories').then((m) => m.Categories));
 export const FeatureDisplayScreen = screen('feature display', () =>
@@ -24,9 +25,9 @@ export const FilterHomeScreen = screen('filter home', () => import('../../catalo
 export const FoundContentScreen = screen('foundContent', () =>
   import('../../catalogue/screens/search/FoundContent').then((m) => m.FoundContent),
 );
-export const SelectLanguageScreen = screen('select language', () =>
+export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
   import('../../i18n/screens/LanguageScreen').then((m) => m.SelectLanguage),
 );
-export const ProductDetailsScreen = screen('productDetails', () =>
+export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () =>
   import('../../product/screens/ProductDetails').then((m) => m.ProductDetails),
 );

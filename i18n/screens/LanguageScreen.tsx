@@ -10,9 +10,6 @@ import { languages } from '../languages';
 import { applyLayoutDirection, isLayoutRTL, restartApp } from '../layoutDirection';
 import { setLanguage } from '../slices/languageReducer';
 import { translator } from '../translator';
-import { SELECT_LANGUAGE } from '../../core/navigation/routeNames';
-
-export const SELECT_LANGUAGE_ROUTE = SELECT_LANGUAGE;
 
 export interface SelectLanguageProps {
   navigation: NavigationHandle;
