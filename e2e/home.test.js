@@ -39,6 +39,26 @@ test('Home shows the banners, the rate ticker, eight category tiles and product 
   await context.close();
 });
 
+test('the product cards draw every text in a face the page bundles, not the system font stack', async () => {
+  // A text without a face of its own sends the browser looking up each name of the system
+  // stack, per size and weight, in the frame that first shows the grid.
+  const { context, home } = await openHome();
+  await home.cards().first().waitFor();
+  const faces = await home.cards().evaluateAll((cards) => {
+    const found = new Set();
+    for (const card of cards) {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.trim()) found.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/"/g, ''));
+      }
+    }
+    return [...found].sort();
+  });
+  assert.ok(faces.length > 0);
+  assert.deepEqual(faces.filter((face) => !/^(DMSans|Roboto)_\w+$/.test(face)), []);
+  await context.close();
+});
+
 test('scrolling to the end of the featured grid loads the second page', async () => {
   const { context, errors, home } = await openHome();
   await home.waitForBlocks();

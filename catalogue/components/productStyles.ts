@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
+import { systemFace } from '../../core/theme/systemFace';
 
 // Read once: the grids are laid out for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -26,7 +27,7 @@ export const ProductsStyle = (priceWidth: number) =>
       flexWrap: 'nowrap',
     },
     imageContainer: { width: COLUMN_WIDTH, height: COLUMN_WIDTH },
-    discount: { color: '#CBCBCB', textDecorationLine: 'line-through', fontSize: dpr(12), marginStart: priceWidth > COLUMN_WIDTH ? 0 : dpr(5) },
+    discount: { ...systemFace, color: '#CBCBCB', textDecorationLine: 'line-through', fontSize: dpr(12), marginStart: priceWidth > COLUMN_WIDTH ? 0 : dpr(5) },
     loadMore: { position: 'absolute', bottom: dpr(10), start: 0, end: 0 },
   });
 
@@ -62,11 +63,12 @@ export const singleProductStyle = StyleSheet.create({
   body: { paddingHorizontal: dpr(8), paddingTop: dpr(6), gap: dpr(3) },
   name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
   price: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C' },
-  tierQuantity: { opacity: 0.6, fontSize: 12, color: '#2C2C2C' },
+  tierQuantity: { ...systemFace, opacity: 0.6, fontSize: 12, color: '#2C2C2C' },
   ask: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: primaryColor },
-  location: { fontWeight: 'bold', fontSize: dpr(12), color: '#2C2C2C' },
-  seller: { fontSize: dpr(12), color: primaryColor },
+  location: { ...systemFace, fontWeight: 'bold', fontSize: dpr(12), color: '#2C2C2C' },
+  seller: { ...systemFace, fontSize: dpr(12), color: primaryColor },
   businessType: {
+    ...systemFace,
     alignSelf: 'flex-start',
     fontSize: dpr(10),
     color: primaryColor,
