@@ -1,6 +1,6 @@
-import { Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { skeletonStyle } from '../styles/skeletonStyle';
-import { useSkeletonPulse } from './skeletonPulse';
+import { PulseView, useSkeletonPulse } from './skeletonPulse';
 import { dpr } from '../theme/dpr';
 
 export interface SkeletonElementProps {
@@ -11,9 +11,9 @@ export interface SkeletonElementProps {
 export function SkeletonElement({ wrapperStyle }: SkeletonElementProps) {
   const pulse = useSkeletonPulse();
   return (
-    <Animated.View testID="skeleton" style={[skeletonStyle.skeleton, wrapperStyle, pulse]}>
+    <PulseView testID="skeleton" style={[skeletonStyle.skeleton, wrapperStyle, pulse]}>
       <View style={wrapperStyle} />
-    </Animated.View>
+    </PulseView>
   );
 }
 

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
+/** The block that carries the pulse: an animated view, since the phone animates a value. */
+export const PulseView = Animated.View;
+
 /** The phone's pulse: one animated opacity per block, run natively. */
 export function useSkeletonPulse(): ViewStyle {
   const [opacity] = useState(() => new Animated.Value(1));

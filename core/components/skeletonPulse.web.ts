@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 // The browser runs the pulse as a style animation: a screen of placeholders costs no script
 // time per frame while the page is still loading.
@@ -8,6 +8,9 @@ const PULSE = {
   animationIterationCount: 'infinite',
   animationTimingFunction: 'ease-in-out',
 } as unknown as ViewStyle;
+
+/** A plain view carries the style animation; an animated view would only add its own set-up per block. */
+export const PulseView = View;
 
 export function useSkeletonPulse(): ViewStyle {
   return PULSE;
