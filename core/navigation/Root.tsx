@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackOnline, NoInternet } from '../network/NetworkStrip';
 import { useCheckInternet } from '../network/useCheckInternet';
@@ -10,7 +11,7 @@ export interface RootProps {
 }
 
 /** The stack, with the network strips and the one toast host laid over it. */
-export function Root({ initialRouteName = LOADING_SCREEN }: RootProps) {
+function RootBase({ initialRouteName = LOADING_SCREEN }: RootProps) {
   const { isOnline, initialInternetCheck } = useCheckInternet();
   return (
     <View style={styles.fill}>
@@ -21,6 +22,9 @@ export function Root({ initialRouteName = LOADING_SCREEN }: RootProps) {
     </View>
   );
 }
+
+/** Redrawn only for its own inputs, not each time the app above it notes the current route. */
+export const Root = memo(RootBase);
 
 export default Root;
 

@@ -87,6 +87,8 @@ export function TabNavigation() {
           headerShown: false,
           tabBarHideOnKeyboard: true,
           tabBarShowLabel: false,
+          tabBarActiveTintColor: FOCUSED,
+          tabBarInactiveTintColor: UNFOCUSED,
           tabBarStyle: styles.bar,
         }}
       >
