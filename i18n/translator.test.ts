@@ -10,6 +10,8 @@ describe('translator set-up', () => {
     ['values are not escaped', 'Search {{x}}', { x: 'A & <B>' }, 'Search A & <B>'],
     ['":x" is not a placeholder', 'The :x has been successfully saved.', { x: 'Address' }, 'The :x has been successfully saved.'],
     ['a colon does not split a namespace', 'Note: ', undefined, 'Note: '],
+    ['a key named like a built-in member is a text', 'constructor', undefined, 'constructor'],
+    ['a key naming the prototype is a text', '__proto__', undefined, '__proto__'],
   ])('%s', (_name, key, options, expected) => {
     expect(translate(key, options)).toBe(expected);
   });

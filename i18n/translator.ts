@@ -76,6 +76,17 @@ export type Trans = (key: string | null | undefined, options?: TransOptions) => 
  */
 export function lookUp(key: string | null | undefined, options?: TransOptions, lng?: string): string {
   if (typeof key !== 'string' || key === '') return '';
+  // Most texts are a plain entry of the language's own table, or (in English, the fallback) a key
+  // no table holds, which shows as written: both are answered here. A text with placeholders, a
+  // gap in another language's table or a language not loaded yet takes the full lookup.
+  const language = lng ?? translator.language;
+  const entry = translator.store?.data[language]?.translation as Record<string, unknown> | undefined;
+  const text = entry && Object.hasOwn(entry, key) ? entry[key] : undefined;
+  if (typeof text === 'string' && text !== '' && !text.includes('{{')) return text;
+  if (text === undefined && language === DEFAULT_LANG) {
+    const shown = options?.defaultValue ?? key;
+    if (!shown.includes('{{')) return shown;
+  }
   const { x, y, z, defaultValue } = options ?? {};
   // Only the three placeholders are filled; other option names never reach the text.
   const replace: Record<string, string | number> = {};

@@ -1,11 +1,16 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 import { lookUp, translator, type Trans } from '../../i18n/translator';
+
+// i18next says so once the new language's table is in; every screen text then redraws.
+const subscribe = (onChange: () => void) => {
+  translator.on('languageChanged', onChange);
+  return () => translator.off('languageChanged', onChange);
+};
+const currentLanguage = () => translator.language;
 
 /** Gives `trans` bound to the current language; the caller redraws when the language switches. */
 export function useLangTranslation(): { trans: Trans; language: string } {
-  const { i18n } = useTranslation(undefined, { i18n: translator });
-  const language = i18n.language;
+  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
   const trans = useCallback<Trans>((key, options) => lookUp(key, options, language), [language]);
   return { trans, language };
 }
