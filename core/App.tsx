@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { GestureRoot } from './GestureRoot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthenticationHandler } from './navigation/AuthenticationHandler';
 import { CustomStatusBar } from './navigation/CustomStatusBar';
@@ -27,6 +27,15 @@ export const SPLASH_DELAY_MS = 500;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installNotificationPresentation();
 
+
+// Given metrics let the first screen draw in the same pass as the frame around it; without them the
+// provider draws nothing until it has measured the page. The web page starts with no insets and
+// the provider still corrects them once measured.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 const linking = createLinking({
   prefix: linkPrefix(),
@@ -94,7 +103,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
         <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
           {/* The chat context (FirebaseContext) and the plan-offer provider wrap from here down. */}
           <CustomStatusBar backgroundColor={primaryColor} />
