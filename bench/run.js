@@ -13,7 +13,8 @@ const PORT = Number(process.env.BENCH_STANDIN_PORT || 8797);
 const APP_DIST = path.join(__dirname, '.dist-app');
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+// Page loads on this machine vary by a tenth from one to the next: 15 of each keep the ratio steady.
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 const WARM_UP = 2;
 
 const BUDGETS = {
