@@ -16,9 +16,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// Function arguments (each module's body among them) are written in parentheses: the browser takes
-// that as a sign to compile them while the script downloads rather than on their first call.
-const minifier = config.transformer.minifierConfig;
-config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, wrap_func_args: true } };
 module.exports = config;
