@@ -59,6 +59,8 @@ export function App() {
   const fontsReady = fontsLoaded || Boolean(fontError);
   const [authDone, setAuthDone] = useState(false);
   const [currentRoute, setCurrentRoute] = useState('');
+  // Read by the provider on its first draw only.
+  const [metrics] = useState(startMetrics);
   const navigationRef = useNavigationContainerRef();
   const splashTimer = useRef(false);
 
@@ -103,7 +105,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
         <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
           {/* The chat context (FirebaseContext) and the plan-offer provider wrap from here down. */}
           <CustomStatusBar backgroundColor={primaryColor} />
