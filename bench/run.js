@@ -42,7 +42,8 @@ function run(cmd, args, options) {
 function build() {
   console.log('Building the app and the floor for the web...');
   const env = { ...process.env, CI: '1', STANDIN_PORT: String(PORT), BASE_API_URL_STG: `http://127.0.0.1:${PORT}` };
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST, '--clear'], { cwd: ROOT, env });
+  // The app as it ships (the start script in parts); the floor as the framework exports it.
+  run(process.execPath, [path.join('scripts', 'webBuild.js'), APP_DIST], { cwd: ROOT, env });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST, '--clear'], { cwd: FLOOR_DIR, env });
 }
 

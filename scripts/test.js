@@ -47,8 +47,7 @@ if (!e2eOnly) {
 }
 
 // The browser tests run against a build whose back-end address is their own stand-in.
-const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  CI: '1',
+const built = step('web build', process.execPath, [path.join('scripts', 'webBuild.js'), 'dist'], {
   STANDIN_PORT: E2E_PORT,
   BASE_API_URL_STG: `http://127.0.0.1:${E2E_PORT}`,
 });

@@ -1,0 +1,105 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import vm from 'vm';
+
+// The build step is a plain Node script.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitStartScript, finishWebBuild } = require('./webBuild') as {
+  splitStartScript: (code: string, parts: number) => string[] | null;
+  finishWebBuild: (dir: string, parts?: number) => string[];
+};
+
+// A start script as the exporter writes it: one definition per line, one spanning lines with a
+// licence comment and a template text, then the start calls and the map comments.
+const modules = [
+  '__d(function(g,r,i,a,m,e,d){e.a=1},0,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.b=r(d[0]).a+1},1,[0]);',
+  '/**\n   * @license Thing\n   */\n__d(function(g,r,i,a,m,e,d){e.c=`\n  .x {\n    top: 0;\n  }\n`},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.d=r(d[0]).b*10},3,[1]);',
+];
+const script = [
+  modules[0],
+  modules[1],
+  '/**',
+  '   * @license Thing',
+  '   */',
+  '__d(function(g,r,i,a,m,e,d){e.c=`',
+  '  .x {',
+  '    top: 0;',
+  '  }',
+  '`},2,[]);',
+  modules[3],
+  '__r(3);',
+  '//# sourceMappingURL=/x.js.map',
+  '//# debugId=1',
+  '',
+].join('\n');
+
+/** Runs the parts in order with a tiny module registry, as the page would. */
+function run(parts: string[]): Record<number, Record<string, unknown>> {
+  const factories: Record<number, [(...args: unknown[]) => void, number[]]> = {};
+  const exportsOf: Record<number, Record<string, unknown>> = {};
+  const req = (id: number): Record<string, unknown> => {
+    if (!exportsOf[id]) {
+      exportsOf[id] = {};
+      const [factory, deps] = factories[id];
+      factory(undefined, req, undefined, undefined, { exports: exportsOf[id] }, exportsOf[id], deps);
+    }
+    return exportsOf[id];
+  };
+  const context = vm.createContext({
+    __d: (factory: (...args: unknown[]) => void, id: number, deps: number[]) => {
+      factories[id] = [factory, deps];
+    },
+    __r: req,
+  });
+  for (const part of parts) vm.runInContext(part, context);
+  return exportsOf;
+}
+
+describe('cutting the start script', () => {
+  it('keeps every definition once, in order, with the start calls in the last part', () => {
+    for (const count of [2, 3, 4]) {
+      const parts = splitStartScript(script, count);
+      expect(parts).not.toBeNull();
+      expect(parts!.length).toBeLessThanOrEqual(count);
+      expect(parts!.length).toBeGreaterThan(1);
+      expect(parts!.join('')).toBe(`${modules.join('\n')}\n__r(3);\n`);
+      for (const part of parts!) expect(part.startsWith('__d(')).toBe(true);
+      expect(parts![parts!.length - 1]).toMatch(/__r\(3\);\n$/);
+      expect(parts!.some((part) => part.includes('sourceMappingURL'))).toBe(false);
+      expect(run(parts!)[3]).toEqual({ d: 20 });
+    }
+  });
+
+  it.each([
+    ['a script that does not open with a definition', `var x=1;\n${script}`],
+    ['a script without start calls', modules.join('\n')],
+    ['a part that would not compile', script.replace('e.d=r(d[0]).b*10', 'e.d=(')],
+  ])('leaves %s whole', (_name, code) => {
+    expect(splitStartScript(code, 3)).toBeNull();
+  });
+});
+
+describe('the finished web build', () => {
+  it('loads the parts in place of the whole script and drops its stale map', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js.map'), '{}');
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+    const whole = '<script src="/_expo/static/js/web/index-abc123.js" defer></script>';
+    fs.writeFileSync(path.join(dir, 'index.html'), `<body>${runtime}${whole}</body>`);
+
+    const names = finishWebBuild(dir, 2);
+
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('index-abc123.js');
+    const loaded = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+    expect(loaded).toEqual(['__expo-metro-runtime-1.js', ...names]);
+    expect(fs.readdirSync(scripts).sort()).toEqual([...names].sort());
+    expect(run(names.map((name) => fs.readFileSync(path.join(scripts, name), 'utf8')))[3]).toEqual({ d: 20 });
+  });
+});
