@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../core/components/Picture';
 import { Btn } from '../../core/components/Btn';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -25,13 +26,14 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
   const go = (name: string) => navigation?.navigate(name);
 
   return (
-    <ImageBackground source={welcomePicture} resizeMode="stretch" style={styles.page} imageStyle={styles.picture}>
+    <View style={styles.page}>
+      <Picture source={welcomePicture} resizeMode="stretch" style={styles.picture} />
       <View style={styles.upper}>
         <Pressable accessibilityRole="button" onPress={() => go('DrawerStack')} style={styles.skip} hitSlop={8}>
           <Text style={styles.skipText}>{trans('Skip')}</Text>
         </Pressable>
         <View style={styles.logoBand}>
-          <Image source={appLogo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+          <Picture source={appLogo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
         </View>
       </View>
       <View style={styles.lower}>
@@ -54,13 +56,14 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
           titleStyle={styles.outlinedTitle}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
+  // The background picture fills the page behind its content.
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'flex-end' },
   // The Skip pill sits in the top right corner whatever the writing direction.
   skip: {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Asset } from 'expo-asset';
 import { Image, StyleSheet, type ImageLoadEventData, type ImageProps, type NativeSyntheticEvent, type ImageStyle } from 'react-native';
 
 type CreateElement = (type: string, props: object) => ReactElement;
@@ -9,15 +10,21 @@ const createElement = (require('react-native-web/dist/exports/createElement') as
 
 const FIT: Record<string, ImageStyle['objectFit']> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover' };
 
+/** The address of a bundled picture (a number) or of a picture record; none for a list of sizes. */
+function addressOf(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return !Array.isArray(source) && typeof source === 'object' && source !== null ? source.uri : undefined;
+}
+
 /**
  * A picture drawn as the page's own image element. The web image view watches every picture's
- * size and measures it again after each change, which forces the page to lay out once per
- * picture while a screen full of cards comes in; a picture from an address needs none of that.
- * Bundled pictures (numbers) still go through the image view, which knows how to find them.
+ * size and measures it again after each change, and loads each picture once more by itself
+ * before it shows it, which forces the page to lay out and draw again while a screen comes in;
+ * a picture needs none of that. Bundled pictures are drawn from the address they were exported to.
  */
 export function Picture(props: ImageProps) {
   const { source, style, resizeMode, onLoad, onError, testID, accessibilityLabel } = props;
-  const uri = !Array.isArray(source) && typeof source === 'object' && source !== null ? source.uri : undefined;
+  const uri = addressOf(source);
   if (!uri) return <Image {...props} />;
 
   const flat = StyleSheet.flatten(style) ?? {};

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../components/Picture';
 
 const splash = require('../../assets/images/icon.png');
 
@@ -6,7 +7,7 @@ const splash = require('../../assets/images/icon.png');
 export function SplashPicture() {
   return (
     <View style={styles.screen} testID="splash-picture">
-      <Image source={splash} style={styles.picture} resizeMode="contain" />
+      <Picture source={splash} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

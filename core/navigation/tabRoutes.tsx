@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LoginScreen as Login } from './lazyScreens';
 import { Home } from '../../catalogue/screens/Home';
 import { CustomSVG } from '../components/CustomSVG';
+import { Picture } from '../components/Picture';
 import { Glyph } from '../components/Glyph';
 import { exploreIcon, messageIcon, storefrontIcon } from '../icons';
 import { useAuth } from '../session/useAuth';
@@ -77,10 +78,10 @@ export const tabRoutes: TabEntry[] = [
     name: MY_ACCOUNT_TAB,
     label: 'My Bazlune',
     fixedLabel: true,
-    icon: () => <Image source={appIcon} style={styles.appIcon} />,
+    icon: () => <Picture source={appIcon} style={styles.appIcon} resizeMode="contain" />,
     component: placeholderScreen('My Bazlune', { withBack: false }),
     guard: true,
   },
 ];
 
-const styles = StyleSheet.create({ appIcon: { width: 30, height: 25, resizeMode: 'contain' } });
+const styles = StyleSheet.create({ appIcon: { width: 30, height: 25 } });
