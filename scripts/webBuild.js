@@ -84,19 +84,19 @@ function finishWebBuild(dir, parts = START_PARTS) {
 }
 
 /** `expo export` for the web into `outDir` (relative to the project), then the cut. */
-function exportWeb(outDir, env = {}) {
+function exportWeb(outDir) {
   const root = path.join(__dirname, '..');
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1' },
   });
   if (res.status !== 0) return false;
   finishWebBuild(path.resolve(root, outDir));
   return true;
 }
 
-module.exports = { splitStartScript, finishWebBuild, exportWeb, START_PARTS };
+module.exports = { splitStartScript, finishWebBuild };
 
 if (require.main === module) {
   const outDir = process.argv[2] || 'dist';
