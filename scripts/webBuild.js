@@ -4,6 +4,9 @@
 // script keeps a single thread busy for some 40 ms while the page waits for it, where four
 // quarters are ready in about half that time. They still run in their order, so every module
 // is defined before the app starts.
+// Every script the page loads at start also opens with V8's eager-compile hint: nearly all of
+// their functions run while the app starts, and without it each one is compiled on the main
+// thread at its first call (some 70 ms here) rather than beside the download.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -13,6 +16,7 @@ const vm = require('vm');
 const START_PARTS = 4;
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 const START_SCRIPT = /^index-[0-9a-f]+\.js$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Cuts a start script into `parts` scripts of about equal size, between module definitions; the
@@ -57,15 +61,35 @@ function splitStartScript(code, parts) {
   return scripts;
 }
 
-/** Cuts the export's start script in `dir` and points its page at the parts. */
+/** Puts the compile hint at the top of each script the page in `dir` loads. */
+function hintStartScripts(dir, html) {
+  const prefix = `/${SCRIPT_DIR.split(path.sep).join('/')}/`;
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    if (!src.startsWith(prefix)) continue;
+    const file = path.join(dir, SCRIPT_DIR, src.slice(prefix.length));
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    // A map, where there is one, moves down by the hint's line.
+    if (fs.existsSync(`${file}.map`)) {
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(`${file}.map`, JSON.stringify(map));
+    }
+  }
+}
+
+/** Cuts the export's start script in `dir`, points its page at the parts and hints them all. */
 function finishWebBuild(dir, parts = START_PARTS) {
   const scriptDir = path.join(dir, SCRIPT_DIR);
   const name = fs.readdirSync(scriptDir).find((file) => START_SCRIPT.test(file));
   const page = path.join(dir, 'index.html');
   if (!name || !fs.existsSync(page)) throw new Error(`no start script or page in ${dir}`);
   const scripts = splitStartScript(fs.readFileSync(path.join(scriptDir, name), 'utf8'), parts);
+  const html = fs.readFileSync(page, 'utf8');
   if (!scripts) {
     console.log(`web build: ${name} kept whole`);
+    hintStartScripts(dir, html);
     return [name];
   }
   const names = scripts.map((script) => {
@@ -77,9 +101,10 @@ function finishWebBuild(dir, parts = START_PARTS) {
   fs.rmSync(path.join(scriptDir, name));
   fs.rmSync(path.join(scriptDir, `${name}.map`), { force: true });
   const tag = (file) => `<script src="/${SCRIPT_DIR.split(path.sep).join('/')}/${file}" defer></script>`;
-  const html = fs.readFileSync(page, 'utf8');
   if (!html.includes(tag(name))) throw new Error(`${page} does not load ${name}`);
-  fs.writeFileSync(page, html.replace(tag(name), names.map(tag).join('')));
+  const finished = html.replace(tag(name), names.map(tag).join(''));
+  fs.writeFileSync(page, finished);
+  hintStartScripts(dir, finished);
   return names;
 }
 

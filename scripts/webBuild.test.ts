@@ -82,24 +82,47 @@ describe('cutting the start script', () => {
   });
 });
 
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
 describe('the finished web build', () => {
-  it('loads the parts in place of the whole script and drops its stale map', () => {
+  /** A fresh export: the runtime (with its map) and the whole start script, and the page. */
+  function exported(start: string) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
     const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(scripts, { recursive: true });
-    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
+    fs.writeFileSync(path.join(scripts, '__expo-metro-runtime-1.js'), 'var __d;\n');
+    fs.writeFileSync(path.join(scripts, '__expo-metro-runtime-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), start);
     fs.writeFileSync(path.join(scripts, 'index-abc123.js.map'), '{}');
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
     const whole = '<script src="/_expo/static/js/web/index-abc123.js" defer></script>';
     fs.writeFileSync(path.join(dir, 'index.html'), `<body>${runtime}${whole}</body>`);
+    const read = (name: string) => fs.readFileSync(path.join(scripts, name), 'utf8');
+    const loaded = () =>
+      [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+    return { dir, scripts, read, loaded };
+  }
+
+  it('loads the parts in place of the whole script and drops its stale map', () => {
+    const { dir, scripts, read, loaded } = exported(script);
 
     const names = finishWebBuild(dir, 2);
 
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).not.toContain('index-abc123.js');
-    const loaded = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
-    expect(loaded).toEqual(['__expo-metro-runtime-1.js', ...names]);
-    expect(fs.readdirSync(scripts).sort()).toEqual([...names].sort());
-    expect(run(names.map((name) => fs.readFileSync(path.join(scripts, name), 'utf8')))[3]).toEqual({ d: 20 });
+    expect(loaded()).toEqual(['__expo-metro-runtime-1.js', ...names]);
+    expect(fs.readdirSync(scripts).sort()).toEqual(['__expo-metro-runtime-1.js', '__expo-metro-runtime-1.js.map', ...names].sort());
+    expect(run(names.map(read))[3]).toEqual({ d: 20 });
+  });
+
+  it.each([
+    ['cut', script],
+    ['kept whole', `var x=1;\n${script}`],
+  ])('opens every script the page loads with the compile hint, %s', (_case, start) => {
+    const { dir, read, loaded } = exported(start);
+
+    finishWebBuild(dir, 2);
+
+    for (const name of loaded()) expect(read(name).startsWith(HINT)).toBe(true);
+    // The runtime's map still points at its code, now one line down.
+    expect(JSON.parse(read('__expo-metro-runtime-1.js.map')).mappings).toBe(';AAAA');
   });
 });
