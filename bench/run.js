@@ -7,6 +7,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { createStandIn } = require('../server/app');
 const { startStatic, launchBrowser } = require('../e2e/support/harness');
+const { ensureChromium } = require('../scripts/ensure');
 
 const ROOT = path.join(__dirname, '..');
 const PORT = Number(process.env.BENCH_STANDIN_PORT || 8797);
@@ -131,6 +132,8 @@ function storeBench() {
 
 async function main() {
   const started = Date.now();
+  // Chromium is a system package: a fresh machine gets it as the tests do.
+  ensureChromium();
   build();
   const api = await createStandIn({ port: PORT, control: true });
   const app = await startStatic(APP_DIST);
