@@ -15,6 +15,8 @@ const vm = require('vm');
 
 const START_PARTS = 4;
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+// Where the page finds those scripts.
+const SCRIPT_URL = `/${SCRIPT_DIR.split(path.sep).join('/')}/`;
 const START_SCRIPT = /^index-[0-9a-f]+\.js$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -63,10 +65,9 @@ function splitStartScript(code, parts) {
 
 /** Puts the compile hint at the top of each script the page in `dir` loads. */
 function hintStartScripts(dir, html) {
-  const prefix = `/${SCRIPT_DIR.split(path.sep).join('/')}/`;
   for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
-    if (!src.startsWith(prefix)) continue;
-    const file = path.join(dir, SCRIPT_DIR, src.slice(prefix.length));
+    if (!src.startsWith(SCRIPT_URL)) continue;
+    const file = path.join(dir, SCRIPT_DIR, src.slice(SCRIPT_URL.length));
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     fs.writeFileSync(file, COMPILE_HINT + code);
@@ -79,19 +80,13 @@ function hintStartScripts(dir, html) {
   }
 }
 
-/** Cuts the export's start script in `dir`, points its page at the parts and hints them all. */
-function finishWebBuild(dir, parts = START_PARTS) {
-  const scriptDir = path.join(dir, SCRIPT_DIR);
-  const name = fs.readdirSync(scriptDir).find((file) => START_SCRIPT.test(file));
-  const page = path.join(dir, 'index.html');
-  if (!name || !fs.existsSync(page)) throw new Error(`no start script or page in ${dir}`);
-  const scripts = splitStartScript(fs.readFileSync(path.join(scriptDir, name), 'utf8'), parts);
-  const html = fs.readFileSync(page, 'utf8');
-  if (!scripts) {
-    console.log(`web build: ${name} kept whole`);
-    hintStartScripts(dir, html);
-    return [name];
-  }
+/**
+ * Writes the parts beside the whole start script `name`, removes it and its map, and returns the
+ * page `html` loading the parts in its place.
+ */
+function replaceStartScript(scriptDir, name, scripts, html) {
+  const tag = (file) => `<script src="${SCRIPT_URL}${file}" defer></script>`;
+  if (!html.includes(tag(name))) throw new Error(`the page does not load ${name}`);
   const names = scripts.map((script) => {
     const file = `index-${crypto.createHash('md5').update(script).digest('hex')}.js`;
     fs.writeFileSync(path.join(scriptDir, file), script);
@@ -100,15 +95,29 @@ function finishWebBuild(dir, parts = START_PARTS) {
   // The parts carry no source map; the whole script's one no longer matches them.
   fs.rmSync(path.join(scriptDir, name));
   fs.rmSync(path.join(scriptDir, `${name}.map`), { force: true });
-  const tag = (file) => `<script src="/${SCRIPT_DIR.split(path.sep).join('/')}/${file}" defer></script>`;
-  if (!html.includes(tag(name))) throw new Error(`${page} does not load ${name}`);
-  const finished = html.replace(tag(name), names.map(tag).join(''));
-  fs.writeFileSync(page, finished);
-  hintStartScripts(dir, finished);
+  return { names, html: html.replace(tag(name), names.map(tag).join('')) };
+}
+
+/** Cuts the export's start script in `dir`, points its page at the parts and hints them all. */
+function finishWebBuild(dir, parts = START_PARTS) {
+  const scriptDir = path.join(dir, SCRIPT_DIR);
+  const name = fs.readdirSync(scriptDir).find((file) => START_SCRIPT.test(file));
+  const page = path.join(dir, 'index.html');
+  if (!name || !fs.existsSync(page)) throw new Error(`no start script or page in ${dir}`);
+  const scripts = splitStartScript(fs.readFileSync(path.join(scriptDir, name), 'utf8'), parts);
+  let html = fs.readFileSync(page, 'utf8');
+  let names = [name];
+  if (scripts) {
+    ({ names, html } = replaceStartScript(scriptDir, name, scripts, html));
+    fs.writeFileSync(page, html);
+  } else {
+    console.log(`web build: ${name} kept whole`);
+  }
+  hintStartScripts(dir, html);
   return names;
 }
 
-/** `expo export` for the web into `outDir` (relative to the project), then the cut. */
+/** `expo export` for the web into `outDir` (relative to the project), then the finish above. */
 function exportWeb(outDir) {
   const root = path.join(__dirname, '..');
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
