@@ -62,7 +62,8 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The background picture fills the page behind its content.
+  // The background picture fills the page behind its content. The web draws it as an image
+  // element, which the insets alone would leave at its own size: hence the full width and height.
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'flex-end' },
   // The Skip pill sits in the top right corner whatever the writing direction.
