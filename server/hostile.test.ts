@@ -310,6 +310,15 @@ describe('money', () => {
     expect(cart.cartData).toEqual([]);
   });
 
+  it('keeps an unreadable price on the variations it makes up, so the cart refuses them too', async () => {
+    const item = { id: 9903, code: 'P09903', slug: 'bad-sizes', name: 'Bad Sizes', type: 'Variable Product', regular_price_formatted: 'Rs 1.2.3,4,5x' };
+    await control(api, 'seed', { collection: 'products', items: [item] });
+    const product = (await send(api, { path: '/user/product/bad-sizes' })).json().data as { variations: { id: number; regular_price_formatted: string }[] };
+    expect(product.variations.map((v) => v.regular_price_formatted)).toEqual(['Rs 1.2.3,4,5x', 'Rs 1.2.3,4,5x']);
+    const reply = await store({ code: 'P09903', variation_id: product.variations[0].id, qty: 1 });
+    expect(reply.json().response.records.regular_price_formatted).toEqual(['The price of this product is not a number.']);
+  });
+
   it('prices a cart line from its grouped amount', async () => {
     await store({ code: 'P00002', qty: 1 });
     const cart = (await send(api, { path: '/user/carts' })).json().response.records.data as { cartData: { price: number }[] };

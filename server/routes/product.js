@@ -44,12 +44,15 @@ function defaultsFor(listed, db) {
   if (listed.type === 'Variable Product') {
     const price = parseMoney(listed.regular_price_formatted, db);
     const base = Number.isFinite(price) ? price : 100;
+    // A price that does not read stays as it is, for the cart to refuse, rather than a made-up one.
+    const given = listed.regular_price_formatted;
+    const unreadable = given !== null && given !== undefined && given !== '' && !Number.isFinite(price);
     defaults.attributes = { size: { variation: 1, visibility: 1, attribute_id: '', value: ['S', 'M'] } };
     defaults.variations = ['S', 'M'].map((size, i) => ({
       id: listed.id * 100 + i + 1,
       code: `${listed.code}-${size}`,
       attributes: { attribute_size: size },
-      regular_price_formatted: money(base + i * 50),
+      regular_price_formatted: unreadable ? given : money(base + i * 50),
       sale_price_formatted: '',
       total_stocks: outOfStock ? 0 : 25,
       manage_stocks: 1,
