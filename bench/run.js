@@ -135,9 +135,10 @@ async function main() {
   // Chromium is a system package: a fresh machine gets it as the tests do.
   ensureChromium();
   build();
-  const api = await createStandIn({ port: PORT, control: true });
   const app = await startStatic(APP_DIST);
   const floor = await startStatic(FLOOR_DIST);
+  // Only the two pages the bench serves may read the stand-in's replies.
+  const api = await createStandIn({ port: PORT, control: true, origins: [app.url, floor.url] });
   const browser = await launchBrowser();
   const results = {};
   try {

@@ -7,7 +7,8 @@ ensureDependencies();
 
 const apiPort = process.env.STANDIN_PORT || '8787';
 const webPort = process.env.WEB_PORT || '8081';
-const env = { ...process.env, STANDIN_PORT: apiPort, CI: '1' };
+// The stand-in lets the dev server's pages (on WEB_PORT) read its replies.
+const env = { ...process.env, STANDIN_PORT: apiPort, WEB_PORT: webPort, CI: '1' };
 
 const api = spawn(process.execPath, ['server/main.js'], { cwd: root, stdio: 'inherit', env });
 const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env });

@@ -5,7 +5,8 @@ const http = require('http');
 const path = require('path');
 const { loadSeed } = require('./db');
 const { createRouter } = require('./lib/router');
-const { parseMultipart } = require('./lib/multipart');
+const { BadRequest, readBody, parseBody } = require('./lib/body');
+const { createMasker } = require('./lib/mask');
 const { unauthorized, notFound, fail } = require('./lib/envelope');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -13,11 +14,25 @@ const PUBLIC_DIR = path.join(__dirname, 'public');
 const MIME = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp', '.pdf': 'application/pdf', '.mp4': 'video/mp4' };
 
 const CORS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
   'Access-Control-Max-Age': '600',
 };
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+// What a real server refuses or gives up on. Uploads reach 50 MB, plus the multipart framing.
+const LIMITS = {
+  bodyBytes: 64 * 1024 * 1024,
+  jsonDepth: 64,
+  headersMs: 10_000,
+  bodyMs: 60_000,
+  logEntries: 1000,
+  logBytes: 64 * 1024 * 1024,
+};
+
+/** The web app's own addresses when served by the dev server on `port`. */
+const devServerOrigins = (port = 8081) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 
 function buildRouter() {
   const router = createRouter();
@@ -28,164 +43,238 @@ function buildRouter() {
   return router;
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw, contentType) {
-  if (/multipart\/form-data/i.test(contentType || '')) {
-    const { fields, files } = parseMultipart(raw, contentType);
-    return { body: fields, files };
-  }
-  const text = raw.toString('utf8');
-  if (!text) return { body: {}, files: {} };
-  try {
-    const parsed = JSON.parse(text);
-    return { body: parsed && typeof parsed === 'object' ? parsed : {}, files: {} };
-  } catch {
-    return { body: {}, files: {}, malformed: true };
-  }
-}
-
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+const trimSlash = (p) => (p.length > 1 ? p.replace(/\/+$/, '') || '/' : p);
+
+/** A picture under public/images: its bytes and type, or null for a folder or a missing file. */
+async function readPicture(pathname) {
+  const file = path.normalize(path.join(PUBLIC_DIR, pathname));
+  if (!file.startsWith(PUBLIC_DIR + path.sep)) return null;
+  try {
+    const stat = await fs.promises.stat(file);
+    if (!stat.isFile()) return null;
+    return { data: await fs.promises.readFile(file), type: MIME[path.extname(file).toLowerCase()] || 'application/octet-stream' };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The stand-in back end. `control` switches on the test surface under /__control.
+ * The stand-in back end, on loopback only. `control` switches on the test surface under
+ * /__control; `origins` are the web pages allowed to read its replies; `limits` overrides LIMITS.
  * Returns the listening server with its address and the live database.
  */
-async function createStandIn({ port = 8787, host = '127.0.0.1', control = false } = {}) {
+async function createStandIn({ port = 8787, host = '127.0.0.1', control = false, origins = devServerOrigins(), limits = {} } = {}) {
+  if (!LOOPBACK.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
+  const limit = { ...LIMITS, ...limits };
+  const allowed = new Set(origins);
   const router = buildRouter();
-  const state = { db: loadSeed(), faults: [], requests: [] };
+  const masker = createMasker();
+  const state = { db: loadSeed(), faults: [], requests: [], logBytes: 0 };
+  let baseUrl = '';
 
-  const send = (res, status, body, raw) => {
+  const corsOf = (req) => {
+    const origin = req.headers.origin;
+    return allowed.has(origin) ? { ...CORS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { ...CORS, Vary: 'Origin' };
+  };
+
+  const send = (req, res, status, body, raw, extra = {}) => {
     const text = raw !== undefined ? String(raw) : JSON.stringify(body);
-    res.writeHead(status, { ...CORS, 'Content-Type': raw !== undefined ? 'text/html' : 'application/json' });
+    res.writeHead(status, { ...corsOf(req), 'Content-Type': raw !== undefined ? 'text/html' : 'application/json', ...extra });
     res.end(text);
   };
 
+  const refusal = (status, message) => fail(status, message, { message }).body;
+
+  function log(entry, size) {
+    state.requests.push({ ...entry, size });
+    state.logBytes += size;
+    // The oldest entries go first; the newest is always kept.
+    while (state.requests.length > 1 && (state.requests.length > limit.logEntries || state.logBytes > limit.logBytes)) {
+      state.logBytes -= state.requests.shift().size;
+    }
+  }
+
   async function handleControl(req, res, pathname, body) {
-    if (req.method === 'POST' && pathname === '/__control/reset') {
+    const where = trimSlash(pathname);
+    if (req.method === 'POST' && where === '/__control/reset') {
       state.db = loadSeed();
       state.faults = [];
       state.requests = [];
-      return send(res, 200, { ok: true });
+      state.logBytes = 0;
+      return send(req, res, 200, { ok: true });
     }
-    if (req.method === 'POST' && pathname === '/__control/fault') {
+    if (req.method === 'POST' && where === '/__control/fault') {
       state.faults.push({ times: 1, ...body });
-      return send(res, 200, { ok: true, faults: state.faults.length });
+      return send(req, res, 200, { ok: true, faults: state.faults.length });
     }
-    if (req.method === 'GET' && pathname === '/__control/requests') {
-      return send(res, 200, { requests: state.requests });
+    if (req.method === 'GET' && where === '/__control/requests') {
+      return send(req, res, 200, { requests: state.requests.map(({ size, ...entry }) => entry) });
     }
-    if (req.method === 'POST' && pathname === '/__control/seed') {
+    if (req.method === 'POST' && where === '/__control/seed') {
       // Lets a test or the bench put extra records into a collection.
       const { collection, items, replace } = body;
-      if (Array.isArray(state.db[collection]) && Array.isArray(items)) {
-        if (replace) state.db[collection] = items;
-        else state.db[collection].push(...items);
+      if (typeof collection !== 'string' || !Object.hasOwn(state.db, collection)) {
+        return send(req, res, 400, { ok: false, message: `Unknown collection: ${String(collection)}` });
       }
-      return send(res, 200, { ok: true });
+      if (!Array.isArray(state.db[collection])) {
+        return send(req, res, 400, { ok: false, message: `The collection ${collection} is not a list` });
+      }
+      if (!Array.isArray(items)) return send(req, res, 400, { ok: false, message: `The items for ${collection} are not a list` });
+      if (replace) state.db[collection] = items;
+      else for (const item of items) state.db[collection].push(item);
+      return send(req, res, 200, { ok: true });
     }
-    return send(res, 404, { ok: false });
+    return send(req, res, 404, { ok: false });
   }
 
-  const server = http.createServer(async (req, res) => {
+  function faultFor(method, pathname) {
+    const where = trimSlash(pathname);
+    return state.faults.find(
+      (f) =>
+        f.times > 0 &&
+        (!f.method || String(f.method).toUpperCase() === method) &&
+        (!f.path || trimSlash(String(f.path)) === where),
+    );
+  }
+
+  async function handle(req, res) {
+    // Read against this server's own address: "//x" is a path here, not another host.
+    const url = req.url.startsWith('/') ? new URL(`${baseUrl}${req.url}`) : new URL(req.url, baseUrl);
+    const pathname = url.pathname;
     try {
-      const url = new URL(req.url, `http://${req.headers.host || `${host}:${port}`}`);
-      const pathname = url.pathname;
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
-        return res.end();
-      }
-      const raw = await readBody(req);
-      const { body, files } = parseBody(raw, req.headers['content-type']);
+      decodeURIComponent(pathname);
+    } catch {
+      throw new BadRequest(400, 'The address holds a malformed percent sequence.');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsOf(req));
+      return res.end();
+    }
+    const raw = await readBody(req, limit.bodyBytes);
+    const { body, files } = parseBody(raw, req.headers['content-type'], { maxDepth: limit.jsonDepth });
 
-      if (pathname.startsWith('/__control/')) {
-        if (!control) return send(res, 404, notFound().body);
-        return handleControl(req, res, pathname, body);
-      }
+    if (pathname.startsWith('/__control/')) {
+      if (!control) return send(req, res, 404, notFound().body);
+      return await handleControl(req, res, pathname, body);
+    }
 
-      if (req.method === 'GET' && pathname.startsWith('/images/')) {
-        const file = path.normalize(path.join(PUBLIC_DIR, pathname));
-        if (!file.startsWith(PUBLIC_DIR + path.sep) || !fs.existsSync(file)) return send(res, 404, notFound().body);
-        res.writeHead(200, { ...CORS, 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
-        return res.end(fs.readFileSync(file));
-      }
+    if (req.method === 'GET' && pathname.startsWith('/images/')) {
+      const picture = await readPicture(decodeURIComponent(pathname));
+      if (!picture) return send(req, res, 404, notFound().body);
+      res.writeHead(200, { ...corsOf(req), 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
+      return res.end(picture.data);
+    }
 
-      if (control) {
-        state.requests.push({
+    if (control) {
+      const multipart = /^multipart\//i.test(String(req.headers['content-type'] || '').trim());
+      log(
+        {
           method: req.method,
           path: pathname,
-          query: Object.fromEntries(url.searchParams),
-          headers: req.headers,
-          body: /multipart/i.test(req.headers['content-type'] || '') ? { fields: body, files } : body,
-        });
-        const fault = state.faults.find(
-          (f) => f.times > 0 && (!f.method || f.method === req.method) && (!f.path || f.path === pathname),
-        );
-        if (fault) {
-          fault.times -= 1;
-          state.faults = state.faults.filter((f) => f.times > 0);
-          if (fault.delayMs) await sleep(fault.delayMs);
-          if (fault.rawBody !== undefined) return send(res, fault.status || 200, null, fault.rawBody);
-          if (fault.status) return send(res, fault.status, fault.body ?? '', fault.body === undefined ? '' : undefined);
-        }
+          query: masker.members(Object.fromEntries(url.searchParams)),
+          headers: masker.headers(req.headers),
+          body: masker.members(multipart ? { fields: body, files } : body),
+        },
+        raw.length,
+      );
+      const fault = faultFor(req.method, pathname);
+      if (fault) {
+        fault.times -= 1;
+        state.faults = state.faults.filter((f) => f.times > 0);
+        if (fault.delayMs) await sleep(Number(fault.delayMs) || 0);
+        if (fault.rawBody !== undefined) return send(req, res, fault.status || 200, null, fault.rawBody);
+        if (fault.status) return send(req, res, fault.status, fault.body ?? '', fault.body === undefined ? '' : undefined);
       }
-
-      const found = router.match(req.method, pathname);
-      if (!found) return send(res, 404, notFound().body);
-
-      const auth = String(req.headers.authorization || '');
-      const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
-      const userId = token ? state.db.tokens.get(token) : undefined;
-      const user = userId !== undefined ? state.db.users.find((u) => u.id === userId) : undefined;
-      if (found.route.options.auth && !user) {
-        const reply = unauthorized();
-        return send(res, reply.status, reply.body);
-      }
-      const ctx = {
-        db: state.db,
-        method: req.method,
-        path: pathname,
-        query: url.searchParams,
-        params: found.params,
-        body,
-        files,
-        token,
-        user,
-        baseUrl: `http://${req.headers.host}`,
-      };
-      const reply = await found.route.handler(ctx);
-      if (reply && reply.raw !== undefined) {
-        res.writeHead(reply.status || 200, { ...CORS, 'Content-Type': reply.contentType || 'application/json' });
-        return res.end(reply.raw);
-      }
-      return send(res, reply.status || 200, reply.body);
-    } catch (error) {
-      console.error('stand-in error', error);
-      const reply = fail(500, 'Server Error', { message: 'Something went wrong' });
-      return send(res, 500, reply.body);
     }
-  });
+
+    const found = router.match(req.method, pathname);
+    if (!found) return send(req, res, 404, notFound().body);
+
+    const auth = String(req.headers.authorization || '');
+    const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
+    const userId = token ? state.db.tokens.get(token) : undefined;
+    const user = userId !== undefined ? state.db.users.find((u) => u.id === userId) : undefined;
+    if (found.route.options.auth && !user) {
+      const reply = unauthorized();
+      return send(req, res, reply.status, reply.body);
+    }
+    const ctx = {
+      db: state.db,
+      method: req.method,
+      path: pathname,
+      query: url.searchParams,
+      params: found.params,
+      body,
+      files,
+      token,
+      user,
+      // Reply addresses name this server as it listens, whatever Host the request claimed.
+      baseUrl,
+    };
+    const reply = await found.route.handler(ctx);
+    if (reply && reply.raw !== undefined) {
+      res.writeHead(reply.status || 200, { ...corsOf(req), 'Content-Type': reply.contentType || 'application/json' });
+      return res.end(reply.raw);
+    }
+    return send(req, res, reply.status || 200, reply.body);
+  }
+
+  const server = http.createServer(
+    {
+      headersTimeout: limit.headersMs,
+      requestTimeout: limit.bodyMs,
+      // How often stalled requests are looked for: often enough for the shortest limit.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limit.headersMs / 4))),
+    },
+    (req, res) => {
+      // A client that goes away mid-request is no fault of the server's.
+      req.on('error', () => undefined);
+      res.on('error', () => undefined);
+      handle(req, res).catch((error) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BadRequest) {
+          // A refused body may still be arriving: close the connection rather than read it.
+          const extra = error.status === 413 ? { Connection: 'close' } : {};
+          send(req, res, error.status, refusal(error.status, error.message), undefined, extra);
+          if (error.status === 413) res.on('finish', () => req.destroy());
+          return;
+        }
+        console.error('stand-in error', error);
+        try {
+          send(req, res, 500, fail(500, 'Server Error', { message: 'Something went wrong' }).body);
+        } catch {
+          res.destroy();
+        }
+      });
+    },
+  );
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
   });
   const address = server.address();
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  baseUrl = `http://${shownHost}:${address.port}`;
   return {
     server,
-    url: `http://${host}:${address.port}`,
+    url: baseUrl,
+    /** The mask the request log shows in place of this secret. */
+    mask: masker.mask,
     get db() {
       return state.db;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeIdleConnections();
+      }),
   };
 }
 
-module.exports = { createStandIn };
+module.exports = { createStandIn, devServerOrigins, LIMITS };

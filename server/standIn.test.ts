@@ -108,7 +108,10 @@ describe('control surface', () => {
     await get('/preferences', token);
     const log = await api.requests();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /user/login', 'GET /preferences']);
-    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    // The log keeps what was sent, the token masked.
+    expect(log[1].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(JSON.stringify(log)).not.toContain('Buyer#2024');
     await api.control('reset');
     expect(await api.requests()).toEqual([]);
     expect((await get('/user/profile', token)).status).toBe(401);

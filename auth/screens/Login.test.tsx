@@ -135,7 +135,7 @@ describe('a signed-in user', () => {
     expect(Object.keys(stored)).toEqual(['email', 'password', 'agreement_check', 'device_info']);
     expect(stored).toMatchObject({ email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true });
     await waitFor(async () =>
-      expect((await api.requests()).some((r) => r.path === '/user/carts' && r.headers.authorization === `Bearer ${token}`)).toBe(true),
+      expect((await api.requests()).some((r) => r.path === '/user/carts' && r.headers.authorization === `Bearer ${api.mask(String(token))}`)).toBe(true),
     );
     const [sent] = await signInRequests();
     expect(sent.body).toMatchObject({ email: 'buyer@example.com', agreement_check: true, expoToken: null });

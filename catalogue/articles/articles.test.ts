@@ -64,7 +64,7 @@ describe('blog requests', () => {
     expect(post).toMatchObject({ id: 1, created_at: '2024-03-05T15:07:00', user: { name: 'Sara Editor' } });
     expect(formatPostDate(post?.created_at)).toBe('05 Mar 2024 3:07 pm');
     expect(authorLine(await fetchArticle(2, '', api.url))).toBe('Bazlune Market |');
-    expect((await api.requests())[0].headers.authorization).toBe('Bearer tok');
+    expect((await api.requests())[0].headers.authorization).toBe(`Bearer ${api.mask('tok')}`);
   });
 
   it('gives an empty list as a list, not as a missing one', async () => {

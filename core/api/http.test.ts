@@ -31,8 +31,10 @@ describe('headers', () => {
     const req = await lastRequest();
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe(contentType);
-    // The server's parser trims the trailing blank; the exact text is checked at the client below.
-    expect(req.headers.authorization).toBe(authorization.trim());
+    // The server's parser trims the trailing blank and its log masks the token; the exact text is
+    // checked at the client below.
+    const [scheme, token] = authorization.split(' ');
+    expect(req.headers.authorization).toBe(token ? `${scheme} ${api.mask(token)}` : scheme);
   });
 
   it('sends "Bearer " with nothing after it while signed out', async () => {

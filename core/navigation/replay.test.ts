@@ -41,7 +41,7 @@ describe('the start-up replay of the stored sign-in', () => {
     await expect(replayStoredSignIn(store.dispatch, { pushToken })).resolves.toEqual({ kind: 'signed in' });
     const requests = await signInRequests();
     expect(requests.map((r) => [r.path, (r.body as { email: string }).email])).toEqual([['/user/login', 'buyer@example.com']]);
-    expect(requests[0].body).toMatchObject({ password, agreement_check: true, device_info: { model: 'Pixel' }, expoToken: 'ExponentPushToken[test]' });
+    expect(requests[0].body).toMatchObject({ password: api.mask(password), agreement_check: true, device_info: { model: 'Pixel' }, expoToken: 'ExponentPushToken[test]' });
     expect(store.getState().signInReducer.user).toMatchObject({ email: 'buyer@example.com' });
   });
 

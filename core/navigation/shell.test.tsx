@@ -100,7 +100,7 @@ describe('the tab bar', () => {
     await waitFor(async () => {
       const carts = (await api.requests()).filter((r) => r.path === '/user/carts');
       // Both bundles read the cart at the same moment; the two reads share one request.
-      expect(carts.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1']);
+      expect(carts.map((r) => r.headers.authorization)).toEqual([`Bearer ${api.mask('tok-1')}`]);
     });
   });
 

@@ -49,7 +49,7 @@ describe('sign-in', () => {
     expect(items.has(IS_LOGGED_IN_KEY)).toBe(false);
 
     const [request] = (await api.requests()).filter((r) => r.path === '/user/login');
-    expect(request.body).toEqual({ email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, expoToken: null });
+    expect(request.body).toEqual({ email: 'buyer@example.com', password: api.mask('Buyer#2024'), agreement_check: true, expoToken: null });
     expect(request.headers.authorization).toBe('Bearer');
   });
 

@@ -8,6 +8,8 @@ export interface StandIn {
   close: () => Promise<void>;
   control: (path: string, body?: unknown) => Promise<unknown>;
   requests: () => Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
+  /** What the request log shows in place of a password or token: it never holds the secret itself. */
+  mask: (secret: string) => string;
 }
 
 export { testBackEnd } from './backEndAddress';
@@ -27,6 +29,7 @@ export async function startStandIn(): Promise<StandIn> {
   return {
     url: server.url,
     close: server.close,
+    mask: server.mask,
     control,
     requests: async () => {
       const res = await fetch(`${server.url}/__control/requests`);

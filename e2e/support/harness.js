@@ -50,8 +50,9 @@ async function startApp() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ is missing: build the web app first (npm test does it)');
   }
-  const api = await createStandIn({ port, control: true });
+  // The static server's port is known only once it listens; the stand-in lets that page read it.
   const web = await startStatic();
+  const api = await createStandIn({ port, control: true, origins: [web.url] });
   const browser = await launchBrowser();
 
   const control = async (name, body = {}) => {

@@ -1,5 +1,9 @@
 'use strict';
 
+// A field named "__proto__" is a field like any other, not the record's prototype.
+const put = (record, name, value) =>
+  Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+
 /** Reads a multipart/form-data body into text fields and files (name, type, size). */
 function parseMultipart(buffer, contentType) {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
@@ -24,9 +28,9 @@ function parseMultipart(buffer, contentType) {
       if (name !== undefined) {
         if (filename !== undefined) {
           const file = { name: filename, type, size: content.length };
-          files[name] = files[name] ? [].concat(files[name], file) : file;
+          put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
         } else {
-          fields[name] = content.toString('utf8');
+          put(fields, name, content.toString('utf8'));
         }
       }
     }

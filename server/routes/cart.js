@@ -2,6 +2,7 @@
 
 const { ok, invalid, unauthorized } = require('../lib/envelope');
 const { productByCode, parseMoney, absolute } = require('./product');
+const { readAmount, readCount } = require('../lib/amount');
 
 // One cart per signed-in user. Requests without a token (guests) share the one "guest" cart; a
 // token the stand-in does not know is a dead session and is refused.
@@ -44,17 +45,30 @@ function saleOpen(from, to, now = new Date()) {
   return true;
 }
 
-function unitPrice(product, variation, quantity) {
+const present = (value) => value !== null && value !== undefined && value !== '';
+
+/**
+ * The price of one piece, or the field whose price does not read as a number. A product without a
+ * price (on request) is priced 0, as before; an unreadable one is never guessed at.
+ */
+function unitPrice(db, product, variation, quantity) {
   const source = variation || product;
   if (!variation && Array.isArray(product.b2b_price)) {
     const tier = product.b2b_price.find((t) => quantity >= Number(t.min_qty) && (t.max_qty == null || quantity <= Number(t.max_qty)));
-    if (tier) return Number(tier.b2b_price ?? tier.price);
+    if (tier) {
+      const price = readAmount(tier.b2b_price ?? tier.price);
+      return Number.isFinite(price) ? { price } : { field: 'b2b_price' };
+    }
   }
-  const sale = parseMoney(source.sale_price_formatted);
-  if (Number.isFinite(sale) && sale > 0 && saleOpen(source.sale_from, source.sale_to)) return sale;
-  const regular = parseMoney(source.regular_price_formatted);
-  return Number.isFinite(regular) ? regular : 0;
+  const sale = parseMoney(source.sale_price_formatted, db);
+  if (present(source.sale_price_formatted) && !Number.isFinite(sale)) return { field: 'sale_price_formatted' };
+  if (sale > 0 && saleOpen(source.sale_from, source.sale_to)) return { price: sale };
+  if (!present(source.regular_price_formatted)) return { price: 0 };
+  const regular = parseMoney(source.regular_price_formatted, db);
+  return Number.isFinite(regular) ? { price: regular } : { field: 'regular_price_formatted' };
 }
+
+const unreadablePrice = (field) => ({ invalid: { [field]: ['The price of this product is not a number.'] } });
 
 /** What the cart may hold of a product or variation: a count, or Infinity when not limited. */
 function stockLimit(product, variation) {
@@ -100,9 +114,11 @@ function addLine(db, cart, { code, variationId, qty }) {
   if (individual && held + qty > 1) return { error: EXCEEDED };
   if (held + qty > stockLimit(product, variation)) return { error: EXCEEDED };
 
+  const priced = unitPrice(db, product, variation, held + qty);
+  if (priced.field) return unreadablePrice(priced.field);
   if (existing) {
     existing.quantity = held + qty;
-    existing.price = unitPrice(product, variation, existing.quantity);
+    existing.price = priced.price;
     return { line: existing };
   }
   const line = {
@@ -118,7 +134,7 @@ function addLine(db, cart, { code, variationId, qty }) {
     photo: product.featured_image || null,
     slug: product.slug,
     type: product.type,
-    price: unitPrice(product, variation, qty),
+    price: priced.price,
     quantity: qty,
     inventoryEnable: true,
     availability: 1,
@@ -163,7 +179,7 @@ function quoteOf(db, cart) {
   const selected = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
   const subTotal = round2(selected.reduce((sum, l) => sum + Number(l.price) * (parseInt(String(l.quantity), 10) || 0), 0));
   const country = cart.country || db.carts.defaultCountry;
-  const table = db.carts.shipping[country] || db.carts.shipping.other;
+  const table = shippingTable(db, country);
   const shipping = selected.length ? table : [];
   const methods = Object.values(table);
   const shippingTotal = selected.length ? Number(methods[cart.shippingIndex] ?? methods[0] ?? 0) : 0;
@@ -182,6 +198,12 @@ function quoteOf(db, cart) {
   };
 }
 
+/** The shipping methods of a country; a country the table does not hold (even "__proto__") gets "other". */
+function shippingTable(db, country) {
+  const { shipping } = db.carts;
+  return typeof country === 'string' && Object.hasOwn(shipping, country) ? shipping[country] : shipping.other;
+}
+
 function couponEntries(cart) {
   const subTotal = quoteOfSubTotal(cart);
   return cart.coupons.map((c) => ({ id: c.id, code: c.code, calculated_discount: couponDiscount(c, subTotal) }));
@@ -198,9 +220,11 @@ function findAddress(db, owner, id) {
   return all.find((a) => a && sameId(a.id, id) && (a.user_id === undefined || String(a.user_id) === owner));
 }
 
+/** A quantity: a whole count of at least 1, or the message saying why not. */
 const readQty = (value) => {
-  const qty = Number(value);
-  return Number.isInteger(qty) && qty > 0 ? qty : undefined;
+  const qty = readCount(value);
+  if (Number.isNaN(qty)) return { error: 'The quantity must be a number.' };
+  return qty > 0 ? { qty } : { error: 'The quantity must be at least 1.' };
 };
 
 module.exports = (router) => {
@@ -222,23 +246,24 @@ module.exports = (router) => {
           entries = undefined;
         }
         if (!Array.isArray(entries) || entries.length === 0) return invalid({ group_products: ['Please select at least one product.'] });
-        const wanted = entries.map((e) => ({ code: e && e.code, qty: readQty(e && e.qty) }));
+        const wanted = entries.map((e) => ({ code: e && e.code, qty: readQty(e && e.qty).qty }));
         if (wanted.some((e) => !e.code || !e.qty)) return invalid({ group_products: ['Each product needs a code and a quantity.'] });
         // All or nothing: check every line on a copy first.
         const trial = structuredClone(cart);
         const counter = ctx.db.carts.nextLineId;
         for (const entry of wanted) {
           const result = addLine(ctx.db, trial, { code: entry.code, qty: entry.qty });
-          if (result.error) {
+          if (result.error || result.invalid) {
             ctx.db.carts.nextLineId = counter;
-            return refuse(result.error);
+            return result.invalid ? invalid(result.invalid) : refuse(result.error);
           }
         }
         Object.assign(cart, trial);
       } else {
-        const qty = readQty(body.qty);
-        if (!qty) return invalid({ qty: ['The quantity must be at least 1.'] });
+        const { qty, error } = readQty(body.qty);
+        if (error) return invalid({ qty: [error] });
         const result = addLine(ctx.db, cart, { code: body.code, variationId: body.variation_id, qty });
+        if (result.invalid) return invalid(result.invalid);
         if (result.error) return refuse(result.error);
       }
       return ok({ data: { message: 'Product added to cart successfully.', totalProduct: cart.lines.length } });
@@ -316,8 +341,8 @@ module.exports = (router) => {
   router.post(
     '/user/cart/select-shipping',
     withCart((ctx, cart) => {
-      const index = Number(ctx.body.shipping_index);
-      const table = ctx.db.carts.shipping[cart.country || ctx.db.carts.defaultCountry] || ctx.db.carts.shipping.other;
+      const index = readCount(ctx.body.shipping_index);
+      const table = shippingTable(ctx.db, cart.country || ctx.db.carts.defaultCountry);
       if (!Number.isInteger(index) || index < 0 || index >= Object.keys(table).length) {
         return invalid({ shipping_index: ['The selected shipping method is invalid.'] });
       }

@@ -73,7 +73,7 @@ module.exports = (router) => {
 
   const COLLECTIONS = { popularProducts: 'popular', bestSeller: 'bestSeller', newArrivals: 'newArrival' };
   router.get('/user/product-categorized/:kind', (ctx) => {
-    const collection = COLLECTIONS[ctx.params.kind];
+    const collection = Object.hasOwn(COLLECTIONS, ctx.params.kind) ? COLLECTIONS[ctx.params.kind] : undefined;
     if (!collection) return notFound();
     return pagedProducts(ctx, ctx.db.products.filter((p) => (p.collections || []).includes(collection)));
   });

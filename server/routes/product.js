@@ -3,15 +3,17 @@
 // The product page's record. Unlike every other reply it has no envelope: the body is {data}, and
 // a body without `data.id` means "no product".
 
+const { readAmount, moneySettings } = require('../lib/amount');
+
 const absolute = (ctx, value) => (typeof value === 'string' && value.startsWith('/') ? `${ctx.baseUrl}${value}` : value);
 
-/** "Rs 1,800" → 1800; NaN when there is no price. */
-const parseMoney = (text) => (text === null || text === undefined || text === '' ? NaN : Number(String(text).replace(/[^0-9.]/g, '')));
+/** "Rs 1,800" → 1800, read with the store's money settings; NaN when there is no price or it is no number. */
+const parseMoney = (text, db = {}) => (text === null || text === undefined || text === '' ? NaN : readAmount(text, moneySettings(db)));
 
 const money = (n) => `Rs ${Number(n).toLocaleString('en-US')}`;
 
 // Detail fields for a listed product that has no record of its own in productExtras.
-function defaultsFor(listed) {
+function defaultsFor(listed, db) {
   const outOfStock = listed.isOutOfStock === 1 || listed.isOutOfStock === '1' || listed.isOutOfStock === true;
   const defaults = {
     images: listed.featured_image ? [listed.featured_image] : [],
@@ -40,14 +42,17 @@ function defaultsFor(listed) {
     can_review: false,
   };
   if (listed.type === 'Variable Product') {
-    const price = parseMoney(listed.regular_price_formatted);
+    const price = parseMoney(listed.regular_price_formatted, db);
     const base = Number.isFinite(price) ? price : 100;
+    // A price that does not read stays as it is, for the cart to refuse, rather than a made-up one.
+    const given = listed.regular_price_formatted;
+    const unreadable = given !== null && given !== undefined && given !== '' && !Number.isFinite(price);
     defaults.attributes = { size: { variation: 1, visibility: 1, attribute_id: '', value: ['S', 'M'] } };
     defaults.variations = ['S', 'M'].map((size, i) => ({
       id: listed.id * 100 + i + 1,
       code: `${listed.code}-${size}`,
       attributes: { attribute_size: size },
-      regular_price_formatted: money(base + i * 50),
+      regular_price_formatted: unreadable ? given : money(base + i * 50),
       sale_price_formatted: '',
       total_stocks: outOfStock ? 0 : 25,
       manage_stocks: 1,
@@ -84,13 +89,15 @@ function withPictures(ctx, product) {
  * extras' own copy of it) with the detail-only fields over it. Undefined for an unknown slug.
  */
 function productBySlug(db, slug) {
-  const extra = (db.productExtras || {})[slug];
+  // Only a record's own keys: "constructor" or "__proto__" is no product.
+  const extras = db.productExtras || {};
+  const extra = Object.hasOwn(extras, slug) ? extras[slug] : undefined;
   const listed = Array.isArray(db.products) ? db.products.find((p) => p.slug === slug) : undefined;
   if (!listed && !extra) return undefined;
   const { listed: fallback, ...detail } = extra || {};
   const base = listed || fallback;
   // The stand-in's own list indexes are never sent.
-  const { category_slugs, collections, ...product } = { ...defaultsFor(base), ...base, ...detail, slug };
+  const { category_slugs, collections, ...product } = { ...defaultsFor(base, db), ...base, ...detail, slug };
   return product;
 }
 

@@ -1,6 +1,7 @@
 'use strict';
 
-const { ok, notFound } = require('../lib/envelope');
+const { ok, notFound, invalid } = require('../lib/envelope');
+const { readAmount, moneySettings } = require('../lib/amount');
 const { paginate } = require('../lib/pagination');
 const { listRecord, absolute } = require('./catalogue');
 
@@ -10,22 +11,23 @@ const SORTS = { low: 'Price Low to High', high: 'Price High to Low', negotiable:
 
 const fold = (text) => String(text ?? '').normalize('NFC').toLocaleLowerCase();
 
-const amount = (text) => {
-  if (typeof text !== 'string') return null;
-  const digits = text.replace(/[^0-9.]/g, '');
-  return digits ? Number(digits) : null;
+/** A seeded money text as a number; null when there is none or it does not read as one. */
+const amount = (text, money) => {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const n = readAmount(text, money);
+  return Number.isFinite(n) ? n : null;
 };
 
 // Sale dates are local date-times without a zone, as the back end sends them.
 const parseStamp = (value) => (value ? new Date(String(value).replace(' ', 'T')).getTime() : null);
 
 /** The price a buyer pays now: the sale price inside its window, else the regular price; null when on request. */
-function priceOf(product, now) {
-  const sale = amount(product.sale_price_formatted);
+function priceOf(product, now, money) {
+  const sale = amount(product.sale_price_formatted, money);
   const from = parseStamp(product.sale_from);
   const to = parseStamp(product.sale_to);
   if (sale !== null && (from === null || from <= now) && (to === null || to > now)) return sale;
-  return amount(product.regular_price_formatted);
+  return amount(product.regular_price_formatted, money);
 }
 
 /** Whole products of the search: the catalogue's and the search-only extras, once each. */
@@ -61,11 +63,18 @@ const attributePairs = (text) =>
       return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
     });
 
+/** "min,max" with either end open; null without a range, undefined when an end is no number. */
 function priceBounds(text) {
   if (text === null) return null;
-  const [min, max] = String(text).split(',').map((v) => (v.trim() === '' ? NaN : Number(v)));
-  return { min: Number.isFinite(min) ? min : -Infinity, max: Number.isFinite(max) ? max : Infinity };
+  const [min, max] = String(text)
+    .split(',')
+    .slice(0, 2)
+    .map((v) => (v.trim() === '' ? null : readAmount(v)));
+  if (Number.isNaN(min) || Number.isNaN(max)) return undefined;
+  return { min: min ?? -Infinity, max: max ?? Infinity };
 }
+
+const ownList = (record, key) => (record && Object.hasOwn(record, key) && Array.isArray(record[key]) ? record[key] : []);
 
 function compare(sortBy) {
   const byId = (a, b) => a.product.id - b.product.id;
@@ -113,16 +122,18 @@ function search(ctx) {
   const chosenCategories = (query.get('categories') || '').split(',').filter(Boolean);
   const chosenAttributes = attributePairs(query.get('attributes'));
   const bounds = priceBounds(query.get('price_range'));
+  if (bounds === undefined) return invalid({ price_range: ['The price range must be two numbers.'] });
+  const money = moneySettings(db);
 
   const found = allProducts(db)
     .filter((p) => !keyword || fold(p.name).includes(keyword))
-    .map((product) => ({ product, price: priceOf(product, now) }));
+    .map((product) => ({ product, price: priceOf(product, now, money) }));
 
   const inCategories = chosenCategories.length ? categorySlugs(db, chosenCategories) : null;
   const narrowed = found.filter(({ product }) => {
     if (inCategories && !(product.category_slugs || []).some((s) => inCategories.has(s))) return false;
     return chosenAttributes.every(([attr, value]) =>
-      ((product.attributes || {})[attr] || []).some((v) => fold(v) === fold(value)),
+      ownList(product.attributes, attr).some((v) => fold(v) === fold(value)),
     );
   });
   const inRange = bounds ? narrowed.filter(({ price }) => price !== null && price >= bounds.min && price <= bounds.max) : narrowed;
@@ -141,18 +152,16 @@ function search(ctx) {
     filterable.categories = slugs.map((slug) => pairs.find(([s]) => s === slug)[1]);
     filterable.category_slug = slugs;
   }
-  const attributes = {};
+  const attributes = new Map();
   for (const { product } of found) {
-    for (const [attr, values] of Object.entries(product.attributes || {})) attributes[attr] = unique([...(attributes[attr] || []), ...values]);
+    for (const [attr, values] of Object.entries(product.attributes || {})) attributes.set(attr, unique([...(attributes.get(attr) || []), ...values]));
   }
-  if (Object.keys(attributes).length) filterable.attributes = attributes;
+  if (attributes.size) filterable.attributes = Object.fromEntries(attributes);
 
   const filterApplied = {};
   if (chosenCategories.length) filterApplied.categories = chosenCategories;
-  if (chosenAttributes.length) {
-    filterApplied.attributes = {};
-    for (const [attr, value] of chosenAttributes) filterApplied.attributes[attr] = [value];
-  }
+  // Built from pairs, so an attribute named "__proto__" is one more key and not the prototype.
+  if (chosenAttributes.length) filterApplied.attributes = Object.fromEntries(chosenAttributes.map(([attr, value]) => [attr, [value]]));
 
   remember(ctx, typed);
 
