@@ -1,3 +1,4 @@
+import { readText } from '../core/api/readText';
 import { isCode, isRecord } from '../core/api/types';
 import type { StatusCode } from '../core/api/types';
 import type { CartItem, CartReply, Coupon, SelectedItems, VendorGroup } from './types';
@@ -61,7 +62,7 @@ export function couponCalculation(records: unknown): { totalCouponDiscount: numb
     if (!isRecord(entry)) continue;
     couponArray.push({
       id: entry.id as Coupon['id'],
-      code: entry.code as string,
+      code: readText(entry.code) ?? '',
       discount_amount: entry.calculated_discount as Coupon['discount_amount'],
     });
     totalCouponDiscount += Number(entry.calculated_discount);
@@ -85,9 +86,9 @@ export function storeItemInCartDataProcess(reply: CartReply | null | undefined):
   if (isCode(status.code, 200)) {
     const data = isRecord(reply?.records) && isRecord(reply.records.data) ? reply.records.data : {};
     const total = Number(data.totalProduct);
-    return { code: 200, message: data.message as string | undefined, totalProduct: Number.isFinite(total) ? total : 0 };
+    return { code: 200, message: readText(data.message), totalProduct: Number.isFinite(total) ? total : 0 };
   }
-  return { code: status.code as StatusCode | undefined, message: status.message as string | undefined, totalProduct: 0 };
+  return { code: status.code as StatusCode | undefined, message: readText(status.message), totalProduct: 0 };
 }
 
 /** The id-list text the selection endpoints take: "[12,15]", "[]" when empty. */

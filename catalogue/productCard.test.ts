@@ -153,4 +153,19 @@ describe('filterProductData', () => {
   it('skips entries that are not records', () => {
     expect(filterProductData([null, { id: 1 }, 'x'])).toEqual([{ id: 1 }]);
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an object name', { id: 1, name: { en: 'Bolts' }, seller_name: 'Karachi Steel' }, { id: 1, seller_name: 'Karachi Steel' }],
+    ['a list as seller name', { id: 2, name: 'Bolts', seller_name: ['Karachi', 'Steel'] }, { id: 2, name: 'Bolts' }],
+    ['a number as name and location', { id: 3, name: 1200, seller_location: 0 }, { id: 3, name: '1200', seller_location: '0' }],
+    [
+      'object prices, type and picture',
+      { id: 4, regular_price_formatted: { amount: 5 }, sale_price_formatted: [5], type: {}, featured_image: { uri: 'x' } },
+      { id: 4 },
+    ],
+    ['a flag as business type and suffix', { id: 5, business_type: true, price_suffix: false }, { id: 5 }],
+    ['null texts stay null', { id: 6, seller_location: null, business_type: null }, { id: 6, seller_location: null, business_type: null }],
+  ])('reads the texts of a card with %s', (_case, product, card) => {
+    expect(filterProductData([product])).toEqual([card]);
+  });
 });

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { withTexts } from '../core/api/readText';
 import { isRecord } from '../core/api/types';
 import type { B2bPriceTier } from '../product/types';
 import type { ProductListItem } from './types';
@@ -29,7 +30,25 @@ const CARD_FIELDS = [
   'b2b_price',
 ] as const satisfies readonly (keyof ProductListItem)[];
 
-/** Card records of a list of products; an absent list is empty, entries that are not records are skipped. */
+// The card's fields that are drawn or passed on as texts.
+export const CARD_TEXT_FIELDS = [
+  'featured_image',
+  'name',
+  'slug',
+  'regular_price_formatted',
+  'sale_price_formatted',
+  'type',
+  'user_picture_url',
+  'seller_location',
+  'business_type',
+  'seller_name',
+  'price_suffix',
+] as const satisfies readonly (keyof ProductListItem)[];
+
+/**
+ * Card records of a list of products; an absent list is empty, entries that are not records are
+ * skipped, and a text field that holds no text is left out.
+ */
 export function filterProductData(products: unknown): ProductListItem[] {
   if (!Array.isArray(products)) return [];
   const out: ProductListItem[] = [];
@@ -39,7 +58,7 @@ export function filterProductData(products: unknown): ProductListItem[] {
     for (const field of CARD_FIELDS) {
       if (field in product) item[field] = product[field];
     }
-    out.push(item as ProductListItem);
+    out.push(withTexts(item, CARD_TEXT_FIELDS) as ProductListItem);
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord } from '../../core/api/types';
+import { readCartData } from '../record';
 import type { CartData, CartReply } from '../types';
 
 export interface CartProductState {
@@ -56,7 +57,7 @@ const cart = createSlice({
       .addCase(getCartProduct.fulfilled, (state, action) => {
         const reply = action.payload;
         if (isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200)) {
-          const data = isRecord(reply.records) && isRecord(reply.records.data) ? (reply.records.data as CartData) : {};
+          const data = isRecord(reply.records) && isRecord(reply.records.data) ? readCartData(reply.records.data) : {};
           state.cart_Data = data;
           state.cartDataLength = Array.isArray(data.cartData) ? data.cartData.length : 0;
           state.isError = false;

@@ -1,4 +1,5 @@
 import { queryResponse } from '../../core/api/http';
+import { recordWithTexts, withTexts } from '../../core/api/readText';
 import { isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
 import { BASE_API_URL_STG } from '../../core/config';
 import type { BlogPost } from './types';
@@ -16,12 +17,21 @@ export const articleUrl = (blogId: number | string, base: string = BASE_API_URL_
 
 const isPost = (value: unknown): value is BlogPost => isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
+const POST_TEXT_FIELDS = ['title', 'image', 'summary', 'description', 'created_at'] as const satisfies readonly (keyof BlogPost)[];
+
+/** A post whose drawn fields hold texts or are left out. */
+function readPost(post: BlogPost): BlogPost {
+  const out = withTexts(post as unknown as Record<string, unknown>, POST_TEXT_FIELDS);
+  if (out.user !== undefined && out.user !== null) out.user = recordWithTexts(out.user, ['name']) ?? null;
+  return out as unknown as BlogPost;
+}
+
 async function readList(address: string, token: string | null | undefined): Promise<BlogPost[] | null> {
   try {
     const response = await queryResponse(address, 'GET', token ?? '');
     const data = recordsOf(response).data;
     if (!isCode(statusOf(response).code, 200) || !Array.isArray(data)) return null;
-    return data.filter(isPost);
+    return data.filter(isPost).map(readPost);
   } catch {
     return null;
   }
@@ -39,7 +49,7 @@ export async function fetchArticle(blogId: number | string, token: string | null
   try {
     const response = await queryResponse(articleUrl(blogId, base), 'GET', token ?? '');
     const data = recordsOf(response).data;
-    return isCode(statusOf(response).code, 200) && isPost(data) ? data : null;
+    return isCode(statusOf(response).code, 200) && isPost(data) ? readPost(data) : null;
   } catch {
     return null;
   }

@@ -57,6 +57,15 @@ describe('the product card over the seeded products', () => {
     expect(within(card).queryAllByText(/PKR/)).toHaveLength(lines.some((l) => l.startsWith('PKR')) ? 1 : 0);
   });
 
+  it('draws the other lines of a product whose name and seller are objects', () => {
+    const [item] = filterProductData([
+      { ...product('cotton-yarn-bulk'), name: { en: 'Cotton' }, seller_name: { id: 502 }, business_type: ['Wholesaler'] },
+    ]);
+    const { card } = drawCard(item);
+    for (const text of ['Rs 2,500', 'Lahore']) expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(card).queryByText('Wholesaler')).toBeNull();
+  });
+
   it('pushes a new product page with the card record, handing on the secure-trading flag', () => {
     const item = product('steel-bolts-m8');
     const { navigation, card } = drawCard(item, true);

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { listOf } from '../../core/api/types';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import { readPage, withoutUncategorized } from '../paging';
+import { readCategories } from '../records';
 import type { Category, PagedListState } from '../types';
 
 export interface AllCategoryState extends PagedListState {
@@ -38,7 +38,7 @@ const allCategorySlice = createSlice({
       state.isRefresh = true;
     },
     getAllCategoryWithoutLoading(state, action: PayloadAction<unknown>) {
-      state.allCategory = withoutUncategorized(listOf(action.payload));
+      state.allCategory = withoutUncategorized(readCategories(action.payload));
       state.isRefresh = false;
     },
   },
@@ -52,7 +52,7 @@ const allCategorySlice = createSlice({
       .addCase(getAllCategory.fulfilled, (state, { payload }) => {
         const page = readPage(payload);
         if (page.ok) {
-          state.allCategory = withoutUncategorized(page.items);
+          state.allCategory = withoutUncategorized(readCategories(page.items));
           state.nextPageUrl = page.nextPageUrl;
         }
         state.isError = !page.ok;
@@ -68,7 +68,7 @@ const allCategorySlice = createSlice({
       .addCase(getMoreCategory.fulfilled, (state, { payload }) => {
         const page = readPage(payload);
         if (page.ok) {
-          state.allCategory.push(...withoutUncategorized(page.items));
+          state.allCategory.push(...withoutUncategorized(readCategories(page.items)));
           state.nextPageUrl = page.nextPageUrl;
         }
         state.loadMore = false;

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord, listOf, recordsOf, statusOf } from '../../core/api/types';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
+import { readBannerSlides, readCurrencyRates } from '../records';
 import type { BannerSlide, CurrencyRate } from '../types';
 
 export interface HomeBannerState {
@@ -30,8 +31,8 @@ const homeBannerSlice = createSlice({
         if (ok) {
           const records = recordsOf(payload);
           const [slider] = listOf(records.data);
-          state.banner = (isRecord(slider) ? listOf(slider.slide) : []).filter(isRecord) as BannerSlide[];
-          state.currency_rates = listOf(records.currency_rates).filter(isRecord) as CurrencyRate[];
+          state.banner = isRecord(slider) ? readBannerSlides(slider.slide) : [];
+          state.currency_rates = readCurrencyRates(records.currency_rates);
         }
         state.isError = !ok;
         state.loading = false;

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
 import { readPage } from '../paging';
+import { readProductRecords } from '../records';
 import type { ProductRecord } from '../types';
 
 export interface PopularProductsState {
@@ -28,7 +28,7 @@ const popularProductsSlice = createSlice({
       .addCase(getpopularProducts.fulfilled, (state, { payload }) => {
         const page = readPage(payload);
         // Records are kept whole, whatever the code; a reply without a list empties it only on success.
-        if (page.hasList || page.ok) state.popularProducts = page.items.filter(isRecord) as ProductRecord[];
+        if (page.hasList || page.ok) state.popularProducts = readProductRecords(page.items);
         state.isError = !page.ok;
         state.loading = false;
       })

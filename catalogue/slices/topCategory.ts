@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import { readPage } from '../paging';
+import { readCategories } from '../records';
 import type { Category } from '../types';
 
 export interface TopCategoryState {
@@ -30,7 +30,7 @@ const topCategorySlice = createSlice({
       .addCase(getTopCategory.fulfilled, (state, { payload }) => {
         const page = readPage(payload);
         // The list is taken whatever the code; a reply without one empties it only on success.
-        if (page.hasList || page.ok) state.topCategory = page.items.filter(isRecord) as unknown as Category[];
+        if (page.hasList || page.ok) state.topCategory = readCategories(page.items);
         state.isError = !page.ok;
         state.loading = false;
       })

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { screenBoundaryLayout } from '../components/ScreenErrorBoundary';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import { guarded } from './PrivateRoute';
@@ -39,6 +40,7 @@ export function DrawerStack() {
   return (
     <Drawer.Navigator
       initialRouteName={HOME_SCREEN}
+      screenLayout={screenBoundaryLayout}
       drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
     >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { screenBoundaryLayout } from '../components/ScreenErrorBoundary';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { authApiRequest, rootApiRequest } from '../preferences/requestBundles';
 import { useAuth } from '../session/useAuth';
@@ -83,6 +84,7 @@ export function TabNavigation() {
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       <Tab.Navigator
         initialRouteName={HOME_TAB}
+        screenLayout={screenBoundaryLayout}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,

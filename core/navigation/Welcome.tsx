@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { screenBoundaryLayout } from '../components/ScreenErrorBoundary';
 import { checkInternet } from '../network/checkInternet';
 import { useAuthCheck } from '../session/useAuthCheck';
 import { useAppDispatch } from '../store/hooks';
@@ -23,7 +24,7 @@ export function Welcome({ initialRouteName = LOADING_SCREEN }: WelcomeProps) {
 
   return (
     // Screens slide in from the side the layout starts on; the container carries the direction.
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

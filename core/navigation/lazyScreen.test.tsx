@@ -33,6 +33,26 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the error look when the loaded screen fails while drawing, and draws it anew on retry', async () => {
+    let bad = true;
+    function Shaky({ label }: { label: string }) {
+      const text: unknown = bad ? { label } : label;
+      return <Text testID="loaded">{text as string}</Text>;
+    }
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const Lazy = lazyScreen('shaky', () => Promise.resolve(Shaky));
+      renderKit(<Lazy label="drawn" />);
+      expect(await screen.findByTestId('error-screen-shaky')).toBeTruthy();
+      expect(log.mock.calls.filter(([first]) => first === 'Screen "shaky" failed:')).toHaveLength(1);
+      bad = false;
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(screen.getByTestId('loaded')).toHaveTextContent('drawn');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('shares one load between preloading and drawing', async () => {
     const load = jest.fn(() => Promise.resolve(Loaded));
     const Lazy = lazyScreen('early', load);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorLook } from '../components/ErrorLook';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { primaryColor } from '../theme/colors';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -11,7 +12,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 /**
  * A screen whose code loads when it is first drawn (or preloaded), so screens off the way to
  * the first screen stay out of the start-up script. A load that fails (offline, a dropped
- * connection) shows the error look with a retry instead of breaking the navigator.
+ * connection) shows the error look with a retry instead of breaking the navigator, and so does a
+ * screen that fails while drawing.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -49,7 +51,13 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       };
     }, [Screen, attempt]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ScreenErrorBoundary name={name}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
+    }
     return (
       <View style={styles.fill} testID={`loading-screen-${name}`}>
         {failed ? (

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } f
 import { queryResponse } from '../../../core/api/http';
 import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
 import { filterProductData } from '../../productCard';
+import { readCategories } from '../../records';
 import type { Category, ProductListItem } from '../../types';
 import { carriedQueryOf, parseSearchAddress, priceFieldsOf, withCarriedQuery } from '../address';
 import type { FilterAppliedMap, FilterableMap, SearchProductsState } from '../types';
@@ -70,7 +71,7 @@ export function readSearchReply(payload: unknown): Reply {
   return {
     ok: true,
     items: filterProductData(records.data),
-    categories: Array.isArray(records.categories) ? (records.categories.filter(isRecord) as unknown as Category[]) : [],
+    categories: readCategories(records.categories),
     nextPageUrl: pagination.next_page_url,
     filterable: isRecord(records.filterable) ? records.filterable : undefined,
     filter_applied: isRecord(records.filter_applied) ? records.filter_applied : undefined,
