@@ -19,10 +19,8 @@ export function routeIsRegistered(navigation: Navigation | undefined, name: stri
  * Opens a route whose name is known only at run time (a guarded route returning to itself, a
  * target handed over in params); its params were checked by whoever handed it over.
  */
-export function navigateByName(navigation: Pick<NavigationProp<AppParamList>, 'navigate'>, name: string, params?: object): void {
-  const open = navigation.navigate as (route: string, routeParams?: object) => void;
-  if (params === undefined) open(name);
-  else open(name, params);
+export function navigateByName(navigation: Pick<NavigationProp<AppParamList>, 'navigate'>, name: string, ...params: [object?]): void {
+  (navigation.navigate as (route: string, ...routeParams: [object?]) => void)(name, ...params);
 }
 
 /**
@@ -42,6 +40,6 @@ export function navigateIfRegistered<Name extends RouteName>(
     console.log(`Route "${name}" is not registered`);
     return false;
   }
-  navigateByName(navigation, name, params[0] as object | undefined);
+  navigateByName(navigation, name, ...(params as [object?]));
   return true;
 }
