@@ -1,5 +1,44 @@
 const expoConfig = require('eslint-config-expo/flat');
 
+// Who may import whom. `app/` alone wires the features together; core and the translator know
+// no feature; a feature reaches another only through its index; only tests, the Jest helpers,
+// e2e, bench and scripts start the stand-in back end.
+const FEATURES = ['catalogue', 'product', 'auth', 'account', 'cart', 'orders', 'trade', 'seller'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'core/testing/**', 'testing/**'];
+
+const zone = (target, from, message, except) => ({ target: `./${target}`, from: `./${from}`, message, ...(except ? { except } : {}) });
+const noServer = (target) => zone(target, 'server', 'The stand-in back end is for tests, e2e, bench and scripts.');
+const noApp = (target) => zone(target, 'app', 'app/ wires the features and registers with core; nothing below imports it.');
+const noFeatures = (target) => FEATURES.map((f) => zone(target, f, `${target}/ imports no feature; app/ registers what it needs.`));
+const throughIndex = (target) =>
+  FEATURES.filter((f) => f !== target).map((f) => zone(target, f, `Use ${f}/index.ts, not its inner files.`, ['./index.ts']));
+const layers = (files, zones, ignores = TESTS) => ({
+  files: files.map((f) => `${f}/**/*.{ts,tsx}`),
+  ignores,
+  rules: { 'import/no-restricted-paths': ['error', { zones }] },
+});
+const testsOf = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`, `${folder}/**/*Testing.tsx`, `${folder}/**/testing.tsx`, `${folder}/testing/**`];
+const importLayers = [
+  layers(['core'], [...noFeatures('core'), noApp('core'), noServer('core')]),
+  // Tests of core may build the whole app's store; features still only through their index.
+  layers(['core'], FEATURES.map((f) => zone('core', f, `Use ${f}/index.ts, not its inner files.`, ['./index.ts'])), []),
+  layers(['i18n'], [...noFeatures('i18n'), zone('i18n', 'core', 'The translator imports nothing of core.'), noApp('i18n'), noServer('i18n')]),
+  layers(['i18n'], [...noFeatures('i18n'), zone('i18n', 'core', 'The translator imports nothing of core.'), noApp('i18n')], []),
+  ...FEATURES.flatMap((f) => [
+    layers([f], [...throughIndex(f), noApp(f), noServer(f)]),
+    layers([f], throughIndex(f), []),
+  ]),
+  layers(['app'], [noServer('app')]),
+];
+// Each folder's test block applies to its test files only.
+for (const block of importLayers) {
+  if (block.ignores.length === 0) {
+    const folder = block.files[0].split('/')[0];
+    block.files = testsOf(folder);
+    delete block.ignores;
+  }
+}
+
 module.exports = [
   ...expoConfig,
   {
@@ -10,4 +49,5 @@ module.exports = [
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', fetch: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', structuredClone: 'readonly', setTimeout: 'readonly', jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...importLayers,
 ];

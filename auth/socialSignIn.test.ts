@@ -2,7 +2,7 @@ import type { AuthSessionResult } from 'expo-auth-session';
 import * as SecureStore from 'expo-secure-store';
 import { IS_LOGGED_IN_KEY } from '../core/session/api';
 import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
 import { translate } from '../i18n/translator';
 import { passwordValidation } from './passwordRules';

@@ -9,7 +9,7 @@ import { isRecord } from '../core/api/types';
 import { BASE_API_URL_STG, config } from '../core/config';
 import { login } from '../core/session/slices/signInReducer';
 import type { UserProfile } from '../core/session/types';
-import type { AppDispatch } from '../core/store/store';
+import type { AppDispatch } from '../core/store/state';
 import { FACEBOOK_ME_URL, GOOGLE_USERINFO_URL, SSO_LOGIN_PATH } from './api';
 import { loginHandler } from './loginFunctions';
 import type { LoginMessages, SsoProfile } from './types';

@@ -1,6 +1,6 @@
 // Run by bench/run.js through Jest (the slices import React Native modules). Prints one JSON line.
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { makeStore, signOutAction } from '../core/store/makeStore';
 
 const ACTIONS = 10000;

@@ -1,4 +1,4 @@
-import type { B2bPriceTier, Flag } from '../product/types';
+import type { B2bPriceTier, Flag } from '../product';
 
 /** A category of the category lists; sub-categories have the same shape. */
 export interface Category {

@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { addToCart, buildCartEntry, lowerStock, quantityControls, stepQuantity } from './addToCart';
 import type { ProductMeta, StockManage } from './types';
 

@@ -1,10 +1,6 @@
 import { isCode } from '../core/api/types';
-import type { AppDispatch } from '../core/store/store';
-import { cartUrl, storeItemInCartUrl } from '../cart/api';
-import { storeItemInCartDataProcess } from '../cart/cartFunctions';
-import { getCartProduct } from '../cart/slices/cartProductSlice';
-import { storeItemInCart } from '../cart/slices/storeItemInCartSlice';
-import type { CartEntry } from '../cart/types';
+import type { AppDispatch } from '../core/store/state';
+import { cartUrl, getCartProduct, storeItemInCart, storeItemInCartDataProcess, storeItemInCartUrl, type CartEntry } from '../cart';
 import { isOutOfStockStatus, isSet, type Product, type ProductMeta, type StockManage } from './types';
 
 export const ADD_FAILED_TEXT = 'Something went wrong';

@@ -12,7 +12,7 @@ import {
   type PriceTools,
   type StockPreferences,
 } from './prices';
-import { compareWithTodaysDate } from '../catalogue/productCard';
+import { compareWithTodaysDate } from '../catalogue';
 import type { Product, ProductVariation, StockManage } from './types';
 
 const now = new Date('2025-06-15T12:00:00Z');

@@ -1,5 +1,5 @@
 import type { TransOptions } from '../i18n/translator';
-import { compareWithTodaysDate } from '../catalogue/productCard';
+import { compareWithTodaysDate } from '../catalogue';
 import {
   isOutOfStockStatus,
   isSet,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useAuth } from '../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { CartEntry } from '../cart/types';
+import type { CartEntry } from '../cart';
 import { addToCart, type AddOutcome } from './addToCart';
 
 /**

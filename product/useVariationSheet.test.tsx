@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers } from '@reduxjs/toolkit';
 import { makeStore } from '../core/store/makeStore';
-import { reducers } from '../core/store/rootReducer';
+import { reducers } from '../app/rootReducer';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import { fetchProduct } from './api';
 import { variation } from './slices/itemVariationReducer';

@@ -1,5 +1,5 @@
 import { isRecord } from '../core/api/types';
-import type { CartEntry } from '../cart/types';
+import type { CartEntry } from '../cart';
 import { lowerStock } from './addToCart';
 import { variationPrice, type PricePair } from './prices';
 import { isOutOfStockStatus, isSet, type Product, type ProductReply, type ProductVariation, type StockManage } from './types';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
-import { setLanguage } from '../../i18n/slices/languageReducer';
+import { setLanguage } from '../slices/languageReducer';
 import { Setting } from './Setting';
 
 jest.mock('../../core/config', () => {

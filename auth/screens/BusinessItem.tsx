@@ -3,6 +3,7 @@ import { Picture } from '../../core/components/Picture';
 import { Btn } from '../../core/components/Btn';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 
@@ -23,13 +24,13 @@ const PROMISES = ['Access to global suppliers and products', 'Personalized recom
 /** The welcome page: explore without an account, or sign in. Buttons push, so back returns here. */
 export function BusinessItem({ navigation }: BusinessItemProps) {
   const { trans } = useLangTranslation();
-  const go = (name: string) => navigation?.navigate(name);
+  const go = (name: typeof LOGIN | typeof DRAWER_STACK) => navigation?.navigate(name);
 
   return (
     <View style={styles.page}>
       <Picture source={welcomePicture} resizeMode="stretch" style={styles.picture} />
       <View style={styles.upper}>
-        <Pressable accessibilityRole="button" onPress={() => go('DrawerStack')} style={styles.skip} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={() => go(DRAWER_STACK)} style={styles.skip} hitSlop={8}>
           <Text style={styles.skipText}>{trans('Skip')}</Text>
         </Pressable>
         <View style={styles.logoBand}>
@@ -48,10 +49,10 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
             </Text>
           ))}
         </View>
-        <Btn title="Explore Bazlune Market" onPress={() => go('DrawerStack')} style={styles.button} />
+        <Btn title="Explore Bazlune Market" onPress={() => go(DRAWER_STACK)} style={styles.button} />
         <Btn
           title="Login Or Sign Up"
-          onPress={() => go('login')}
+          onPress={() => go(LOGIN)}
           style={[styles.button, styles.outlined]}
           titleStyle={styles.outlinedTitle}
         />

@@ -6,6 +6,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { Header } from '../../core/components/Header';
 import { Input } from '../../core/components/inputs/Input';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
+import { navigateByName } from '../../core/navigation/navigateIfRegistered';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { authApiRequest, rootApiRequest } from '../../core/preferences/requestBundles';
@@ -112,7 +113,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
   const redirect = (handled: true | undefined, accessToken: unknown) => {
     if (!handled) return;
     const target = redirectTarget(route);
-    if (target) navigation?.navigate(target.name, target.params as object | undefined);
+    if (target && navigation) navigateByName(navigation, target.name, target.params as object | undefined);
     authApiRequest(dispatch, typeof accessToken === 'string' ? accessToken : '');
   };
 

@@ -1,6 +1,6 @@
 import { startStandIn, DEAD_ADDRESS, type StandIn } from '../../core/testing/standIn';
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { idListText } from '../cartFunctions';
 import { deleteGroupItems, deleteSingleItem, decrementQtyFromCart } from '../requests';
 import { applyCoupon, deleteCoupon, handleErrMsg, resetCoupon, COUPON_SUCCESS_TEXT } from './applyCouponReducer';

@@ -11,7 +11,7 @@ import { getAllCategory, needsAllCategories } from '../slices/allCategory';
 import type { Category } from '../types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { categoriesStyle } from './productStyles';
-import { CATEGORIES, SUB_CATEGORIES } from './routes';
+import { CATEGORIES, SUB_CATEGORIES } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
 
 export const GRID_SIZE = 8;

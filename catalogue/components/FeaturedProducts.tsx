@@ -5,7 +5,7 @@ import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicat
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/state';
 import { dpr } from '../../core/theme/dpr';
 import { featureProductsUrl } from '../api';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from '../slices/featureProducts';

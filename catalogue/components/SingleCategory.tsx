@@ -5,7 +5,7 @@ import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import type { Category } from '../types';
 import { subCategoryParams } from './FeatureCategories';
-import { FEATURE_DISPLAY, SUB_CATEGORIES } from './routes';
+import { FEATURE_DISPLAY, SUB_CATEGORIES } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
 
 /** Where a category card leads: its product list, or its sub-categories when it has any. */

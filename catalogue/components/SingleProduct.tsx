@@ -9,7 +9,7 @@ import { dpr } from '../../core/theme/dpr';
 import { businessTypeText, cardPrice, locationText, pricesStack, productDetailsParams, showsFeaturedBadge } from '../productCard';
 import type { ProductListItem } from '../types';
 import { ProductsStyle, singleProductStyle } from './productStyles';
-import { PRODUCT_DETAILS } from './routes';
+import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 
 export interface SingleProductProps {
   item: ProductListItem;

@@ -10,7 +10,7 @@ import { getTopCategory } from '../slices/topCategory';
 import type { Category } from '../types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { FeatureCategorySkeleton } from './FeatureCategories';
-import { CATEGORIES, FEATURE_DISPLAY } from './routes';
+import { CATEGORIES, FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
 
 const TopCard = memo(function TopCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {

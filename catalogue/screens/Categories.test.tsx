@@ -18,7 +18,7 @@ beforeEach(async () => {
 const PATH = '/user/categories/all';
 const draw = () => renderScreen((navigation) => <Categories navigation={navigation} />);
 const categories = (store: { getState: () => unknown }) =>
-  (store.getState() as import('../../core/store/rootReducer').RootShape).allCategory.allCategory;
+  (store.getState() as import('../../app/rootReducer').RootShape).allCategory.allCategory;
 
 describe('Categories', () => {
   it('shows the skeleton, then one card per category with its sub-category count', async () => {

@@ -8,7 +8,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/state';
 import { useEndReached } from '../components/ProductGrid';
 import { primaryColor } from '../../core/theme/colors';
 import { ErrorLook } from '../../core/components/ErrorLook';

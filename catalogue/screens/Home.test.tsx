@@ -15,8 +15,10 @@ beforeEach(async () => {
   seenDevice();
 });
 
-const drawHome = () => renderScreen((navigation) => <Home navigation={navigation} />);
-const state = (store: { getState: () => unknown }) => store.getState() as import('../../core/store/rootReducer').RootShape;
+// The two routes Home opens whose screens come later, as if they were registered.
+const LATER_ROUTES = ['CurrencyRates', 'CreateAccount'];
+const drawHome = (routeNames = LATER_ROUTES) => renderScreen((navigation) => <Home navigation={navigation} />, undefined, routeNames);
+const state = (store: { getState: () => unknown }) => store.getState() as import('../../app/rootReducer').RootShape;
 
 /** Home with every block drawn. */
 async function loadedHome() {
@@ -54,6 +56,20 @@ describe('Home', () => {
     seenDevice();
     await loadedHome();
     expect(screen.queryByText('Join Our Growing Community')).toBeNull();
+  });
+
+  it('logs a tap on the ticker or the sign-up offer while their routes are not registered', async () => {
+    seenDevice({ signedIn: false });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigation } = drawHome([]);
+    await screen.findByTestId('banner-carousel');
+    fireEvent.press(screen.getByTestId('currency-ticker'));
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(
+      expect.arrayContaining([['Route "CurrencyRates" is not registered'], ['Route "CreateAccount" is not registered']]),
+    );
+    log.mockRestore();
   });
 
   it('leads on from the header, ticker, grid and cards', async () => {

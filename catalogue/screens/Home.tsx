@@ -2,12 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomModal } from '../../core/components/CustomModal';
 import type { NavigationHandle } from '../../core/components/kitHooks';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { CREATE_ACCOUNT, CURRENCY_RATES } from '../../core/navigation/routeNames';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { getItemAsync } from '../../core/secureStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../../core/store/state';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
 import { featureProductsUrl } from '../api';
@@ -78,7 +80,7 @@ function HomeBase({ navigation }: HomeProps) {
 
   const retryBanner = useCallback(() => void dispatch(getHomeBanner()), [dispatch]);
   const openRates = useCallback(
-    () => navigation?.navigate('CurrencyRates', { currency_rates }),
+    () => navigateIfRegistered(navigation, CURRENCY_RATES, { currency_rates }),
     [navigation, currency_rates],
   );
 
@@ -110,7 +112,7 @@ function HomeBase({ navigation }: HomeProps) {
         secondaryBtnText="No"
         onPrimaryPress={() => {
           setOfferShown(false);
-          navigation?.navigate('CreateAccount');
+          navigateIfRegistered(navigation, CREATE_ACCOUNT);
         }}
         onSecondaryPress={() => setOfferShown(false)}
         onClose={() => setOfferShown(false)}

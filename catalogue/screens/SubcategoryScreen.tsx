@@ -17,7 +17,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import { chevronBackIcon } from '../components/icons';
-import { FEATURE_DISPLAY } from '../components/routes';
+import { FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
 import { Picture } from '../../core/components/Picture';

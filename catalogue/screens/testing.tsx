@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { fakeNavigation } from '../../core/components/kitTesting';
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import type { StandIn } from '../../core/testing/standIn';
 
@@ -25,8 +25,9 @@ export type TestStore = ReturnType<typeof makeStore<ReturnType<typeof rootReduce
 export function renderScreen(
   draw: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
   store: TestStore = makeStore(rootReducer),
+  routeNames: string[] = [],
 ) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(routeNames);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -1,5 +1,5 @@
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { getHomeBanner } from './homeBannerReducer';
 

@@ -7,6 +7,7 @@ import { informationOutlineIcon, leftArrowIcon } from '../icons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation, type NavigationHandle } from './kitHooks';
+import { navigateByName } from '../navigation/navigateIfRegistered';
 import { Picture } from './Picture';
 
 export interface BackNavigationProps {
@@ -46,7 +47,7 @@ export function BackNavigation({ navigationProps, routeName, capitalize, screen 
 
   const goBack = () => {
     if (!navigation) return;
-    if (screen) navigation.navigate(screen);
+    if (screen) navigateByName(navigation, screen);
     else navigation.goBack();
   };
 

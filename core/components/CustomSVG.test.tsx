@@ -2,7 +2,7 @@ import { render, screen as view, fireEvent, act } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { CustomSVG, recolour } from './CustomSVG';
 import { renderKit } from './kitTesting';
-import { setLanguage } from '../../i18n/slices/languageReducer';
+import { setLanguage } from '../../account';
 
 jest.mock('../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false), markContentLanguage: jest.fn() }));
 const { isLayoutRTL } = jest.requireMock('../../i18n/layoutDirection') as { isLayoutRTL: jest.Mock };

@@ -7,7 +7,7 @@ import { Header } from './Header';
 import { IntroSlides, SHOW_INTRO_SLIDES_KEY } from './IntroSlides';
 import { fakeNavigation, renderKit, type FakeNavigation } from './kitTesting';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { login } from '../session/slices/signInReducer';
 
 const items: Map<string, string> = jest.requireMock('expo-secure-store').__items;

@@ -1,22 +1,18 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import {
-  NavigationContainerRefContext,
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { isRecord } from '../api/types';
 import { DEFAULT_LANG } from '../../i18n/constants';
+import type { AppParamList } from '../navigation/types';
 
 /** What the kit needs of a screen's navigation handle. */
-export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+export type NavigationHandle = Pick<NavigationProp<AppParamList>, 'navigate' | 'goBack' | 'dispatch'>;
 
 /** The nearest navigation handle, or undefined outside a navigator (a kit part must not crash there). */
 export function useOptionalNavigation(): NavigationHandle | undefined {
   const screen = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
-  return screen ?? root ?? undefined;
+  return (screen ?? root ?? undefined) as NavigationHandle | undefined;
 }
 
 const noSubscription = () => () => undefined;

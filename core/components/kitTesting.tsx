@@ -2,13 +2,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { setLanguage } from '../../i18n/slices/languageReducer';
-import { rootReducer } from '../store/rootReducer';
+import { setLanguage } from '../../account';
+import { rootReducer } from '../../app/rootReducer';
 import { makeStore } from '../store/makeStore';
 
-/** A navigation handle that records what the part asked of it. */
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+/**
+ * A navigation handle that records what the part asked of it; `routeNames` are the routes its
+ * navigator holds, for the taps that open only registered routes.
+ */
+export function fakeNavigation(routeNames: string[] = []) {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ routeNames }), getParent: () => undefined };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -3,7 +3,7 @@ import { isRecord } from '../api/types';
 import { BASE_API_URL_STG } from '../config';
 import { LOGOUT_PATH } from '../session/api';
 import { forgetStoredSignIn, resetReduxStore } from '../session/resetReduxStore';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '../store/state';
 
 /** The back end agrees to the sign-out only with an inner status of exactly "Ok". */
 export function isLogoutOk(response: unknown): boolean {

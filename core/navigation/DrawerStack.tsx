@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { screenBoundaryLayout } from '../components/ScreenErrorBoundary';
-import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import { guarded } from './PrivateRoute';
+import { navigationTables, wrappedOnce } from './registry';
 import { HOME_SCREEN, MY_ACCOUNT_TAB } from './routeNames';
+import type { AppParamList, RouteEntry } from './types';
 
 const Drawer = createDrawerNavigator();
 
-const screens = drawerRoutes.map((entry) => ({ ...entry, component: entry.guard ? guarded(entry.component) : entry.component }));
+const withGuards = wrappedOnce<RouteEntry>((entry) => (entry.guard ? guarded(entry.component) : entry.component));
 
 /** A swipe opens the drawer on every tab but the account tab. */
-export function homeSwipeEnabled(route: RouteProp<ParamListBase>): boolean {
+export function homeSwipeEnabled(route: RouteProp<AppParamList>): boolean {
   return getFocusedRouteNameFromRoute(route) !== MY_ACCOUNT_TAB;
 }
 
@@ -37,6 +38,7 @@ export function DeferredDrawerContent(props: DrawerContentComponentProps) {
 
 /** The side drawer of the stack route "DrawerStack". */
 export function DrawerStack() {
+  const screens = withGuards(navigationTables().drawer);
   return (
     <Drawer.Navigator
       initialRouteName={HOME_SCREEN}

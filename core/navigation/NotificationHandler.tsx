@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { listenToNotificationTaps } from './notifications';
 import { notificationDataOf, notificationTarget } from './notificationData';
-import { isRegisteredRoute } from './routes';
+import { isRegisteredRoute } from './registry';
 
 /** Opens the vendor store of a tapped new-vendor notice; every other tap does nothing. Draws nothing. */
 export function NotificationHandler() {

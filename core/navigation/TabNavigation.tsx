@@ -9,19 +9,19 @@ import { useAuth } from '../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { dpr } from '../theme/dpr';
 import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer } from './planGate';
-import { guarded } from './PrivateRoute';
+import { guarded, membersOnly } from './PrivateRoute';
+import { navigationTables, wrappedOnce } from './registry';
 import { HOME_TAB } from './routeNames';
-import { membersOnly, tabRoutes, type TabEntry } from './tabRoutes';
+import type { TabEntry } from './types';
 
 const Tab = createBottomTabNavigator();
 
 const FOCUSED = '#2C2C2C';
 const UNFOCUSED = '#898989';
 
-const tabs = tabRoutes.map((entry) => {
-  let component = entry.membersOnly ? membersOnly(entry.component) : entry.component;
-  if (entry.guard) component = guarded(component);
-  return { ...entry, component };
+const withGuards = wrappedOnce<TabEntry>((entry) => {
+  const component = entry.membersOnly ? membersOnly(entry.component) : entry.component;
+  return entry.guard ? guarded(component) : component;
 });
 
 function TabButton({ entry, label, ...props }: BottomTabBarButtonProps & { entry: TabEntry; label: string }) {
@@ -56,6 +56,7 @@ export function TabNavigation() {
   const hasPlan = holdsPlan(subscriptions);
   const openPlanOffer = usePlanOffer();
   const [heldTab, setHeldTab] = useState<string | null>(null);
+  const tabs = withGuards(navigationTables().tabs);
 
   // The start-up data again for whoever is now signed in (or nobody).
   useEffect(() => {

@@ -6,11 +6,12 @@ import { useAuthCheck } from '../session/useAuthCheck';
 import { useAppDispatch } from '../store/hooks';
 import { guarded } from './PrivateRoute';
 import { LOADING_SCREEN } from './routeNames';
-import { routes } from './routes';
+import { navigationTables, wrappedOnce } from './registry';
+import type { RouteEntry } from './types';
 
 const Stack = createStackNavigator();
 
-const screens = routes.map((entry) => ({ ...entry, component: entry.guard ? guarded(entry.component) : entry.component }));
+const withGuards = wrappedOnce<RouteEntry>((entry) => (entry.guard ? guarded(entry.component) : entry.component));
 
 export interface WelcomeProps {
   initialRouteName?: string;
@@ -21,6 +22,7 @@ export function Welcome({ initialRouteName = LOADING_SCREEN }: WelcomeProps) {
   const dispatch = useAppDispatch();
   useAuthCheck();
   useEffect(() => checkInternet(dispatch), [dispatch]);
+  const screens = withGuards(navigationTables().stack);
 
   return (
     // Screens slide in from the side the layout starts on; the container carries the direction.

@@ -29,11 +29,8 @@ export function useHoldsPlan(): boolean {
   return holdsPlan(subscriptions);
 }
 
-/**
- * Opens the plan offer. Every gate calls this one function, so the offer screen replaces the
- * notice here alone once it exists.
- */
-export function usePlanOffer(): () => void {
+/** Until the plans feature registers its offer, a notice says what the service needs. */
+function usePlanNotice(): () => void {
   const { showToast } = useCustomToast();
   const { trans } = useLangTranslation();
   return useCallback(() => {
@@ -44,4 +41,17 @@ export function usePlanOffer(): () => void {
       props: { variant: 'info' },
     });
   }, [showToast, trans]);
+}
+
+// Registered once at start, before any gate draws, so every draw calls the same hook.
+let usePlanOfferImpl: () => () => void = usePlanNotice;
+
+/** The app hands the gates the plans feature's offer (a hook giving the function that opens it). */
+export function registerPlanOffer(useOffer: () => () => void): void {
+  usePlanOfferImpl = useOffer;
+}
+
+/** Opens the plan offer. Every gate calls this one function. */
+export function usePlanOffer(): () => void {
+  return usePlanOfferImpl();
 }

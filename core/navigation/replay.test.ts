@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { logout } from '../session/slices/signInReducer';
 import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { outcomeOf, replayStoredSignIn } from './replay';

@@ -4,7 +4,7 @@ import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
 import { getExpoPushToken } from '../session/getExpoPushToken';
 import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
 import type { SignInData } from '../session/types';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '../store/state';
 import { COMPLETE_PROFILE } from './routeNames';
 
 /** A hanging back end must not hold the app on the splash for ever. */

@@ -1,18 +1,37 @@
+// Every route name the app opens, in one place: the route table, the drawer, the tabs and every
+// screen use these constants, so a name is written once.
+
 /** The product page's route; its share links and link path use the same text. */
 export const PRODUCT_DETAILS = 'productDetails';
 
-// Names the shell itself opens. Every other route name lives in the table of routes.tsx.
+// The stack.
 export const LOADING_SCREEN = 'LoadingScreen';
 export const BUSINESS_ITEM = 'BusinessItem';
-export const LOGIN = 'login';
-export const SELECT_LANGUAGE = 'select language';
+export const CATEGORIES = 'Categories';
+export const ARTICLE = 'Article';
+export const NEWS = 'News';
 export const DRAWER_STACK = 'DrawerStack';
-export const CONFIRM_EMAIL = 'Confirm Email';
-export const COMPLETE_PROFILE = 'complete profile';
+export const CREATE_ACCOUNT = 'CreateAccount';
 export const VENDOR = 'Vendor';
+export const FEATURE_DISPLAY = 'feature display';
+export const SUB_CATEGORIES = 'SubCategories';
+export const SETTINGS = 'settings';
+export const SELECT_LANGUAGE = 'select language';
+export const INQUIRY_FORM = 'InqueryFormMessage';
+export const START_ORDER = 'StartOrder';
+export const CURRENCY_RATES = 'CurrencyRates';
+export const COMPLETE_PROFILE = 'complete profile';
+export const FILTER_HOME = 'filter home';
+export const FOUND_CONTENT = 'foundContent';
 export const CHAT_SCREEN = 'ChatScreen';
+export const ARTICLE_DETAIL = 'ArticleDetail';
+export const LOGIN = 'login';
+export const FORGET_PASSWORD = 'Forget Password';
+export const RESET_PASSWORD = 'Reset Password';
 export const SUBSCRIPTION_PAYMENT_SUCCESS = 'subscription payment success';
 export const SUBSCRIPTION_PAYMENT_CANCEL = 'subscription payment cancel';
+export const CONFIRM_EMAIL = 'Confirm Email';
+export const MY_CART = 'my cart';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -1,17 +1,157 @@
-import type { ComponentType } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type * as R from './routeNames';
+
+// The params each route is opened with. Records that belong to a feature (a product card, a
+// category) are plain objects here: the screen reading them checks them at run time, since a
+// link or a notification can hand over anything.
+
+export interface ProductDetailsRouteParams {
+  /** Left out by a card without one; the page shows its load error. */
+  slug?: string;
+  item?: object;
+  isSecureTrading?: boolean;
+}
+
+export interface FeatureDisplayRouteParams {
+  name?: string | null;
+  url?: string | null;
+  isSecureTrading?: boolean;
+}
+
+export interface SubCategoriesRouteParams {
+  image?: string | null;
+  title?: string | null;
+  description?: string | null;
+  subcategories?: object[] | null;
+  item?: object;
+}
+
+export interface ConfirmEmailRouteParams {
+  data?: object;
+  token?: unknown;
+  title?: string;
+  nextScreen?: string;
+  screen?: string;
+  url?: string;
+  params?: Record<string, unknown>;
+  changePassword?: boolean;
+}
+
+export interface CompleteProfileRouteParams {
+  access_token?: unknown;
+  token?: unknown;
+  user?: unknown;
+  params?: Record<string, unknown>;
+  changePassword?: boolean;
+}
+
+/** Product fields the inquiry and start-order forms are opened with. */
+export interface TradeFormRouteParams {
+  name?: unknown;
+  featured_image?: unknown;
+  vendor_id?: unknown;
+  type?: unknown;
+  vendorName?: unknown;
+  regular_price_formatted?: unknown;
+  sale_price_formatted?: unknown;
+  slug?: string;
+  item?: object;
+}
+
+/** The tabs of the bottom bar. */
+export type TabParamList = {
+  [R.HOME_TAB]: undefined;
+  [R.MARKET_TAB]: undefined;
+  [R.EXPLORE_TAB]: undefined;
+  [R.CHAT_ROOMS_TAB]: undefined;
+  [R.MY_ACCOUNT_TAB]: undefined;
+};
+
+/** The drawer of "DrawerStack". */
+export type DrawerParamList = {
+  [R.HOME_SCREEN]: NavigatorScreenParams<TabParamList> | undefined;
+  [R.MY_WISHLIST]: undefined;
+  [R.TRACK_YOUR_ORDER]: undefined;
+};
+
+/**
+ * The stack. Routes whose screens come later are listed too, so the screens that open them are
+ * checked as well; `navigateIfRegistered` keeps such a tap from reaching the navigator.
+ */
+export type RootStackParamList = {
+  [R.LOADING_SCREEN]: undefined;
+  [R.BUSINESS_ITEM]: undefined;
+  [R.CATEGORIES]: undefined;
+  [R.ARTICLE]: undefined;
+  [R.NEWS]: undefined;
+  [R.DRAWER_STACK]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [R.CREATE_ACCOUNT]: undefined;
+  [R.PRODUCT_DETAILS]: ProductDetailsRouteParams;
+  [R.VENDOR]: { vendor_id?: unknown; shop_alias?: unknown; vendor?: unknown } | undefined;
+  [R.FEATURE_DISPLAY]: FeatureDisplayRouteParams;
+  [R.SUB_CATEGORIES]: SubCategoriesRouteParams;
+  [R.SETTINGS]: undefined;
+  [R.SELECT_LANGUAGE]: undefined;
+  [R.INQUIRY_FORM]: TradeFormRouteParams;
+  [R.START_ORDER]: TradeFormRouteParams;
+  [R.CURRENCY_RATES]: { currency_rates: unknown };
+  [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
+  [R.FILTER_HOME]: undefined;
+  [R.FOUND_CONTENT]: { searchContent?: string };
+  [R.CHAT_SCREEN]: Record<string, unknown> | undefined;
+  [R.ARTICLE_DETAIL]: { blogId?: unknown };
+  [R.LOGIN]: Record<string, unknown> | undefined;
+  [R.FORGET_PASSWORD]: undefined;
+  [R.RESET_PASSWORD]: Record<string, unknown> | undefined;
+  [R.SUBSCRIPTION_PAYMENT_SUCCESS]: undefined;
+  [R.SUBSCRIPTION_PAYMENT_CANCEL]: undefined;
+  [R.CONFIRM_EMAIL]: ConfirmEmailRouteParams | undefined;
+  [R.MY_CART]: undefined;
+};
+
+/** Every name a screen can open: stack routes, and drawer and tab names reached by name. */
+export type AppParamList = RootStackParamList & DrawerParamList & TabParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** A navigation handle whose `navigate` calls are checked against the app's routes. */
+export type AppNavigation = NavigationProp<AppParamList>;
 
 /** What every screen of a navigator receives: its navigation handle and its route. */
 export interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList>;
 }
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
 /** One row of a route table: the name other screens open, its screen, and whether it needs a token. */
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   component: ScreenComponent;
   guard?: boolean;
+}
+
+/** One tab of the bottom bar. */
+export interface TabEntry {
+  name: keyof TabParamList;
+  /** The label under the icon; translated unless `fixedLabel`. */
+  label: string;
+  fixedLabel?: boolean;
+  icon: (color: string) => ReactNode;
+  component: ScreenComponent;
+  /** Drawn inside the sign-in guard (a token is needed). */
+  guard?: boolean;
+  /** Shows the sign-in screen while the session holds no user record. */
+  membersOnly?: boolean;
+  /** Each press asks the plan gate first. */
+  asksGate?: boolean;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
 }

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { checkInternet } from './checkInternet';
 import { BackOnline, NoInternet } from './NetworkStrip';
 import { useCheckInternet } from './useCheckInternet';

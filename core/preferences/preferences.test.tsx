@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { logout } from '../session/slices/signInReducer';
 import { rootApiRequest } from './requestBundles';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { translator } from '../../i18n/translator';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { queryResponse } from '../api/http';
 import { BASE_API_URL_STG } from '../config';
 import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
 import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';

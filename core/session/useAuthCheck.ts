@@ -2,19 +2,27 @@ import { useEffect } from 'react';
 import { isCode, isRecord, listOf } from '../api/types';
 import { getItemAsync } from '../secureStore';
 import { useAppDispatch } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '../store/state';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { LANGUAGE_CODE_KEY } from '../../i18n/constants';
 import { translator } from '../../i18n/translator';
-import { LANGUAGE_CODE_KEY, setLanguage } from '../../i18n/slices/languageReducer';
 import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';
 import { countOf } from './parse';
 import { login } from './slices/signInReducer';
 import type { Subscription, UserProfile } from './types';
 
+// The language state is the settings' slice; the app registers its action here.
+let languageAction: ((code: string) => UnknownAction) | null = null;
+
+export function registerLanguageAction(make: (code: string) => UnknownAction): void {
+  languageAction = make;
+}
+
 // The restore ends with the language's table loaded and in use.
 async function applyLanguage(dispatch: AppDispatch, code: string) {
   await translator.changeLanguage(code).catch(() => undefined);
-  dispatch(setLanguage(code));
+  if (languageAction) dispatch(languageAction(code));
 }
 
 /**

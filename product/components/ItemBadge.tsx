@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
-import { showsFeaturedBadge } from '../../catalogue/productCard';
+import { showsFeaturedBadge } from '../../catalogue';
 import type { Flag } from '../types';
 
 /** The five badge fields of a card or a product. */

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { PRODUCT_ROUTE } from './routes';
+import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 
 /** The app's link scheme: the build's SCHEME setting, else the scheme the app registers. */
 export function appScheme(): string {
@@ -13,7 +13,7 @@ export function appScheme(): string {
 /** The product's own share link, else the app's link to its product page. */
 export function shareLinkOf(shareLink: string | null | undefined, slug: string, scheme = appScheme()): string {
   if (typeof shareLink === 'string' && shareLink !== '') return shareLink;
-  return `${scheme}://${PRODUCT_ROUTE}/${encodeURIComponent(slug)}`;
+  return `${scheme}://${PRODUCT_DETAILS}/${encodeURIComponent(slug)}`;
 }
 
 export interface ShareRequest {

@@ -6,10 +6,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
-import type { ProductListItem } from '../../catalogue/types';
+import type { ProductListItem } from '../../catalogue';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { productLoad } from './productLoad';
 

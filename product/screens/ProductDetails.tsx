@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
@@ -11,7 +11,7 @@ import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import type { ProductListItem } from '../../catalogue/types';
+import type { ProductListItem } from '../../catalogue';
 import { BottomBars, type BarAction } from '../components/BottomBars';
 import { errorCloudIcon } from '../components/icons';
 import { productDetailsStyle as styles } from '../components/itemDetailsStyles';
@@ -19,13 +19,14 @@ import { ItemCarousel } from '../components/ItemCarousel';
 import { ItemDetails } from '../components/ItemDetails';
 import { ItemHeader } from '../components/ItemHeader';
 import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
-import { CART_ROUTE, INQUIRY_ROUTE, START_ORDER_ROUTE } from '../components/routes';
+import { INQUIRY_FORM, MY_CART, START_ORDER } from '../../core/navigation/routeNames';
 import { ShareNwishlist } from '../components/ShareNwishlist';
 import { pricePair } from '../prices';
 import { resetVariation } from '../slices/itemVariationReducer';
 import type { Product, ProductReply } from '../types';
 import { usePriceTools } from '../useNumberFormat';
-import { navigateIfRegistered } from './navigateIfRegistered';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import type { AppNavigation } from '../../core/navigation/types';
 import { loadProduct, productLoad, withTimeout } from './productLoad';
 
 /** Route parameters of "productDetails". */
@@ -57,7 +58,7 @@ function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSec
 
 /** The product page: pictures, header, prices and tiers, variations or the cart bar, description. */
 export function ProductDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const { slug, item, isSecureTrading } = paramsOf(route.params);
   const { trans } = useLangTranslation();
@@ -149,13 +150,13 @@ export function ProductDetails() {
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       setBusy(null);
-      if (action === 'inquiry') navigateIfRegistered(navigation, INQUIRY_ROUTE, { ...fields, slug, item });
-      else navigateIfRegistered(navigation, START_ORDER_ROUTE, fields);
+      if (action === 'inquiry') navigateIfRegistered(navigation, INQUIRY_FORM, { ...fields, slug, item });
+      else navigateIfRegistered(navigation, START_ORDER, fields);
     }, FORM_PAUSE_MS);
   };
 
   const onAdded = useCallback(() => {
-    navigateIfRegistered(navigation, CART_ROUTE);
+    navigateIfRegistered(navigation, MY_CART);
   }, [navigation]);
 
   const retry = () => setAttempt((n) => n + 1);

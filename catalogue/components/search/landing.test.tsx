@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { fakeNavigation } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../app/rootReducer';
 import { startStandIn, type StandIn } from '../../../core/testing/standIn';
 import { popularProductsUrl } from '../../api';
 import { getpopularProducts } from '../../slices/popularProducts';

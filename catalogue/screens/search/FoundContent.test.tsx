@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../app/rootReducer';
 import { startStandIn, type StandIn } from '../../../core/testing/standIn';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { FilterHome } from './FilterHome';

@@ -6,7 +6,7 @@ import reducer, {
   runProductSearch,
 } from './searchProducts';
 import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../app/rootReducer';
 import { mutationResponse } from '../../../core/api/http';
 import { startStandIn, type StandIn } from '../../../core/testing/standIn';
 import { createAttributePostUrl, createFilterablePostUrl, searchAddress, resortedAddress, withPriceRange } from '../address';

@@ -1,7 +1,7 @@
-import { query, refresh } from '../api/http';
-import { store } from '../store/store';
-import { startStandIn, type StandIn } from '../testing/standIn';
-import { login } from './slices/signInReducer';
+import { query, refresh } from '../core/api/http';
+import { store } from './store';
+import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { login } from '../core/session/slices/signInReducer';
 
 let api: StandIn;
 beforeAll(async () => {

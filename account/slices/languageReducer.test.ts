@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { languages } from '../languages';
-import { translate, translator } from '../translator';
+import { rootReducer } from '../../app/rootReducer';
+import { languages } from '../../i18n/languages';
+import { translate, translator } from '../../i18n/translator';
 import { LANGUAGE_CODE_KEY, setLanguage } from './languageReducer';
 
 const storedItems = (): Map<string, string> => (SecureStore as unknown as { __items: Map<string, string> }).__items;

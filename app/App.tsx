@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { GestureRoot } from './GestureRoot';
+import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { GestureRoot } from '../core/GestureRoot';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
-import { AuthenticationHandler } from './navigation/AuthenticationHandler';
-import { CustomStatusBar } from './navigation/CustomStatusBar';
-import { ADDRESS_OPENS_HANDLED_LINKS, linkPrefix, listenToLinks } from './navigation/incomingLinks';
-import { createLinking, incomingLinkTarget, navigateArgs } from './navigation/linking';
-import { navigationDirection, navigationTheme } from './navigation/navigationTheme';
-import { NotificationHandler } from './navigation/NotificationHandler';
-import { Root } from './navigation/Root';
-import { BUSINESS_ITEM, CHAT_SCREEN } from './navigation/routeNames';
-import { isRegisteredRoute } from './navigation/routes';
-import { SplashPicture } from './navigation/SplashPicture';
-import { checkInternet } from './network/checkInternet';
-import { askNotificationPermission, clearBadge, installNotificationPresentation } from './navigation/notifications';
-import { startStartupRequests } from './navigation/startupRequests';
-import { useAppDispatch } from './store/hooks';
-import { primaryColor } from './theme/colors';
-import { useAppFonts } from './theme/loadFonts';
+import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
+import { CustomStatusBar } from '../core/navigation/CustomStatusBar';
+import { ADDRESS_OPENS_HANDLED_LINKS, linkPrefix, listenToLinks } from '../core/navigation/incomingLinks';
+import { createLinking, incomingLinkTarget, navigateArgs } from '../core/navigation/linking';
+import { navigationDirection, navigationTheme } from '../core/navigation/navigationTheme';
+import { NotificationHandler } from '../core/navigation/NotificationHandler';
+import { Root } from '../core/navigation/Root';
+import { BUSINESS_ITEM, CHAT_SCREEN } from '../core/navigation/routeNames';
+import { isRegisteredRoute } from '../core/navigation/registry';
+import './navigation';
+import { SplashPicture } from '../core/navigation/SplashPicture';
+import { checkInternet } from '../core/network/checkInternet';
+import { askNotificationPermission, clearBadge, installNotificationPresentation } from '../core/navigation/notifications';
+import { startStartupRequests } from './startupRequests';
+import { useAppDispatch } from '../core/store/hooks';
+import { primaryColor } from '../core/theme/colors';
+import { useAppFonts } from '../core/theme/loadFonts';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -61,7 +62,7 @@ export function App() {
   const [currentRoute, setCurrentRoute] = useState('');
   // Read by the provider on its first draw only.
   const [metrics] = useState(startMetrics);
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const splashTimer = useRef(false);
 
   useEffect(() => {

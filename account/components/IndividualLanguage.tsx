@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { languages, type LanguageOption } from '../languages';
+import { languages, type LanguageOption } from '../../i18n/languages';
 
 export interface IndividualLanguageProps {
   item: LanguageOption;

@@ -3,14 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { applyLayoutDirection, isLayoutRTL, restartApp } from '../layoutDirection';
+import { rootReducer } from '../../app/rootReducer';
+import { applyLayoutDirection, isLayoutRTL, restartApp } from '../../i18n/layoutDirection';
 import { setLanguage } from '../slices/languageReducer';
-import fr from '../tables/fr';
-import { translator } from '../translator';
+import fr from '../../i18n/tables/fr';
+import { translator } from '../../i18n/translator';
 import { SelectLanguage } from './LanguageScreen';
 
-jest.mock('../layoutDirection', () => ({
+jest.mock('../../i18n/layoutDirection', () => ({
   isLayoutRTL: jest.fn(() => false),
   applyLayoutDirection: jest.fn(),
   restartApp: jest.fn(async () => undefined),

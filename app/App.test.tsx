@@ -3,10 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { App, SPLASH_DELAY_MS, topRouteName } from './App';
-import { makeStore } from './store/makeStore';
-import { rootReducer } from './store/rootReducer';
-import { logout } from './session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from './testing/standIn';
+import { makeStore } from '../core/store/makeStore';
+import { rootReducer } from './rootReducer';
+import { logout } from '../core/session/slices/signInReducer';
+import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));

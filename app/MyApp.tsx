@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 import { App } from './App';
-import { store } from './store/store';
+import { store } from './store';
 
 /** The app's registered root: the state store around everything. */
 export default function MyApp() {

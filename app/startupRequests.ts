@@ -1,7 +1,7 @@
-import { getAllCategory } from '../../catalogue/slices/allCategory';
-import { getHomeBanner } from '../../catalogue/slices/homeBannerReducer';
-import { getAppInitData } from '../preferences/slices/getAppInitData';
-import type { AppDispatch } from '../store/store';
+import { getAllCategory } from '../catalogue/slices/allCategory';
+import { getHomeBanner } from '../catalogue/slices/homeBannerReducer';
+import { getAppInitData } from '../core/preferences/slices/getAppInitData';
+import type { AppDispatch } from '../core/store/state';
 
 /** The three reads that go out together once the fonts are loaded. */
 export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = [

@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../store/rootReducer';
-import { logout } from '../session/slices/signInReducer';
-import { AuthenticationHandler } from './AuthenticationHandler';
-import { Root } from './Root';
-import { BUSINESS_ITEM } from './routeNames';
+import { makeStore } from '../core/store/makeStore';
+import { rootReducer } from './rootReducer';
+import { logout } from '../core/session/slices/signInReducer';
+import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
+import { Root } from '../core/navigation/Root';
+import { BUSINESS_ITEM } from '../core/navigation/routeNames';
+import './navigation';
 
 /** Draws the stack with its strips, toast host and sign-in replay, as the app's root holds them. */
 export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setItemAsync } from '../../core/secureStore';
-import { DEFAULT_LANG } from '../constants';
+import { DEFAULT_LANG, LANGUAGE_CODE_KEY } from '../../i18n/constants';
 
-export const LANGUAGE_CODE_KEY = 'languageCode';
+export { LANGUAGE_CODE_KEY };
 
 const languageSlice = createSlice({
   name: 'language',

@@ -5,11 +5,11 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { IndividualLanguage } from '../components/IndividualLanguage';
-import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL, RTL_APPLICABLE_LANGUAGES } from '../constants';
-import { languages } from '../languages';
-import { applyLayoutDirection, isLayoutRTL, restartApp } from '../layoutDirection';
+import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL, RTL_APPLICABLE_LANGUAGES } from '../../i18n/constants';
+import { languages } from '../../i18n/languages';
+import { applyLayoutDirection, isLayoutRTL, restartApp } from '../../i18n/layoutDirection';
 import { setLanguage } from '../slices/languageReducer';
-import { translator } from '../translator';
+import { translator } from '../../i18n/translator';
 
 export interface SelectLanguageProps {
   navigation: NavigationHandle;

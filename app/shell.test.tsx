@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
-import { login } from '../session/slices/signInReducer';
-import { updateUserProfile } from '../session/slices/updateUserProfile';
+import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { login } from '../core/session/slices/signInReducer';
+import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { renderShell, settle } from './shellTesting';
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;

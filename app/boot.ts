@@ -1,4 +1,4 @@
-import './theme/loadFonts';
+import '../core/theme/loadFonts';
 import './startPrefetch';
 import { registerRootComponent } from 'expo';
 import MyApp from './MyApp';

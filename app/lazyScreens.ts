@@ -1,0 +1,46 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import {
+  ARTICLE,
+  ARTICLE_DETAIL,
+  CATEGORIES,
+  FEATURE_DISPLAY,
+  FILTER_HOME,
+  FOUND_CONTENT,
+  LOGIN,
+  NEWS,
+  PRODUCT_DETAILS,
+  SELECT_LANGUAGE,
+  SETTINGS,
+  SUB_CATEGORIES,
+} from '../core/navigation/routeNames';
+import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
+
+// Screens off the way from the welcome page to Home: each loads its code when first opened.
+// Feature screens declare the narrower handles they use; each gets the navigator's own.
+const screen = (name: RouteName, load: () => Promise<unknown>) =>
+  lazyScreen<ScreenProps>(name, load as () => Promise<ScreenComponent>);
+
+export const LoginScreen = screen(LOGIN, () => import('../auth/screens/Login').then((m) => m.Login));
+export const SettingScreen = screen(SETTINGS, () => import('../account/screens/Setting').then((m) => m.Setting));
+export const CategoriesScreen = screen(CATEGORIES, () => import('../catalogue/screens/Categories').then((m) => m.Categories));
+export const FeatureDisplayScreen = screen(FEATURE_DISPLAY, () =>
+  import('../catalogue/screens/FeatureDisplay').then((m) => m.FeatureDisplay),
+);
+export const SubCategoriesScreen = screen(SUB_CATEGORIES, () =>
+  import('../catalogue/screens/SubcategoryScreen').then((m) => m.SubcategoryScreen),
+);
+export const ArticleScreen = screen(ARTICLE, () => import('../catalogue/screens/articles/Article').then((m) => m.Article));
+export const NewsScreen = screen(NEWS, () => import('../catalogue/screens/articles/News').then((m) => m.News));
+export const ArticleDetailScreen = screen(ARTICLE_DETAIL, () =>
+  import('../catalogue/screens/articles/ArticleDetail').then((m) => m.ArticleDetail),
+);
+export const FilterHomeScreen = screen(FILTER_HOME, () => import('../catalogue/screens/search/FilterHome').then((m) => m.FilterHome));
+export const FoundContentScreen = screen(FOUND_CONTENT, () =>
+  import('../catalogue/screens/search/FoundContent').then((m) => m.FoundContent),
+);
+export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
+  import('../account/screens/LanguageScreen').then((m) => m.SelectLanguage),
+);
+export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () =>
+  import('../product/screens/ProductDetails').then((m) => m.ProductDetails),
+);

@@ -1,0 +1,28 @@
+import type { BundleRequest, RequestBundles } from '../core/preferences/requestBundles';
+import { bestSellersUrl, popularProductsUrl } from '../catalogue/api';
+import { getbestSellers } from '../catalogue/slices/bestSellers';
+import { getpopularProducts } from '../catalogue/slices/popularProducts';
+import { cartUrl } from '../cart/api';
+import { getCartProduct } from '../cart/slices/cartProductSlice';
+import { getPreferences } from '../core/preferences/slices/getPreferences';
+
+const readCart: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
+};
+
+/** The start-up data and the signed-in user's data, each in the order its requests go out. */
+export const requestBundles: RequestBundles = {
+  root: [
+    readCart,
+    (dispatch) => {
+      dispatch(getPreferences());
+    },
+    (dispatch) => {
+      dispatch(getpopularProducts(popularProductsUrl()));
+    },
+    (dispatch) => {
+      dispatch(getbestSellers(bestSellersUrl()));
+    },
+  ],
+  auth: [readCart],
+};

@@ -1,0 +1,54 @@
+import searchProducts from '../catalogue/search/slices/searchProducts';
+import languageReducer from '../account/slices/languageReducer';
+import itemVariationReducer from '../product/slices/itemVariationReducer';
+import cartProductSlice from '../cart/slices/cartProductSlice';
+import storeItemInCartSlice from '../cart/slices/storeItemInCartSlice';
+import postSelectProductReducer from '../cart/slices/postSelectProductReducer';
+import applyCouponReducer from '../cart/slices/applyCouponReducer';
+import selectForOrderReducer from '../cart/slices/selectForOrderReducer';
+import networkSliceReducer from '../core/network/slices/networkReducer';
+import appInitReducer from '../core/preferences/slices/getAppInitData';
+import preferencesReducer from '../core/preferences/slices/getPreferences';
+import sessionReducer from '../core/session/slices/signInReducer';
+import profileReducer from '../core/session/slices/updateUserProfile';
+import topCategory from '../catalogue/slices/topCategory';
+import allCategory from '../catalogue/slices/allCategory';
+import featureProducts from '../catalogue/slices/featureProducts';
+import popularProducts from '../catalogue/slices/popularProducts';
+import bestSellers from '../catalogue/slices/bestSellers';
+import homeBannerReducer from '../catalogue/slices/homeBannerReducer';
+import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+// A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
+import './storeWiring';
+
+// State keys in the order the app has always mounted them; a new key goes at its place in it.
+export const reducers = {
+  getAppInitData: appInitReducer,
+  topCategory,
+  allCategory,
+  featureProducts,
+  popularProducts,
+  bestSellers,
+  updateUserProfile: profileReducer,
+  itemVariationReducer,
+  searchProducts,
+  cartProductSlice,
+  getPreferences: preferencesReducer,
+  storeItemInCartSlice,
+  postSelectProductReducer,
+  applyCouponReducer,
+  selectForOrderReducer,
+  signInReducer: sessionReducer,
+  homeBannerReducer,
+  networkReducer: networkSliceReducer,
+  languageReducer,
+};
+
+export type RootShape = StateFromReducersMapObject<typeof reducers>;
+
+export const rootReducer = combineReducers(reducers) as unknown as Reducer<RootShape, UnknownAction>;
+
+declare module '../core/store/state' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends RootShape {}
+}

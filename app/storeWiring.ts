@@ -1,0 +1,18 @@
+import { setLanguage } from '../account/slices/languageReducer';
+import { resetCartData } from '../cart/slices/cartProductSlice';
+import { registerRequestBundles } from '../core/preferences/requestBundles';
+import { registerSignOutResets } from '../core/session/resetReduxStore';
+import { logout } from '../core/session/slices/signInReducer';
+import { resetUserProfile } from '../core/session/slices/updateUserProfile';
+import { registerLanguageAction } from '../core/session/useAuthCheck';
+import { requestBundles } from './requestBundles';
+
+// Where core reaches the features' slices, the app hands it their functions.
+registerSignOutResets([
+  logout,
+  resetCartData,
+  // The next account on the device must not pass a plan gate on the last user's plans.
+  resetUserProfile,
+]);
+registerRequestBundles(requestBundles);
+registerLanguageAction(setLanguage);

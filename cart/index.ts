@@ -1,0 +1,6 @@
+// What other features may use of the cart.
+export { cartUrl, storeItemInCartUrl } from './api';
+export { storeItemInCartDataProcess } from './cartFunctions';
+export { getCartProduct } from './slices/cartProductSlice';
+export { storeItemInCart } from './slices/storeItemInCartSlice';
+export type { CartEntry } from './types';

@@ -1,0 +1,3 @@
+// What other features may use of the catalogue.
+export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
+export type { ProductListItem } from './types';
