@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../core/api/http';
 import type { HttpMethod } from '../core/api/types';
-import type { CartReply } from './types';
 
 // Requests that keep no state: the cart screen drops the line itself and the next read shows the
 // back end's cart.
@@ -10,17 +9,17 @@ type Args<K extends string> = { access_token?: string | null; method?: HttpMetho
 export const decrementQtyFromCart = createAsyncThunk(
   'cart/decrementQtyFromCart',
   async ({ access_token, decrementUrl, method = 'POST', data }: Args<'decrementUrl'>) =>
-    (await mutationResponse<CartReply>(decrementUrl, method, data, access_token ?? '')) ?? null,
+    (await mutationResponse(decrementUrl, method, data, access_token ?? '')) ?? null,
 );
 
 export const deleteSingleItem = createAsyncThunk(
   'cart/deleteSingleItem',
   async ({ access_token, deleteURL, method = 'POST', data }: Args<'deleteURL'>) =>
-    (await mutationResponse<CartReply>(deleteURL, method, data, access_token ?? '')) ?? null,
+    (await mutationResponse(deleteURL, method, data, access_token ?? '')) ?? null,
 );
 
 export const deleteGroupItems = createAsyncThunk(
   'cart/deleteGroupItems',
   async ({ access_token, deleteGroupURL, method = 'POST', data }: Args<'deleteGroupURL'>) =>
-    (await mutationResponse<CartReply>(deleteGroupURL, method, data, access_token ?? '')) ?? null,
+    (await mutationResponse(deleteGroupURL, method, data, access_token ?? '')) ?? null,
 );

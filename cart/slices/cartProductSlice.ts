@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord } from '../../core/api/types';
-import type { CartData, CartReply } from '../types';
+import type { CartData } from '../types';
 
 export interface CartProductState {
   /** Always a record: the empty record while no cart is held. */
@@ -24,7 +24,7 @@ const initialState: CartProductState = {
 export const getCartProduct = createAsyncThunk(
   'cart/getCartProduct',
   async ({ access_token, CARTURL }: { access_token?: string | null; CARTURL: string }) =>
-    (await queryResponse<CartReply<{ data?: CartData }>>(CARTURL, 'GET', access_token ?? '')) ?? null,
+    (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null,
 );
 
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);

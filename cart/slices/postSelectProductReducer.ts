@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
 import { isCode, isRecord } from '../../core/api/types';
-import type { CartReply, CheckoutQuote } from '../types';
+import type { CheckoutQuote } from '../types';
 
 export interface PostSelectProductState {
   data: CheckoutQuote;
@@ -24,7 +24,7 @@ export const postSelectProduct = createAsyncThunk(
     selectURL: string;
     method?: HttpMethod;
     data: MutationBody;
-  }) => (await mutationResponse<CartReply<{ data?: CheckoutQuote }>>(selectURL, method, data, access_token ?? '')) ?? null,
+  }) => (await mutationResponse(selectURL, method, data, access_token ?? '')) ?? null,
 );
 
 const quote = createSlice({

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../../core/api/http';
 import { storeItemInCartDataProcess } from '../cartFunctions';
-import type { CartEntry, CartReply } from '../types';
+import type { CartEntry } from '../types';
 
 export interface StoreItemInCartState {
   data: Record<string, never>;
@@ -24,7 +24,7 @@ export const storeItemInCart = createAsyncThunk(
     storeItemInCartUrl: string;
     cartData: CartEntry | MutationBody;
   }) =>
-    (await mutationResponse<CartReply>(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
+    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
 );
 
 const storeItem = createSlice({

@@ -1,4 +1,5 @@
-import { query, refresh } from '../api/http';
+import { query } from '../api/http';
+import { refresh } from '../store/refresh';
 import { store } from '../store/store';
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { login } from './slices/signInReducer';

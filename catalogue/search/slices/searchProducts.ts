@@ -32,12 +32,12 @@ export const initialState: SearchProductsState = {
 };
 
 export const getsearchProducts = createAsyncThunk('items/getsearchProducts', ({ access_token, URL }: SearchRequest) =>
-  queryResponse<unknown>(URL, 'GET', access_token ?? ''),
+  queryResponse(URL, 'GET', access_token ?? ''),
 );
 
 export const getMoreSearchProducts = createAsyncThunk(
   'items/getMoreSearchProducts',
-  ({ access_token, URL }: SearchRequest) => queryResponse<unknown>(URL, 'GET', access_token ?? ''),
+  ({ access_token, URL }: SearchRequest) => queryResponse(URL, 'GET', access_token ?? ''),
   {
     // One next page at a time, and none while a new search is under way: its pages would belong
     // to the search being replaced.
