@@ -38,6 +38,7 @@ const cart = createSlice({
     deleteItemFromCart: (state, action: PayloadAction<number | string>) => {
       if (Array.isArray(state.cart_Data.cartData)) {
         state.cart_Data.cartData = state.cart_Data.cartData.filter((line) => !sameKey(line.index, action.payload));
+        state.cartDataLength = state.cart_Data.cartData.length;
       }
     },
     /** Drops the lines with these ids. */
@@ -45,6 +46,7 @@ const cart = createSlice({
       const ids = Array.isArray(action.payload) ? action.payload : [];
       if (Array.isArray(state.cart_Data.cartData)) {
         state.cart_Data.cartData = state.cart_Data.cartData.filter((line) => !ids.some((id) => sameKey(line.id, id)));
+        state.cartDataLength = state.cart_Data.cartData.length;
       }
     },
   },

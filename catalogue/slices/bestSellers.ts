@@ -1,7 +1,7 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
-import { readPage } from '../paging';
+import { createListSlice } from '../../core/store/listSlice';
 import type { ProductRecord } from '../types';
 
 export interface BestSellersState {
@@ -15,28 +15,14 @@ const initialState: BestSellersState = { bestSellers: [], loading: true, isError
 /** Callers pass the list's address (`bestSellersUrl()`). */
 export const getbestSellers = createAsyncThunk('items/getbestSellers', (url: string) => queryResponse(url));
 
-const bestSellersSlice = createSlice({
+// Records are kept whole, whatever the code.
+const bestSellersSlice = createListSlice({
   name: 'items',
+  key: 'bestSellers',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getbestSellers.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getbestSellers.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        // Records are kept whole, whatever the code; a reply without a list empties it only on success.
-        if (page.hasList || page.ok) state.bestSellers = page.items.filter(isRecord) as ProductRecord[];
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getbestSellers.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      });
-  },
+  load: getbestSellers,
+  items: (records) => records.filter(isRecord) as ProductRecord[],
+  takeAnyCode: true,
 });
 
 export default bestSellersSlice.reducer;

@@ -1,7 +1,7 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
-import { readPage } from '../paging';
+import { createListSlice } from '../../core/store/listSlice';
 import type { ProductRecord } from '../types';
 
 export interface PopularProductsState {
@@ -15,28 +15,14 @@ const initialState: PopularProductsState = { popularProducts: [], loading: true,
 /** Callers pass the list's address (`popularProductsUrl()`). */
 export const getpopularProducts = createAsyncThunk('items/getpopularProducts', (url: string) => queryResponse(url));
 
-const popularProductsSlice = createSlice({
+// Records are kept whole, whatever the code.
+const popularProductsSlice = createListSlice({
   name: 'items',
+  key: 'popularProducts',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getpopularProducts.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getpopularProducts.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        // Records are kept whole, whatever the code; a reply without a list empties it only on success.
-        if (page.hasList || page.ok) state.popularProducts = page.items.filter(isRecord) as ProductRecord[];
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getpopularProducts.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      });
-  },
+  load: getpopularProducts,
+  items: (records) => records.filter(isRecord) as ProductRecord[],
+  takeAnyCode: true,
 });
 
 export default popularProductsSlice.reducer;

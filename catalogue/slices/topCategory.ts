@@ -1,8 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
+import { createListSlice } from '../../core/store/listSlice';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
-import { readPage } from '../paging';
 import type { Category } from '../types';
 
 export interface TopCategoryState {
@@ -17,28 +17,14 @@ export const getTopCategory = createAsyncThunk('items/getTopCategory', () =>
   queryResponse(apiUrl(CATALOGUE_PATHS.topCategories)),
 );
 
-const topCategorySlice = createSlice({
+// The list is taken whatever the code.
+const topCategorySlice = createListSlice({
   name: 'items',
+  key: 'topCategory',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getTopCategory.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getTopCategory.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        // The list is taken whatever the code; a reply without one empties it only on success.
-        if (page.hasList || page.ok) state.topCategory = page.items.filter(isRecord) as unknown as Category[];
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getTopCategory.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      });
-  },
+  load: getTopCategory,
+  items: (records) => records.filter(isRecord) as unknown as Category[],
+  takeAnyCode: true,
 });
 
 export default topCategorySlice.reducer;
