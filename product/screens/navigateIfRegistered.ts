@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { logError } from '../../core/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
@@ -19,7 +20,7 @@ export function routeIsRegistered(navigation: Navigation | undefined, name: stri
  */
 export function navigateIfRegistered(navigation: Navigation | undefined, name: string, params?: object): boolean {
   if (!navigation || !routeIsRegistered(navigation, name)) {
-    console.log(`Route "${name}" is not registered`);
+    logError(`Route "${name}" is not registered`);
     return false;
   }
   navigation.navigate(name, params);
