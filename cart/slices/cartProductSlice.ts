@@ -1,7 +1,8 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord } from '../../core/api/types';
 import type { CartData } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface CartProductState {
   /** Always a record: the empty record while no cart is held. */
@@ -21,7 +22,7 @@ const initialState: CartProductState = {
 };
 
 /** Reads the back end's cart; the outcome's payload is the reply record. */
-export const getCartProduct = createAsyncThunk(
+export const getCartProduct = createRequest(
   'cart/getCartProduct',
   async ({ access_token, CARTURL }: { access_token?: string | null; CARTURL: string }) =>
     (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null,

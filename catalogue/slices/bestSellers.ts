@@ -1,8 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
 import { createListSlice } from '../../core/store/listSlice';
 import type { ProductRecord } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface BestSellersState {
   bestSellers: ProductRecord[];
@@ -13,7 +13,7 @@ export interface BestSellersState {
 const initialState: BestSellersState = { bestSellers: [], loading: true, isError: false };
 
 /** Callers pass the list's address (`bestSellersUrl()`). */
-export const getbestSellers = createAsyncThunk('items/getbestSellers', (url: string) => queryResponse(url));
+export const getbestSellers = createRequest('items/getbestSellers', (url: string) => queryResponse(url));
 
 // Records are kept whole, whatever the code.
 const bestSellersSlice = createListSlice({

@@ -1,9 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { canLoadMore, createPagedListSlice } from '../../core/store/listSlice';
 import { shuffle } from '../paging';
 import { filterProductData } from '../productCard';
 import type { PagedListState, ProductListItem } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface FeatureProductsState extends PagedListState {
   featureProducts: ProductListItem[];
@@ -18,10 +18,10 @@ const initialState: FeatureProductsState = {
 };
 
 /** The first featured page; callers pass the featured address (`featureProductsUrl()`). */
-export const getFeatureProducts = createAsyncThunk('items/getFeatureProducts', (url: string) => queryResponse(url));
+export const getFeatureProducts = createRequest('items/getFeatureProducts', (url: string) => queryResponse(url));
 
 /** A further featured page: the stored `nextPageUrl`. */
-export const getMoreFeatureProducts = createAsyncThunk('items/getMoreFeatureProducts', (url: string) =>
+export const getMoreFeatureProducts = createRequest('items/getMoreFeatureProducts', (url: string) =>
   queryResponse(url),
 );
 

@@ -1,8 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
 import { createListSlice } from '../../core/store/listSlice';
 import type { ProductRecord } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface PopularProductsState {
   popularProducts: ProductRecord[];
@@ -13,7 +13,7 @@ export interface PopularProductsState {
 const initialState: PopularProductsState = { popularProducts: [], loading: true, isError: false };
 
 /** Callers pass the list's address (`popularProductsUrl()`). */
-export const getpopularProducts = createAsyncThunk('items/getpopularProducts', (url: string) => queryResponse(url));
+export const getpopularProducts = createRequest('items/getpopularProducts', (url: string) => queryResponse(url));
 
 // Records are kept whole, whatever the code.
 const popularProductsSlice = createListSlice({

@@ -1,9 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
 import { createListSlice } from '../../core/store/listSlice';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import type { Category } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface TopCategoryState {
   topCategory: Category[];
@@ -13,7 +13,7 @@ export interface TopCategoryState {
 
 const initialState: TopCategoryState = { topCategory: [], loading: true, isError: false };
 
-export const getTopCategory = createAsyncThunk('items/getTopCategory', () =>
+export const getTopCategory = createRequest('items/getTopCategory', () =>
   queryResponse(apiUrl(CATALOGUE_PATHS.topCategories)),
 );
 

@@ -1,10 +1,11 @@
-import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../../core/api/http';
 import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
 import { filterProductData } from '../../productCard';
 import type { Category, ProductListItem } from '../../types';
 import { carriedQueryOf, parseSearchAddress, priceFieldsOf, withCarriedQuery } from '../address';
 import type { FilterAppliedMap, FilterableMap, SearchProductsState } from '../types';
+import { createRequest } from '../../../core/store/createRequest';
 
 export interface SearchRequest {
   /** Absent for a signed-out user; the request goes all the same. */
@@ -31,11 +32,11 @@ export const initialState: SearchProductsState = {
   isLoadMoreError: false,
 };
 
-export const getsearchProducts = createAsyncThunk('items/getsearchProducts', ({ access_token, URL }: SearchRequest) =>
+export const getsearchProducts = createRequest('items/getsearchProducts', ({ access_token, URL }: SearchRequest) =>
   queryResponse(URL, 'GET', access_token ?? ''),
 );
 
-export const getMoreSearchProducts = createAsyncThunk(
+export const getMoreSearchProducts = createRequest(
   'items/getMoreSearchProducts',
   ({ access_token, URL }: SearchRequest) => queryResponse(URL, 'GET', access_token ?? ''),
   {
