@@ -39,9 +39,6 @@ function decode(text: string): unknown {
   }
 }
 
-const isEmptyBody = (body: unknown) =>
-  body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
-
 function noticeUnauthorized(httpStatus: number, body: unknown) {
   if (httpStatus !== 401) return;
   const status = envelopeResponse(body)?.status;
@@ -91,7 +88,7 @@ function bodyOf(raw: RawReply): unknown {
   const body = decode(raw.text);
   if (raw.ok) return body;
   noticeUnauthorized(raw.status, body);
-  throw new ApiError({ reason: 'status', httpStatus: raw.status, body: isEmptyBody(body) ? body ?? '' : body });
+  throw new ApiError({ reason: 'status', httpStatus: raw.status, body });
 }
 
 /** How long a read fetched ahead of its screen may stand in for that screen's own read. */
@@ -222,6 +219,7 @@ export async function mutation(
 function responseOf(body: unknown): ReplyResponse | undefined {
   if (!isRecord(body) || !('response' in body) || body.response === undefined) return undefined;
   const response = envelopeResponse(body);
+  // Only a 2xx reply gets here.
   if (!response) throw new ApiError({ reason: 'malformed', httpStatus: 200, body, message: 'Reply without an envelope' });
   return response;
 }
