@@ -2,6 +2,7 @@ import { getAllCategory } from '../catalogue/slices/allCategory';
 import { getHomeBanner } from '../catalogue/slices/homeBannerReducer';
 import { getAppInitData } from '../core/preferences/slices/getAppInitData';
 import type { AppDispatch } from '../core/store/state';
+import { logError } from '../core/log';
 
 /** The three reads that go out together once the fonts are loaded. */
 export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
@@ -14,5 +15,5 @@ export const startupRequests: ((dispatch: AppDispatch) => Promise<unknown>)[] = 
 export function startStartupRequests(dispatch: AppDispatch): Promise<void> {
   return Promise.all(startupRequests.map((request) => request(dispatch)))
     .then(() => undefined)
-    .catch((error: unknown) => console.log('Start-up requests failed:', error));
+    .catch((error: unknown) => logError('Start-up requests failed:', error));
 }

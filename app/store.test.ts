@@ -1,4 +1,5 @@
-import { query, refresh } from '../core/api/http';
+import { query } from '../core/api/http';
+import { refresh } from '../core/store/refresh';
 import { store } from './store';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import { login } from '../core/session/slices/signInReducer';

@@ -13,6 +13,7 @@ import type { AppDispatch } from '../core/store/state';
 import { FACEBOOK_ME_URL, GOOGLE_USERINFO_URL, SSO_LOGIN_PATH } from './api';
 import { loginHandler } from './loginFunctions';
 import type { LoginMessages, SsoProfile } from './types';
+import { logError } from '../core/log';
 
 // A browser prompt that comes back to this page (web) must close its pending session first.
 WebBrowser.maybeCompleteAuthSession();
@@ -45,7 +46,7 @@ export function googleRedirectUri(): string | undefined {
     try {
       redirectUri = makeRedirectUri(appId ? { native: `${appId}:/oauthredirect` } : {});
     } catch (error) {
-      console.log('No address for the Google prompt to return to:', error instanceof Error ? error.message : 'unknown');
+      logError('No address for the Google prompt to return to:', error instanceof Error ? error.message : 'unknown');
       redirectUri = null;
     }
   }
@@ -111,7 +112,7 @@ export async function signInUsingGoogle(response: AuthSessionResult | null | und
     if (!token) return undefined;
     return await createData({ ...(await googleProfile(token)), service: 'google' });
   } catch (error) {
-    console.log('Google sign-in failed:', error instanceof Error ? error.message : 'request refused');
+    logError('Google sign-in failed:', error instanceof Error ? error.message : 'request refused');
     return undefined;
   }
 }
@@ -126,7 +127,7 @@ export async function signInUsingFacebook(response: AuthSessionResult | null | u
     const picture = isRecord(me.picture) && isRecord(me.picture.data) ? text(me.picture.data.url) : '';
     return await createData({ name: text(me.name), email: text(me.email), id: text(me.id), picture, service: 'facebook' });
   } catch (error) {
-    console.log('Facebook sign-in failed:', error instanceof Error ? error.message : 'request refused');
+    logError('Facebook sign-in failed:', error instanceof Error ? error.message : 'request refused');
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { readText } from '../core/api/readText';
 import { isCode, isRecord } from '../core/api/types';
 import type { StatusCode } from '../core/api/types';
-import type { CartItem, CartReply, Coupon, SelectedItems, VendorGroup } from './types';
+import type { CartItem, Coupon, SelectedItems, VendorGroup } from './types';
 
 const hasVendor = (vendorId: unknown) =>
   vendorId !== undefined && vendorId !== null && vendorId !== 0 && vendorId !== '';
@@ -81,10 +81,10 @@ export interface StoreItemResult {
 }
 
 /** What an add-to-cart reply says: the back end's message on success and on refusal alike. */
-export function storeItemInCartDataProcess(reply: CartReply | null | undefined): StoreItemResult {
+export function storeItemInCartDataProcess(reply: unknown): StoreItemResult {
   const status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
   if (isCode(status.code, 200)) {
-    const data = isRecord(reply?.records) && isRecord(reply.records.data) ? reply.records.data : {};
+    const data = isRecord(reply) && isRecord(reply.records) && isRecord(reply.records.data) ? reply.records.data : {};
     const total = Number(data.totalProduct);
     return { code: 200, message: readText(data.message), totalProduct: Number.isFinite(total) ? total : 0 };
   }

@@ -72,13 +72,4 @@ export interface CurrencyRate {
 export type ProductRecord = Record<string, unknown> & ProductListItem;
 
 /** The state of a list that pages through `next_page_url`. */
-export interface PagedListState {
-  /** The first page is under way. */
-  loading: boolean;
-  /** Empty on the last page. */
-  nextPageUrl: string;
-  /** A further page is under way. */
-  loadMore: boolean;
-  /** The last first-page load failed (refused, or answered with another code). */
-  isError: boolean;
-}
+export type { PagedListFlags as PagedListState } from '../core/store/listSlice';

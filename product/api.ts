@@ -18,7 +18,7 @@ export const isProductReply = (body: unknown): body is ProductReply =>
  */
 export async function fetchProduct(slug: string, token?: string | null, base?: string): Promise<ProductReply | null> {
   try {
-    const body = await query<unknown>(productUrl(slug, base), 'GET', token ?? '');
+    const body = await query(productUrl(slug, base), 'GET', token ?? '');
     return isProductReply(body) ? readProductReply(body) : null;
   } catch {
     return null;

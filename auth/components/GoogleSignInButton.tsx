@@ -5,6 +5,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { googleLogoIcon } from '../icons';
 import { accessTokenOf, GoogleLogin } from '../socialSignIn';
+import { logError } from '../../core/log';
 
 export interface GoogleSignInButtonProps {
   disabled?: boolean;
@@ -31,11 +32,11 @@ export function GoogleSignInButton({ disabled, onAccessToken }: GoogleSignInButt
     const token = accessTokenOf(response);
     // A cancelled or failed prompt shows nothing.
     if (token) onToken.current(token);
-    else if (response.type === 'error') console.log('Google prompt failed:', response.error?.code ?? 'unknown');
+    else if (response.type === 'error') logError('Google prompt failed:', response.error?.code ?? 'unknown');
   }, [response]);
 
   const open = () => {
-    promptAsync().catch((error: unknown) => console.log('Google prompt failed:', error instanceof Error ? error.message : 'unknown'));
+    promptAsync().catch((error: unknown) => logError('Google prompt failed:', error instanceof Error ? error.message : 'unknown'));
   };
 
   return (

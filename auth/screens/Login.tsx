@@ -42,6 +42,7 @@ import {
 import { canOfferGoogle, googleProfile } from '../socialSignIn';
 import { loginStyles } from '../styles/loginStyles';
 import type { LoginForm, LoginMessages } from '../types';
+import { logError } from '../../core/log';
 
 export interface LoginProps {
   /** Used only when the screen is drawn outside a navigator's screen. */
@@ -165,7 +166,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
       Keyboard.dismiss();
       await signInApiRequest(form);
     } catch (error) {
-      console.log('Sign-in failed:', error instanceof Error ? error.message : 'unknown error');
+      logError('Sign-in failed:', error instanceof Error ? error.message : 'unknown error');
       errorToast(GENERIC_ERROR);
     } finally {
       busy.current = false;
@@ -178,7 +179,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     try {
       ({ email } = await googleProfile(oauthToken));
     } catch (error) {
-      console.log('Google account not read:', error instanceof Error ? error.message : 'request refused');
+      logError('Google account not read:', error instanceof Error ? error.message : 'request refused');
       errorToast(GENERIC_ERROR);
       return;
     }
@@ -209,7 +210,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
         errorToast(message ?? GENERIC_ERROR);
       }
     } catch (error) {
-      console.log('Google sign-in failed:', error instanceof Error ? error.message : 'unknown error');
+      logError('Google sign-in failed:', error instanceof Error ? error.message : 'unknown error');
       errorToast(GENERIC_ERROR);
     }
   };

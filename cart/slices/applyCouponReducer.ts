@@ -4,7 +4,7 @@ import { isRecord } from '../../core/api/types';
 import { BASE_API_URL_STG } from '../../core/config';
 import { CHECK_COUPON_PATH } from '../api';
 import { couponCalculation, couponTotal } from '../cartFunctions';
-import type { CartReply, Coupon } from '../types';
+import type { Coupon } from '../types';
 
 export interface ApplyCouponState {
   data: { couponArray: Coupon[]; totalCouponDiscount: number };
@@ -27,7 +27,7 @@ export const applyCoupon = createAsyncThunk(
   'cart/applyCoupon',
   async ({ access_token, formData, baseUrl = BASE_API_URL_STG }: { access_token?: string | null; formData: { discount_code: string }; baseUrl?: string }) => {
     try {
-      return (await mutationResponse<CartReply>(`${baseUrl}${CHECK_COUPON_PATH}`, 'POST', formData, access_token ?? '')) ?? null;
+      return (await mutationResponse(`${baseUrl}${CHECK_COUPON_PATH}`, 'POST', formData, access_token ?? '')) ?? null;
     } catch {
       return null;
     }

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord } from '../../core/api/types';
 import { readCartData } from '../record';
-import type { CartData, CartReply } from '../types';
+import type { CartData } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface CartProductState {
   /** Always a record: the empty record while no cart is held. */
@@ -22,10 +23,10 @@ const initialState: CartProductState = {
 };
 
 /** Reads the back end's cart; the outcome's payload is the reply record. */
-export const getCartProduct = createAsyncThunk(
+export const getCartProduct = createRequest(
   'cart/getCartProduct',
   async ({ access_token, CARTURL }: { access_token?: string | null; CARTURL: string }) =>
-    (await queryResponse<CartReply<{ data?: CartData }>>(CARTURL, 'GET', access_token ?? '')) ?? null,
+    (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null,
 );
 
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -39,6 +40,7 @@ const cart = createSlice({
     deleteItemFromCart: (state, action: PayloadAction<number | string>) => {
       if (Array.isArray(state.cart_Data.cartData)) {
         state.cart_Data.cartData = state.cart_Data.cartData.filter((line) => !sameKey(line.index, action.payload));
+        state.cartDataLength = state.cart_Data.cartData.length;
       }
     },
     /** Drops the lines with these ids. */
@@ -46,6 +48,7 @@ const cart = createSlice({
       const ids = Array.isArray(action.payload) ? action.payload : [];
       if (Array.isArray(state.cart_Data.cartData)) {
         state.cart_Data.cartData = state.cart_Data.cartData.filter((line) => !ids.some((id) => sameKey(line.id, id)));
+        state.cartDataLength = state.cart_Data.cartData.length;
       }
     },
   },

@@ -82,13 +82,18 @@ describe('cart state', () => {
     expect(store.getState().cartProductSlice.isError).toBe(true);
   });
 
-  it('drops lines by index and by id at once, and resets to loading', async () => {
+  it('drops lines by index and by id at once, counting the lines left, and resets to loading', async () => {
     const store = makeStore(rootReducer);
     await readCart(store);
+    const cart = () => store.getState().cartProductSlice;
     store.dispatch(deleteItemFromCart('2'));
-    expect(store.getState().cartProductSlice.cart_Data.cartData?.map((l) => l.id)).toEqual([7001, 7003, 7004]);
+    expect(cart().cart_Data.cartData?.map((l) => l.id)).toEqual([7001, 7003, 7004]);
+    expect(cart().cartDataLength).toBe(3);
+    store.dispatch(deleteItemFromCart('no such line'));
+    expect(cart().cartDataLength).toBe(3);
     store.dispatch(deleteGroupItemsFromCart([7001, '7004']));
-    expect(store.getState().cartProductSlice.cart_Data.cartData?.map((l) => l.id)).toEqual([7003]);
+    expect(cart().cart_Data.cartData?.map((l) => l.id)).toEqual([7003]);
+    expect(cart().cartDataLength).toBe(1);
     expect(store.getState().cartProductSlice.cart_Data.vendors).toBeDefined();
     store.dispatch(resetCartData());
     expect(store.getState().cartProductSlice).toMatchObject({ cart_Data: {}, cartLoading: true });

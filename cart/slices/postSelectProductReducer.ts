@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
 import { isCode, isRecord } from '../../core/api/types';
-import type { CartReply, CheckoutQuote } from '../types';
+import type { CheckoutQuote } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface PostSelectProductState {
   data: CheckoutQuote;
@@ -12,7 +13,7 @@ export interface PostSelectProductState {
 const initialState: PostSelectProductState = { data: {}, loading: false };
 
 /** Any of the three quote requests: selection, shipping and tax for an address, shipping method. */
-export const postSelectProduct = createAsyncThunk(
+export const postSelectProduct = createRequest(
   'cart/postSelectProduct',
   async ({
     access_token,
@@ -24,7 +25,7 @@ export const postSelectProduct = createAsyncThunk(
     selectURL: string;
     method?: HttpMethod;
     data: MutationBody;
-  }) => (await mutationResponse<CartReply<{ data?: CheckoutQuote }>>(selectURL, method, data, access_token ?? '')) ?? null,
+  }) => (await mutationResponse(selectURL, method, data, access_token ?? '')) ?? null,
 );
 
 const quote = createSlice({

@@ -1,7 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../../core/api/http';
 import { storeItemInCartDataProcess } from '../cartFunctions';
-import type { CartEntry, CartReply } from '../types';
+import type { CartEntry } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface StoreItemInCartState {
   data: Record<string, never>;
@@ -13,7 +14,7 @@ export interface StoreItemInCartState {
 const initialState: StoreItemInCartState = { data: {}, cartLoading: false, message: '', totalProduct: 0 };
 
 /** Adds a line: JSON {code, variation_id, qty}, or a multipart form for a grouped product. */
-export const storeItemInCart = createAsyncThunk(
+export const storeItemInCart = createRequest(
   'cart/storeItemInCart',
   async ({
     access_token,
@@ -24,7 +25,7 @@ export const storeItemInCart = createAsyncThunk(
     storeItemInCartUrl: string;
     cartData: CartEntry | MutationBody;
   }) =>
-    (await mutationResponse<CartReply>(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
+    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
 );
 
 const storeItem = createSlice({

@@ -22,6 +22,7 @@ import { getFeatureProducts } from '../slices/featureProducts';
 import { getHomeBanner } from '../slices/homeBannerReducer';
 import { getTopCategory } from '../slices/topCategory';
 import { useScreenBound } from '../components/useScreenBound';
+import { logError } from '../../core/log';
 
 export interface HomeProps {
   navigation?: NavigationHandle;
@@ -49,7 +50,7 @@ function HomeBase({ navigation }: HomeProps) {
   }, [access_token]);
 
   useEffect(() => {
-    Promise.all(homeData(dispatch)).catch((error) => console.log('Error initializing home data:', error));
+    Promise.all(homeData(dispatch)).catch((error) => logError('Error initializing home data:', error));
 
     let alive = true;
     Promise.all([getItemAsync('LoginData'), getItemAsync('googleSigninData')])
@@ -61,10 +62,10 @@ function HomeBase({ navigation }: HomeProps) {
           });
         }
       })
-      .catch((error) => console.log('Error checking authentication:', error));
+      .catch((error) => logError('Error checking authentication:', error));
 
     if (token.current) {
-      dispatch(updateUserProfile(token.current)).catch((error: unknown) => console.log('Error updating user data:', error));
+      dispatch(updateUserProfile(token.current)).catch((error: unknown) => logError('Error updating user data:', error));
     }
     return () => {
       alive = false;
@@ -74,7 +75,7 @@ function HomeBase({ navigation }: HomeProps) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     Promise.all([...homeData(dispatch), dispatch(updateUserProfile(token.current ?? ''))])
-      .catch((error) => console.log('Error refreshing data:', error))
+      .catch((error) => logError('Error refreshing data:', error))
       .finally(() => setRefreshing(false));
   }, [dispatch]);
 

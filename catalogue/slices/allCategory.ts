@@ -1,9 +1,10 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import { readPage, withoutUncategorized } from '../paging';
 import { readCategories } from '../records';
 import type { Category, PagedListState } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface AllCategoryState extends PagedListState {
   allCategory: Category[];
@@ -22,11 +23,11 @@ const initialState: AllCategoryState = {
   attempted: false,
 };
 
-export const getAllCategory = createAsyncThunk('items/getAllCategory', () =>
+export const getAllCategory = createRequest('items/getAllCategory', () =>
   queryResponse(apiUrl(CATALOGUE_PATHS.allCategories)),
 );
 
-export const getMoreCategory = createAsyncThunk('items/getMoreCategory', ({ nextPageUrl }: { nextPageUrl: string }) =>
+export const getMoreCategory = createRequest('items/getMoreCategory', ({ nextPageUrl }: { nextPageUrl: string }) =>
   queryResponse(nextPageUrl),
 );
 

@@ -1,8 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { readPage } from '../paging';
+import { createListSlice } from '../../core/store/listSlice';
 import { readProductRecords } from '../records';
 import type { ProductRecord } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface BestSellersState {
   bestSellers: ProductRecord[];
@@ -13,30 +13,16 @@ export interface BestSellersState {
 const initialState: BestSellersState = { bestSellers: [], loading: true, isError: false };
 
 /** Callers pass the list's address (`bestSellersUrl()`). */
-export const getbestSellers = createAsyncThunk('items/getbestSellers', (url: string) => queryResponse(url));
+export const getbestSellers = createRequest('items/getbestSellers', (url: string) => queryResponse(url));
 
-const bestSellersSlice = createSlice({
+// Records are kept whole, whatever the code.
+const bestSellersSlice = createListSlice({
   name: 'items',
+  key: 'bestSellers',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getbestSellers.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getbestSellers.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        // Records are kept whole, whatever the code; a reply without a list empties it only on success.
-        if (page.hasList || page.ok) state.bestSellers = readProductRecords(page.items);
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getbestSellers.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      });
-  },
+  load: getbestSellers,
+  items: readProductRecords,
+  takeAnyCode: true,
 });
 
 export default bestSellersSlice.reducer;

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { readPage, shuffle } from '../paging';
+import { canLoadMore, createPagedListSlice } from '../../core/store/listSlice';
+import { shuffle } from '../paging';
 import { filterProductData } from '../productCard';
 import type { PagedListState, ProductListItem } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface FeatureProductsState extends PagedListState {
   featureProducts: ProductListItem[];
@@ -17,58 +18,24 @@ const initialState: FeatureProductsState = {
 };
 
 /** The first featured page; callers pass the featured address (`featureProductsUrl()`). */
-export const getFeatureProducts = createAsyncThunk('items/getFeatureProducts', (url: string) => queryResponse(url));
+export const getFeatureProducts = createRequest('items/getFeatureProducts', (url: string) => queryResponse(url));
 
 /** A further featured page: the stored `nextPageUrl`. */
-export const getMoreFeatureProducts = createAsyncThunk('items/getMoreFeatureProducts', (url: string) =>
+export const getMoreFeatureProducts = createRequest('items/getMoreFeatureProducts', (url: string) =>
   queryResponse(url),
 );
 
-// Each page is shuffled on its own, so the cards already shown keep their places.
-const cardsOf = (items: unknown[]) => shuffle(filterProductData(items));
-
-const featureProductsSlice = createSlice({
+const featureProductsSlice = createPagedListSlice({
   name: 'items',
+  key: 'featureProducts',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getFeatureProducts.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getFeatureProducts.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        if (page.ok) {
-          state.featureProducts = cardsOf(page.items);
-          state.nextPageUrl = page.nextPageUrl;
-        }
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getFeatureProducts.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      })
-      .addCase(getMoreFeatureProducts.pending, (state) => {
-        state.loadMore = true;
-      })
-      .addCase(getMoreFeatureProducts.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        if (page.ok) {
-          state.featureProducts.push(...cardsOf(page.items));
-          state.nextPageUrl = page.nextPageUrl;
-        }
-        state.loadMore = false;
-      })
-      .addCase(getMoreFeatureProducts.rejected, (state) => {
-        state.loadMore = false;
-      });
-  },
+  load: getFeatureProducts,
+  loadMore: getMoreFeatureProducts,
+  // Each page is shuffled on its own, so the cards already shown keep their places.
+  items: (records) => shuffle(filterProductData(records)),
 });
 
 /** Whether the end of the grid may ask for a further page. */
-export const canLoadMoreFeatureProducts = (state: FeatureProductsState): boolean =>
-  state.nextPageUrl !== '' && !state.loadMore;
+export const canLoadMoreFeatureProducts = (state: FeatureProductsState): boolean => canLoadMore(state);
 
 export default featureProductsSlice.reducer;

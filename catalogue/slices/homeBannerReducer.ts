@@ -1,9 +1,10 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord, listOf, recordsOf, statusOf } from '../../core/api/types';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import { readBannerSlides, readCurrencyRates } from '../records';
 import type { BannerSlide, CurrencyRate } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface HomeBannerState {
   currency_rates: CurrencyRate[];
@@ -14,7 +15,7 @@ export interface HomeBannerState {
 
 const initialState: HomeBannerState = { currency_rates: [], banner: [], loading: true, isError: false };
 
-export const getHomeBanner = createAsyncThunk('banner/getHomeBanner', () => queryResponse(apiUrl(CATALOGUE_PATHS.sliders)));
+export const getHomeBanner = createRequest('banner/getHomeBanner', () => queryResponse(apiUrl(CATALOGUE_PATHS.sliders)));
 
 const homeBannerSlice = createSlice({
   name: 'banner',

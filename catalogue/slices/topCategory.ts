@@ -1,9 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
+import { createListSlice } from '../../core/store/listSlice';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
-import { readPage } from '../paging';
 import { readCategories } from '../records';
 import type { Category } from '../types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface TopCategoryState {
   topCategory: Category[];
@@ -13,32 +13,18 @@ export interface TopCategoryState {
 
 const initialState: TopCategoryState = { topCategory: [], loading: true, isError: false };
 
-export const getTopCategory = createAsyncThunk('items/getTopCategory', () =>
+export const getTopCategory = createRequest('items/getTopCategory', () =>
   queryResponse(apiUrl(CATALOGUE_PATHS.topCategories)),
 );
 
-const topCategorySlice = createSlice({
+// The list is taken whatever the code.
+const topCategorySlice = createListSlice({
   name: 'items',
+  key: 'topCategory',
   initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getTopCategory.pending, (state) => {
-        state.loading = true;
-        state.isError = false;
-      })
-      .addCase(getTopCategory.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        // The list is taken whatever the code; a reply without one empties it only on success.
-        if (page.hasList || page.ok) state.topCategory = readCategories(page.items);
-        state.isError = !page.ok;
-        state.loading = false;
-      })
-      .addCase(getTopCategory.rejected, (state) => {
-        state.loading = false;
-        state.isError = true;
-      });
-  },
+  load: getTopCategory,
+  items: readCategories,
+  takeAnyCode: true,
 });
 
 export default topCategorySlice.reducer;

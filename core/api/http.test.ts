@@ -1,4 +1,4 @@
-import { mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, refresh, RequestFailed, setUnauthorizedHandler } from './http';
+import { ApiError, mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler } from './http';
 import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
 
 let api: StandIn;
@@ -7,18 +7,30 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => api.control('reset'));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const fault = (f: Record<string, unknown>) => api.control('fault', f);
 const lastRequest = async () => (await api.requests()).slice(-1)[0];
 
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
+async function failureOf(p: Promise<unknown>): Promise<ApiError> {
   try {
     await p;
   } catch (e) {
-    return e;
+    if (e instanceof ApiError) return e;
+    throw new Error(`expected an ApiError, got ${String(e)}`);
   }
   throw new Error('expected the request to fail');
 }
+
+// Only the clock is fake: the stand-in and its sockets keep their real timers.
+const freezeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+const moveClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('headers', () => {
   it.each([
@@ -27,6 +39,7 @@ describe('headers', () => {
     ['query with a null token', () => query(`${api.url}/preferences`, 'GET', null), 'application/json', 'Bearer '],
     ['mutation with JSON', () => mutation(`${api.url}/preferences`, 'POST', { a: 1 }, 'tok'), 'application/json', 'Bearer tok'],
   ])('%s', async (_name, send, contentType, authorization) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await send().catch(() => undefined);
     const req = await lastRequest();
     expect(req.headers.accept).toBe('application/json');
@@ -38,16 +51,17 @@ describe('headers', () => {
   });
 
   it('sends "Bearer " with nothing after it while signed out', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const spy = jest.spyOn(global, 'fetch');
     await query(`${api.url}/preferences`);
     await mutation(`${api.url}/preferences`).catch(() => undefined);
     for (const call of spy.mock.calls) {
       expect((call[1]?.headers as Record<string, string>).Authorization).toBe('Bearer ');
     }
-    spy.mockRestore();
   });
 
   it('mutation without a body sends "{}" as JSON', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await mutation(`${api.url}/user/login`).catch(() => undefined);
     const req = await lastRequest();
     expect(req.body).toEqual({});
@@ -55,6 +69,7 @@ describe('headers', () => {
   });
 
   it('mutation with a multipart form sends multipart/form-data', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const form = new FormData();
     form.append('name', 'Bolts');
     await mutation(`${api.url}/user/login`, 'POST', form, 'tok').catch(() => undefined);
@@ -63,92 +78,122 @@ describe('headers', () => {
   });
 });
 
-describe('query', () => {
-  it('completes with the decoded body of a 2xx reply', async () => {
-    const body = await query<{ response: { status: { code: number } } }>(`${api.url}/preferences`);
-    expect(body.response.status.code).toBe(200);
-  });
-
-  it('leaves a non-JSON 2xx body as text', async () => {
+describe('replies', () => {
+  it('query completes with the decoded body of a 2xx reply, or its text when it is not JSON', async () => {
+    await expect(query(`${api.url}/preferences`)).resolves.toMatchObject({ response: { status: { code: 200 } } });
     await fault({ path: '/preferences', status: 200, rawBody: '<html>maintenance</html>' });
     await expect(query(`${api.url}/preferences`)).resolves.toBe('<html>maintenance</html>');
   });
 
-  it('fails with the whole error body', async () => {
-    const failure = await failureOf(query(`${api.url}/user/profile`));
-    expect(failure).toEqual({ response: { status: { code: 401, message: 'Unauthorized' }, records: { message: 'Unauthorized' } } });
-  });
-
-  it.each([
-    ['an empty error body', { path: '/preferences', status: 500 }],
-    ['an empty JSON record', { path: '/preferences', status: 500, body: {} }],
-  ])('fails with "Request failed" on %s', async (_n, f) => {
-    await fault(f);
-    const failure = await failureOf(query(`${api.url}/preferences`));
-    expect(failure).toBeInstanceOf(RequestFailed);
-    expect((failure as Error).message).toBe('Request failed');
-  });
-
-  it('fails with "Request failed" when nothing answers', async () => {
-    const failure = await failureOf(query(`${DEAD_ADDRESS}/preferences`));
-    expect((failure as Error).message).toBe('Request failed');
-  });
-
-  it('fails with a non-JSON error body as text', async () => {
-    await fault({ path: '/preferences', status: 500, rawBody: 'Bad gateway' });
-    await expect(failureOf(query(`${api.url}/preferences`))).resolves.toBe('Bad gateway');
-  });
-});
-
-describe('queryResponse and mutationResponse', () => {
-  it('gives the response member', async () => {
-    const res = await queryResponse<{ status: { code: number } }>(`${api.url}/preferences`);
-    expect(res?.status.code).toBe(200);
-  });
-
-  it('gives nothing for a 2xx body without response', async () => {
+  it('queryResponse gives the response member, or nothing for a body without one', async () => {
+    await expect(queryResponse(`${api.url}/preferences`)).resolves.toMatchObject({ status: { code: 200 } });
     await fault({ path: '/preferences', status: 200, body: { data: [] } });
     await expect(queryResponse(`${api.url}/preferences`)).resolves.toBeUndefined();
   });
 
-  it('fails with the whole body on a 4xx reply', async () => {
-    const failure = (await failureOf(
-      mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'nope' }),
-    )) as { response: { status: { code: number }; records: { message: string } } };
-    expect(failure.response.status.code).toBe(401);
-    expect(failure.response.records.message).toBe('Invalid email or password');
+  it.each([
+    ['a text', 'maintenance'],
+    ['a response without a status', { records: { data: [] } }],
+    ['a status that is a text', { status: 'OK', records: {} }],
+  ])('queryResponse fails when the response is %s', async (_n, response) => {
+    await fault({ path: '/preferences', status: 200, body: { response } });
+    const failure = await failureOf(queryResponse(`${api.url}/preferences`));
+    expect(failure).toMatchObject({ reason: 'malformed', body: { response } });
   });
 });
 
-describe('mutation failures', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
+describe('one failure for every request function', () => {
+  const envelope = { response: { status: { code: 401, message: 'Unauthorized' }, records: { message: 'Unauthorized' } } };
 
-  it('logs the address, HTTP status and message, never the token or the body', async () => {
+  it.each([
+    ['query', () => query(`${api.url}/user/orders`)],
+    ['queryResponse', () => queryResponse(`${api.url}/user/orders`)],
+    ['mutation', () => mutation(`${api.url}/user/orders`, 'POST', {})],
+    ['mutationResponse', () => mutationResponse(`${api.url}/user/orders`, 'POST', {})],
+  ])('%s carries the HTTP status, the envelope code and message, and the raw body', async (_n, send) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fault({ path: '/user/orders', status: 401, body: envelope });
+    const failure = await failureOf(send());
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ name: 'ApiError', reason: 'status', httpStatus: 401, code: 401, message: 'Unauthorized', body: envelope });
+    // Readers of a failure find the envelope's parts one level down, as in the error body.
+    expect(failure.response).toEqual(envelope.response);
+    expect(failure.toJSON()).toEqual({ name: 'ApiError', reason: 'status', httpStatus: 401, code: 401, message: 'Unauthorized', body: envelope, response: envelope.response });
+  });
+
+  it.each([
+    ['an empty error body', { status: 500 }, ''],
+    ['an empty JSON record', { status: 500, body: {} }, {}],
+    ['a non-JSON error body', { status: 502, rawBody: 'Bad gateway' }, 'Bad gateway'],
+  ])('a reply with %s fails with "Request failed" and keeps the body', async (_n, f, body) => {
+    await fault({ path: '/preferences', ...f });
+    const failure = await failureOf(query(`${api.url}/preferences`));
+    expect(failure).toMatchObject({ reason: 'status', httpStatus: f.status, message: 'Request failed', body });
+    expect(failure.code).toBeUndefined();
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('a read that finds no back end fails with "Request failed"; a change with the client\'s text', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(failureOf(query(`${DEAD_ADDRESS}/preferences`))).resolves.toMatchObject({ reason: 'network', httpStatus: 0, message: 'Request failed' });
+    const failure = await failureOf(mutation(`${DEAD_ADDRESS}/user/login`, 'POST', { a: 1 }));
+    expect(failure).toMatchObject({ reason: 'network', httpStatus: 0 });
+    expect(failure.message.length).toBeGreaterThan(0);
+    expect(log.mock.calls[0][0]).toBe('Error in mutation:');
+  });
+
+  it('a failed change logs one line with the address and HTTP status, never the token or the password', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const password = 'S3cret-Pass';
     await failureOf(mutation(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password }, 'tok-123'));
     expect(log).toHaveBeenCalledTimes(1);
-    const line = log.mock.calls[0].map(String).join(' ');
+    const line = log.mock.calls[0].map((part) => JSON.stringify(part)).join(' ');
     expect(line).toContain('Error in mutation:');
     expect(line).toContain('/user/login');
     expect(line).toContain('HTTP 401');
     expect(line).not.toContain(password);
     expect(line).not.toContain('tok-123');
   });
+});
 
-  it('fails with the client error text when nothing answers', async () => {
-    const failure = await failureOf(mutation(`${DEAD_ADDRESS}/user/login`, 'POST', { a: 1 }));
-    expect(typeof failure).toBe('string');
-    expect((failure as string).length).toBeGreaterThan(0);
-    expect(log.mock.calls[0][0]).toBe('Error in mutation:');
+describe('time limit', () => {
+  // A back end that takes the request and never answers; it lets go when the client gives up.
+  const stalled = () =>
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+
+  it.each([
+    ['query', (o?: { timeoutMs: number }) => query(`${api.url}/preferences?limit=${o?.timeoutMs}`, 'GET', '', o)],
+    ['queryResponse', (o?: { timeoutMs: number }) => queryResponse(`${api.url}/preferences?limit=${o?.timeoutMs}`, 'GET', '', o)],
+    ['mutation', (o?: { timeoutMs: number }) => mutation(`${api.url}/user/login`, 'POST', {}, '', o)],
+    ['mutationResponse', (o?: { timeoutMs: number }) => mutationResponse(`${api.url}/user/login`, 'POST', {}, '', o)],
+  ])('%s gives up after 30 s, or after the limit it is given', async (_n, send) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetchSpy = stalled();
+    const byDefault = failureOf(send());
+    const short = failureOf(send({ timeoutMs: 500 }));
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(short).resolves.toMatchObject({ reason: 'timeout', httpStatus: 0 });
+    await jest.advanceTimersByTimeAsync(29_000);
+    let settled = false;
+    void byDefault.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(byDefault).resolves.toMatchObject({ reason: 'timeout', httpStatus: 0 });
+    // The stalled connections were dropped, not left open.
+    for (const call of fetchSpy.mock.calls) expect(call[1]?.signal?.aborted).toBe(true);
   });
 
-  it('fails with a message when the error body is empty', async () => {
-    await fault({ path: '/user/login', status: 500 });
-    await expect(failureOf(mutation(`${api.url}/user/login`))).resolves.toBe('Request failed with status code 500');
+  it('drops a real connection to a back end that stalls and answers the next read', async () => {
+    await fault({ path: '/preferences', delayMs: 5000 });
+    await expect(failureOf(query(`${api.url}/preferences?stall`, 'GET', '', { timeoutMs: 50 }))).resolves.toMatchObject({ reason: 'timeout' });
+    await expect(query(`${api.url}/preferences`)).resolves.toMatchObject({ response: expect.anything() });
   });
 });
 
@@ -175,31 +220,10 @@ describe('refused session', () => {
   });
 });
 
-describe('refresh', () => {
-  const start = (payload?: unknown) => ({ type: 'list/start', payload });
-  const set = (payload?: unknown) => ({ type: 'list/set', payload });
-  const stop = (payload?: unknown) => ({ type: 'list/stop', payload });
-
-  it.each([
-    ['a 200 reply sets its data', { status: 200, body: { response: { status: { code: 200 }, records: { data: [1, 2] } } } }, ['list/start', 'list/set'], [1, 2]],
-    ['a 2xx reply with another code empties the list', { status: 200, body: { response: { status: { code: 204 }, records: { data: [1] } } } }, ['list/start', 'list/set'], []],
-    ['a code as text is not 200', { status: 200, body: { response: { status: { code: '200' }, records: { data: [1] } } } }, ['list/start', 'list/set'], []],
-    ['a failed request keeps the list and stops refreshing', { status: 500, body: { response: { status: { code: 500 } } } }, ['list/start', 'list/stop'], undefined],
-    ['a reply without response stops refreshing', { status: 200, body: { data: [] } }, ['list/start', 'list/stop'], undefined],
-  ])('%s', async (_n, f, types, setPayload) => {
-    await fault({ path: '/user/wishlists', ...f });
-    const dispatch = jest.fn();
-    await expect(refresh('tok', `${api.url}/user/wishlists`, dispatch, start, set, stop)).resolves.toBeUndefined();
-    const actions = dispatch.mock.calls.map((c) => c[0]);
-    expect(actions.map((a) => a.type)).toEqual(types);
-    const setAction = actions.find((a) => a.type === 'list/set');
-    expect(setAction?.payload).toEqual(setPayload);
-  });
-});
-
 describe('shared and prefetched reads', () => {
   const address = (tag: string) => `${api.url}/preferences?case=${tag}`;
-  const reads = async () => (await api.requests()).filter((r) => r.path.startsWith('/preferences'));
+  const reads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/preferences'));
+  beforeEach(freezeClock);
 
   it('sends one request for the same read asked for at the same moment, and one per token', async () => {
     const [a, b, c] = await Promise.all([query(address('same')), query(address('same')), query(address('same'), 'GET', 'tok')]);
@@ -210,18 +234,20 @@ describe('shared and prefetched reads', () => {
     expect(c).toEqual(a);
   });
 
-  it('sends a read of its own when the same read has been under way a while (a retry)', async () => {
-    await fault({ path: '/preferences', delayMs: 400, status: 500, times: 1 });
-    const first = query(address('retry')).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 200));
+  it.each([
+    ['within the window it shares the read under way', SHARE_WINDOW_MS, 1],
+    ['past the window (a retry) it sends its own', SHARE_WINDOW_MS + 1, 2],
+  ])('%s', async (_n, later, sent) => {
+    await fault({ path: '/preferences', delayMs: 100 });
+    const first = query(address('retry'));
+    moveClock(later);
     await expect(query(address('retry'))).resolves.toBeTruthy();
-    expect(await reads()).toHaveLength(2);
-    expect(await first).toBeTruthy();
+    await first;
+    expect(await reads()).toHaveLength(sent);
   });
 
   it('answers a later read from a prefetch, once', async () => {
     prefetchQuery(address('early'));
-    await new Promise((r) => setTimeout(r, 100));
     await query(address('early'));
     expect(await reads()).toHaveLength(1);
     await query(address('early'));
@@ -229,27 +255,60 @@ describe('shared and prefetched reads', () => {
   });
 
   it.each([
-    ['the prefetch was refused', async () => fault({ path: '/preferences', status: 500, times: 1 })],
-    ['the prefetch could not be sent', async () => undefined],
-  ])('asks again when %s', async (name, arrange) => {
-    await arrange();
-    const spy = name.includes('sent') ? jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('offline')) : null;
-    prefetchQuery(address(name));
-    await new Promise((r) => setTimeout(r, 50));
-    spy?.mockRestore();
-    await expect(query(address(name))).resolves.toMatchObject({ response: expect.anything() });
+    ['the prefetch was refused', () => void fault({ path: '/preferences', status: 500, times: 1 })],
+    ['the prefetch could not be sent', () => void jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('offline'))],
+  ])('asks again when %s', async (_name, arrange) => {
+    arrange();
+    await new Promise((r) => setImmediate(r));
+    prefetchQuery(address('again'));
+    await expect(query(address('again'))).resolves.toMatchObject({ response: expect.anything() });
   });
 
   it.each([
-    ['a change was sent since', async () => void (await mutation(`${api.url}/preferences`, 'POST', {}).catch(() => undefined))],
-    ['the prefetch is too old', async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PREFETCH_KEEP_MS + 1)],
+    ['a change was sent since', () => mutation(`${api.url}/preferences`, 'POST', {}).catch(() => undefined)],
+    ['the prefetch is too old', async () => moveClock(PREFETCH_KEEP_MS + 1)],
   ])('reads afresh when %s', async (_name, between) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     prefetchQuery(address('stale'));
-    await new Promise((r) => setTimeout(r, 50));
     await between();
     await query(address('stale'));
-    jest.restoreAllMocks();
-    const gets = (await reads()).filter((r) => r.method === 'GET');
-    expect(gets).toHaveLength(2);
+    expect(await reads()).toHaveLength(2);
+  });
+});
+
+describe('a change and the reads around it', () => {
+  beforeEach(freezeClock);
+
+  async function signIn(): Promise<string> {
+    const reply = await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' });
+    const records = reply?.records as { access_token: string };
+    return records.access_token;
+  }
+
+  it('a cart read from before an add never answers one asked for after it, within the sharing window', async () => {
+    const token = await signIn();
+    const cartUrl = `${api.url}/user/carts`;
+    const realFetch = global.fetch;
+    // The first cart read is answered by the back end at once, but reaches the app late.
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    let cartReads = 0;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (String(input) === cartUrl && ++cartReads === 1) await held;
+      return reply;
+    });
+    const lines = (body: unknown) => (body as { response: { records: { data: { cartData: unknown[] } } } }).response.records.data.cartData;
+
+    const before = query(cartUrl, 'GET', token);
+    while (cartReads === 0) await new Promise((r) => setImmediate(r));
+    await mutationResponse(`${api.url}/user/cart/store`, 'POST', { code: 'P00001', qty: 12 }, token);
+    const after = query(cartUrl, 'GET', token);
+    release();
+
+    const [old, fresh] = await Promise.all([before, after]);
+    expect(cartReads).toBe(2);
+    expect(lines(fresh)).toEqual(expect.arrayContaining([expect.objectContaining({ code: 'P00001' })]));
+    expect(lines(fresh)).not.toEqual(lines(old));
   });
 });

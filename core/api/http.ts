@@ -1,16 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { ApiError, envelopeResponse, type ReplyResponse } from './ApiError';
 import { isCode, isRecord, type HttpMethod } from './types';
 import { multipartContentType } from './multipartHeader';
+import { requestTimeLimitMs } from './requestTimeLimit';
+import { logError } from '../log';
+
+export { ApiError, toApiFailure, isApiFailure, type ApiFailure, type FailureReason, type ReplyResponse } from './ApiError';
 
 type Token = string | null | undefined;
 export type MutationBody = Record<string, unknown> | FormData;
 
-/** The failure value when nothing better is known. */
-export class RequestFailed extends Error {
-  constructor(message = 'Request failed') {
-    super(message);
-    this.name = 'RequestFailed';
-  }
+/** Per-request settings; the time limit defaults to the app's (`REQUEST_TIMEOUT_MS`). */
+export interface RequestOptions {
+  timeoutMs?: number;
 }
 
 type UnauthorizedHandler = () => void;
@@ -32,27 +33,16 @@ const isFormData = (body: unknown): body is FormData =>
 function decode(text: string): unknown {
   if (text === '') return '';
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     return text;
   }
 }
 
-const isEmptyBody = (body: unknown) =>
-  body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
-
 function noticeUnauthorized(httpStatus: number, body: unknown) {
-  if (httpStatus !== 401 || !isRecord(body) || !isRecord(body.response)) return;
-  const status = body.response.status;
-  if (isRecord(status) && isCode(status.code, 401) && status.message === 'Unauthorized') {
-    onUnauthorized?.();
-  }
-}
-
-interface Reply {
-  ok: boolean;
-  status: number;
-  body: unknown;
+  if (httpStatus !== 401) return;
+  const status = envelopeResponse(body)?.status;
+  if (status && isCode(status.code, 401) && status.message === 'Unauthorized') onUnauthorized?.();
 }
 
 interface RawReply {
@@ -61,19 +51,44 @@ interface RawReply {
   text: string;
 }
 
-async function fetchRaw(address: string, init: RequestInit): Promise<RawReply> {
-  const res = await fetch(address, init);
-  return { ok: res.ok, status: res.status, text: await res.text() };
+/**
+ * One exchange with the back end, given up after `timeoutMs` (the connection is dropped too, so
+ * a stalled back end does not hold the browser's few connections). Fails only with `ApiError`.
+ */
+async function fetchRaw(address: string, init: RequestInit, timeoutMs: number): Promise<RawReply> {
+  const abort = typeof AbortController === 'undefined' ? null : new AbortController();
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      abort?.abort();
+      reject(new ApiError({ reason: 'timeout', message: 'Request timed out' }));
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    const res = await fetch(address, abort ? { ...init, signal: abort.signal } : init);
+    return { ok: res.ok, status: res.status, text: await res.text() };
+  })();
+  try {
+    return await Promise.race([exchange, late]);
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    if (timedOut) throw new ApiError({ reason: 'timeout', message: 'Request timed out' });
+    throw new ApiError({ reason: 'network', message: error instanceof Error ? error.message : '' });
+  } finally {
+    clearTimeout(timer);
+    // The loser of the race must not surface as an unhandled rejection.
+    exchange.catch(() => undefined);
+  }
 }
 
-function decodeReply(raw: RawReply): Reply {
+/** The decoded body of a 2xx reply; any other reply fails with `ApiError`. */
+function bodyOf(raw: RawReply): unknown {
   const body = decode(raw.text);
-  if (!raw.ok) noticeUnauthorized(raw.status, body);
-  return { ok: raw.ok, status: raw.status, body };
-}
-
-async function send(address: string, init: RequestInit): Promise<Reply> {
-  return decodeReply(await fetchRaw(address, init));
+  if (raw.ok) return body;
+  noticeUnauthorized(raw.status, body);
+  throw new ApiError({ reason: 'status', httpStatus: raw.status, body });
 }
 
 /** How long a read fetched ahead of its screen may stand in for that screen's own read. */
@@ -89,6 +104,12 @@ const inFlight = new Map<string, { reply: Promise<RawReply>; at: number }>();
 // Reads fetched ahead of the screen that needs them, each used once within the keep time.
 const prefetched = new Map<string, { reply: Promise<RawReply>; at: number }>();
 
+/** A change on the back end: no read started before it may answer a read asked for after it. */
+function forgetReads(): void {
+  inFlight.clear();
+  prefetched.clear();
+}
+
 const readKey = (address: string, token: Token) => `GET ${address} ${bearer(token)}`;
 
 const readInit = (method: HttpMethod, token: Token): RequestInit => ({
@@ -100,9 +121,9 @@ const readInit = (method: HttpMethod, token: Token): RequestInit => ({
   },
 });
 
-function sharedRead(address: string, token: Token): Promise<RawReply> {
+function sharedRead(address: string, token: Token, timeoutMs: number): Promise<RawReply> {
   const key = readKey(address, token);
-  const fresh = () => fetchRaw(address, readInit('GET', token));
+  const fresh = () => fetchRaw(address, readInit('GET', token), timeoutMs);
   const early = prefetched.get(key);
   if (early) {
     prefetched.delete(key);
@@ -128,118 +149,98 @@ function track(key: string, reply: Promise<RawReply>): Promise<RawReply> {
  * Starts a read the next screen will make, so its reply is on its way (or here) when the
  * screen asks. A failed prefetch is dropped and the screen's own read goes out as usual.
  */
-export function prefetchQuery(address: string, token: Token = ''): void {
+export function prefetchQuery(address: string, token: Token = '', options: RequestOptions = {}): void {
   const key = readKey(address, token);
   if (prefetched.has(key) || inFlight.has(key)) return;
-  const reply = fetchRaw(address, readInit('GET', token));
+  const reply = fetchRaw(address, readInit('GET', token), options.timeoutMs ?? requestTimeLimitMs());
   prefetched.set(key, { reply, at: Date.now() });
   reply.catch(() => {
     if (prefetched.get(key)?.reply === reply) prefetched.delete(key);
   });
 }
 
-/** Sends a request without a body; completes with the decoded reply body, fails with the error body. */
-export async function query<T = unknown>(address: string, method: HttpMethod = 'GET', token: Token = ''): Promise<T> {
-  let reply: Reply;
+/**
+ * Sends a request without a body; completes with the decoded reply body (text when it is not
+ * JSON), fails with `ApiError`. Logs nothing.
+ */
+export async function query(
+  address: string,
+  method: HttpMethod = 'GET',
+  token: Token = '',
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const timeoutMs = options.timeoutMs ?? requestTimeLimitMs();
+  const write = method !== 'GET';
+  if (write) forgetReads();
   try {
-    reply = method === 'GET' ? decodeReply(await sharedRead(address, token)) : await send(address, readInit(method, token));
-  } catch {
-    throw new RequestFailed();
+    return bodyOf(write ? await fetchRaw(address, readInit(method, token), timeoutMs) : await sharedRead(address, token, timeoutMs));
+  } catch (error) {
+    // A read that found no back end says only that it failed.
+    if (error instanceof ApiError && error.reason === 'network') throw new ApiError({ reason: 'network' });
+    throw error;
+  } finally {
+    if (write) forgetReads();
   }
-  if (reply.ok) return reply.body as T;
-  throw isEmptyBody(reply.body) ? new RequestFailed() : reply.body;
 }
 
-/** Sends a JSON or multipart body; on failure logs one line (no token, no body) and fails. */
-export async function mutation<T = unknown>(
+/** Sends a JSON or multipart body; on failure logs one line (no token, no body) and fails with `ApiError`. */
+export async function mutation(
   address: string,
   method: HttpMethod = 'POST',
   body: MutationBody = {},
   token: Token = '',
-): Promise<T> {
-  // A change on the back end: reads started before it must not answer reads made after it.
-  inFlight.clear();
-  prefetched.clear();
+  options: RequestOptions = {},
+): Promise<unknown> {
+  // Reads that were under way when the change went out, or started while it ran, may hold the
+  // state from before it: they are forgotten on both sides of the change.
+  forgetReads();
   const multipart = isFormData(body);
   const headers: Record<string, string> = { Accept: 'application/json', Authorization: bearer(token) };
   const contentType = multipart ? multipartContentType() : 'application/json';
   if (contentType) headers['content-type'] = contentType;
-
-  let reply: Reply;
   try {
-    reply = await send(address, { method, headers, body: multipart ? body : JSON.stringify(body) });
+    const raw = await fetchRaw(
+      address,
+      { method, headers, body: multipart ? body : JSON.stringify(body) },
+      options.timeoutMs ?? requestTimeLimitMs(),
+    );
+    return bodyOf(raw);
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
-    console.log('Error in mutation:', address, message || 'Unknown error');
-    if (message) throw message;
-    throw error ?? new RequestFailed();
+    const failure = error instanceof ApiError ? error : new ApiError({ reason: 'network' });
+    const detail = failure.reason === 'status' ? `HTTP ${failure.httpStatus}` : failure.reason;
+    logError('Error in mutation:', address, detail, failure.response?.status.message ?? failure.message);
+    throw failure;
+  } finally {
+    forgetReads();
   }
-  if (reply.ok) return reply.body as T;
-
-  const replyMessage =
-    isRecord(reply.body) && isRecord(reply.body.response) && isRecord(reply.body.response.status)
-      ? String(reply.body.response.status.message ?? '')
-      : '';
-  console.log('Error in mutation:', address, `HTTP ${reply.status}`, replyMessage);
-  if (!isEmptyBody(reply.body)) throw reply.body;
-  throw `Request failed with status code ${reply.status}`;
 }
 
-const responseOf = <T>(body: unknown): T | undefined =>
-  (isRecord(body) ? (body.response as T | undefined) : undefined);
+/** Narrows a 2xx body to its `response`; a `response` without the envelope's shape is a failure. */
+function responseOf(body: unknown): ReplyResponse | undefined {
+  if (!isRecord(body) || !('response' in body) || body.response === undefined) return undefined;
+  const response = envelopeResponse(body);
+  // Only a 2xx reply gets here.
+  if (!response) throw new ApiError({ reason: 'malformed', httpStatus: 200, body, message: 'Reply without an envelope' });
+  return response;
+}
 
 /** `query`, giving the `response` member of the body (nothing when absent). */
-export async function queryResponse<T = unknown>(address: string, method: HttpMethod = 'GET', token: Token = '') {
-  return responseOf<T>(await query(address, method, token));
+export async function queryResponse(
+  address: string,
+  method: HttpMethod = 'GET',
+  token: Token = '',
+  options: RequestOptions = {},
+): Promise<ReplyResponse | undefined> {
+  return responseOf(await query(address, method, token, options));
 }
 
 /** `mutation`, giving the `response` member of the body (nothing when absent). */
-export async function mutationResponse<T = unknown>(
+export async function mutationResponse(
   address: string,
   method: HttpMethod = 'POST',
   body: MutationBody = {},
   token: Token = '',
-) {
-  return responseOf<T>(await mutation(address, method, body, token));
-}
-
-type Dispatch = (action: UnknownAction) => unknown;
-type ActionOf = (payload?: unknown) => UnknownAction;
-
-let beforeRefresh: ((dispatch: Dispatch) => void) | null = null;
-
-/** What every pull-to-refresh starts with (the preferences re-read), registered by its owner. */
-export function setBeforeRefresh(fn: ((dispatch: Dispatch) => void) | null): void {
-  beforeRefresh = fn;
-}
-
-/**
- * Pull-to-refresh of a list: the first page replaces the list; the next-page address stays.
- * `stop` clears the refreshing flag when the request fails, so the list never stays refreshing.
- */
-export async function refresh(
-  token: Token,
-  address: string,
-  dispatch: Dispatch,
-  start: ActionOf,
-  set: ActionOf,
-  stop?: ActionOf,
-): Promise<void> {
-  try {
-    beforeRefresh?.(dispatch);
-    dispatch(start());
-    const response = await queryResponse<{ status?: { code?: unknown }; records?: { data?: unknown } }>(
-      address,
-      'GET',
-      token,
-    );
-    if (!response) {
-      if (stop) dispatch(stop());
-      return;
-    }
-    const ok = isRecord(response.status) && response.status.code === 200;
-    dispatch(set(ok && Array.isArray(response.records?.data) ? response.records?.data : []));
-  } catch {
-    if (stop) dispatch(stop());
-  }
+  options: RequestOptions = {},
+): Promise<ReplyResponse | undefined> {
+  return responseOf(await mutation(address, method, body, token, options));
 }

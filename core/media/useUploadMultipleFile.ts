@@ -7,6 +7,7 @@ import { measureFileSize } from './fileSize';
 import { checkMedia, DEFAULT_MEDIA_LIMIT_MB, extensionOf, mediaRecord } from './limits';
 import { requestCamera, requestGallery, requestMicrophone } from './permissions';
 import type { MediaKind, PickedFile } from './types';
+import { logError } from '../log';
 
 type Granted = { camera: boolean; microphone: boolean; gallery: boolean };
 
@@ -49,7 +50,7 @@ export function useUploadMultipleFile(
       try {
         return await request();
       } catch (error) {
-        console.log('Permission request failed:', error);
+        logError('Permission request failed:', error);
         return false;
       }
     };
@@ -93,7 +94,7 @@ export function useUploadMultipleFile(
     const recordOf = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedFile> => {
       const measured = await measureFileSize(asset.uri, asset.file);
       const record = mediaRecord(asset, media, measured ?? asset.fileSize ?? 0, Date.now());
-      console.log('Picked file:', record.uri, record.type, record.name, extensionOf(record.name), record.size);
+      logError('Picked file:', record.uri, record.type, record.name, extensionOf(record.name), record.size);
       return record;
     };
 
@@ -116,7 +117,7 @@ export function useUploadMultipleFile(
         else toast(trans('Only MP4 videos are allowed'));
         return false;
       } catch (error) {
-        console.log(media, 'Camera Error:', error);
+        logError(media, 'Camera Error:', error);
         toast(trans(`Failed to open ${media} camera`));
         return false;
       }
@@ -138,7 +139,7 @@ export function useUploadMultipleFile(
       }
       return files.length ? files : false;
     } catch (error) {
-      console.log(media, 'Gallery Error:', error);
+      logError(media, 'Gallery Error:', error);
       toast(trans(`Failed to access ${media} gallery`));
       return false;
     }

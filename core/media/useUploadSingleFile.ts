@@ -6,6 +6,7 @@ import { useCustomToast } from '../toast/useCustomToast';
 import { measureFileSize } from './fileSize';
 import { documentLimitMb, documentTooLarge } from './limits';
 import type { PickedFile } from './types';
+import { logError } from '../log';
 
 /** The document picker's record: the four upload fields and whatever else the picker gives. */
 export type PickedDocument = PickedFile & Omit<DocumentPicker.DocumentPickerAsset, 'size' | 'mimeType'> & { mimeType?: string };
@@ -29,7 +30,7 @@ export function useUploadSingleFile(kind: string = 'image'): { uploadSingleFile:
       if (result.canceled || !result.assets?.length) return false;
       asset = result.assets[0];
     } catch (error) {
-      console.log('Document picker error:', error);
+      logError('Document picker error:', error);
       return false;
     }
 
@@ -37,7 +38,7 @@ export function useUploadSingleFile(kind: string = 'image'): { uploadSingleFile:
     let size: number | null = typeof asset.size === 'number' ? asset.size : null;
     if (size === null) size = await measureFileSize(asset.uri, asset.file);
     if (size === null && limitMb !== null) {
-      console.log('Document refused, its size is unknown:', asset.uri);
+      logError('Document refused, its size is unknown:', asset.uri);
       return false;
     }
     const bytes = size ?? 0;

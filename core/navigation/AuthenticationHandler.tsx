@@ -5,6 +5,7 @@ import { useAppDispatch } from '../store/hooks';
 import { useCustomToast } from '../toast/useCustomToast';
 import { COMPLETE_MESSAGE, replayStoredSignIn, VERIFY_MESSAGE, type ReplayOutcome } from './replay';
 import { COMPLETE_PROFILE, CONFIRM_EMAIL, DRAWER_STACK } from './routeNames';
+import { logError } from '../log';
 
 export interface AuthenticationHandlerProps {
   /** Called exactly once, when the replay has finished in any way. */
@@ -60,7 +61,7 @@ export function AuthenticationHandler({ onAuthComplete }: AuthenticationHandlerP
 
     replayStoredSignIn(dispatch)
       .then(follow)
-      .catch((error: unknown) => console.log('Authentication error:', error))
+      .catch((error: unknown) => logError('Authentication error:', error))
       .finally(() => latest.current.onAuthComplete());
   }, [dispatch]);
 

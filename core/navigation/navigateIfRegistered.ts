@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { logError } from '../log';
 import { hasNavigationTables, isOpenableRoute } from './registry';
 import type { AppParamList, RouteName } from './types';
 
@@ -37,7 +38,7 @@ export function navigateIfRegistered<Name extends RouteName>(
     ? isOpenableRoute(name)
     : routeIsRegistered(navigation as unknown as Navigation | undefined, name);
   if (!navigation || !known) {
-    console.log(`Route "${name}" is not registered`);
+    logError(`Route "${name}" is not registered`);
     return false;
   }
   navigateByName(navigation, name, ...(params as [object?]));

@@ -1,5 +1,6 @@
 import { isRecord } from '../api/types';
 import { VENDOR } from './routeNames';
+import { logError } from '../log';
 
 /** The record a tapped notification carries, from `data` or else from its JSON text `dataString`. */
 export function notificationDataOf(content: unknown): Record<string, unknown> | null {
@@ -10,7 +11,7 @@ export function notificationDataOf(content: unknown): Record<string, unknown> | 
     const parsed: unknown = JSON.parse(content.dataString);
     return isRecord(parsed) ? parsed : null;
   } catch (error) {
-    console.log('Error parsing dataString:', error);
+    logError('Error parsing dataString:', error);
     return null;
   }
 }

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { logError } from '../log';
 
 /** A notice that arrives while the app is in front shows its alert, plays its sound and sets the badge. */
 export function installNotificationPresentation(): void {
@@ -18,9 +19,9 @@ export async function askNotificationPermission(): Promise<void> {
     const { status } = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    if (status !== 'granted') console.log('Notification permissions not granted');
+    if (status !== 'granted') logError('Notification permissions not granted');
   } catch (error) {
-    console.log('Error requesting notification permissions:', error);
+    logError('Error requesting notification permissions:', error);
   }
 }
 

@@ -6,6 +6,7 @@ import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
 import type { SignInData } from '../session/types';
 import type { AppDispatch } from '../store/state';
 import { COMPLETE_PROFILE } from './routeNames';
+import { logError } from '../log';
 
 /** A hanging back end must not hold the app on the splash for ever. */
 export const REPLAY_TIME_LIMIT_MS = 15000;
@@ -88,7 +89,7 @@ export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayO
   try {
     stored = await readStoredSignIn();
   } catch (error) {
-    console.log('Authentication check error:', error);
+    logError('Authentication check error:', error);
     return { kind: 'failed' };
   }
   if (!stored) return { kind: 'nothing stored' };
@@ -104,7 +105,7 @@ export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayO
       const { payload } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken } }));
       return outcomeOf(payload ?? {}, record);
     } catch (error) {
-      console.log('Authentication error:', error);
+      logError('Authentication error:', error);
       return { kind: 'failed' };
     }
   })();

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { setBeforeRefresh } from '../api/http';
+import { setBeforeRefresh } from '../store/refresh';
 import { getPreferences } from './slices/getPreferences';
 
 /** Every pull-to-refresh re-reads the preferences first, without waiting for them. */

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { logError } from '../log';
 
 /** This installation's push token for the sign-in requests, or null; failures go to the log only. */
 export async function getExpoPushToken(): Promise<string | null> {
@@ -7,16 +8,16 @@ export async function getExpoPushToken(): Promise<string | null> {
     let { status } = await Notifications.getPermissionsAsync();
     if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
     if (status !== 'granted') {
-      console.log('Push notification permissions not granted');
+      logError('Push notification permissions not granted');
       return null;
     }
     const projectId = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
     const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
     if (typeof token?.data === 'string' && token.data) return token.data;
-    console.log('No valid token data received');
+    logError('No valid token data received');
     return null;
   } catch (error) {
-    console.log('Error getting push token: ', error);
+    logError('Error getting push token: ', error);
     return null;
   }
 }

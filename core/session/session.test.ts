@@ -83,12 +83,12 @@ describe('sign-in', () => {
     expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: null, user: null, subscriptions: [] });
   });
 
-  it('gives the failure message text when no reply comes', async () => {
+  it('gives the failure with no envelope when no reply comes', async () => {
     testBackEnd.url = DEAD_ADDRESS;
     const store = newStore();
     const outcome = await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
-    expect(typeof outcome.payload).toBe('string');
-    expect(outcome.payload).not.toBe('');
+    expect(outcome.payload).toMatchObject({ name: 'ApiError', reason: 'network', httpStatus: 0 });
+    expect(outcome.payload).not.toHaveProperty('response');
     expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: null, user: null });
   });
 
@@ -208,8 +208,8 @@ describe('sign-out', () => {
     const languageBefore = store.getState().languageReducer;
 
     // The drawer's sign-out: the back end first, then the stored records, then the state.
-    const reply = await queryResponse<{ records: { response: { status: string } } }>(`${BASE_API_URL_STG}${LOGOUT_PATH}`, 'GET', token);
-    expect(reply?.records.response.status).toBe('Ok');
+    const reply = await queryResponse(`${BASE_API_URL_STG}${LOGOUT_PATH}`, 'GET', token);
+    expect(reply?.records).toMatchObject({ response: { status: 'Ok' } });
     await forgetStoredSignIn();
     resetReduxStore(store.dispatch);
     await settle();

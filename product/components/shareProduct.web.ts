@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { translate } from '../../i18n/translator';
 import { toastRequest } from '../../core/toast/useCustomToast';
 import type { ShareRequest } from './shareLink';
+import { logError } from '../../core/log';
 
 export const LINK_COPIED_TEXT = 'Link copied';
 
@@ -16,7 +17,7 @@ export async function shareProduct({ name, url }: ShareRequest): Promise<void> {
     try {
       await nav.share({ title: name, text: name, url });
     } catch (error) {
-      console.log('Share ended:', error instanceof Error ? error.name : String(error));
+      logError('Share ended:', error instanceof Error ? error.name : String(error));
     }
     return;
   }
@@ -24,6 +25,6 @@ export async function shareProduct({ name, url }: ShareRequest): Promise<void> {
     await Clipboard.setStringAsync(url);
     Toast.show(toastRequest({ text1: translate(LINK_COPIED_TEXT), type: 'common', props: { variant: 'success' } }));
   } catch (error) {
-    console.log('Copy failed:', error instanceof Error ? error.message : String(error));
+    logError('Copy failed:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -13,6 +13,7 @@ import { createAttributePostUrl, createFilterablePostUrl, searchAddress, resorte
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../debounce';
 import { loadRecentSearches } from '../recentSearches';
 import type { SearchProductsState } from '../types';
+import type { ReplyResponse } from '../../../core/api/http';
 
 const arg = (URL: string) => ({ access_token: '', URL });
 const page = (data: unknown[], next: unknown, extra: Record<string, unknown> = {}) => ({
@@ -20,9 +21,9 @@ const page = (data: unknown[], next: unknown, extra: Record<string, unknown> = {
   records: { data, pagination: { next_page_url: next }, ...extra },
 });
 const first = (id: string, URL: string) => getsearchProducts.pending(id, arg(URL));
-const firstDone = (id: string, URL: string, payload: unknown) => getsearchProducts.fulfilled(payload, id, arg(URL));
+const firstDone = (id: string, URL: string, payload: unknown) => getsearchProducts.fulfilled(payload as ReplyResponse, id, arg(URL));
 const more = (id: string, URL: string) => getMoreSearchProducts.pending(id, arg(URL));
-const moreDone = (id: string, URL: string, payload: unknown) => getMoreSearchProducts.fulfilled(payload, id, arg(URL));
+const moreDone = (id: string, URL: string, payload: unknown) => getMoreSearchProducts.fulfilled(payload as ReplyResponse, id, arg(URL));
 
 const run = (actions: { type: string }[], from: SearchProductsState = initialState) => actions.reduce(reducer, from);
 

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../../core/api/http';
 import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
 import { filterProductData } from '../../productCard';
@@ -6,6 +6,7 @@ import { readCategories } from '../../records';
 import type { Category, ProductListItem } from '../../types';
 import { carriedQueryOf, parseSearchAddress, priceFieldsOf, withCarriedQuery } from '../address';
 import type { FilterAppliedMap, FilterableMap, SearchProductsState } from '../types';
+import { createRequest } from '../../../core/store/createRequest';
 
 export interface SearchRequest {
   /** Absent for a signed-out user; the request goes all the same. */
@@ -32,13 +33,13 @@ export const initialState: SearchProductsState = {
   isLoadMoreError: false,
 };
 
-export const getsearchProducts = createAsyncThunk('items/getsearchProducts', ({ access_token, URL }: SearchRequest) =>
-  queryResponse<unknown>(URL, 'GET', access_token ?? ''),
+export const getsearchProducts = createRequest('items/getsearchProducts', ({ access_token, URL }: SearchRequest) =>
+  queryResponse(URL, 'GET', access_token ?? ''),
 );
 
-export const getMoreSearchProducts = createAsyncThunk(
+export const getMoreSearchProducts = createRequest(
   'items/getMoreSearchProducts',
-  ({ access_token, URL }: SearchRequest) => queryResponse<unknown>(URL, 'GET', access_token ?? ''),
+  ({ access_token, URL }: SearchRequest) => queryResponse(URL, 'GET', access_token ?? ''),
   {
     // One next page at a time, and none while a new search is under way: its pages would belong
     // to the search being replaced.

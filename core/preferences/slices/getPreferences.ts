@@ -1,14 +1,15 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../api/http';
 import { isCode, isRecord } from '../../api/types';
 import { BASE_API_URL_STG } from '../../config';
 import { PREFERENCES_PATH } from '../api';
 import type { Preferences, PreferencesState } from '../types';
+import { createRequest } from '../../store/createRequest';
 
 const initialState: PreferencesState = { allPreferences: null, loading: false };
 
 /** Reads the settings without a token; an HTTP failure rejects and the last record stays. */
-export const getPreferences = createAsyncThunk(
+export const getPreferences = createRequest(
   'getPreferences',
   async () => (await queryResponse(`${BASE_API_URL_STG}${PREFERENCES_PATH}`)) as unknown,
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { mutationResponse } from '../../api/http';
+import { mutationResponse, toApiFailure } from '../../api/http';
 import { isRecord } from '../../api/types';
 import { BASE_API_URL_STG } from '../../config';
 import { deleteItemAsync, setItemAsync } from '../../secureStore';
@@ -25,8 +25,8 @@ const signedOut = (state: SessionState) => {
 
 /**
  * Password sign-in, or social sign-in when no password is given. Never rejects for a refused or
- * failed request: the payload is then the whole error body (envelope under `response`) or the
- * failure's message text, and callers read both forms.
+ * failed request: the payload is then the request's failure in plain form (`ApiFailure`, with the
+ * envelope under `response` when the back end sent one), and callers read both forms.
  */
 export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async (arg: SignInArg) => {
   const { data } = arg;
@@ -34,7 +34,7 @@ export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async 
   try {
     return (await mutationResponse(`${BASE_API_URL_STG}${path}`, 'POST', { ...data })) as unknown;
   } catch (failure) {
-    return (failure instanceof Error ? failure.message : failure) as unknown;
+    return toApiFailure(failure) as unknown;
   }
 });
 

@@ -1,10 +1,11 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../api/http';
 import { isCode, isRecord } from '../../api/types';
 import { BASE_API_URL_STG } from '../../config';
 import { PROFILE_PATH } from '../api';
 import { countOf, subscriptionsOf, userOf } from '../parse';
 import type { ProfileState } from '../types';
+import { createRequest } from '../../store/createRequest';
 
 const initialState: ProfileState = {
   user: null,
@@ -15,7 +16,7 @@ const initialState: ProfileState = {
 };
 
 /** Reads the user's record and plans; an HTTP failure rejects and the copy keeps its data. */
-export const updateUserProfile = createAsyncThunk('user/updateUserProfile', async (accessToken: string | null | undefined) =>
+export const updateUserProfile = createRequest('user/updateUserProfile', async (accessToken: string | null | undefined) =>
   (await queryResponse(`${BASE_API_URL_STG}${PROFILE_PATH}`, 'GET', accessToken)) as unknown,
 );
 
