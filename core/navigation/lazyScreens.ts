@@ -1,5 +1,16 @@
 import { lazyScreen } from './lazyScreen';
-import { LOGIN, PRODUCT_DETAILS, SELECT_LANGUAGE } from './routeNames';
+import {
+  ACCOUNT_CREATED,
+  CONFIRM_EMAIL,
+  FORGET_PASSWORD,
+  LOGIN,
+  OTP,
+  PASSWORD_CHANGE_DONE,
+  PASSWORD_RESET_DONE,
+  PRODUCT_DETAILS,
+  RESET_PASSWORD,
+  SELECT_LANGUAGE,
+} from './routeNames';
 import type { ScreenComponent, ScreenProps } from './types';
 
 // Screens off the way from the welcome page to Home: each loads its code when first opened.
@@ -30,4 +41,19 @@ export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
 );
 export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () =>
   import('../../product/screens/ProductDetails').then((m) => m.ProductDetails),
+);
+export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, () => import('../../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail));
+export const ForgetPasswordScreen = screen(FORGET_PASSWORD, () =>
+  import('../../auth/screens/ForgetPassword').then((m) => m.ForgetPassword),
+);
+export const ResetPasswordScreen = screen(RESET_PASSWORD, () => import('../../auth/screens/ResetPassword').then((m) => m.ResetPassword));
+export const PasswordResetScreen = screen(PASSWORD_RESET_DONE, () =>
+  import('../../auth/screens/PasswordResult').then((m) => m.PasswordReset),
+);
+export const PasswordChangedScreen = screen(PASSWORD_CHANGE_DONE, () =>
+  import('../../auth/screens/PasswordResult').then((m) => m.PasswordChanged),
+);
+export const OtpScreen = screen(OTP, () => import('../../auth/screens/Otp').then((m) => m.Otp));
+export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
+  import('../../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );

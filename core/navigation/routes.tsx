@@ -3,20 +3,42 @@ import { DrawerStack } from './DrawerStack';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './Placeholder';
 import {
+  AccountCreatedScreen,
   ArticleDetailScreen,
   ArticleScreen,
   CategoriesScreen,
+  ConfirmEmailScreen,
   FeatureDisplayScreen,
   FilterHomeScreen,
+  ForgetPasswordScreen,
   FoundContentScreen,
   LoginScreen,
   NewsScreen,
+  OtpScreen,
+  PasswordChangedScreen,
+  PasswordResetScreen,
   ProductDetailsScreen,
+  ResetPasswordScreen,
   SelectLanguageScreen,
   SettingScreen,
   SubCategoriesScreen,
 } from './lazyScreens';
-import { BUSINESS_ITEM, COMPLETE_PROFILE, CONFIRM_EMAIL, DRAWER_STACK, LOADING_SCREEN, LOGIN, PRODUCT_DETAILS, SELECT_LANGUAGE } from './routeNames';
+import {
+  ACCOUNT_CREATED,
+  BUSINESS_ITEM,
+  COMPLETE_PROFILE,
+  CONFIRM_EMAIL,
+  DRAWER_STACK,
+  FORGET_PASSWORD,
+  LOADING_SCREEN,
+  LOGIN,
+  OTP,
+  PASSWORD_CHANGE_DONE,
+  PASSWORD_RESET_DONE,
+  PRODUCT_DETAILS,
+  RESET_PASSWORD,
+  SELECT_LANGUAGE,
+} from './routeNames';
 import type { RouteEntry } from './types';
 
 /**
@@ -58,10 +80,15 @@ export const routes: RouteEntry[] = [
   { name: 'ArticleDetail', component: ArticleDetailScreen },
   // "track order"
   { name: LOGIN, component: LoginScreen },
-  // "Forget Password", "Reset Password", "Password Reset Done", "Password Change Done",
+  { name: FORGET_PASSWORD, component: ForgetPasswordScreen },
+  { name: RESET_PASSWORD, component: ResetPasswordScreen },
+  { name: PASSWORD_RESET_DONE, component: PasswordResetScreen },
+  { name: PASSWORD_CHANGE_DONE, component: PasswordChangedScreen },
   // "subscription payment success", "subscription payment cancel", "registration"
-  { name: CONFIRM_EMAIL, component: placeholderScreen(CONFIRM_EMAIL) },
-  // "Otp", "Account Created", "AccountOpening2", "BusinessInformation", "my cart"
+  { name: CONFIRM_EMAIL, component: ConfirmEmailScreen },
+  { name: OTP, component: OtpScreen },
+  { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
+  // "AccountOpening2", "BusinessInformation", "my cart"
 ];
 
 const registered = new Set(routes.map((route) => route.name));
