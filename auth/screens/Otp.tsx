@@ -17,12 +17,18 @@ import {
   INVALID_OTP,
   isAccepted,
   readEnvelope,
-  resendRequest,
   type CodeIdentity,
   type Digits,
   type NextScreen,
 } from '../codeFunctions';
+import { RESEND_VERIFICATION_PATH, RESET_LINK_PATH } from '../api';
 import { fetchOtp, postCode } from '../codeRequests';
+
+// The flow picks where a new code is asked for; any other flow asks nowhere.
+const RESEND_PATHS: Record<string, string | undefined> = {
+  'Reset Password': RESET_LINK_PATH,
+  'Account Created': RESEND_VERIFICATION_PATH,
+};
 
 export interface OtpProps {
   navigation: NavigationHandle;
@@ -63,10 +69,10 @@ export function Otp({ navigation, route }: OtpProps) {
 
   const resend = async () => {
     setError('');
-    const request = nextScreen === 'Account Created' || nextScreen === 'Reset Password' ? resendRequest(nextScreen, data ?? {}, '') : null;
-    if (!request) return;
+    const path = RESEND_PATHS[nextScreen ?? ''];
+    if (!path) return;
     try {
-      const reply = readEnvelope(await postCode(request.path, request.body));
+      const reply = readEnvelope(await postCode(path, { ...data }));
       if (isCode(reply.code, 200)) {
         toast('Resend your code. Please check your email!', 'success');
         return;
