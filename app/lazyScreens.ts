@@ -1,8 +1,15 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
+  ACCOUNT_CREATED,
   ARTICLE,
   ARTICLE_DETAIL,
   CATEGORIES,
+  CONFIRM_EMAIL,
+  FORGET_PASSWORD,
+  OTP,
+  PASSWORD_CHANGE_DONE,
+  PASSWORD_RESET_DONE,
+  RESET_PASSWORD,
   FEATURE_DISPLAY,
   FILTER_HOME,
   FOUND_CONTENT,
@@ -43,4 +50,19 @@ export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
 );
 export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () =>
   import('../product/screens/ProductDetails').then((m) => m.ProductDetails),
+);
+export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, () => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail));
+export const ForgetPasswordScreen = screen(FORGET_PASSWORD, () =>
+  import('../auth/screens/ForgetPassword').then((m) => m.ForgetPassword),
+);
+export const ResetPasswordScreen = screen(RESET_PASSWORD, () => import('../auth/screens/ResetPassword').then((m) => m.ResetPassword));
+export const PasswordResetScreen = screen(PASSWORD_RESET_DONE, () =>
+  import('../auth/screens/PasswordResult').then((m) => m.PasswordReset),
+);
+export const PasswordChangedScreen = screen(PASSWORD_CHANGE_DONE, () =>
+  import('../auth/screens/PasswordResult').then((m) => m.PasswordChanged),
+);
+export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m) => m.Otp));
+export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
+  import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );

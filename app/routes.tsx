@@ -15,6 +15,13 @@ import {
   SelectLanguageScreen,
   SettingScreen,
   SubCategoriesScreen,
+  ConfirmEmailScreen,
+  ForgetPasswordScreen,
+  ResetPasswordScreen,
+  PasswordResetScreen,
+  PasswordChangedScreen,
+  OtpScreen,
+  AccountCreatedScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -34,6 +41,12 @@ import {
   SELECT_LANGUAGE,
   SETTINGS,
   SUB_CATEGORIES,
+  FORGET_PASSWORD,
+  RESET_PASSWORD,
+  PASSWORD_RESET_DONE,
+  PASSWORD_CHANGE_DONE,
+  OTP,
+  ACCOUNT_CREATED,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -59,5 +72,11 @@ export const routes: RouteEntry[] = [
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },
   { name: LOGIN, component: LoginScreen },
-  { name: CONFIRM_EMAIL, component: placeholderScreen(CONFIRM_EMAIL) },
+  { name: FORGET_PASSWORD, component: ForgetPasswordScreen },
+  { name: RESET_PASSWORD, component: ResetPasswordScreen },
+  { name: PASSWORD_RESET_DONE, component: PasswordResetScreen },
+  { name: PASSWORD_CHANGE_DONE, component: PasswordChangedScreen },
+  { name: CONFIRM_EMAIL, component: ConfirmEmailScreen },
+  { name: OTP, component: OtpScreen },
+  { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
 ];

@@ -51,7 +51,7 @@ describe('the stored sign-in at start', () => {
   it('an unverified account: an error toast, then code confirmation with its params', async () => {
     store('unverified@example.com');
     const shell = renderShell();
-    await screen.findByTestId('placeholder-Confirm Email');
+    await screen.findByRole('header', { name: 'Confirm Account' });
     expect(toastTexts()).toContainEqual(['Please verify your account.', 'error']);
     expect(focusedRoute(shell)?.params).toEqual({
       data: { email: 'unverified@example.com', phone: '', password: 'Buyer#2024' },

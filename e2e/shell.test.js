@@ -76,7 +76,7 @@ test('a stored sign-in is replayed on every start and lands on the tab bar', asy
 
 test('an unverified account gets the error toast and the code confirmation, with no password in the address', async () => {
   const { page, context, errors } = await restartWith(loginData('unverified@example.com'));
-  await new RoutePlaceholder(page, 'Confirm Email').waitFor();
+  await page.getByRole('heading', { name: 'Confirm Account' }).waitFor();
   await toast(page, 'Please verify your account.').waitFor();
   assert.equal(await toastColour(page, 'Please verify your account.'), 'rgba(200, 25, 28, 0.95)');
   await assertNoPassword(page);

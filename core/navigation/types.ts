@@ -86,7 +86,7 @@ export type RootStackParamList = {
   [R.ARTICLE]: undefined;
   [R.NEWS]: undefined;
   [R.DRAWER_STACK]: NavigatorScreenParams<DrawerParamList> | undefined;
-  [R.CREATE_ACCOUNT]: undefined;
+  [R.CREATE_ACCOUNT]: { token?: string; params?: Record<string, unknown> } | undefined;
   [R.PRODUCT_DETAILS]: ProductDetailsRouteParams;
   [R.VENDOR]: { vendor_id?: unknown; shop_alias?: unknown; vendor?: unknown } | undefined;
   [R.FEATURE_DISPLAY]: FeatureDisplayRouteParams;
@@ -107,6 +107,10 @@ export type RootStackParamList = {
   [R.SUBSCRIPTION_PAYMENT_SUCCESS]: undefined;
   [R.SUBSCRIPTION_PAYMENT_CANCEL]: undefined;
   [R.CONFIRM_EMAIL]: ConfirmEmailRouteParams | undefined;
+  [R.PASSWORD_RESET_DONE]: undefined;
+  [R.PASSWORD_CHANGE_DONE]: undefined;
+  [R.OTP]: Record<string, unknown> | undefined;
+  [R.ACCOUNT_CREATED]: undefined;
   [R.MY_CART]: undefined;
 };
 

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { ForgetPassword } from './ForgetPassword';
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+let logged: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+const NO_EMAIL = 'No account found with this email address. Please check your email or create a new account.';
+
+function renderForgot() {
+  const navigation = fakeNavigation();
+  const utils = renderKit(<ForgetPassword navigation={navigation} />);
+  return { ...utils, navigation };
+}
+
+const fill = (phone: string, email = '') => {
+  fireEvent.changeText(screen.getByTestId('forget-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('forget-email'), email);
+};
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+it('an untouched form shows the short-phone message and sends nothing', async () => {
+  renderForgot();
+  submit();
+  expect(screen.getByText('Invalid phone number. e.g, 923000000000')).toBeTruthy();
+  expect(await api.requests()).toEqual([]);
+});
+
+it.each([
+  ['a phone', '923001234567', '', { email: '', phone: '923001234567' }],
+  ['an e-mail', '', 'buyer@example.com', { email: 'buyer@example.com', phone: '' }],
+])('%s gets a code and opens the code screen', async (_what, phone, email, data) => {
+  const { navigation } = renderForgot();
+  fill(phone, email);
+  submit();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', {
+    data,
+    title: 'Check Your Mail',
+    nextScreen: 'Reset Password',
+    token: expect.stringMatching(/^reset\./),
+  });
+  expect(toasts()).toEqual([['OTP sent successfully! Please check your email or SMS.', 'success']]);
+  expect((await api.requests()).map((r) => r.body)).toEqual([data]);
+});
+
+it('an unknown account, refused inside a 2xx reply, gets the no-account toast and stays', async () => {
+  const { navigation } = renderForgot();
+  fill('', 'nobody@example.com');
+  submit();
+  await waitFor(() => expect(toasts()).toEqual([[NO_EMAIL, 'error']]));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('forget-email').props.value).toBe('nobody@example.com');
+});
+
+it('an unverified account is sent to confirm it, and the log holds no token', async () => {
+  const { navigation } = renderForgot();
+  fill('', 'unverified@example.com');
+  submit();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('Confirm Email');
+  expect(params).toEqual({
+    data: { email: 'unverified@example.com', phone: '' },
+    token: expect.stringMatching(/./),
+    title: 'Confirm Account',
+    nextScreen: 'complete profile',
+  });
+  expect(toasts()).toEqual([['Please verify your account.', 'error']]);
+  expect(JSON.stringify(logged.mock.calls)).not.toContain(params.token);
+});
+
+describe('with e-mail verification by token', () => {
+  async function tokenMode() {
+    const utils = renderForgot();
+    await api.control('fault', {
+      path: '/preferences',
+      status: 200,
+      body: { response: { status: { code: 200, message: 'OK' }, records: { data: { verification: { email: 'token' } } } } },
+    });
+    await utils.store.dispatch(getPreferences());
+    return utils;
+  }
+
+  it.each([
+    ['a sent link announces its second field', { email: 'a@b.co', message: 'Link on its way.' }, 200, ['Link on its way.', 'success']],
+    ['a short reply announces the usual text', { message: 'Link on its way.' }, 200, ['OTP sent successfully! Please check your email or SMS.', 'success']],
+    ['another code follows the refusal table', { email: ['The selected email is invalid.'] }, 422, [NO_EMAIL, 'error']],
+  ])('%s and stays', async (_what, records, code, toast) => {
+    const { navigation } = await tokenMode();
+    await api.control('fault', { path: '/user/password/reset-link', status: 200, body: { response: { status: { code, message: 'x' }, records } } });
+    fill('', 'buyer@example.com');
+    submit();
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('bad replies keep the form', () => {
+  it.each([
+    ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a non-JSON body', { status: 502, rawBody: 'Bad gateway' }],
+    ['a 2xx body without a response', { status: 200, body: { ok: true } }],
+    ['a delay then a 500', { status: 500, delayMs: 100, body: '' }],
+  ])('%s', async (_what, fault) => {
+    await api.control('fault', { path: '/user/password/reset-link', ...fault });
+    const { navigation } = renderForgot();
+    fill('923001234567');
+    submit();
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('forget-phone').props.value).toBe('923001234567');
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveTextContent('Submit');
+  });
+
+  it('a refused connection', async () => {
+    testBackEnd.url = DEAD_ADDRESS;
+    renderForgot();
+    fill('923001234567');
+    submit();
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]));
+  });
+});

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import type { NextScreen } from '../codeFunctions';
+import { Otp } from './Otp';
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+
+function renderOtp(nextScreen: NextScreen = 'Account Created', data: Record<string, unknown> = { email: 'unverified@example.com', phone: '' }) {
+  const navigation = fakeNavigation();
+  renderKit(<Otp navigation={navigation} route={{ params: { nextScreen, data, params: { plan: 2 } } }} />);
+  return navigation;
+}
+const typeCode = (code: string) =>
+  code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByLabelText(`Code digit ${i + 1}`), digit));
+
+it('a right code opens the business sign-up with the code and the params', async () => {
+  const navigation = renderOtp();
+  typeCode('1234');
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CreateAccount', { token: '1234', params: { plan: 2 } }));
+  expect((await api.requests()).map((r) => [r.path, r.body])).toEqual([['/user/verification', { otp: '1234' }]]);
+});
+
+it('box 4 first starts no check; a refused code shows the fixed line and empties the boxes', async () => {
+  const navigation = renderOtp();
+  fireEvent.changeText(screen.getByLabelText('Code digit 4'), '9');
+  expect(await api.requests()).toEqual([]);
+  fireEvent.changeText(screen.getByLabelText('Code digit 4'), '');
+  typeCode('9999');
+  expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+  expect([1, 2, 3, 4].map((i) => screen.getByLabelText(`Code digit ${i}`).props.value)).toEqual(['', '', '', '']);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('a check that gets no answer still says the code was not taken', async () => {
+  testBackEnd.url = DEAD_ADDRESS;
+  renderOtp();
+  typeCode('1234');
+  expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+  expect(screen.queryByTestId('otp-busy')).toBeNull();
+});
+
+describe('resend', () => {
+  it.each([
+    ['the account flow', 'Account Created', '/user/resend-verification-code'],
+    ['the password flow', 'Reset Password', '/user/password/reset-link'],
+  ])('%s thanks only after a sent code', async (_what, nextScreen, path) => {
+    const navigation = renderOtp(nextScreen as NextScreen, nextScreen === 'Account Created' ? undefined : { email: 'buyer@example.com', phone: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Resend?' }));
+    await waitFor(() => expect(toasts()).toEqual([['Resend your code. Please check your email!', 'success']]));
+    expect((await api.requests()).map((r) => r.path)).toEqual([path]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused resend shows the first message and goes to the sign-in', async () => {
+    const navigation = renderOtp('Account Created', { email: 'nobody@example.com', phone: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Resend?' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    expect(toasts()).toEqual([['The selected email is invalid.', 'error']]);
+  });
+
+  it('a failed resend says so and stays', async () => {
+    await api.control('fault', { path: '/user/resend-verification-code', status: 502, rawBody: 'Bad gateway' });
+    const navigation = renderOtp();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend?' }));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong', 'error']]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Header } from '../../core/components/Header';
+import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { animationFiles } from '../../core/components/animation/files';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { isCode, isRecord, recordsOf } from '../../core/api/types';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { CodeBoxes, type CodeBoxesHandle } from '../components/CodeBoxes';
+import { ReusableText } from '../components/ReusableText';
+import {
+  EMPTY_DIGITS,
+  firstRecordMessage,
+  GENERIC_WRONG,
+  INVALID_OTP,
+  isAccepted,
+  readEnvelope,
+  type CodeIdentity,
+  type Digits,
+  type NextScreen,
+} from '../codeFunctions';
+import { RESEND_VERIFICATION_PATH, RESET_LINK_PATH } from '../api';
+import { fetchOtp, postCode } from '../codeRequests';
+
+// The flow picks where a new code is asked for; any other flow asks nowhere.
+const RESEND_PATHS: Record<string, string | undefined> = {
+  'Reset Password': RESET_LINK_PATH,
+  'Account Created': RESEND_VERIFICATION_PATH,
+};
+
+export interface OtpProps {
+  navigation: NavigationHandle;
+  route: { params?: { nextScreen?: NextScreen; data?: CodeIdentity; params?: Record<string, unknown> } };
+}
+
+const BLUE = '#3291B2';
+
+/** A one-time code in four boxes, checked at the verification address. */
+export function Otp({ navigation, route }: OtpProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const { nextScreen, data, params } = route.params ?? {};
+  const [digits, setDigits] = useState<Digits>(EMPTY_DIGITS);
+  const [checking, setChecking] = useState(false);
+  const [error, setError] = useState('');
+  const boxes = useRef<CodeBoxesHandle>(null);
+
+  const toast = (text: string, variant: 'success' | 'error') =>
+    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+
+  const check = async (code: string) => {
+    setError('');
+    setChecking(true);
+    try {
+      const reply = readEnvelope(await fetchOtp(code));
+      setChecking(false);
+      if (isAccepted(reply.code)) navigation.navigate('CreateAccount', { token: code, params });
+      else setError(refusalOf(reply.records));
+    } catch (failure) {
+      setChecking(false);
+      // A check that got no answer still says the code was not taken.
+      setError(refusalOf(recordsOf(failure)) || GENERIC_WRONG);
+    }
+    setDigits(EMPTY_DIGITS);
+    boxes.current?.focus(0);
+  };
+
+  const resend = async () => {
+    setError('');
+    const path = RESEND_PATHS[nextScreen ?? ''];
+    if (!path) return;
+    try {
+      const reply = readEnvelope(await postCode(path, { ...data }));
+      if (isCode(reply.code, 200)) {
+        toast('Resend your code. Please check your email!', 'success');
+        return;
+      }
+      toast(firstRecordMessage(reply.records) ?? GENERIC_WRONG, 'error');
+      navigation.navigate('login');
+    } catch {
+      toast(GENERIC_WRONG, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <Header lable="OTP" />
+      {checking ? (
+        <View style={styles.loading} testID="otp-busy">
+          <CustomSpinner filePath={animationFiles.spinner} size={{ width: 80, height: 70 }} />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <ReusableText
+          textLabel={trans('Please enter One Time Password (OTP) on your email address.')}
+          textColor="#898989"
+          fontWeight="bold"
+          fontSize1={14}
+        />
+        <CodeBoxes
+          ref={boxes}
+          needAll
+          digits={digits}
+          onDigits={setDigits}
+          onCode={(code) => {
+            check(code).catch(() => undefined);
+          }}
+          rowStyle={styles.otpContainer}
+          gapStyle={styles.otpgap}
+          boxStyle={styles.textInputField}
+        />
+        <Text style={styles.errorText}>{error ? trans(INVALID_OTP) : ''}</Text>
+        <ReusableText textLabel={trans('Recieve on Phone No. instead.')} textColor={BLUE} fontWeight="bold" fontSize1={14} />
+        <ReusableText
+          textLabel={trans('Resend?')}
+          textColor={BLUE}
+          fontWeight="bold"
+          fontSize1={14}
+          marginTop={dpr(10)}
+          onpress={() => {
+            resend().catch(() => undefined);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The refusal's `otp`, else its `message`; empty when it carries neither. */
+function refusalOf(records: unknown): string {
+  if (!isRecord(records)) return '';
+  for (const key of ['otp', 'message']) {
+    const value = records[key];
+    if (typeof value === 'string' && value) return value;
+    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  }
+  return '';
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: dpr(20), alignItems: 'center' },
+  otpContainer: { flexDirection: 'row', justifyContent: 'center', marginTop: dpr(30) },
+  otpgap: { marginEnd: 10 },
+  textInputField: {
+    fontFamily: 'DMSans_700Bold',
+    fontSize: dpr(32),
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#898989',
+    width: dpr(58, 'w'),
+    height: dpr(50),
+  },
+  loading: {
+    position: 'absolute', top: 0, bottom: 0, start: 0, end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  errorText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#E43147', marginVertical: dpr(10), minHeight: dpr(20) },
+});
+
+export default Otp;

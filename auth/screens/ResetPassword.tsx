@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { settingStyle } from '../../account';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
+import { Input } from '../../core/components/inputs/Input';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { recordsOf } from '../../core/api/types';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { readEnvelope, resetRefusalMessage } from '../codeFunctions';
+import { postResetPassword } from '../codeRequests';
+import { validatePassword, type PasswordStrength } from '../passwordRules';
+import { loginStyles } from '../styles/loginStyles';
+import { resetPasswordStyle } from '../styles/resetPasswordStyle';
+
+const RED = '#E43147';
+const GREY = '#DFDFDF';
+export const MISMATCH = 'The password confirmation does not match.';
+
+const STRENGTH_COLOURS: Record<PasswordStrength, string> = {
+  'Very Strong': 'green',
+  Strong: 'blue',
+  Moderate: 'orange',
+  Weak: RED,
+  'Too Weak': RED,
+};
+
+export interface ResetPasswordProps {
+  navigation: NavigationHandle;
+  route: { params?: { token?: unknown; changePassword?: unknown } };
+}
+
+/** Sets a new password for a confirmed code, then shows the result of the flow. */
+export function ResetPassword({ navigation, route }: ResetPasswordProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const token = typeof route.params?.token === 'string' ? route.params.token : '';
+  const changePassword = route.params?.changePassword === true;
+
+  const [form, setForm] = useState({ password: '', password_confirmation: '' });
+  const [strength, setStrength] = useState<PasswordStrength | ''>('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [mismatch, setMismatch] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const refused = (records: unknown) =>
+    showToast({ text1: trans(resetRefusalMessage(records)), type: 'common', position: 'bottom', props: { variant: 'error' } });
+
+  const onReset = async () => {
+    const rating = validatePassword(form.password);
+    setStrength(rating.strength);
+    setSuggestions(rating.suggestions);
+    if (form.password !== form.password_confirmation) {
+      setMismatch(MISMATCH);
+      return;
+    }
+    setMismatch('');
+    setSending(true);
+    try {
+      const reply = readEnvelope(await postResetPassword({ ...form, token }));
+      if (reply.code === 200) {
+        setForm({ password: '', password_confirmation: '' });
+        setSending(false);
+        navigation.navigate(changePassword ? 'Password Change Done' : 'Password Reset Done');
+        return;
+      }
+      setSending(false);
+      refused(reply.records);
+    } catch (error) {
+      setSending(false);
+      refused(recordsOf(error));
+    }
+  };
+
+  return (
+    <View style={resetPasswordStyle.header}>
+      <BackNavigation routeName={trans('Reset Password')} capitalize navigationProps={navigation} />
+      <View style={settingStyle.hrLine} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={resetPasswordStyle.container}>
+        <Input
+          title="New Password"
+          required
+          placeholder="Enter your new password"
+          secureTextEntry
+          value={form.password}
+          onChangeText={(password) => {
+            setForm((current) => ({ ...current, password }));
+            setStrength('');
+            setSuggestions([]);
+            setMismatch('');
+          }}
+          style={{ borderColor: suggestions.length ? RED : GREY }}
+          inputProps={{ testID: 'reset-password', accessibilityLabel: trans('New Password'), autoCapitalize: 'none' }}
+        />
+        {strength ? (
+          <Text style={[loginStyles.noteText, { color: STRENGTH_COLOURS[strength] }]}>{`Password Strength: ${strength}`}</Text>
+        ) : null}
+        {suggestions.map((advice) => (
+          <Text key={advice} style={{ color: RED, fontSize: dpr(13), marginTop: dpr(2) }}>{`• ${advice}`}</Text>
+        ))}
+        <Input
+          title="Confirm Password"
+          required
+          placeholder="Confirm your new password"
+          secureTextEntry
+          value={form.password_confirmation}
+          onChangeText={(password_confirmation) => {
+            setForm((current) => ({ ...current, password_confirmation }));
+            setMismatch('');
+          }}
+          errortxt={mismatch}
+          style={{ borderColor: mismatch ? RED : GREY }}
+          inputProps={{ testID: 'reset-confirmation', accessibilityLabel: trans('Confirm Password'), autoCapitalize: 'none' }}
+        />
+        <Btn
+          testID="reset-submit"
+          title="Reset Password"
+          isLoading={sending}
+          onPress={() => {
+            onReset().catch(() => undefined);
+          }}
+          style={{ width: '100%', backgroundColor: primaryColor, marginTop: dpr(30), height: dpr(48) }}
+        />
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text style={resetPasswordStyle.cancel}>{trans('Cancel')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ResetPassword;

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { dpr } from '../../core/theme/dpr';
+
+export const confirmEmailStyles = StyleSheet.create({
+  container: { alignItems: 'center', paddingHorizontal: dpr(20) },
+  brokenEmail: { marginTop: dpr(40) },
+  checkEmail: { fontFamily: 'DMSans_700Bold', fontSize: dpr(24), color: '#2C2C2C', marginTop: dpr(24) },
+  text: {
+    fontFamily: 'DMSans_500Medium',
+    fontSize: dpr(18),
+    lineHeight: dpr(28),
+    color: '#898989',
+    textAlign: 'center',
+    marginTop: dpr(12),
+  },
+  otpContainer: { flexDirection: 'row', justifyContent: 'center', marginTop: dpr(30) },
+  otpgap: { marginEnd: dpr(10) },
+  textInputField: {
+    fontFamily: 'DMSans_700Bold',
+    fontSize: dpr(32),
+    lineHeight: dpr(42),
+    height: dpr(50),
+    width: dpr(58, 'w'),
+    borderBottomWidth: 2,
+    borderBottomColor: '#898989',
+    textAlign: 'center',
+    color: '#2C2C2C',
+  },
+  resendCode: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#149659', marginTop: dpr(20) },
+  anotherEmailContainer: { marginTop: dpr(30), alignItems: 'center' },
+  checkSpam: { fontFamily: 'DMSans_400Regular', fontSize: dpr(14), color: '#898989', textAlign: 'center' },
+  tryAnother: { textDecorationLine: 'underline' },
+  loading: {
+    position: 'absolute', top: 0, bottom: 0, start: 0, end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  errorText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#E43147', marginTop: dpr(10), minHeight: dpr(20) },
+  zIndex: { zIndex: 1 },
+});
