@@ -168,7 +168,7 @@ test('an unverified account signing in reaches the code screen; a resend brings 
   await code.resend();
   await toast(page, 'OTP Sent Successfully').waitFor();
   const [resent] = await requests(/resend-verification-code/);
-  assert.deepEqual(resent.body, { email: 'unverified@example.com', phone: '', password: OLD });
+  assert.deepEqual(resent.body, { email: 'unverified@example.com', phone: '', password: app.api.mask(OLD) });
   await code.typeCode('1234');
   await page.waitForURL(/\/complete%20profile$/);
   // The sign-in handed a plain token; only a resend issues one of this kind.
