@@ -63,7 +63,7 @@ jest.mock('expo-secure-store', () => {
 // Requests read the base address when they run; under Jest it is the test file's stand-in.
 jest.mock('./core/config', () => {
   const actual = jest.requireActual('./core/config');
-  const { testBackEnd } = require('./core/testing/backEndAddress');
+  const { testBackEnd } = require('./testing/backEndAddress');
   return Object.defineProperty({ ...actual }, 'BASE_API_URL_STG', {
     get: () => testBackEnd.url || actual.BASE_API_URL_STG,
     enumerable: true,

@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,22 +5,15 @@ import { App, SPLASH_DELAY_MS, topRouteName } from './App';
 import { makeStore } from './store/makeStore';
 import { rootReducer } from './store/rootReducer';
 import { logout } from './session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from './testing/standIn';
+import { standInPerFile, secureItems } from '../testing/standIn';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
-  await api.control('reset');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from '../core/store/rootReducer';
 import { addToCart, buildCartEntry, lowerStock, quantityControls, stepQuantity } from './addToCart';
@@ -54,15 +54,10 @@ describe('buildCartEntry', () => {
 });
 
 describe('adding to the cart against the stand-in', () => {
-  let server: StandIn;
+  const server = standInPerFile();
   let token: string;
 
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await server.control('reset');
     const res = await fetch(`${server.url}/user/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

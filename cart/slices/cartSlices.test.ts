@@ -1,4 +1,4 @@
-import { startStandIn, DEAD_ADDRESS, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile, DEAD_ADDRESS } from '../../testing/standIn';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../core/store/rootReducer';
 import { idListText } from '../cartFunctions';
@@ -8,15 +8,10 @@ import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, resetCart
 import { postSelectProduct } from './postSelectProductReducer';
 import { resetOrderData, setOrderData } from './selectForOrderReducer';
 
-let server: StandIn;
+const server = standInPerFile();
 let buyer: string;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.control('reset');
   const res = await fetch(`${server.url}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

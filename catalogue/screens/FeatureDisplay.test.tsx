@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { ROW_HEIGHT } from '../components/productStyles';
 import { renderScreen, scrollToEnd, seenDevice } from './testing';
 import { FeatureDisplay } from './FeatureDisplay';
@@ -8,13 +8,8 @@ import { FeatureDisplay } from './FeatureDisplay';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { generate } = require('../../server/seed/products');
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  await api.control('reset');
   await api.control('seed', { collection: 'products', items: generate(25, { category: ['Bench Lot', 'bench-lot'] }) });
   seenDevice();
 });

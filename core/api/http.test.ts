@@ -1,12 +1,7 @@
 import { mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, refresh, RequestFailed, setUnauthorizedHandler } from './http';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 const fault = (f: Record<string, unknown>) => api.control('fault', f);
 const lastRequest = async () => (await api.requests()).slice(-1)[0];

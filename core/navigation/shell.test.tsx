@@ -1,25 +1,17 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { standInPerFile, secureItems } from '../../testing/standIn';
 import { login } from '../session/slices/signInReducer';
 import { updateUserProfile } from '../session/slices/updateUserProfile';
 import { renderShell, settle } from './shellTesting';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const store = (email: string, password = 'Buyer#2024') =>
   items.set('LoginData', JSON.stringify({ email, password, agreement_check: true, device_info: {} }));
 
-let api: StandIn;
+const api = standInPerFile();
 let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
-  await api.control('reset');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shown = jest.spyOn(Toast, 'show');

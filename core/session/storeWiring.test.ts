@@ -1,14 +1,9 @@
 import { query, refresh } from '../api/http';
 import { store } from '../store/store';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { login } from './slices/signInReducer';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 describe('the app store', () => {
   it('signs out with the real logout when a request is refused as Unauthorized', async () => {

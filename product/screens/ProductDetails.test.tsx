@@ -7,20 +7,15 @@ import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/s
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../core/store/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { productLoad } from './productLoad';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => {
   jest.restoreAllMocks();
