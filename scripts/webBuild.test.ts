@@ -118,8 +118,12 @@ describe('the finished web build', () => {
     ['kept whole', `var x=1;\n${script}`],
   ])('opens every script the page loads with the compile hint, %s', (_case, start) => {
     const { dir, read, loaded } = exported(start);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     finishWebBuild(dir, 2);
+    // A script with no module boundary to cut at is kept whole, and the build says so.
+    expect(log.mock.calls).toEqual(_case === 'cut' ? [] : [['web build: index-abc123.js kept whole']]);
+    log.mockRestore();
 
     for (const name of loaded()) expect(read(name).startsWith(HINT)).toBe(true);
     // The runtime's map still points at its code, now one line down.

@@ -1,5 +1,6 @@
 // Starts the real stand-in back end on a free loopback port for a test file.
 import { testBackEnd } from './backEndAddress';
+import { inAct } from './requestsInFlight';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStandIn } = require('../server/app');
 
@@ -66,7 +67,8 @@ export function standInPerFile(): StandIn {
       return live().url;
     },
     close: () => live().close(),
-    control: (path, body) => live().control(path, body),
-    requests: () => live().requests(),
+    // A drawn screen may update while the test waits for the stand-in: inside act, as waitFor does.
+    control: (path, body) => inAct(() => live().control(path, body)),
+    requests: () => inAct(() => live().requests()),
   };
 }

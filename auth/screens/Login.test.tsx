@@ -130,7 +130,7 @@ describe('a signed-in user', () => {
       expect((await api.requests()).some((r) => r.path === '/user/carts' && r.headers.authorization === `Bearer ${token}`)).toBe(true),
     );
     const [sent] = await signInRequests();
-    expect(sent.body).toMatchObject({ email: 'buyer@example.com', agreement_check: true, expoToken: null });
+    expect(sent.body).toMatchObject({ email: 'buyer@example.com', agreement_check: true, expoToken: 'ExponentPushToken[jest-device]' });
   });
 });
 

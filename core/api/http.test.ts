@@ -1,5 +1,6 @@
 import { mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, refresh, RequestFailed, setUnauthorizedHandler } from './http';
 import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
+import { captureConsole } from '../../testing/console';
 
 const api = standInPerFile();
 
@@ -16,6 +17,13 @@ async function failureOf(p: Promise<unknown>): Promise<unknown> {
 }
 
 describe('headers', () => {
+  // Some of these requests are refused; the failure line is checked under "mutation failures".
+  let logged: string[];
+  beforeEach(() => {
+    logged = captureConsole();
+  });
+  afterEach(() => expect(logged.filter((line) => !line.includes(api.url))).toEqual([]));
+
   it.each([
     ['query signed out', () => query(`${api.url}/preferences`), 'application/json', 'Bearer '],
     ['query with a token', () => query(`${api.url}/preferences`, 'GET', 'abc'), 'application/json', 'Bearer abc'],
@@ -105,11 +113,13 @@ describe('queryResponse and mutationResponse', () => {
   });
 
   it('fails with the whole body on a 4xx reply', async () => {
+    const logged = captureConsole();
     const failure = (await failureOf(
       mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'nope' }),
     )) as { response: { status: { code: number }; records: { message: string } } };
     expect(failure.response.status.code).toBe(401);
     expect(failure.response.records.message).toBe('Invalid email or password');
+    expect(logged).toEqual([expect.stringMatching(/\/user\/login.*401/)]);
   });
 });
 
@@ -237,6 +247,7 @@ describe('shared and prefetched reads', () => {
     ['a change was sent since', async () => void (await mutation(`${api.url}/preferences`, 'POST', {}).catch(() => undefined))],
     ['the prefetch is too old', async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PREFETCH_KEEP_MS + 1)],
   ])('reads afresh when %s', async (_name, between) => {
+    const logged = captureConsole();
     prefetchQuery(address('stale'));
     await new Promise((r) => setTimeout(r, 50));
     await between();
@@ -244,5 +255,6 @@ describe('shared and prefetched reads', () => {
     jest.restoreAllMocks();
     const gets = (await reads()).filter((r) => r.method === 'GET');
     expect(gets).toHaveLength(2);
+    expect(logged).toEqual(_name === 'a change was sent since' ? [expect.stringMatching(/\/preferences.*404/)] : []);
   });
 });

@@ -12,6 +12,7 @@ import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { productLoad } from './productLoad';
+import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 
 const api = standInPerFile();
 beforeEach(async () => {
@@ -66,8 +67,8 @@ async function loaded(name: string) {
 }
 
 async function cartOf(token = '') {
-  const res = await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${token}` } });
-  const body = await res.json();
+  // The sheet may still be sliding away while the stand-in answers.
+  const body = await inAct(async () => (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${token}` } })).json());
   return (body.response.records.data.cartData as { variation_id: number | null; code: string; quantity: number }[]).map((l) => [
     l.code,
     l.variation_id,
@@ -161,13 +162,18 @@ async function openSheet() {
   renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem });
   await loaded('Industrial Safety Shirt');
   fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
-  return screen.findByTestId('variation-sheet');
+  const sheet = await screen.findByTestId('variation-sheet');
+  await settleAnimations();
+  return sheet;
 }
 
 const choose = (row: string, value: string) =>
   fireEvent.press(within(screen.getByLabelText(row)).getByRole('radio', { name: value }));
 
 describe('the variation sheet', () => {
+  // The sheet slides out or to a new height on real frames; those end inside the test.
+  afterEach(() => settleAnimations(1000));
+
   it('narrows the options, shows the match and puts the line in the cart', async () => {
     await openSheet();
     expect(optionsOf('Color:')).toEqual(['Blue', 'Green', 'Red']);
@@ -208,6 +214,8 @@ describe('the variation sheet', () => {
     expect(sheet.getAllByTestId('tier-chip')).toHaveLength(2);
     expect(sheet.getByText('10 Items Remaining')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select' })).toBeEnabled();
+    // A taller sheet slides to its new height.
+    await settleAnimations();
   });
 
   it('keeps the sheet and shows the refusal when the cart will not take more than the stock', async () => {
@@ -244,6 +252,7 @@ describe('the variation sheet', () => {
     expect(screen.queryByTestId('variation-sheet')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
     await screen.findByTestId('variation-sheet');
+    await settleAnimations();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(optionsOf('Size:')).toEqual(['L', 'M', 'S']);
     expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();
