@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { ROW_HEIGHT } from '../components/productStyles';
 import { renderScreen, scrollToEnd, seenDevice } from './testing';
@@ -19,7 +20,8 @@ const draw = (name = 'bench lot deals', url = listUrl()) =>
   renderScreen((navigation) => <FeatureDisplay navigation={navigation} route={{ params: { name, url } }} />);
 const listRequests = async () => (await api.requests()).filter((r) => r.path === '/user/products');
 const pagesAsked = async () => (await listRequests()).map((r) => r.query.page ?? '1');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+// A page that arrives is drawn before the list is scrolled again.
+const settle = settleRequests;
 
 describe('FeatureDisplay', () => {
   it('shows the title with capitalised words, the skeleton, then the first page fetched without a token', async () => {
