@@ -11,7 +11,6 @@ import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
-import { productLoad } from './productLoad';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 
 const api = standInPerFile();
@@ -20,7 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  productLoad.timeoutMs = 15000;
 });
 
 const Stack = createStackNavigator();
@@ -42,13 +40,18 @@ async function signIn(store: Store, email: string) {
   await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
 }
 
-function renderPage(params: ProductDetailsParams, { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'] } = {}) {
+function renderPage(
+  params: ProductDetailsParams,
+  { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'], loadTimeoutMs = undefined as number | undefined } = {},
+) {
   const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub };
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="productDetails" component={ProductDetails} initialParams={params} />
+          <Stack.Screen name="productDetails" initialParams={params}>
+            {() => <ProductDetails loadTimeoutMs={loadTimeoutMs} />}
+          </Stack.Screen>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={stubs[name]} />
           ))}
@@ -124,22 +127,20 @@ describe('a simple product', () => {
 });
 
 describe('a product that cannot be loaded', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['an unknown slug (404)', async () => undefined],
-    ['a server error', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 500, body: { message: 'Server Error' } })],
-    ['malformed JSON', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, rawBody: '{"data": {"id": 1,' })],
-    ['a reply without a product id', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, body: { data: { name: 'x' } } })],
+  it.each<[string, () => Promise<unknown>, number | undefined]>([
+    ['an unknown slug (404)', async () => undefined, undefined],
+    ['a server error', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 500, body: { message: 'Server Error' } }), undefined],
+    ['malformed JSON', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, rawBody: '{"data": {"id": 1,' }), undefined],
+    ['a reply without a product id', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, body: { data: { name: 'x' } } }), undefined],
     [
       'no answer in time',
-      async () => {
-        productLoad.timeoutMs = 300;
-        await api.control('fault', { path: '/user/product/steel-bolts-m8', delayMs: 1500, status: 500 });
-      },
+      () => api.control('fault', { path: '/user/product/steel-bolts-m8', delayMs: 1500, status: 500 }),
+      300,
     ],
-  ])('shows the error look for %s, and a retry loads the product', async (name, arrange) => {
+  ])('shows the error look for %s, and a retry loads the product', async (name, arrange, loadTimeoutMs) => {
     await arrange();
     const unknown = name.startsWith('an unknown');
-    renderPage({ slug: unknown ? 'no-such-product' : 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem });
+    renderPage({ slug: unknown ? 'no-such-product' : 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem }, { loadTimeoutMs });
 
     expect(await screen.findByText(LOAD_FAILED_TEXT, undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
