@@ -46,7 +46,7 @@ module.exports = [
   },
   {
     files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/*.js', 'bench/floor/metro.config.js', '*.config.js', 'jest.setup.js'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', fetch: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', structuredClone: 'readonly', setTimeout: 'readonly', jest: 'readonly' } },
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', fetch: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', structuredClone: 'readonly', setTimeout: 'readonly', jest: 'readonly', afterEach: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...importLayers,

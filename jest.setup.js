@@ -7,13 +7,47 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// React Native's test set-up reports version 1000.0.0, so libraries that pick a code path by
+// version take the one for old releases (the stack reads the deprecated InteractionManager):
+// report the installed version instead.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const given = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...given(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
+// Tests run the app as its own build does, not inside Expo Go (the preset mocks Expo Go's module).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The push service stands in for the device's: permission given, one token for this device.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest-device]' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
 // Tests talk to a real stand-in server on loopback, so they need a real network client in place
 // of the mocked native one. undici's own fetch stalls on large bodies inside Jest's sandbox, so
 // the request goes out through Node's http module and the reply is read whole.
 const undici = require('undici');
 const http = require('http');
 
+const { requestsInFlight } = require('./testing/requestsInFlight');
+
 async function loopbackFetch(input, init = {}) {
+  requestsInFlight.count += 1;
+  try {
+    return await send(input, init);
+  } finally {
+    requestsInFlight.count -= 1;
+  }
+}
+
+async function send(input, init) {
   const request = new undici.Request(input, init);
   const body = request.body ? Buffer.from(await request.arrayBuffer()) : null;
   const headers = Object.fromEntries(request.headers.entries());
@@ -63,9 +97,32 @@ jest.mock('expo-secure-store', () => {
 // Requests read the base address when they run; under Jest it is the test file's stand-in.
 jest.mock('./core/config', () => {
   const actual = jest.requireActual('./core/config');
-  const { testBackEnd } = require('./core/testing/backEndAddress');
+  const { testBackEnd } = require('./testing/backEndAddress');
   return Object.defineProperty({ ...actual }, 'BASE_API_URL_STG', {
     get: () => testBackEnd.url || actual.BASE_API_URL_STG,
     enumerable: true,
   });
+});
+
+// A test fails on a console line it did not ask for: a test that expects an error line spies on
+// the console and asserts that line. Lines printed while a file loads count against its first test.
+const printed = [];
+const guards = Object.fromEntries(
+  ['error', 'warn', 'log'].map((method) => [
+    method,
+    (...args) => {
+      const { format } = require('util');
+      printed.push(`console.${method}: ${format(...args)}`);
+    },
+  ]),
+);
+Object.assign(console, guards);
+afterEach(async () => {
+  // What a test's requests bring is drawn inside it, before the screen is taken down.
+  await require('./testing/requestsInFlight').settleRequests();
+  // A spy a test left in place does not hide the next test's lines.
+  Object.assign(console, guards);
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`Unexpected console output (spy on the console where a line is expected):\n${lines.map((l) => l.slice(0, 2000)).join('\n\n')}`);
 });

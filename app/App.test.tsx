@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,24 +5,16 @@ import { App, SPLASH_DELAY_MS, topRouteName } from './App';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from './rootReducer';
 import { logout } from '../core/session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { captureConsole } from '../testing/console';
+import { standInPerFile, secureItems } from '../testing/standIn';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
-  await api.control('reset');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,6 +47,7 @@ describe('the app start', () => {
   it('a back end that hangs keeps the welcome page usable behind the splash, which then goes', async () => {
     items.set('LoginData', JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }));
     await api.control('fault', { path: '/user/login', delayMs: 60000 });
+    const logged = captureConsole();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { hidden } = renderApp();
@@ -81,6 +73,8 @@ describe('the app start', () => {
       });
       expect(screen.getByText('Explore Bazlune Market')).toBeTruthy();
       expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+      // The replay's own request gives up at the request time limit.
+      expect(logged).toEqual([expect.stringMatching(/\/user\/login.*timeout/)]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,27 +1,18 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { captureConsole } from '../testing/console';
+import { standInPerFile, secureItems } from '../testing/standIn';
 import { login } from '../core/session/slices/signInReducer';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { renderShell, settle } from './shellTesting';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const store = (email: string, password = 'Buyer#2024') =>
   items.set('LoginData', JSON.stringify({ email, password, agreement_check: true, device_info: {} }));
 
-let api: StandIn;
+const api = standInPerFile();
 let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
-  await api.control('reset');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shown = jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,8 +41,10 @@ describe('the stored sign-in at start', () => {
 
   it('an unverified account: an error toast, then code confirmation with its params', async () => {
     store('unverified@example.com');
+    const logged = captureConsole();
     const shell = renderShell();
     await screen.findByRole('header', { name: 'Confirm Account' });
+    expect(logged).toEqual([expect.stringMatching(/\/user\/login.*403/)]);
     expect(toastTexts()).toContainEqual(['Please verify your account.', 'error']);
     expect(focusedRoute(shell)?.params).toEqual({
       data: { email: 'unverified@example.com', phone: '', password: 'Buyer#2024' },
@@ -63,25 +56,29 @@ describe('the stored sign-in at start', () => {
 
   it('an incomplete profile: an info toast, then the profile form with the reply\'s token', async () => {
     store('incomplete@example.com');
+    const logged = captureConsole();
     const shell = renderShell();
     await screen.findByTestId('placeholder-complete profile');
+    expect(logged).toEqual([expect.stringMatching(/\/user\/login.*403/)]);
     expect(toastTexts()).toContainEqual(['Please complete your profile', 'info']);
     expect(focusedRoute(shell)?.params).toEqual({ access_token: expect.any(String), user: expect.objectContaining({ id: 104 }) });
   });
 
   it.each([
-    ['a refused password', () => store('buyer@example.com', 'wrong')],
-    ['a record that is not JSON', () => items.set('LoginData', '{oops')],
-    ['a back end failing at start', async () => {
+    ['a refused password', /\/user\/login.*401/, () => store('buyer@example.com', 'wrong')],
+    ['a record that is not JSON', /SyntaxError/, () => items.set('LoginData', '{oops')],
+    ['a back end failing at start', /\/user\/login.*500/, async () => {
       store('buyer@example.com');
       for (const path of ['/user/login', '/user/appInit', '/preferences']) {
         await api.control('fault', { path, status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } });
       }
     }],
-  ])('%s: the welcome page stays usable', async (_name, arrange) => {
+  ])('%s: the welcome page stays usable', async (_name, line, arrange) => {
     await arrange();
+    const logged = captureConsole();
     const shell = renderShell();
     await waitFor(() => expect(shell.onAuthComplete).toHaveBeenCalledTimes(1));
+    expect(logged).toEqual([expect.stringMatching(line)]);
     fireEvent.press(await screen.findByText('Explore Bazlune Market'));
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
     expect(toastTexts()).toEqual([]);
@@ -191,6 +188,7 @@ describe('the drawer', () => {
     expect(screen.getByText('Login')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-user'));
     expect(focusedRoute(shell)?.name).toBe('login');
+    expect(await screen.findByRole('header', { name: 'Sign In' })).toBeTruthy();
   });
 
   it.each([

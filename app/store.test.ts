@@ -1,15 +1,10 @@
 import { query } from '../core/api/http';
 import { refresh } from '../core/store/refresh';
 import { store } from './store';
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { login } from '../core/session/slices/signInReducer';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 describe('the app store', () => {
   it('signs out with the real logout when a request is refused as Unauthorized', async () => {

@@ -1,8 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 import { IS_LOGGED_IN_KEY } from '../core/session/api';
 import { confirmEmailParams, isReplayable, loginHandler, readSignInResult, redirectTarget } from './loginFunctions';
+import { secureItems } from '../testing/standIn';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const refused = (message: unknown) => ({ response: { status: { code: 403, message: 'Forbidden' }, records: { message } } });
 
 describe('confirmEmailParams', () => {

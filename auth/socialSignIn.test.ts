@@ -1,25 +1,17 @@
 import type { AuthSessionResult } from 'expo-auth-session';
-import * as SecureStore from 'expo-secure-store';
 import { IS_LOGGED_IN_KEY } from '../core/session/api';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from '../app/rootReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { standInPerFile, secureItems } from '../testing/standIn';
 import { translate } from '../i18n/translator';
 import { passwordValidation } from './passwordRules';
 import { accessTokenOf, createData, fetchApi, getGoogleUserInfo, passwordGenarator, signInUsingFacebook, signInUsingGoogle } from './socialSignIn';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from '../app/rootReducer';
 import { addToCart, buildCartEntry, lowerStock, quantityControls, stepQuantity } from './addToCart';
 import type { ProductMeta, StockManage } from './types';
+import { captureConsole } from '../testing/console';
 
 const stock = (fields: Partial<StockManage>): StockManage => ({ stock_status: 'In Stock', stock_quantity: 3, backorders: 0, ...fields });
 
@@ -54,15 +55,10 @@ describe('buildCartEntry', () => {
 });
 
 describe('adding to the cart against the stand-in', () => {
-  let server: StandIn;
+  const server = standInPerFile();
   let token: string;
 
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await server.control('reset');
     const res = await fetch(`${server.url}/user/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -136,7 +132,9 @@ describe('adding to the cart against the stand-in', () => {
   it('gives a general message when the request fails outright', async () => {
     const store = setup();
     await server.control('fault', { method: 'POST', path: '/user/cart/store', status: 500, body: {} });
+    const logged = captureConsole();
     const outcome = await addToCart(store.dispatch, { access_token: token, entry: { code: 'P00001', qty: 1 }, baseUrl: server.url });
+    expect(logged).toEqual([expect.stringMatching(/\/user\/cart\/store.*500/)]);
     await outcome.cartRead;
     expect(outcome).toMatchObject({ ok: false, message: 'Something went wrong' });
     expect(store.getState().storeItemInCartSlice.cartLoading).toBe(false);

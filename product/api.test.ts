@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { fetchProduct } from './api';
 import { numberFormat, pricePair, priceArea } from './prices';
 import { dataProcessing, matchVariation } from './variations';
@@ -6,11 +6,7 @@ import { dataProcessing, matchVariation } from './variations';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { productBySlug } = require('../server/routes/product');
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInPerFile();
 
 const tools = { toNumber: (t: unknown) => numberFormat(t, { currencySymbol: 'Rs', thousandSeparator: ',' }), money: (n: number) => `Rs${n}` };
 

@@ -4,22 +4,19 @@ import { Provider } from 'react-redux';
 import { combineReducers } from '@reduxjs/toolkit';
 import { makeStore } from '../core/store/makeStore';
 import { reducers } from '../app/rootReducer';
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { fetchProduct } from './api';
 import { variation } from './slices/itemVariationReducer';
 import type { ProductReply } from './types';
 import { useProductCart } from './useProductCart';
 import { useVariationSheet } from './useVariationSheet';
 
-let server: StandIn;
+const server = standInPerFile();
 let shirt: ProductReply;
 
 beforeAll(async () => {
-  server = await startStandIn();
   shirt = (await fetchProduct('industrial-safety-shirt', '', server.url)) as ProductReply;
 });
-afterAll(() => server.close());
-beforeEach(() => server.control('reset'));
 
 // The store's money settings, as the preferences state holds them once loaded.
 const preferences = { company: { dflt_currency_symbol: 'Rs' }, preference: { thousand_separator: ',', decimal_digits: 0 } };

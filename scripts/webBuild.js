@@ -26,26 +26,34 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * expected (a definition on each line start, then the start calls) or a part would not compile.
  */
 function splitStartScript(code, parts) {
+  const cut = cutStartScript(code, parts);
+  return cut && cut.scripts;
+}
+
+/** The cut above, with the line numbers of the whole script that each part's lines come from. */
+function cutStartScript(code, parts) {
   const lines = code.split('\n');
   if (parts < 2 || !lines[0].startsWith('__d(')) return null;
   let end = lines.length;
   while (end > 0 && /^(__r\(|\/\/#|$)/.test(lines[end - 1])) end -= 1;
-  const starts = lines.slice(end).filter((line) => line.startsWith('__r('));
+  const starts = [];
+  for (let at = end; at < lines.length; at += 1) if (lines[at].startsWith('__r(')) starts.push(at);
   if (starts.length === 0) return null;
 
   // A definition runs from its line to the next one that opens a definition.
   const modules = [];
-  for (const line of lines.slice(0, end)) {
-    if (line.startsWith('__d(')) modules.push(line);
-    else modules[modules.length - 1] += `\n${line}`;
+  for (let at = 0; at < end; at += 1) {
+    if (lines[at].startsWith('__d(')) modules.push({ from: at, size: 0 });
+    modules[modules.length - 1].to = at + 1;
+    modules[modules.length - 1].size += lines[at].length + 1;
   }
-  const total = modules.reduce((sum, text) => sum + text.length, 0);
+  const total = modules.reduce((sum, module) => sum + module.size, 0);
   const out = [];
   let current = [];
   let size = 0;
-  for (const text of modules) {
-    current.push(text);
-    size += text.length;
+  for (const module of modules) {
+    for (let at = module.from; at < module.to; at += 1) current.push(at);
+    size += module.size;
     if (size >= total / parts && out.length < parts - 1) {
       out.push(current);
       current = [];
@@ -54,13 +62,93 @@ function splitStartScript(code, parts) {
   }
   if (current.length > 0) out.push(current);
   out[out.length - 1].push(...starts);
-  const scripts = out.map((group) => `${group.join('\n')}\n`);
+  const scripts = out.map((group) => `${group.map((at) => lines[at]).join('\n')}\n`);
   try {
     for (const script of scripts) new vm.Script(script);
   } catch {
     return null;
   }
-  return scripts;
+  return { scripts, lines: out };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's `mappings` as one list of segments per line, every field absolute. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          if (digit < 0) throw new Error(`not a source map segment: ${segment}`);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+          } else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += fields[0];
+        const out = [column];
+        for (let i = 1; i < fields.length; i += 1) {
+          state[i - 1] += fields[i];
+          out.push(state[i - 1]);
+        }
+        return out;
+      });
+  });
+}
+
+function encodeNumber(number) {
+  let value = number < 0 ? (-number << 1) | 1 : number << 1;
+  let text = '';
+  do {
+    let digit = value & 31;
+    value >>>= 5;
+    if (value > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (value > 0);
+  return text;
+}
+
+/** The inverse of `decodeMappings`, fields made relative again from a fresh start. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let text = encodeNumber(segment[0] - column);
+          column = segment[0];
+          for (let i = 1; i < segment.length; i += 1) {
+            text += encodeNumber(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * The source map of each part, from the whole script's `map`: a part's line n is the whole
+ * script's line `lines[n]`, its columns unchanged. Null when the map is not a plain one.
+ */
+function partMaps(map, lines, names) {
+  if (!map || map.version !== 3 || typeof map.mappings !== 'string' || map.sections) return null;
+  const decoded = decodeMappings(map.mappings);
+  return lines.map((group, part) => ({ ...map, file: names[part], mappings: encodeMappings(group.map((at) => decoded[at] || [])) }));
 }
 
 /** Puts the compile hint at the top of each script the page in `dir` loads. */
@@ -84,17 +172,27 @@ function hintStartScripts(dir, html) {
  * Writes the parts beside the whole start script `name`, removes it and its map, and returns the
  * page `html` loading the parts in its place.
  */
-function replaceStartScript(scriptDir, name, scripts, html) {
+function replaceStartScript(scriptDir, name, { scripts, lines }, html) {
   const tag = (file) => `<script src="${SCRIPT_URL}${file}" defer></script>`;
   if (!html.includes(tag(name))) throw new Error(`the page does not load ${name}`);
-  const names = scripts.map((script) => {
-    const file = `index-${crypto.createHash('md5').update(script).digest('hex')}.js`;
-    fs.writeFileSync(path.join(scriptDir, file), script);
-    return file;
+  const names = scripts.map((script) => `index-${crypto.createHash('md5').update(script).digest('hex')}.js`);
+  // Each part gets its share of the whole script's map, so a stack trace still leads to the source.
+  const wholeMap = path.join(scriptDir, `${name}.map`);
+  let map = null;
+  try {
+    map = JSON.parse(fs.readFileSync(wholeMap, 'utf8'));
+  } catch {
+    map = null;
+  }
+  const maps = partMaps(map, lines, names);
+  scripts.forEach((script, part) => {
+    const file = names[part];
+    if (!maps) return fs.writeFileSync(path.join(scriptDir, file), script);
+    fs.writeFileSync(path.join(scriptDir, `${file}.map`), JSON.stringify(maps[part]));
+    fs.writeFileSync(path.join(scriptDir, file), `${script}//# sourceMappingURL=${file}.map\n`);
   });
-  // The parts carry no source map; the whole script's one no longer matches them.
   fs.rmSync(path.join(scriptDir, name));
-  fs.rmSync(path.join(scriptDir, `${name}.map`), { force: true });
+  fs.rmSync(wholeMap, { force: true });
   return { names, html: html.replace(tag(name), names.map(tag).join('')) };
 }
 
@@ -104,11 +202,11 @@ function finishWebBuild(dir, parts = START_PARTS) {
   const name = fs.readdirSync(scriptDir).find((file) => START_SCRIPT.test(file));
   const page = path.join(dir, 'index.html');
   if (!name || !fs.existsSync(page)) throw new Error(`no start script or page in ${dir}`);
-  const scripts = splitStartScript(fs.readFileSync(path.join(scriptDir, name), 'utf8'), parts);
+  const cut = cutStartScript(fs.readFileSync(path.join(scriptDir, name), 'utf8'), parts);
   let html = fs.readFileSync(page, 'utf8');
   let names = [name];
-  if (scripts) {
-    ({ names, html } = replaceStartScript(scriptDir, name, scripts, html));
+  if (cut) {
+    ({ names, html } = replaceStartScript(scriptDir, name, cut, html));
     fs.writeFileSync(page, html);
   } else {
     console.log(`web build: ${name} kept whole`);
@@ -120,7 +218,7 @@ function finishWebBuild(dir, parts = START_PARTS) {
 /** `expo export` for the web into `outDir` (relative to the project), then the finish above. */
 function exportWeb(outDir) {
   const root = path.join(__dirname, '..');
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
@@ -130,7 +228,7 @@ function exportWeb(outDir) {
   return true;
 }
 
-module.exports = { splitStartScript, finishWebBuild };
+module.exports = { splitStartScript, finishWebBuild, decodeMappings, encodeMappings };
 
 if (require.main === module) {
   const outDir = process.argv[2] || 'dist';

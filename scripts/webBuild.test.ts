@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import vm from 'vm';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 // The build step is a plain Node script.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -118,11 +119,81 @@ describe('the finished web build', () => {
     ['kept whole', `var x=1;\n${script}`],
   ])('opens every script the page loads with the compile hint, %s', (_case, start) => {
     const { dir, read, loaded } = exported(start);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     finishWebBuild(dir, 2);
+    // A script with no module boundary to cut at is kept whole, and the build says so.
+    expect(log.mock.calls).toEqual(_case === 'cut' ? [] : [['web build: index-abc123.js kept whole']]);
+    log.mockRestore();
 
     for (const name of loaded()) expect(read(name).startsWith(HINT)).toBe(true);
     // The runtime's map still points at its code, now one line down.
     expect(JSON.parse(read('__expo-metro-runtime-1.js.map')).mappings).toBe(';AAAA');
+  });
+});
+
+describe('the source maps of the cut start script', () => {
+  // Every line of the whole script comes from a source line of its own; a second segment on some
+  // lines from another file, with a name, so that fields carried from line to line are checked too.
+  const lines = script.split('\n');
+  function wholeMap() {
+    const generator = new SourceMapGenerator({ file: 'index-abc123.js' });
+    lines.forEach((text, at) => {
+      if (text === '') return;
+      generator.addMapping({ generated: { line: at + 1, column: 0 }, original: { line: at + 10, column: 2 }, source: `src/m${at % 3}.ts` });
+      if (text.length > 6) {
+        generator.addMapping({ generated: { line: at + 1, column: 5 }, original: { line: 500 - at, column: 7 }, source: 'src/other.ts', name: `n${at}` });
+      }
+    });
+    return generator.toJSON();
+  }
+
+  function exportedWithMap() {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js.map'), JSON.stringify(wholeMap()));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<body><script src="/_expo/static/js/web/index-abc123.js" defer></script></body>');
+    return { dir, scripts };
+  }
+
+  it.each([2, 3, 4])('gives each of %i parts a map that leads every line back to the source of the whole', (count) => {
+    const { dir, scripts } = exportedWithMap();
+    const names = finishWebBuild(dir, count);
+    expect(names.length).toBeGreaterThan(1);
+    expect(fs.existsSync(path.join(scripts, 'index-abc123.js.map'))).toBe(false);
+
+    let whole = 0;
+    for (const name of names) {
+      const code = fs.readFileSync(path.join(scripts, name), 'utf8');
+      expect(code.endsWith(`//# sourceMappingURL=${name}.map\n`)).toBe(true);
+      const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(scripts, `${name}.map`), 'utf8')));
+      const partLines = code.split('\n');
+      // The compile hint opens the part; its map starts a line down.
+      expect(partLines[0]).toBe(HINT.trim());
+      for (let at = 1; at < partLines.length; at += 1) {
+        const text = partLines[at];
+        if (text === '' || text.startsWith('//# sourceMappingURL=')) continue;
+        while (lines[whole] !== text) whole += 1;
+        expect(consumer.originalPositionFor({ line: at + 1, column: 0 })).toMatchObject({ source: `src/m${whole % 3}.ts`, line: whole + 10, column: 2 });
+        if (text.length > 6) {
+          expect(consumer.originalPositionFor({ line: at + 1, column: 5 })).toMatchObject({ source: 'src/other.ts', line: 500 - whole, column: 7, name: `n${whole}` });
+        }
+        whole += 1;
+      }
+    }
+    // Every line with code was found in some part, in order.
+    expect(lines.slice(whole).every((text) => text === '' || text.startsWith('//#'))).toBe(true);
+  });
+
+  it('writes the parts without maps when the whole one is not a plain source map', () => {
+    const { dir, scripts } = exportedWithMap();
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js.map'), JSON.stringify({ version: 3, sections: [] }));
+    const names = finishWebBuild(dir, 2);
+    for (const name of names) {
+      expect(fs.existsSync(path.join(scripts, `${name}.map`))).toBe(false);
+      expect(fs.readFileSync(path.join(scripts, name), 'utf8')).not.toContain('sourceMappingURL');
+    }
   });
 });

@@ -244,6 +244,11 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
           if (error.status === 413) res.on('finish', () => req.destroy());
           return;
         }
+        // A client that went away mid-body gets no reply and is no fault to report.
+        if (req.aborted || error?.code === 'ECONNRESET') {
+          res.destroy();
+          return;
+        }
         console.error('stand-in error', error);
         try {
           send(req, res, 500, fail(500, 'Server Error', { message: 'Something went wrong' }).body);

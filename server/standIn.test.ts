@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 const get = (path: string, token = '') =>
   fetch(`${api.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });

@@ -9,6 +9,7 @@ import { setLanguage } from '../slices/languageReducer';
 import fr from '../../i18n/tables/fr';
 import { translator } from '../../i18n/translator';
 import { SelectLanguage } from './LanguageScreen';
+import { secureItems } from '../../testing/standIn';
 
 jest.mock('../../i18n/layoutDirection', () => ({
   isLayoutRTL: jest.fn(() => false),
@@ -17,7 +18,7 @@ jest.mock('../../i18n/layoutDirection', () => ({
   markContentLanguage: jest.fn(),
 }));
 
-const stored = (): Map<string, string> => (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const stored = secureItems;
 
 function open({ lng = 'en', rtl = false }: { lng?: string; rtl?: boolean } = {}) {
   jest.mocked(isLayoutRTL).mockReturnValue(rtl);

@@ -4,8 +4,9 @@ import { rootReducer } from '../../app/rootReducer';
 import { languages } from '../../i18n/languages';
 import { translate, translator } from '../../i18n/translator';
 import { LANGUAGE_CODE_KEY, setLanguage } from './languageReducer';
+import { secureItems } from '../../testing/standIn';
 
-const storedItems = (): Map<string, string> => (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const storedItems = secureItems;
 
 describe('language state', () => {
   beforeEach(() => storedItems().clear());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { renderKit } from '../../core/components/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import type { ConfirmEmailParams } from '../codeFunctions';
 import { ConfirmEmail } from './ConfirmEmail';
 

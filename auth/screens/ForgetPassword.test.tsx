@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { ForgetPassword } from './ForgetPassword';
 
 let api: StandIn;
@@ -94,7 +94,9 @@ describe('with e-mail verification by token', () => {
       status: 200,
       body: { response: { status: { code: 200, message: 'OK' }, records: { data: { verification: { email: 'token' } } } } },
     });
-    await utils.store.dispatch(getPreferences());
+    await act(async () => {
+      await utils.store.dispatch(getPreferences());
+    });
     return utils;
   }
 

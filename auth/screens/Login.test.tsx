@@ -1,10 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../core/config';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { IS_LOGGED_IN_KEY, LOGIN_DATA_KEY } from '../../core/session/api';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { Login } from './Login';
 
@@ -15,22 +14,15 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig: manifest, executionEnvironment: 'bare' } };
 });
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const GENERIC = 'Something wrong, Please try again!';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
   // The intro slides of a first start would cover the form.
   items.set(SHOW_INTRO_SLIDES_KEY, 'true');
   config.GOOGLE_IOS_CLIENT_ID = '';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -138,7 +130,7 @@ describe('a signed-in user', () => {
       expect((await api.requests()).some((r) => r.path === '/user/carts' && r.headers.authorization === `Bearer ${api.mask(String(token))}`)).toBe(true),
     );
     const [sent] = await signInRequests();
-    expect(sent.body).toMatchObject({ email: 'buyer@example.com', agreement_check: true, expoToken: null });
+    expect(sent.body).toMatchObject({ email: 'buyer@example.com', agreement_check: true, expoToken: 'ExponentPushToken[jest-device]' });
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import type { NextScreen } from '../codeFunctions';
 import { Otp } from './Otp';
 

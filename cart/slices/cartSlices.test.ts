@@ -1,4 +1,4 @@
-import { startStandIn, DEAD_ADDRESS, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile, DEAD_ADDRESS } from '../../testing/standIn';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { idListText } from '../cartFunctions';
@@ -7,16 +7,12 @@ import { applyCoupon, deleteCoupon, handleErrMsg, resetCoupon, COUPON_SUCCESS_TE
 import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, resetCartData } from './cartProductSlice';
 import { postSelectProduct } from './postSelectProductReducer';
 import { resetOrderData, setOrderData } from './selectForOrderReducer';
+import { captureConsole } from '../../testing/console';
 
-let server: StandIn;
+const server = standInPerFile();
 let buyer: string;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.control('reset');
   const res = await fetch(`${server.url}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -121,6 +117,7 @@ describe('checkout quote and coupons', () => {
     store.dispatch(postSelectProduct({ access_token: buyer, selectURL: url('/user/cart/selected-store'), data: { id: idListText(ids) } }));
 
   it('keeps the quote of the last code-200 reply and the selection on the back end', async () => {
+    const logged = captureConsole();
     const store = makeStore(rootReducer);
     await select(store, [7001, 7002, 7003]);
     expect(store.getState().postSelectProductReducer.data).toMatchObject({ shipping: { 'Flat Rate': 250, Express: 600 }, sub_total: 3300 });
@@ -129,12 +126,14 @@ describe('checkout quote and coupons', () => {
     // A refused shipping index leaves the quote as it was.
     await store.dispatch(postSelectProduct({ access_token: buyer, selectURL: url('/user/cart/select-shipping'), data: { shipping_index: 9 } }));
     expect(store.getState().postSelectProductReducer).toMatchObject({ loading: false, data: { shipping_total: 600 } });
+    expect(logged).toEqual([expect.stringMatching(/\/user\/cart\/select-shipping.*422/)]);
     // The unavailable line 7003 is never selected.
     await readCart(store);
     expect(store.getState().cartProductSlice.cart_Data.selectedCarts).toEqual([7001, 7002]);
   });
 
   it('applies coupons, refuses unknown ones and survives a failed request', async () => {
+    const logged = captureConsole();
     const store = makeStore(rootReducer);
     await select(store, [7001]);
     const apply = (code: string) => store.dispatch(applyCoupon({ access_token: buyer, formData: { discount_code: code }, baseUrl: server.url }));
@@ -160,7 +159,7 @@ describe('checkout quote and coupons', () => {
     await server.control('fault', { path: '/user/check-coupon', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } });
     const failed = await apply('SAVE10');
     expect(failed.type).toBe(applyCoupon.fulfilled.type);
-    expect(store.getState().applyCouponReducer).toMatchObject({ isLoading: false, error: null, successText: null, data: { totalCouponDiscount: 80 } });
+    expect(store.getState().applyCouponReducer).toMatchObject({ isLoading: false, error: null, successText: null, data: { totalCouponDiscount: 80 } });    expect(logged).toEqual([expect.stringMatching(/\/user\/check-coupon.*500/)]);
   });
 
   it('deletes coupons locally and resets', () => {

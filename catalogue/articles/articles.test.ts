@@ -1,4 +1,4 @@
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 import { fetchArticle, fetchArticles, fetchNews } from './api';
 import { authorLine, formatPostDate } from './format';
 
@@ -41,12 +41,7 @@ describe('authorLine', () => {
 });
 
 describe('blog requests', () => {
-  let api: StandIn;
-  beforeAll(async () => {
-    api = await startStandIn();
-  });
-  afterAll(() => api.close());
-  beforeEach(() => api.control('reset'));
+  const api = standInPerFile();
 
   it('lists articles and news apart, with absolute pictures, for a guest', async () => {
     const articles = await fetchArticles('', api.url);

@@ -1,19 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { renderKit } from '../../core/components/kitTesting';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { filterProductData } from '../productCard';
 import type { ProductListItem } from '../types';
 import { FeatureProductSkeleton, SingleProduct } from './SingleProduct';
 
-let api: StandIn;
+const api = standInPerFile();
 let seeded: ProductListItem[];
 beforeAll(async () => {
-  api = await startStandIn();
   const res = await fetch(`${api.url}/user/products`);
   seeded = filterProductData((await res.json()).response.records.data);
 });
-afterAll(() => api.close());
 
 const product = (slug: string) => seeded.find((p) => p.slug === slug) as ProductListItem;
 

@@ -1,16 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { startStandIn, DEAD_ADDRESS, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile, DEAD_ADDRESS } from '../../testing/standIn';
 import { capitalizeWords, useProductListByAddress } from './useProductListByAddress';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { generate } = require('../../server/seed/products');
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 const fault = (f: Record<string, unknown>) => api.control('fault', { method: 'GET', ...f });
 

@@ -1,17 +1,13 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { settleRequests } from '../../testing/requestsInFlight';
+import { standInPerFile } from '../../testing/standIn';
 import { getAllCategory } from '../slices/allCategory';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Categories } from './Categories';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  await api.control('reset');
   seenDevice();
 });
 
@@ -66,7 +62,7 @@ describe('Categories', () => {
     await scrollToEnd('categories-list', 1300);
     await waitFor(() => expect(categories(store)).toHaveLength(24));
     await scrollToEnd('categories-list', 1400);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settleRequests();
     const pages = (await api.requests()).filter((r) => r.path === PATH).map((r) => r.query.page ?? '1');
     expect(pages).toEqual(['1', '2', '3']);
   });
@@ -77,7 +73,7 @@ describe('Categories', () => {
     await api.control('fault', { method: 'GET', path: PATH, status: 500 });
     await scrollToEnd('categories-list');
     await waitFor(async () => expect(await hits(api, PATH)).toBe(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settleRequests();
     expect(screen.getAllByTestId('category-card')).toHaveLength(9);
     await scrollToEnd('categories-list', 1300);
     await waitFor(() => expect(categories(store)).toHaveLength(19));

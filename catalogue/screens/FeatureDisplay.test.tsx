@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { settleRequests } from '../../testing/requestsInFlight';
+import { standInPerFile } from '../../testing/standIn';
 import { ROW_HEIGHT } from '../components/productStyles';
 import { renderScreen, scrollToEnd, seenDevice } from './testing';
 import { FeatureDisplay } from './FeatureDisplay';
@@ -8,13 +9,8 @@ import { FeatureDisplay } from './FeatureDisplay';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { generate } = require('../../server/seed/products');
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  await api.control('reset');
   await api.control('seed', { collection: 'products', items: generate(25, { category: ['Bench Lot', 'bench-lot'] }) });
   seenDevice();
 });
@@ -24,7 +20,8 @@ const draw = (name = 'bench lot deals', url = listUrl()) =>
   renderScreen((navigation) => <FeatureDisplay navigation={navigation} route={{ params: { name, url } }} />);
 const listRequests = async () => (await api.requests()).filter((r) => r.path === '/user/products');
 const pagesAsked = async () => (await listRequests()).map((r) => r.query.page ?? '1');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+// A page that arrives is drawn before the list is scrolled again.
+const settle = settleRequests;
 
 describe('FeatureDisplay', () => {
   it('shows the title with capitalised words, the skeleton, then the first page fetched without a token', async () => {

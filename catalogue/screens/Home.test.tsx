@@ -1,17 +1,13 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { settleRequests } from '../../testing/requestsInFlight';
+import { standInPerFile } from '../../testing/standIn';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Home } from './Home';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  await api.control('reset');
   seenDevice();
 });
 
@@ -176,7 +172,7 @@ describe('the category grid', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await screen.findAllByTestId('product-card');
     // Let every other list settle; each change of the lists would be a chance to ask again.
-    await new Promise((r) => setTimeout(r, 300));
+    await settleRequests();
     expect(await hits(api, '/user/categories/all')).toBe(1);
   });
 

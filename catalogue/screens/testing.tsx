@@ -6,10 +6,9 @@ import { fakeNavigation } from '../../core/components/kitTesting';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
-import type { StandIn } from '../../core/testing/standIn';
+import { secureItems, type StandIn } from '../../testing/standIn';
 
-/** The in-memory secure store of the tests. */
-export const secureItems = (): Map<string, string> => jest.requireMock('expo-secure-store').__items;
+export { secureItems };
 
 /** A fresh secure store in which the intro slides were already seen and someone has signed in. */
 export function seenDevice({ signedIn = true }: { signedIn?: boolean } = {}) {

@@ -1,5 +1,5 @@
 import { mutationResponse } from '../../core/api/http';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../core/testing/standIn';
+import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 import { latestRecentSearches, loadRecentSearches, shouldRequestLandingList } from './recentSearches';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `e${i + 1}` }));
@@ -25,12 +25,7 @@ describe('shouldRequestLandingList', () => {
 });
 
 describe('loadRecentSearches', () => {
-  let api: StandIn;
-  beforeAll(async () => {
-    api = await startStandIn();
-  });
-  afterAll(() => api.close());
-  beforeEach(() => api.control('reset'));
+  const api = standInPerFile();
 
   const signIn = async () => {
     const reply = (await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' })) as {

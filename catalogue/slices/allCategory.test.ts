@@ -1,6 +1,6 @@
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import {
   canLoadMoreCategories,
   fetchCategoryStart,
@@ -10,12 +10,7 @@ import {
   needsAllCategories,
 } from './allCategory';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 const PATH = '/user/categories/all';
 const fault = (f: Record<string, unknown>) => api.control('fault', { method: 'GET', path: PATH, ...f });

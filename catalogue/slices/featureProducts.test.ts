@@ -1,16 +1,11 @@
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { featureProductsUrl } from '../api';
 import { shuffle } from '../paging';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from './featureProducts';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 afterEach(() => jest.restoreAllMocks());
 
 type Store = ReturnType<typeof makeStore>;

@@ -1,14 +1,9 @@
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { getHomeBanner } from './homeBannerReducer';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 type Store = ReturnType<typeof makeStore>;
 const state = (store: Store) => (store.getState() as ReturnType<typeof rootReducer>).homeBannerReducer;

@@ -1,17 +1,12 @@
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { apiUrl, bestSellersUrl, CATALOGUE_PATHS, popularProductsUrl } from '../api';
 import { getbestSellers } from './bestSellers';
 import { getpopularProducts } from './popularProducts';
 import { getTopCategory } from './topCategory';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 type Root = ReturnType<typeof rootReducer>;
 type Store = ReturnType<typeof makeStore>;

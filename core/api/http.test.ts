@@ -1,5 +1,5 @@
 import { ApiError, mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler } from './http';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../testing/standIn';
+import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../testing/standIn';
 
 let api: StandIn;
 beforeAll(async () => {

@@ -9,8 +9,9 @@ import { fakeNavigation, renderKit, type FakeNavigation } from './kitTesting';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { login } from '../session/slices/signInReducer';
+import { secureItems } from '../../testing/standIn';
 
-const items: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+const items = secureItems();
 
 // Slides already seen, unless a test clears the key.
 beforeEach(() => {

@@ -1,28 +1,20 @@
-import * as SecureStore from 'expo-secure-store';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { logout } from '../session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { standInPerFile, secureItems } from '../../testing/standIn';
 import { outcomeOf, replayStoredSignIn } from './replay';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const newStore = () => makeStore(rootReducer, () => logout());
 const pushToken = async () => 'ExponentPushToken[test]';
 const password = 'Buyer#2024';
 const loginData = (email: string, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ email, password, agreement_check: true, device_info: { model: 'Pixel' }, ...extra });
 
-let api: StandIn;
+const api = standInPerFile();
 let log: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { logout } from '../session/slices/signInReducer';
 import { rootApiRequest } from './requestBundles';
 import { getAppInitData } from './slices/getAppInitData';
@@ -14,15 +14,7 @@ import { useProcessPrice } from './useProcessPrice';
 const newStore = () => makeStore(rootReducer, () => logout());
 type Store = ReturnType<typeof newStore>;
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
-});
+const api = standInPerFile();
 
 const envelope = (code: unknown, records: unknown) => ({ response: { status: { code, message: 'x' }, records } });
 const reply = (path: string, body: unknown, status = 200) => api.control('fault', { path, status, body });

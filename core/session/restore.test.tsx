@@ -1,11 +1,10 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { translator } from '../../i18n/translator';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
@@ -14,19 +13,12 @@ import { useGuestUser } from './useGuestUser';
 import { useAuth } from './useAuth';
 
 // The in-memory secure store of the test set-up.
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const newStore = () => makeStore(rootReducer, () => logout());
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
-  await api.control('reset');
   await translator.changeLanguage('en');
 });
 

@@ -1,29 +1,21 @@
-import * as SecureStore from 'expo-secure-store';
 import { queryResponse } from '../api/http';
 import { BASE_API_URL_STG } from '../config';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
 import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { resetUserProfile, updateUserProfile } from './slices/updateUserProfile';
 
 // The in-memory secure store of the test set-up.
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const items = secureItems();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const newStore = () => makeStore(rootReducer, () => logout());
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  items.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 

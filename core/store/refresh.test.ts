@@ -1,5 +1,5 @@
 import { refresh } from './refresh';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { startStandIn, type StandIn } from '../../testing/standIn';
 
 let api: StandIn;
 beforeAll(async () => {

@@ -7,24 +7,18 @@ import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/s
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
-import { productLoad } from './productLoad';
+import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  productLoad.timeoutMs = 15000;
 });
 
 const Stack = createStackNavigator();
@@ -46,13 +40,18 @@ async function signIn(store: Store, email: string) {
   await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
 }
 
-function renderPage(params: ProductDetailsParams, { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'] } = {}) {
+function renderPage(
+  params: ProductDetailsParams,
+  { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'], loadTimeoutMs = undefined as number | undefined } = {},
+) {
   const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub };
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="productDetails" component={ProductDetails} initialParams={params} />
+          <Stack.Screen name="productDetails" initialParams={params}>
+            {() => <ProductDetails loadTimeoutMs={loadTimeoutMs} />}
+          </Stack.Screen>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={stubs[name]} />
           ))}
@@ -71,8 +70,8 @@ async function loaded(name: string) {
 }
 
 async function cartOf(token = '') {
-  const res = await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${token}` } });
-  const body = await res.json();
+  // The sheet may still be sliding away while the stand-in answers.
+  const body = await inAct(async () => (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${token}` } })).json());
   return (body.response.records.data.cartData as { variation_id: number | null; code: string; quantity: number }[]).map((l) => [
     l.code,
     l.variation_id,
@@ -128,22 +127,20 @@ describe('a simple product', () => {
 });
 
 describe('a product that cannot be loaded', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['an unknown slug (404)', async () => undefined],
-    ['a server error', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 500, body: { message: 'Server Error' } })],
-    ['malformed JSON', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, rawBody: '{"data": {"id": 1,' })],
-    ['a reply without a product id', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, body: { data: { name: 'x' } } })],
+  it.each<[string, () => Promise<unknown>, number | undefined]>([
+    ['an unknown slug (404)', async () => undefined, undefined],
+    ['a server error', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 500, body: { message: 'Server Error' } }), undefined],
+    ['malformed JSON', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, rawBody: '{"data": {"id": 1,' }), undefined],
+    ['a reply without a product id', () => api.control('fault', { path: '/user/product/steel-bolts-m8', status: 200, body: { data: { name: 'x' } } }), undefined],
     [
       'no answer in time',
-      async () => {
-        productLoad.timeoutMs = 300;
-        await api.control('fault', { path: '/user/product/steel-bolts-m8', delayMs: 1500, status: 500 });
-      },
+      () => api.control('fault', { path: '/user/product/steel-bolts-m8', delayMs: 1500, status: 500 }),
+      300,
     ],
-  ])('shows the error look for %s, and a retry loads the product', async (name, arrange) => {
+  ])('shows the error look for %s, and a retry loads the product', async (name, arrange, loadTimeoutMs) => {
     await arrange();
     const unknown = name.startsWith('an unknown');
-    renderPage({ slug: unknown ? 'no-such-product' : 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem });
+    renderPage({ slug: unknown ? 'no-such-product' : 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem }, { loadTimeoutMs });
 
     expect(await screen.findByText(LOAD_FAILED_TEXT, undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
@@ -166,13 +163,18 @@ async function openSheet() {
   renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem });
   await loaded('Industrial Safety Shirt');
   fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
-  return screen.findByTestId('variation-sheet');
+  const sheet = await screen.findByTestId('variation-sheet');
+  await settleAnimations();
+  return sheet;
 }
 
 const choose = (row: string, value: string) =>
   fireEvent.press(within(screen.getByLabelText(row)).getByRole('radio', { name: value }));
 
 describe('the variation sheet', () => {
+  // The sheet slides out or to a new height on real frames; those end inside the test.
+  afterEach(() => settleAnimations(1000));
+
   it('narrows the options, shows the match and puts the line in the cart', async () => {
     await openSheet();
     expect(optionsOf('Color:')).toEqual(['Blue', 'Green', 'Red']);
@@ -213,6 +215,8 @@ describe('the variation sheet', () => {
     expect(sheet.getAllByTestId('tier-chip')).toHaveLength(2);
     expect(sheet.getByText('10 Items Remaining')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select' })).toBeEnabled();
+    // A taller sheet slides to its new height.
+    await settleAnimations();
   });
 
   it('keeps the sheet and shows the refusal when the cart will not take more than the stock', async () => {
@@ -249,6 +253,7 @@ describe('the variation sheet', () => {
     expect(screen.queryByTestId('variation-sheet')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
     await screen.findByTestId('variation-sheet');
+    await settleAnimations();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(optionsOf('Size:')).toEqual(['L', 'M', 'S']);
     expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();

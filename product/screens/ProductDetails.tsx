@@ -27,7 +27,7 @@ import type { Product, ProductReply } from '../types';
 import { usePriceTools } from '../useNumberFormat';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import type { AppNavigation } from '../../core/navigation/types';
-import { loadProduct, productLoad, withTimeout } from './productLoad';
+import { loadProduct, PRODUCT_LOAD_TIMEOUT_MS, withTimeout } from './productLoad';
 
 /** Route parameters of "productDetails". */
 export interface ProductDetailsParams {
@@ -56,8 +56,11 @@ function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSec
   };
 }
 
-/** The product page: pictures, header, prices and tiers, variations or the cart bar, description. */
-export function ProductDetails() {
+/**
+ * The product page: pictures, header, prices and tiers, variations or the cart bar, description.
+ * `loadTimeoutMs` bounds each start-up request before the error look shows.
+ */
+export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { loadTimeoutMs?: number }) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const { slug, item, isSecureTrading } = paramsOf(route.params);
@@ -75,15 +78,15 @@ export function ProductDetails() {
     let live = true;
     (async () => {
       // Prices are read with the store's current money settings, so they come first.
-      await withTimeout(dispatch(getPreferences()), productLoad.timeoutMs, null);
-      const reply = await loadProduct(slug, access_token);
+      await withTimeout(dispatch(getPreferences()), loadTimeoutMs, null);
+      const reply = await loadProduct(slug, access_token, loadTimeoutMs);
       // A reply for a page that has been left is dropped.
       if (live) setLoaded({ key: requestKey, reply });
     })();
     return () => {
       live = false;
     };
-  }, [dispatch, slug, access_token, requestKey]);
+  }, [dispatch, slug, access_token, requestKey, loadTimeoutMs]);
 
   const current = loaded && loaded.key === requestKey ? loaded : null;
   const reply = current?.reply ?? null;

@@ -2,7 +2,7 @@ import { fetchProduct } from '../api';
 import type { ProductReply } from '../types';
 
 /** How long the page waits for each of its start-up requests before it shows the error look. */
-export const productLoad = { timeoutMs: 15000 };
+export const PRODUCT_LOAD_TIMEOUT_MS = 15000;
 
 /** The promise's value, or `fallback` once `ms` have passed; the timer never outlives the race. */
 export function withTimeout<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
@@ -14,5 +14,5 @@ export function withTimeout<T, F>(promise: Promise<T>, ms: number, fallback: F):
 }
 
 /** The product reply, or null for a failure, a reply without a product, or no answer in time. */
-export const loadProduct = (slug: string, token: string | null): Promise<ProductReply | null> =>
-  withTimeout(fetchProduct(slug, token), productLoad.timeoutMs, null);
+export const loadProduct = (slug: string, token: string | null, timeoutMs = PRODUCT_LOAD_TIMEOUT_MS): Promise<ProductReply | null> =>
+  withTimeout(fetchProduct(slug, token), timeoutMs, null);

@@ -5,19 +5,14 @@ import { fakeNavigation } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { standInPerFile } from '../../../testing/standIn';
 import { popularProductsUrl } from '../../api';
 import { getpopularProducts } from '../../slices/popularProducts';
 import type { Category } from '../../types';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 async function signIn() {
   const res = await fetch(`${api.url}/user/login`, {

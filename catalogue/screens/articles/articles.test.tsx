@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
-import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { standInPerFile } from '../../../testing/standIn';
 import { Article } from './Article';
 import { ArticleDetail } from './ArticleDetail';
 import { News } from './News';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 const fault = (path: string, f: Record<string, unknown>) => api.control('fault', { method: 'GET', path, ...f });
 

@@ -4,18 +4,13 @@ import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';
-import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { standInPerFile } from '../../../testing/standIn';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { FilterHome } from './FilterHome';
 import { FoundContent } from './FoundContent';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
+const api = standInPerFile();
 beforeEach(async () => {
-  await api.control('reset');
   // The stand-in's own waits and the network keep real time; only the app's timers are driven.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -8,7 +8,7 @@ import reducer, {
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';
 import { mutationResponse } from '../../../core/api/http';
-import { startStandIn, type StandIn } from '../../../core/testing/standIn';
+import { standInPerFile } from '../../../testing/standIn';
 import { createAttributePostUrl, createFilterablePostUrl, searchAddress, resortedAddress, withPriceRange } from '../address';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../debounce';
 import { loadRecentSearches } from '../recentSearches';
@@ -147,14 +147,9 @@ describe('replies', () => {
 });
 
 describe('against the stand-in', () => {
-  let api: StandIn;
+  const api = standInPerFile();
   let store: ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>;
-  beforeAll(async () => {
-    api = await startStandIn();
-  });
-  afterAll(() => api.close());
   beforeEach(async () => {
-    await api.control('reset');
     store = makeStore(rootReducer);
   });
 

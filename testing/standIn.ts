@@ -1,7 +1,8 @@
 // Starts the real stand-in back end on a free loopback port for a test file.
 import { testBackEnd } from './backEndAddress';
+import { inAct } from './requestsInFlight';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStandIn } = require('../../server/app');
+const { createStandIn } = require('../server/app');
 
 export interface StandIn {
   url: string;
@@ -40,3 +41,38 @@ export async function startStandIn(): Promise<StandIn> {
 
 /** A loopback port that nothing listens on. */
 export const DEAD_ADDRESS = 'http://127.0.0.1:9';
+
+/** The in-memory secure store of the Jest set-up (jest.setup.js). */
+export const secureItems = (): Map<string, string> => jest.requireMock('expo-secure-store').__items;
+
+/**
+ * One stand-in for the test file: started before its first test and closed after its last.
+ * Before each test the app's requests point at it again, its seed and faults are back to the
+ * start and the secure store is empty; a file's own `beforeEach` runs after this one.
+ */
+export function standInPerFile(): StandIn {
+  let server: StandIn | undefined;
+  const live = () => {
+    if (!server) throw new Error('the stand-in is only there while the tests of the file run');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    testBackEnd.url = live().url;
+    secureItems().clear();
+    await live().control('reset');
+  });
+  return {
+    get url() {
+      return live().url;
+    },
+    close: () => live().close(),
+    mask: (secret) => live().mask(secret),
+    // A drawn screen may update while the test waits for the stand-in: inside act, as waitFor does.
+    control: (path, body) => inAct(() => live().control(path, body)),
+    requests: () => inAct(() => live().requests()),
+  };
+}
