@@ -7,6 +7,7 @@ const { startApp } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
+const { RoutePlaceholder } = require('./support/pages/placeholder');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
 const PASSWORD = 'Buyer#2024';
@@ -53,6 +54,34 @@ test('a buyer signs in, lands on the tab bar, and a reload signs in again', asyn
   await assertNoPassword(page);
   assert.deepEqual(errors.map(String), []);
   await context.close();
+});
+
+// The plan tabs read the profile, which the sign-in itself has to read: Home mounted earlier,
+// while no one was signed in.
+test('signed in from the welcome page, a member with a plan opens Market and Messages; one without is offered the plan', async (t) => {
+  for (const [email, opens] of [['buyer@example.com', true], ['noplan@example.com', false]]) {
+    await t.test(email, async () => {
+      await app.reset();
+      const { page, context, errors, signIn } = await openSignIn();
+      await signIn.signIn({ email, password: PASSWORD });
+      const tabs = new TabBar(page);
+      await tabs.waitFor();
+      for (const [label, route] of [['Market', 'Market'], ['Messages', 'Messages']]) {
+        await tabs.open(label);
+        if (opens) {
+          await new RoutePlaceholder(page, route).waitFor();
+          assert.equal(await tabs.selected(), label);
+        } else {
+          await toast(page, 'This service needs a membership plan.').first().waitFor();
+          assert.equal(await tabs.selected(), 'Home');
+        }
+      }
+      const reads = (await app.control('requests')).requests.filter((r) => r.path === '/user/profile');
+      assert.ok(reads.some((r) => /^Bearer \S+/.test(r.headers.authorization || '')), 'the profile is read with the new token');
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
 });
 
 test('an unverified account gets the error toast and the code confirmation', async () => {

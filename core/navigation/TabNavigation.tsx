@@ -7,7 +7,7 @@ import { authApiRequest, rootApiRequest } from '../preferences/requestBundles';
 import { useAuth } from '../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { dpr } from '../theme/dpr';
-import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer } from './planGate';
+import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer, usePlanWait, useProfileReading } from './planGate';
 import { guarded } from './PrivateRoute';
 import { HOME_TAB } from './routeNames';
 import { membersOnly, tabRoutes, type TabEntry } from './tabRoutes';
@@ -54,6 +54,8 @@ export function TabNavigation() {
   const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
   const hasPlan = holdsPlan(subscriptions);
   const openPlanOffer = usePlanOffer();
+  const reading = useProfileReading();
+  const waitForPlan = usePlanWait();
   const [heldTab, setHeldTab] = useState<string | null>(null);
 
   // The start-up data again for whoever is now signed in (or nobody).
@@ -70,13 +72,18 @@ export function TabNavigation() {
   }, [subscriptions, heldTab]);
 
   const handleTabPress = useCallback(
-    (name: string): boolean => {
+    (name: string, open: () => void): boolean => {
       if (tabPressAllowed(name, Boolean(user), hasPlan)) return true;
+      if (reading) {
+        // Just signed in: the plans are on their way, so the press waits for them.
+        waitForPlan(open);
+        return false;
+      }
       setHeldTab(name);
       openPlanOffer();
       return false;
     },
-    [user, hasPlan, openPlanOffer],
+    [user, hasPlan, reading, waitForPlan, openPlanOffer],
   );
 
   return (
@@ -105,11 +112,11 @@ export function TabNavigation() {
               }}
               listeners={
                 entry.asksGate
-                  ? {
+                  ? ({ navigation }) => ({
                       tabPress: (event) => {
-                        if (!handleTabPress(entry.name)) event.preventDefault();
+                        if (!handleTabPress(entry.name, () => navigation.navigate(entry.name))) event.preventDefault();
                       },
-                    }
+                    })
                   : undefined
               }
             />

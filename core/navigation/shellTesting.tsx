@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../store/rootReducer';
+import { profileOnToken } from '../session/profileOnToken';
 import { logout } from '../session/slices/signInReducer';
 import { AuthenticationHandler } from './AuthenticationHandler';
 import { Root } from './Root';
@@ -10,7 +11,8 @@ import { BUSINESS_ITEM } from './routeNames';
 
 /** Draws the stack with its strips, toast host and sign-in replay, as the app's root holds them. */
 export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
-  const store = makeStore(rootReducer, () => logout());
+  // Wired as the app's own store: a new token reads the profile.
+  const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const onAuthComplete = jest.fn();
   const result = render(

@@ -2,9 +2,10 @@ import { makeStore } from './makeStore';
 import { rootReducer } from './rootReducer';
 import { setUnauthorizedHandler } from '../api/http';
 import { registerPreferencesRefresh } from '../preferences/preferencesRefresh';
+import { profileOnToken } from '../session/profileOnToken';
 import { logout } from '../session/slices/signInReducer';
 
-export const store = makeStore(rootReducer, () => logout());
+export const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
 // A request refused for a dead token signs the user out as well.
 setUnauthorizedHandler(() => store.dispatch(logout()));
 registerPreferencesRefresh();
