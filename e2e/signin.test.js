@@ -84,6 +84,25 @@ test('signed in from the welcome page, a member with a plan opens Market and Mes
   }
 });
 
+test('typed text keeps clear of the field border, and "Sign in with" waits for a provider button', async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.fill({ email: 'buyer@example.com', password: PASSWORD });
+  for (const id of ['login-email', 'login-password']) {
+    const field = page.getByTestId(id).filter({ visible: true }).first();
+    const gap = await field.evaluate((input) => {
+      const box = input.parentElement.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      return input.getBoundingClientRect().left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth) - box.left;
+    });
+    assert.ok(gap >= 8, `${id}: text starts ${gap}px from the border`);
+  }
+  // The test build sets no Google client id, so no provider button is offered.
+  assert.equal(await page.getByTestId('login-google').count(), 0);
+  assert.equal(await page.getByText('Sign in with', { exact: true }).count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('an unverified account gets the error toast and the code confirmation', async () => {
   const { page, context, errors, signIn } = await openSignIn();
   await signIn.signIn({ email: 'unverified@example.com', password: PASSWORD });
