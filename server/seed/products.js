@@ -5,7 +5,7 @@
 // and are never sent.
 
 const { DAY, stamp, money } = require('../lib/seedFormat');
-const picture = (n) => `/images/products/product-${((n - 1) % 6) + 1}.png`;
+const picture = (n) => `/images/products/product-${n}.png`;
 
 const sellers = [
   { user_id: 501, vendor_id: 501, shop_alias: 'karachi-steel', seller_name: 'Karachi Steel Works', seller_location: 'Karachi', business_type: 'Manufacturer' },
