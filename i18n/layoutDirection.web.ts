@@ -27,6 +27,21 @@ export function applyStoredLayoutDirection(): void {
     stored = null;
   }
   if (stored === 'rtl' || stored === 'ltr') page.setAttribute('dir', stored);
+  if (stored === 'rtl') alignTextsToLayout();
+}
+
+// The web renderer gives every text its own direction from its first letters, so an English
+// text in a right-to-left layout ran left to right and aligned to the left, while the phone
+// aligns every text to the start of the layout. Texts take the page's direction instead; an
+// alignment a screen sets itself still holds (this sets no alignment), and fields keep theirs.
+const ALIGN_RULE = 'html[dir="rtl"] div[dir="auto"], html[dir="rtl"] span[dir="auto"] { direction: rtl; }';
+
+function alignTextsToLayout(): void {
+  if (typeof document === 'undefined' || document.getElementById('layout-direction-texts')) return;
+  const sheet = document.createElement('style');
+  sheet.id = 'layout-direction-texts';
+  sheet.textContent = ALIGN_RULE;
+  document.head.appendChild(sheet);
 }
 
 applyStoredLayoutDirection();

@@ -2,7 +2,8 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { startStandIn, type StandIn } from '../../core/testing/standIn';
-import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
+import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
+import { hits, renderScreen, scrollToEnd, secureItems, seenDevice } from './testing';
 import { Home } from './Home';
 
 let api: StandIn;
@@ -54,6 +55,21 @@ describe('Home', () => {
     seenDevice();
     await loadedHome();
     expect(screen.queryByText('Join Our Growing Community')).toBeNull();
+  });
+
+  it.each([
+    ['Skip', 'Skip'],
+    ['the close mark', 'Close'],
+  ])('on a first start the offer opens only once the intro slides are closed by %s', async (_name, control) => {
+    seenDevice({ signedIn: false });
+    secureItems().delete(SHOW_INTRO_SLIDES_KEY);
+    drawHome();
+    expect(await screen.findByText('Welcome to Bazlune Market')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Join Our Growing Community')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(await screen.findByText('Join Our Growing Community')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Bazlune Market')).toBeNull();
   });
 
   it('leads on from the header, ticker, grid and cards', async () => {
