@@ -16,8 +16,26 @@ const initialState: FeatureProductsState = {
   isError: false,
 };
 
-/** The first featured page; callers pass the featured address (`featureProductsUrl()`). */
-export const getFeatureProducts = createAsyncThunk('items/getFeatureProducts', (url: string) => queryResponse(url));
+interface FirstPageMeta {
+  /** Further pages were added while this first page was on its way. */
+  overtaken: boolean;
+}
+
+/**
+ * The first featured page; callers pass the featured address (`featureProductsUrl()`). A reply
+ * that comes back after the grid has moved on to further pages is overtaken: putting it in place
+ * would throw those pages away and leave the grid at its first page, with its end already
+ * reported for that length.
+ */
+export const getFeatureProducts = createAsyncThunk<unknown, string, { state: { featureProducts: FeatureProductsState }; fulfilledMeta: FirstPageMeta }>(
+  'items/getFeatureProducts',
+  async (url, { getState, fulfillWithValue }) => {
+    const startedAt = getState().featureProducts.nextPageUrl;
+    const reply = await queryResponse(url);
+    const now = getState().featureProducts;
+    return fulfillWithValue(reply, { overtaken: now.featureProducts.length > 0 && now.nextPageUrl !== startedAt });
+  },
+);
 
 /** A further featured page: the stored `nextPageUrl`. */
 export const getMoreFeatureProducts = createAsyncThunk('items/getMoreFeatureProducts', (url: string) =>
@@ -37,7 +55,11 @@ const featureProductsSlice = createSlice({
         state.loading = true;
         state.isError = false;
       })
-      .addCase(getFeatureProducts.fulfilled, (state, { payload }) => {
+      .addCase(getFeatureProducts.fulfilled, (state, { payload, meta }) => {
+        if (meta.overtaken) {
+          state.loading = false;
+          return;
+        }
         const page = readPage(payload);
         if (page.ok) {
           state.featureProducts = cardsOf(page.items);
