@@ -119,6 +119,7 @@ describe('the tab bar', () => {
     store('noplan@example.com');
     const shell = renderShell();
     await screen.findByRole('tab', { name: 'Market' });
+    await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false));
     for (const label of ['Market', 'Messages']) {
       fireEvent.press(tab(label));
       expect(focusedRoute(shell)?.name).toBe('Home');
@@ -129,8 +130,6 @@ describe('the tab bar', () => {
     fireEvent.press(tab('My Bazlune'));
     expect(focusedRoute(shell)?.name).toBe('MY ACCOUNT');
 
-    // Home reads the profile too; let that read settle before counting.
-    await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false));
     await act(async () => undefined);
     shown.mockClear();
     const token = shell.store.getState().signInReducer.access_token;
@@ -138,14 +137,32 @@ describe('the tab bar', () => {
     expect(toastTexts()).toEqual([['This service needs a membership plan.', 'info']]);
   });
 
-  it('a member\'s plans count once the profile is read', async () => {
+  it.each<[string, string, string, string[][]]>([
+    ['with a plan opens the tab once the read lands', 'buyer@example.com', 'Market', []],
+    ['without a plan is offered the plan once the read lands', 'noplan@example.com', 'Home', [['This service needs a membership plan.', 'info']]],
+  ])('a press while the profile is read waits for it: a member %s', async (_name, email, landing, toasts) => {
+    store(email);
+    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: 400, times: 5 });
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    expect(shell.store.getState().updateUserProfile.loading).toBe(true);
+    shown.mockClear();
+    fireEvent.press(tab('Market'));
+    expect(focusedRoute(shell)?.name).toBe('Home');
+    expect(toastTexts()).toEqual([]);
+    await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(focusedRoute(shell)?.name).toBe(landing));
+    expect(toastTexts()).toEqual(toasts);
+  });
+
+  it('the sign-in replay reads the profile with its token, so a member\'s plan opens "Market" at once', async () => {
     store('buyer@example.com');
     const shell = renderShell();
     await screen.findByRole('tab', { name: 'Market' });
-    // The sign-in record lists a plan, but the gate reads the profile copy.
-    fireEvent.press(tab('Market'));
-    expect(focusedRoute(shell)?.name).toBe('Home');
-    await act(() => shell.store.dispatch(updateUserProfile(shell.store.getState().signInReducer.access_token)));
+    await waitFor(() => expect(shell.store.getState().updateUserProfile.subscriptions.length).toBeGreaterThan(0));
+    const token = shell.store.getState().signInReducer.access_token;
+    const reads = (await api.requests()).filter((r) => r.path === '/user/profile');
+    expect(reads.map((r) => r.headers.authorization)).toContain(`Bearer ${api.mask(String(token))}`);
     fireEvent.press(tab('Market'));
     expect(focusedRoute(shell)?.name).toBe('Market');
     expect(await screen.findByTestId('placeholder-Market')).toBeTruthy();

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { Provider } from 'react-redux';
 import { makeStore } from '../core/store/makeStore';
 import { rootReducer } from './rootReducer';
+import { profileOnToken } from '../core/session/profileOnToken';
 import { logout } from '../core/session/slices/signInReducer';
 import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
 import { Root } from '../core/navigation/Root';
@@ -11,7 +12,8 @@ import './navigation';
 
 /** Draws the stack with its strips, toast host and sign-in replay, as the app's root holds them. */
 export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
-  const store = makeStore(rootReducer, () => logout());
+  // Wired as the app's own store: a new token reads the profile.
+  const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const onAuthComplete = jest.fn();
   const result = render(

@@ -28,13 +28,13 @@ async function openHome(page) {
   await page.goto(app.web.url);
   await page.getByRole('button', { name: 'Explore Bazlune Market', exact: true }).click({ timeout: 20000 });
   await page.getByText('Welcome to Bazlune Market').waitFor({ timeout: 20000 });
-  // The account offer stands over the slides.
+  // The account offer opens once the slides have closed.
+  await page.getByText('Skip', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Welcome to Bazlune Market').waitFor({ state: 'detached' });
   const offer = page.getByText('Join Our Growing Community');
   await offer.waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await offer.waitFor({ state: 'detached' });
-  await page.getByText('Skip', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('Welcome to Bazlune Market').waitFor({ state: 'detached' });
   await page.getByTestId('product-card').first().waitFor();
 }
 
@@ -70,8 +70,9 @@ test('every icon draws a non-empty path inside a box of real size', async () => 
   const { page, context, errors } = await app.newPage();
   await openHome(page);
 
+  // Screens left beneath on the stack (the welcome page with its logo) are in the page, hidden.
   const icons = await page.locator('svg').evaluateAll((svgs) =>
-    svgs.map((svg) => {
+    svgs.filter((svg) => svg.checkVisibility()).map((svg) => {
       const box = svg.getBoundingClientRect();
       const shapes = [...svg.querySelectorAll('path, rect, circle')];
       return {

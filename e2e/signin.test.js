@@ -7,6 +7,7 @@ const { startApp } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
+const { RoutePlaceholder } = require('./support/pages/placeholder');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
 const PASSWORD = 'Buyer#2024';
@@ -51,6 +52,53 @@ test('a buyer signs in, lands on the tab bar, and a reload signs in again', asyn
   const replays = (await app.control('requests')).requests.filter((r) => r.path === '/user/login');
   assert.equal(replays.length, 2);
   await assertNoPassword(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+// The plan tabs read the profile, which the sign-in itself has to read: Home mounted earlier,
+// while no one was signed in.
+test('signed in from the welcome page, a member with a plan opens Market and Messages; one without is offered the plan', async (t) => {
+  for (const [email, opens] of [['buyer@example.com', true], ['noplan@example.com', false]]) {
+    await t.test(email, async () => {
+      await app.reset();
+      const { page, context, errors, signIn } = await openSignIn();
+      await signIn.signIn({ email, password: PASSWORD });
+      const tabs = new TabBar(page);
+      await tabs.waitFor();
+      for (const [label, route] of [['Market', 'Market'], ['Messages', 'Messages']]) {
+        await tabs.open(label);
+        if (opens) {
+          await new RoutePlaceholder(page, route).waitFor();
+          assert.equal(await tabs.selected(), label);
+        } else {
+          await toast(page, 'This service needs a membership plan.').first().waitFor();
+          assert.equal(await tabs.selected(), 'Home');
+        }
+      }
+      const reads = (await app.control('requests')).requests.filter((r) => r.path === '/user/profile');
+      assert.ok(reads.some((r) => /^Bearer \S+/.test(r.headers.authorization || '')), 'the profile is read with the new token');
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
+test('typed text keeps clear of the field border, and "Sign in with" waits for a provider button', async () => {
+  const { page, context, errors, signIn } = await openSignIn();
+  await signIn.fill({ email: 'buyer@example.com', password: PASSWORD });
+  for (const id of ['login-email', 'login-password']) {
+    const field = page.getByTestId(id).filter({ visible: true }).first();
+    const gap = await field.evaluate((input) => {
+      const box = input.parentElement.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      return input.getBoundingClientRect().left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth) - box.left;
+    });
+    assert.ok(gap >= 8, `${id}: text starts ${gap}px from the border`);
+  }
+  // The test build sets no Google client id, so no provider button is offered.
+  assert.equal(await page.getByTestId('login-google').count(), 0);
+  assert.equal(await page.getByText('Sign in with', { exact: true }).count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -27,6 +27,33 @@ export function applyStoredLayoutDirection(): void {
     stored = null;
   }
   if (stored === 'rtl' || stored === 'ltr') page.setAttribute('dir', stored);
+  if (stored === 'rtl') alignTextsToLayout();
+}
+
+// The web renderer gives every text its own direction from its first letters, so an English
+// text in a right-to-left layout aligned to the left, while the phone aligns every text to the
+// start of the layout. A text whose alignment is the renderer's default (its own start) is
+// aligned to the right instead as it enters the page; its letters keep their own direction, so
+// numbers and punctuation read as written. Alignments a screen sets, and fields, are left alone.
+const TEXT_TAGS = new Set(['DIV', 'SPAN']);
+
+function alignToLayout(element: Element): void {
+  if (!(element instanceof HTMLElement) || !TEXT_TAGS.has(element.tagName) || element.getAttribute('dir') !== 'auto') return;
+  if (getComputedStyle(element).textAlign === 'start') element.style.textAlign = 'right';
+}
+
+function alignTextsToLayout(): void {
+  const page = root();
+  if (!page || typeof MutationObserver === 'undefined' || typeof Node === 'undefined' || !(page instanceof Node)) return;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        alignToLayout(node);
+        node.querySelectorAll('[dir="auto"]').forEach(alignToLayout);
+      }
+    }
+  }).observe(page, { childList: true, subtree: true });
 }
 
 applyStoredLayoutDirection();

@@ -432,7 +432,7 @@ describe('exposure', () => {
     expect(list.pagination.next_page_url.startsWith(`${api.url}/user/products?`)).toBe(true);
     expect(list.data[0].featured_image.startsWith(`${api.url}/images/`)).toBe(true);
     const prefs = (await send(api, { path: '/preferences', headers })).json().response.records.data as { company: { company_logo: string } };
-    expect(prefs.company.company_logo).toBe(`${api.url}/images/company/logo.png`);
+    expect(prefs.company.company_logo).toBe(`${api.url}/images/company/logo.svg`);
   });
 
   it('masks passwords and bearer tokens in its log', async () => {

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../../core/components/Picture';
 import { Btn } from '../../core/components/Btn';
+import { CustomSVG } from '../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
+import { APP_LOGO_RATIO, appLogo } from '../appLogo';
 
 export interface BusinessItemProps {
   /** The stack's handle; drawn as a slide there is none, and the buttons do nothing. */
@@ -17,7 +19,6 @@ export interface BusinessItemProps {
 }
 
 const welcomePicture = require('../../assets/images/welcome.jpg');
-const appLogo = require('../../assets/images/app_logo.png');
 
 const PROMISES = ['Access to global suppliers and products', 'Personalized recommendations', 'Secure business transactions'];
 
@@ -25,6 +26,9 @@ const PROMISES = ['Access to global suppliers and products', 'Personalized recom
 export function BusinessItem({ navigation }: BusinessItemProps) {
   const { trans } = useLangTranslation();
   const go = (name: typeof LOGIN | typeof DRAWER_STACK) => navigation?.navigate(name);
+  // Fitted into the full-width band, as a contained picture would be.
+  const { width } = useWindowDimensions();
+  const logoHeight = Math.min(dpr(100), width / APP_LOGO_RATIO);
 
   return (
     <View style={styles.page}>
@@ -33,8 +37,8 @@ export function BusinessItem({ navigation }: BusinessItemProps) {
         <Pressable accessibilityRole="button" onPress={() => go(DRAWER_STACK)} style={styles.skip} hitSlop={8}>
           <Text style={styles.skipText}>{trans('Skip')}</Text>
         </Pressable>
-        <View style={styles.logoBand}>
-          <Picture source={appLogo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.logoBand} accessible accessibilityRole="image" accessibilityLabel="Bazlune Market" testID="app-logo">
+          <CustomSVG svgIcon={appLogo} width={logoHeight * APP_LOGO_RATIO} height={logoHeight} />
         </View>
       </View>
       <View style={styles.lower}>
@@ -78,8 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
   skipText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#FFFFFF' },
-  logoBand: { width: '100%', height: dpr(100), marginBottom: dpr(40) },
-  logo: { width: '100%', height: '100%' },
+  logoBand: { width: '100%', height: dpr(100), marginBottom: dpr(40), alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, paddingHorizontal: dpr(30), alignItems: 'flex-start' },
   heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), lineHeight: dpr(36), color: '#000000' },
   headingPrimary: { color: primaryColor },

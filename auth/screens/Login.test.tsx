@@ -246,12 +246,13 @@ describe('the bottom block follows the preferences', () => {
     ['with Google, as a list', ['Google', 'Facebook'], true, true],
     ['with Google, as text', 'Google,Facebook', true, true],
     ['with Google but no client id in the build', ['Google'], false, false],
-  ])('sso_service %s: Google button shown accordingly', async (_name, sso, clientId, shown) => {
+  ])('sso_service %s: the Google button and the "Sign in with" line above it shown accordingly', async (_name, sso, clientId, shown) => {
     if (clientId) config.GOOGLE_IOS_CLIENT_ID = 'test-ios-client.apps.googleusercontent.com';
     await preferencesWith({ sso_service: sso, customer_signup: 1 });
     await renderLogin();
-    expect(screen.getByText('Sign in with')).toBeTruthy();
     expect(screen.queryByTestId('login-google') !== null).toBe(shown);
+    // The line introduces the provider buttons: with none it would lead to nothing.
+    expect(screen.queryByText('Sign in with') !== null).toBe(shown);
   });
 });
 

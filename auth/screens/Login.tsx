@@ -268,11 +268,13 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
 
         {keyboardShown ? null : (
           <View style={styles.bottom}>
-            <View style={loginStyles.or}>
-              <View style={loginStyles.hrLine} />
-              <Text style={loginStyles.orText}>{trans('Sign in with')}</Text>
-              <View style={loginStyles.hrLine} />
-            </View>
+            {showGoogle ? (
+              <View style={loginStyles.or}>
+                <View style={loginStyles.hrLine} />
+                <Text style={loginStyles.orText}>{trans('Sign in with')}</Text>
+                <View style={loginStyles.hrLine} />
+              </View>
+            ) : null}
             {showGoogle ? <GoogleSignInButton disabled={loading} onAccessToken={onGoogleButtonPress} /> : null}
             <View style={styles.spacer} />
             {isOne(preference?.customer_signup) ? (

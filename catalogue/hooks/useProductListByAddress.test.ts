@@ -82,7 +82,7 @@ describe('product list by address', () => {
     // Pages stay small: the test client stalls on large bodies (see the report on the jest set-up).
     const hook = await loaded(`${api.url}/user/products?categories=bench-lot&rows_per_page=20`);
     expect(hook.result.current.products).toHaveLength(20);
-    expect(hook.result.current.products[0].featured_image).toMatch(new RegExp(`^${api.url}/images/products/product-\\d.png$`));
+    expect(hook.result.current.products[0].featured_image).toMatch(new RegExp(`^${api.url}/images/products/product-\\d+.png$`));
     while (hook.result.current.nextPageUrl) await scrollToEnd(hook);
     expect(hook.result.current.products).toHaveLength(1000);
     expect(new Set(hook.result.current.products.map((p) => p.slug)).size).toBe(1000);

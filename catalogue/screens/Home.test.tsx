@@ -2,8 +2,9 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { settleRequests } from '../../testing/requestsInFlight';
-import { standInPerFile } from '../../testing/standIn';
+import { secureItems, standInPerFile } from '../../testing/standIn';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
+import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { Home } from './Home';
 
 const api = standInPerFile();
@@ -66,6 +67,21 @@ describe('Home', () => {
       expect.arrayContaining([['Route "CurrencyRates" is not registered'], ['Route "CreateAccount" is not registered']]),
     );
     log.mockRestore();
+  });
+
+  it.each([
+    ['Skip', 'Skip'],
+    ['the close mark', 'Close'],
+  ])('on a first start the offer opens only once the intro slides are closed by %s', async (_name, control) => {
+    seenDevice({ signedIn: false });
+    secureItems().delete(SHOW_INTRO_SLIDES_KEY);
+    drawHome();
+    expect(await screen.findByText('Welcome to Bazlune Market')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Join Our Growing Community')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(await screen.findByText('Join Our Growing Community')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Bazlune Market')).toBeNull();
   });
 
   it('leads on from the header, ticker, grid and cards', async () => {

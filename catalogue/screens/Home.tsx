@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomModal } from '../../core/components/CustomModal';
+import { afterIntroSlides } from '../../core/components/IntroSlides';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { CREATE_ACCOUNT, CURRENCY_RATES } from '../../core/navigation/routeNames';
@@ -53,7 +54,10 @@ function HomeBase({ navigation }: HomeProps) {
     Promise.all(homeData(dispatch)).catch((error) => logError('Error initializing home data:', error));
 
     let alive = true;
-    Promise.all([getItemAsync('LoginData'), getItemAsync('googleSigninData')])
+    // The bar's intro slides (checked first: the bar's effects run before this one) open before
+    // the offer, which waits until they have closed.
+    const slides = afterIntroSlides();
+    Promise.all([getItemAsync('LoginData'), getItemAsync('googleSigninData'), slides])
       .then(([login, google]) => {
         if (alive && !login && !google) {
           // Home draws its first frame before the offer opens over it.

@@ -98,6 +98,28 @@ describe('faults leave a usable list', () => {
     expect(slugs(store)).toHaveLength(10);
   });
 
+  it('a first page that comes back after further pages were added leaves them in place', async () => {
+    const store = makeStore(rootReducer);
+    // Two reads of the first page, the second slow (as when one of them was served beforehand).
+    await store.dispatch(getFeatureProducts(featureProductsUrl()));
+    await fault({ delayMs: 300 });
+    const late = store.dispatch(getFeatureProducts(`${featureProductsUrl()}?page=1`));
+    await store.dispatch(getMoreFeatureProducts(state(store).nextPageUrl));
+    await store.dispatch(getMoreFeatureProducts(state(store).nextPageUrl));
+    await late;
+    expect(state(store)).toMatchObject({ loading: false, nextPageUrl: `${api.url}/user/products?page=4` });
+    expect(new Set(slugs(store)).size).toBe(30);
+  });
+
+  it('a first page read again with no page added in between replaces the grid, as a refresh does', async () => {
+    const store = await loadedStore();
+    await store.dispatch(getMoreFeatureProducts(state(store).nextPageUrl));
+    expect(slugs(store)).toHaveLength(20);
+    await store.dispatch(getFeatureProducts(featureProductsUrl()));
+    expect(slugs(store)).toHaveLength(10);
+    expect(state(store).nextPageUrl).toBe(`${api.url}/user/products?page=2`);
+  });
+
   it('a request that reaches no server ends the loading look', async () => {
     const store = makeStore(rootReducer);
     await store.dispatch(getFeatureProducts('http://127.0.0.1:9/user/products'));

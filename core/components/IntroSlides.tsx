@@ -17,6 +17,21 @@ import { primaryColor } from '../theme/colors';
 
 export const SHOW_INTRO_SLIDES_KEY = 'showIntroSlides';
 
+// What opens over a screen on its first visit waits for the slides: each check under way, and
+// each showing of the slides, holds it until it ends.
+let held: Promise<void> = Promise.resolve();
+function hold(): () => void {
+  let release: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  held = Promise.all([held, done]).then(() => undefined);
+  return release;
+}
+
+/** Settles once no intro-slides check is under way and no slides show. */
+export const afterIntroSlides = (): Promise<void> => held;
+
 export interface IntroSlide {
   key: string;
   image: ImageSourcePropType;
@@ -68,23 +83,38 @@ export function IntroSlides() {
   const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
   const slider = useRef<ScrollView>(null);
 
+  const release = useRef<(() => void) | null>(null);
+
   useEffect(() => {
     let alive = true;
+    release.current = hold();
+    const letGo = () => {
+      release.current?.();
+      release.current = null;
+    };
     getItemAsync(SHOW_INTRO_SLIDES_KEY)
       .then((seen) => {
-        if (!alive || seen) return;
+        if (!alive || seen) {
+          letGo();
+          return;
+        }
         setVisible(true);
         // A failed write only means the slides show again next time.
         setItemAsync(SHOW_INTRO_SLIDES_KEY, 'true').catch(() => undefined);
       })
       // An unreadable store keeps the slides hidden.
-      .catch(() => undefined);
+      .catch(letGo);
     return () => {
       alive = false;
+      letGo();
     };
   }, []);
 
-  const close = () => setVisible(false);
+  const close = () => {
+    setVisible(false);
+    release.current?.();
+    release.current = null;
+  };
   const goTo = (next: number) => {
     setPage(next);
     slider.current?.scrollTo({ x: next * pageWidth, animated: true });
@@ -117,7 +147,7 @@ export function IntroSlides() {
           ))}
         </ScrollView>
 
-        <View style={styles.controls}>
+        <View style={styles.controls} testID="intro-controls">
           {page === 0 ? (
             <SlideButton label="Skip" onPress={close} />
           ) : (
@@ -174,14 +204,19 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 30 },
   title: { fontSize: 24, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 10 },
   description: { fontSize: 16, color: '#666', textAlign: 'center' },
+  // Clear of the tab bar and of the top bar's buttons beneath the layer, on a backdrop of their
+  // own so the screen under the dimming never shows through them.
   controls: {
     position: 'absolute',
-    bottom: 24,
+    bottom: 96,
     start: 16,
     end: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   dots: { flexDirection: 'row' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
@@ -190,7 +225,7 @@ const styles = StyleSheet.create({
   slideButtonText: { color: '#FFFFFF', fontSize: 16 },
   close: {
     position: 'absolute',
-    top: 20,
+    top: 110,
     end: 20,
     width: 35,
     height: 35,

@@ -10,6 +10,34 @@ const createElement = (require('react-native-web/dist/exports/createElement') as
 
 const FIT: Record<string, ImageStyle['objectFit']> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover' };
 
+type Inset = ImageStyle['left'];
+
+/** Both sides' insets when both are given (start/end or left/right), else null. */
+function insetPair(first: Inset, second: Inset): [Inset, Inset] | null {
+  return first !== undefined && first !== null && second !== undefined && second !== null ? [first, second] : null;
+}
+
+/** The length two insets leave of the containing box. */
+function between([a, b]: [Inset, Inset]): string {
+  const part = (v: Inset) => (typeof v === 'number' ? `${v}px` : String(v));
+  return a === 0 && b === 0 ? '100%' : `calc(100% - ${part(a)} - ${part(b)})`;
+}
+
+/**
+ * An image element placed by insets alone keeps its own picture's size (the page sizes a
+ * replaced element by its content, not by its insets), where the view it stands for fills the
+ * box the insets leave; the size is spelt out for it.
+ */
+export function insetSize(flat: ImageStyle): ImageStyle | null {
+  if (flat.position !== 'absolute') return null;
+  const size: ImageStyle = {};
+  const across = insetPair(flat.start ?? flat.left, flat.end ?? flat.right);
+  const down = insetPair(flat.top, flat.bottom);
+  if (flat.width === undefined && across) size.width = between(across) as ImageStyle['width'];
+  if (flat.height === undefined && down) size.height = between(down) as ImageStyle['height'];
+  return size.width === undefined && size.height === undefined ? null : size;
+}
+
 /** The address of a bundled picture (a number) or of a picture record; none for a list of sizes. */
 function addressOf(source: ImageProps['source']): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -33,7 +61,7 @@ export function Picture(props: ImageProps) {
     alt: accessibilityLabel ?? '',
     draggable: false,
     testID,
-    style: [styles.base, { objectFit: FIT[resizeMode ?? flat.resizeMode ?? 'cover'] }, style],
+    style: [styles.base, { objectFit: FIT[resizeMode ?? flat.resizeMode ?? 'cover'] }, style, insetSize(flat)],
     onLoad: onLoad
       ? (event: { currentTarget: HTMLImageElement }) => {
           const element = event.currentTarget;

@@ -10,7 +10,7 @@ import { TouchableComponent } from '../components/TouchableComponent';
 import { BASE_API_URL_STG } from '../config';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { HOME_SCREEN, HOME_TAB, LOGIN, MY_ACCOUNT_TAB } from '../navigation/routeNames';
-import { tradeGate, useHoldsPlan, usePlanOffer } from '../navigation/planGate';
+import { tradeGate, useHoldsPlan, usePlanWait } from '../navigation/planGate';
 import { usePreferences } from '../preferences/usePreferences';
 import { useAuth } from '../session/useAuth';
 import { useAppDispatch } from '../store/hooks';
@@ -95,7 +95,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
   const { showToast } = useCustomToast();
   const { access_token, user } = useAuth();
   const hasPlan = useHoldsPlan();
-  const openPlanOffer = usePlanOffer();
+  const waitForPlan = usePlanWait();
   const logo = usePreferences().company?.company_logo;
   const [isVisible, setIsVisible] = useState(false);
   const signingOut = useRef(false);
@@ -129,7 +129,9 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
       case 'trade': {
         const gate = tradeGate(hasUser, hasPlan);
         if (gate === 'login') navigation.navigate(LOGIN);
-        else if (gate === 'offer') openPlanOffer();
+        else if (gate === 'offer') waitForPlan(() => {
+            if (row.route) navigation.navigate(row.route);
+          });
         else if (row.route) navigation.navigate(row.route);
         return;
       }

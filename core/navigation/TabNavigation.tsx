@@ -8,7 +8,7 @@ import { authApiRequest, rootApiRequest } from '../preferences/requestBundles';
 import { useAuth } from '../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { dpr } from '../theme/dpr';
-import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer } from './planGate';
+import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer, usePlanWait, useProfileReading } from './planGate';
 import { guarded, membersOnly } from './PrivateRoute';
 import { navigationTables, wrappedOnce } from './registry';
 import { HOME_TAB } from './routeNames';
@@ -55,6 +55,8 @@ export function TabNavigation() {
   const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
   const hasPlan = holdsPlan(subscriptions);
   const openPlanOffer = usePlanOffer();
+  const reading = useProfileReading();
+  const waitForPlan = usePlanWait();
   const [heldTab, setHeldTab] = useState<string | null>(null);
   const tabs = withGuards(navigationTables().tabs);
 
@@ -72,13 +74,18 @@ export function TabNavigation() {
   }, [subscriptions, heldTab]);
 
   const handleTabPress = useCallback(
-    (name: string): boolean => {
+    (name: string, open: () => void): boolean => {
       if (tabPressAllowed(name, Boolean(user), hasPlan)) return true;
+      if (reading) {
+        // Just signed in: the plans are on their way, so the press waits for them.
+        waitForPlan(open);
+        return false;
+      }
       setHeldTab(name);
       openPlanOffer();
       return false;
     },
-    [user, hasPlan, openPlanOffer],
+    [user, hasPlan, reading, waitForPlan, openPlanOffer],
   );
 
   return (
@@ -108,11 +115,11 @@ export function TabNavigation() {
               }}
               listeners={
                 entry.asksGate
-                  ? {
+                  ? ({ navigation }) => ({
                       tabPress: (event) => {
-                        if (!handleTabPress(entry.name)) event.preventDefault();
+                        if (!handleTabPress(entry.name, () => navigation.navigate(entry.name))) event.preventDefault();
                       },
-                    }
+                    })
                   : undefined
               }
             />

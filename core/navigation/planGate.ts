@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { useAppSelector } from '../store/hooks';
 import { useCustomToast } from '../toast/useCustomToast';
@@ -27,6 +27,39 @@ export function tradeGate(hasUser: boolean, hasPlan: boolean): TradeGate {
 export function useHoldsPlan(): boolean {
   const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
   return holdsPlan(subscriptions);
+}
+
+/** Whether the profile (and so the plan list) is being read right now. */
+export function useProfileReading(): boolean {
+  return useAppSelector((state) => state.updateUserProfile.loading);
+}
+
+/**
+ * A gate asked while the profile is being read waits for the read instead of refusing: `open`
+ * runs once it has settled with a plan, else the plan offer opens. Only the latest ask waits.
+ */
+export function usePlanWait(): (open: () => void) => void {
+  const reading = useProfileReading();
+  const hasPlan = useHoldsPlan();
+  const openPlanOffer = usePlanOffer();
+  const waiting = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (reading || !waiting.current) return;
+    const open = waiting.current;
+    waiting.current = null;
+    if (hasPlan) open();
+    else openPlanOffer();
+  }, [reading, hasPlan, openPlanOffer]);
+
+  return useCallback(
+    (open: () => void) => {
+      if (hasPlan) open();
+      else if (reading) waiting.current = open;
+      else openPlanOffer();
+    },
+    [hasPlan, reading, openPlanOffer],
+  );
 }
 
 /** Until the plans feature registers its offer, a notice says what the service needs. */

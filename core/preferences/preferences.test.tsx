@@ -30,7 +30,7 @@ describe('preferences read', () => {
     const { store, first } = await loaded();
     expect(store.getState().getPreferences.loading).toBe(false);
     expect(first?.company?.dflt_currency_symbol).toBe('Rs');
-    expect(first?.company?.company_logo).toBe(`${api.url}/images/company/logo.png`);
+    expect(first?.company?.company_logo).toBe(`${api.url}/images/company/logo.svg`);
     const [request] = await api.requests();
     expect(request.headers.authorization).toBe('Bearer');
   });

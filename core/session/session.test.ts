@@ -4,6 +4,7 @@ import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
+import { profileOnToken } from './profileOnToken';
 import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { resetUserProfile, updateUserProfile } from './slices/updateUserProfile';
@@ -223,3 +224,46 @@ describe('sign-out', () => {
     expect(store.getState().updateUserProfile).toEqual({ user: null, subscriptions: [], subscriptionsCount: 0, loading: false, isRefresh: false });
   });
 });
+
+describe('the profile read on every new token', () => {
+  const wiredStore = () => makeStore(rootReducer, () => logout(), [profileOnToken]);
+  const profileReads = async () =>
+    (await api.requests()).filter((r) => r.path === '/user/profile').map((r) => r.headers.authorization);
+
+  it('a password sign-in reads the profile with the new token and fills the plans', async () => {
+    const store = wiredStore();
+    await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
+    const token = store.getState().signInReducer.access_token;
+    expect(store.getState().updateUserProfile.loading).toBe(true);
+    await waitForProfile(store);
+    expect(await profileReads()).toEqual([`Bearer ${api.mask(String(token))}`]);
+    expect(store.getState().updateUserProfile.subscriptions.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, { access_token?: string | null }[], number]>([
+    ['a restored session', [{ access_token: 'tok-1' }], 1],
+    ['the same token twice', [{ access_token: 'tok-1' }, { access_token: 'tok-1' }], 1],
+    ['a new token after an old one', [{ access_token: 'tok-1' }, { access_token: 'tok-2' }], 2],
+    ['no token', [{ access_token: null }, {}], 0],
+  ])('%s: %i profile read(s)', async (_name, payloads, reads) => {
+    const store = wiredStore();
+    for (const payload of payloads) store.dispatch(login(payload));
+    await waitForProfile(store);
+    expect(await profileReads()).toHaveLength(reads);
+  });
+
+  it('signing out reads nothing, and signing in again reads once more', async () => {
+    const store = wiredStore();
+    store.dispatch(login({ access_token: 'tok-1' }));
+    await waitForProfile(store);
+    store.dispatch(logout());
+    store.dispatch(login({ access_token: 'tok-1' }));
+    await waitForProfile(store);
+    expect(await profileReads()).toEqual([`Bearer ${api.mask('tok-1')}`, `Bearer ${api.mask('tok-1')}`]);
+  });
+});
+
+async function waitForProfile(store: { getState: () => { updateUserProfile: { loading: boolean } } }) {
+  for (let i = 0; i < 200 && store.getState().updateUserProfile.loading; i += 1) await new Promise((r) => setTimeout(r, 5));
+  await settle();
+}

@@ -61,7 +61,12 @@ function build<S extends ListFlags, K extends keyof S & string, Item>(
           state.loading = true;
           state.isError = false;
         })
-        .addCase(load.fulfilled, (state, { payload }) => {
+        .addCase(load.fulfilled, (state, { payload, meta }) => {
+          // A first page that further pages overtook on its way would throw them away.
+          if ((meta as { overtaken?: boolean }).overtaken) {
+            state.loading = false;
+            return;
+          }
           const page = readPage(payload);
           if (page.ok || (takeAnyCode && page.hasList)) list(state)[key] = items(page.items);
           if (page.ok && loadMore) paged(state).nextPageUrl = page.nextPageUrl;

@@ -1,15 +1,15 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { createCheck } from './check';
 import { notifyBatching } from './notifyBatching';
 
 export const signOutAction = (): UnknownAction => ({ type: 'login/logout' });
 
-export function makeStore<S>(reducer: Reducer<S>, signOut: () => UnknownAction = signOutAction) {
+export function makeStore<S>(reducer: Reducer<S>, signOut: () => UnknownAction = signOutAction, extra: Middleware[] = []) {
   return configureStore({
     reducer,
     // State holds plain data by convention; the development checks cost time on every action.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(createCheck(signOut)),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(createCheck(signOut)).concat(extra),
     enhancers: (getDefault) => getDefault().concat(notifyBatching),
     devTools: false,
   });

@@ -1,7 +1,7 @@
 'use strict';
 
 // Pictures are site paths; the route turns them into absolute addresses for the asking host.
-const picture = (n) => `/images/categories/category-${((n - 1) % 4) + 1}.png`;
+const picture = (n) => `/images/categories/category-${n}.png`;
 
 const sub = (id, parentId, name, slug) => ({ id, parent_id: parentId, name, slug, picture_url: picture(id), status: 'Active' });
 

@@ -20,7 +20,7 @@ module.exports = {
     dflt_lang: 'en',
     dflt_currency_symbol: 'Rs',
     // Served by the stand-in; the route turns it into a full address.
-    company_logo: '/images/company/logo.png',
+    company_logo: '/images/company/logo.svg',
     company_phone: '+92 21 111 000 111',
   },
   product_inventory: {

@@ -5,7 +5,9 @@
 // and are never sent.
 
 const { DAY, stamp, money } = require('../lib/seedFormat');
-const picture = (n) => `/images/products/product-${((n - 1) % 6) + 1}.png`;
+const picture = (n) => `/images/products/product-${n}.png`;
+// Products 1 to 50 are seeded, each with its own picture.
+const SEEDED_PICTURES = 50;
 
 const sellers = [
   { user_id: 501, vendor_id: 501, shop_alias: 'karachi-steel', seller_name: 'Karachi Steel Works', seller_location: 'Karachi', business_type: 'Manufacturer' },
@@ -175,7 +177,12 @@ function products() {
  * from `startId`. Post them with POST /__control/seed {collection: "products", items}.
  */
 function generate(count, { category = ['Bulk Lots', 'bulk-lots'], startId = 100000 } = {}) {
-  return Array.from({ length: count }, (_, i) => ({ ...generatedProduct(startId + i, i + 1, category), collections: [] }));
+  // Load lots borrow the seeded products' pictures: a thousand more files would only weigh on the repository.
+  return Array.from({ length: count }, (_, i) => ({
+    ...generatedProduct(startId + i, i + 1, category),
+    featured_image: picture((i % SEEDED_PICTURES) + 1),
+    collections: [],
+  }));
 }
 
 module.exports = products;

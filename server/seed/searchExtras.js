@@ -5,7 +5,7 @@
 // `category_slugs` and `attributes` are the stand-in's own indexes and are never sent.
 
 const money = (n) => `Rs ${Number(n).toLocaleString('en-US')}`;
-const picture = (n) => `/images/products/product-${((n - 1) % 6) + 1}.png`;
+const picture = (n) => `/images/products/product-${n}.png`;
 
 const seller = {
   user_id: 501,

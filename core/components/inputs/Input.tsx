@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
     height: dpr(48),
   },
   boxTop: { alignItems: 'flex-start' },
-  field: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15) },
+  // The typed text keeps clear of the border, as the phone's own field pads it.
+  field: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), paddingHorizontal: dpr(12) },
   error: {
     fontFamily: 'Roboto_500Medium_Italic',
     fontSize: dpr(13),

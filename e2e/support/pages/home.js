@@ -80,6 +80,27 @@ class HomePage {
     });
   }
 
+  /**
+   * Scrolls the featured grid with the mouse wheel, as a user does, until no new card has shown
+   * through `idleRounds` turns of the wheel; gives the texts of every card that was drawn (the
+   * grid keeps only the cards near the view in the page).
+   */
+  async wheelToEnd({ idleRounds = 15 } = {}) {
+    const list = this.shown('featured-list');
+    const box = await list.boundingBox();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = new Set();
+    let idle = 0;
+    while (idle < idleRounds) {
+      const before = seen.size;
+      for (const text of await this.cards().allInnerTexts()) seen.add(text);
+      idle = seen.size === before ? idle + 1 : 0;
+      await this.page.mouse.wheel(0, 500);
+      await this.page.waitForTimeout(80);
+    }
+    return seen;
+  }
+
   async openCategories() {
     await this.page.getByRole('button', { name: 'View All' }).filter({ visible: true }).first().click();
     await this.shown('category-card').first().waitFor({ timeout: LONG });
