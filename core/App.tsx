@@ -20,6 +20,7 @@ import { startStartupRequests } from './navigation/startupRequests';
 import { useAppDispatch } from './store/hooks';
 import { primaryColor } from './theme/colors';
 import { useAppFonts } from './theme/loadFonts';
+import { useStartLanguageReady } from './startLanguage';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -57,6 +58,8 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // A face that cannot be loaded falls back to the default face rather than holding the splash.
   const fontsReady = fontsLoaded || Boolean(fontError);
+  // The stored language's table, so the first screen never draws in another language.
+  const languageReady = useStartLanguageReady();
   const [authDone, setAuthDone] = useState(false);
   const [currentRoute, setCurrentRoute] = useState('');
   // Read by the provider on its first draw only.
@@ -101,7 +104,7 @@ export function App() {
 
   const onAuthComplete = useCallback(() => setAuthDone(true), []);
 
-  if (!fontsReady) return <SplashPicture />;
+  if (!fontsReady || !languageReady) return <SplashPicture />;
 
   return (
     <GestureRoot style={styles.fill}>
