@@ -22,6 +22,8 @@ describe('post lists', () => {
     const navigation = fakeNavigation();
     renderKit(<Screen navigation={navigation} />);
     expect(screen.getByRole('header')).toHaveTextContent(title);
+    // The product grid's own loading look until the reply.
+    expect(screen.getByTestId('products-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(count));
     expect(screen.getByText(first)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: first }));
