@@ -21,6 +21,7 @@ import { startStartupRequests } from './startupRequests';
 import { useAppDispatch } from '../core/store/hooks';
 import { primaryColor } from '../core/theme/colors';
 import { useAppFonts } from '../core/theme/loadFonts';
+import { useStartLanguageReady } from '../core/startLanguage';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -58,6 +59,8 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // A face that cannot be loaded falls back to the default face rather than holding the splash.
   const fontsReady = fontsLoaded || Boolean(fontError);
+  // The stored language's table, so the first screen never draws in another language.
+  const languageReady = useStartLanguageReady();
   const [authDone, setAuthDone] = useState(false);
   const [currentRoute, setCurrentRoute] = useState('');
   // Read by the provider on its first draw only.
@@ -102,7 +105,7 @@ export function App() {
 
   const onAuthComplete = useCallback(() => setAuthDone(true), []);
 
-  if (!fontsReady) return <SplashPicture />;
+  if (!fontsReady || !languageReady) return <SplashPicture />;
 
   return (
     <GestureRoot style={styles.fill}>

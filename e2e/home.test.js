@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 const { generate } = require('../server/seed/products');
+const { eventually } = require('./support/eventually');
 
 let app;
 before(async () => {
@@ -132,6 +133,50 @@ test('a reload draws Home again from fresh lists', async () => {
   await home.declineOffer();
   await home.waitForBlocks();
   assert.ok((await requested('/sliders')) > banners);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a drag rests the banner on a page; autoplay waits while it is held and goes on from that page', async () => {
+  const { page, context, errors, home } = await openHome();
+  await home.banner().waitFor();
+  const onPage = () =>
+    home.page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="banner-carousel"]');
+        const width = el?.firstElementChild?.firstElementChild?.getBoundingClientRect().width;
+        return width > 0 && Math.abs(el.scrollLeft / width - Math.round(el.scrollLeft / width)) < 0.01;
+      },
+      null,
+      { timeout: 5000 },
+    );
+  // Start from a page at rest, between two automatic steps.
+  await onPage();
+  const { left: start, page: width } = await home.bannerPosition();
+  const slides = 3;
+  const from = Math.round(start / width);
+
+  const hold = await home.dragBanner(-0.4 * width);
+  const held = (await home.bannerPosition()).left;
+  assert.ok(Math.abs(held - (start + 0.4 * width)) < 4, `held at ${held}, from ${start}`);
+  // Longer than an automatic step: the strip stays where the hand holds it.
+  await page.waitForTimeout(2600);
+  assert.equal((await home.bannerPosition()).left, held);
+
+  // The page the strip rests on, or null between pages.
+  const restingPage = async () => {
+    const { left } = await home.bannerPosition();
+    return Math.abs(left / width - Math.round(left / width)) < 0.01 ? Math.round(left / width) : null;
+  };
+  await hold.release();
+  const next = Math.min(from + 1, slides - 1);
+  assert.equal(await eventually(restingPage, next), next);
+  const restedAt = Date.now();
+
+  // The next automatic step starts from the page the user left it on.
+  const after = next >= slides - 1 ? 0 : next + 1;
+  assert.equal(await eventually(restingPage, after, 6000), after);
+  assert.ok(Date.now() - restedAt > 1500, 'the first automatic step comes a full interval after the rest');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

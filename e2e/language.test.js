@@ -158,3 +158,33 @@ test('picking French while left to right switches the texts in place, without a 
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a cold start with Arabic stored draws the tab bar in Arabic from its first frame', async () => {
+  const { page, context, errors } = await app.newPage();
+  await context.addInitScript(() => {
+    window.localStorage.setItem('languageCode', 'ar');
+    window.localStorage.setItem('layoutDirection', 'rtl');
+    window.localStorage.setItem('showIntroSlides', 'true');
+    // Every label a tab ever shows, from the first node on.
+    window.__tabLabels = new Set();
+    new MutationObserver(() => {
+      for (const tab of document.querySelectorAll('[role="tab"]')) window.__tabLabels.add(tab.textContent.trim());
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  // The Arabic table comes late, as on a slow line: nothing may draw in English meanwhile.
+  let tableAsked = false;
+  await context.route(/\/ar-[0-9a-f]+\.js$/, async (route) => {
+    tableAsked = true;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto(app.web.url);
+  await new WelcomePage(page).exploreButton().click({ timeout: WAIT });
+  await homeTab(page, ar('Home')).waitFor({ timeout: WAIT });
+  const labels = await page.evaluate(() => [...window.__tabLabels]);
+  assert.ok(tableAsked);
+  assert.ok(labels.includes(ar('Home')), `tab labels seen: ${labels.join(', ')}`);
+  assert.ok(!labels.includes('Home'), `tab labels seen: ${labels.join(', ')}`);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

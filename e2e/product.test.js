@@ -38,6 +38,28 @@ test('a simple product shows its quantity prices and stock', async () => {
   await context.close();
 });
 
+test('a swipe through the pictures moves the dots and the arrows with it, and opens no gallery', async () => {
+  const { page, context, errors } = await app.newPage();
+  const product = productPage(page, app.web.url);
+  await product.open('steel-bolts-m8');
+  await product.loaded();
+  assert.equal(await product.currentDot(), 0);
+  assert.equal(await product.previousPicture.isDisabled(), true);
+
+  const { width } = await product.carousel.boundingBox();
+  await product.dragPictures(-0.4 * width);
+  assert.equal(await eventually(() => product.currentDot(), 1), 1);
+  assert.equal(await eventually(() => product.nextPicture.isDisabled(), true), true);
+  assert.equal(await product.previousPicture.isDisabled(), false);
+  assert.equal(await page.getByTestId('gallery-thumb-0').count(), 0);
+
+  await product.dragPictures(0.4 * width);
+  assert.equal(await eventually(() => product.currentDot(), 0), 0);
+  assert.equal(await eventually(() => product.previousPicture.isDisabled(), true), true);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('the variation sheet narrows the options and puts the matched line in the cart', async () => {
   const { page, context, errors } = await app.newPage();
   const product = productPage(page, app.web.url);

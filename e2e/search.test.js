@@ -87,7 +87,7 @@ test('sorting orders the cards, a price range narrows them and Reset brings them
 test('an unknown keyword shows the empty result with the landing blocks', async () => {
   const { context, errors, search } = await openSearch();
   await search.search('zzqx nothing');
-  await search.countLine().getByText('0 items found for "zzqx nothing"').waitFor();
+  await search.countLine().getByText('0 items found for zzqx nothing', { exact: true }).waitFor();
   await search.page.getByText('Most Popular').filter({ visible: true }).waitFor();
   await search.page.getByText('Best Sellers').filter({ visible: true }).waitFor();
   assert.deepEqual(errors.map(String), []);

@@ -60,6 +60,12 @@ translator.use(tables).use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+/** Puts a language's table in place without switching to it; a code without a table does nothing. */
+export function loadTable(code: string): Promise<void> {
+  if (!Object.hasOwn(tableLoaders, code) || translator.hasResourceBundle(code, 'translation')) return Promise.resolve();
+  return translator.loadLanguages(code).catch(() => undefined);
+}
+
 export interface TransOptions {
   x?: string | number;
   y?: string | number;

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { dpr } from '../../core/theme/dpr';
 import { languages, type LanguageOption } from '../../i18n/languages';
 
 export interface IndividualLanguageProps {
@@ -9,7 +10,9 @@ export interface IndividualLanguageProps {
   handleSelectLanguage: (code: string) => void;
 }
 
-const TICK = 'M1.5 5.8 4.7 9 11.5 2';
+export const tickIcon = `<svg width="13" height="11" viewBox="0 0 13 11" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M4.7 10.4 0.6 6.3l1.4-1.4 2.7 2.7L11 1.3l1.4 1.4-7.7 7.7Z" fill="#000000"/>
+</svg>`;
 
 /** One offered language; the title is the same in every language, so it is not translated. */
 export function IndividualLanguage({ item, selectedId, handleSelectLanguage }: IndividualLanguageProps) {
@@ -27,18 +30,18 @@ export function IndividualLanguage({ item, selectedId, handleSelectLanguage }: I
     >
       <Text style={[styles.title, selected ? styles.selectedTitle : styles.otherTitle]}>{item.title}</Text>
       {selected ? (
-        <Svg testID="language-check" width={13} height={11} viewBox="0 0 13 11">
-          <Path d={TICK} stroke="#2C2C2C" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-        </Svg>
+        <View testID="language-check">
+          <CustomSVG svgIcon={tickIcon} width={13} height={11} fill="#2C2C2C" />
+        </View>
       ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: dpr(18) },
   divided: { borderBottomWidth: 1, borderBottomColor: '#DFDFDF' },
-  title: { fontFamily: 'DMSans_500Medium', fontSize: 16 },
+  title: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16) },
   selectedTitle: { color: '#2C2C2C' },
   otherTitle: { color: '#898989' },
 });

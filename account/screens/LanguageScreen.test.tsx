@@ -10,6 +10,8 @@ import fr from '../../i18n/tables/fr';
 import { translator } from '../../i18n/translator';
 import { SelectLanguage } from './LanguageScreen';
 import { secureItems } from '../../testing/standIn';
+import { tickIcon } from '../components/IndividualLanguage';
+import { dpr } from '../../core/theme/dpr';
 
 jest.mock('../../i18n/layoutDirection', () => ({
   isLayoutRTL: jest.fn(() => false),
@@ -85,6 +87,16 @@ describe('language screen', () => {
       'Arabic (Saudi Arabia)',
     ]);
     expect(rows.map((r) => StyleSheet.flatten(r.props.style).borderBottomWidth ?? 0)).toEqual([1, 1, 1, 1, 0]);
+    // Design sizes scale with the screen.
+    expect(rows.map((r) => StyleSheet.flatten(r.props.style).paddingVertical)).toEqual(Array(5).fill(dpr(18)));
+  });
+
+  it('draws the tick of the marked row only, 13 by 11 in the dark text colour', async () => {
+    open({ lng: 'fr' });
+    await settle();
+    const ticks = screen.UNSAFE_getAllByProps({ svgIcon: tickIcon });
+    expect(new Set(ticks.map(({ props }) => [props.width, props.height, props.fill].join(' ')))).toEqual(new Set(['13 11 #2C2C2C']));
+    expect(within(screen.getByTestId('language-fr')).getByTestId('language-check')).toBeTruthy();
   });
 
   it('switches the texts to French in place, without a restart', async () => {

@@ -4,6 +4,7 @@ import { BackNavigation } from '../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
 import { IndividualLanguage } from '../components/IndividualLanguage';
 import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL, RTL_APPLICABLE_LANGUAGES } from '../../i18n/constants';
 import { languages } from '../../i18n/languages';
@@ -74,7 +75,7 @@ export function SelectLanguage({ navigation }: SelectLanguageProps) {
 export default SelectLanguage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 5 },
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: dpr(8), paddingVertical: dpr(5) },
   line: { height: 1, backgroundColor: '#DFDFDF' },
-  list: { borderRadius: 6, marginVertical: 8 },
+  list: { borderRadius: dpr(6), marginVertical: dpr(8) },
 });

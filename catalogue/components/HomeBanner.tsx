@@ -9,12 +9,11 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
+import { useSnapStrip } from '../../core/components/useSnapStrip';
 import { HtmlView } from '../../core/html/HtmlView';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
@@ -159,14 +158,15 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
     return () => clearInterval(timer);
   }, [playing, pageWidth, count]);
 
-  const onDrag = useCallback(() => setPlaying(false), []);
+  const onDragStart = useCallback(() => setPlaying(false), []);
   const onRest = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      settled.current = e.nativeEvent.contentOffset.x;
+    (offset: number) => {
+      settled.current = offset;
       if (autoPlay) setPlaying(true);
     },
     [autoPlay],
   );
+  const snapping = useSnapStrip(strip, { interval: pageWidth, onDragStart, onRest });
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: live } } }], { useNativeDriver: nativeDriver }));
 
   return (
@@ -174,18 +174,15 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
       ref={strip}
       testID="banner-carousel"
       horizontal
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
+      {...snapping.props}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentOffset={{ x: startOffset, y: 0 }}
       onScroll={onScroll}
-      onScrollBeginDrag={onDrag}
-      onMomentumScrollEnd={onRest}
     >
       {data.map((item, i) => (
-        <View key={i} style={{ width: pageWidth }}>
+        <View key={i} style={[{ width: pageWidth }, snapping.itemStyle]}>
           <BannerRenderItem item={item} />
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
@@ -12,6 +12,7 @@ import { ErrorLook } from '../../core/components/ErrorLook';
 import { FeatureCategorySkeleton } from './FeatureCategories';
 import { CATEGORIES, FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
+import { useSnapStrip } from '../../core/components/useSnapStrip';
 
 const TopCard = memo(function TopCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
   return (
@@ -45,9 +46,17 @@ export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  const strip = useRef<FlatList<Category>>(null);
+  // A card and its spacing; the web snaps there by CSS.
+  const snapping = useSnapStrip(strip, { interval: dpr(160), active: !loading && topCategory.length > 0 });
+  const { itemStyle } = snapping;
   const renderItem = useCallback<ListRenderItem<Category>>(
-    ({ item }) => <TopCard item={item} navigation={navigation} />,
-    [navigation],
+    ({ item }) => (
+      <View style={itemStyle}>
+        <TopCard item={item} navigation={navigation} />
+      </View>
+    ),
+    [navigation, itemStyle],
   );
 
   let body = null;
@@ -62,13 +71,13 @@ export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
   } else if (topCategory.length > 0) {
     body = (
       <FlatList
+        ref={strip}
+        testID="top-categories-strip"
         horizontal
         data={topCategory}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        snapToInterval={dpr(160)}
-        snapToAlignment="start"
-        decelerationRate="fast"
+        {...snapping.props}
         showsHorizontalScrollIndicator={false}
       />
     );

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { BlurView } from 'expo-blur';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from './testing';
 import type { Category } from '../types';
@@ -28,6 +29,23 @@ describe('SubcategoryScreen', () => {
     expect(screen.getByText('Bolts and nuts').props.numberOfLines).toBe(5);
     expect(screen.getAllByTestId('subcategory-card')).toHaveLength(2);
     expect(screen.getByTestId('subcategory-background').props.source).toEqual({ uri: 'https://example.com/hw.png' });
+  });
+
+  it('frosts the panel (light, 40) and each name strip (dark, 15) with a real blur', () => {
+    draw({ image: 'https://example.com/hw.png', title: 'Industrial Hardware', description: '', subcategories: subs });
+    const frost = (id: string) =>
+      screen
+        .UNSAFE_getAllByType(BlurView)
+        .filter(({ props }) => props.testID === id)
+        .map(({ props }) => [props.tint, props.intensity]);
+    expect(frost('subcategory-panel')).toEqual([['light', 40]]);
+    const strips = screen.getAllByTestId('subcategory-name-strip');
+    expect(strips).toHaveLength(2);
+    expect(frost('subcategory-name-strip')).toEqual([
+      ['dark', 15],
+      ['dark', 15],
+    ]);
+    expect(strips[1]).toHaveTextContent('Valves & Fittings');
   });
 
   it('opens the product list of a sub-category with its slug percent-encoded, and goes back', () => {

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -51,11 +52,11 @@ const SubCard = memo(function SubCard({ item, navigation }: { item: Category; na
         onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
       >
         <Picture source={{ uri: item.picture_url ?? undefined }} style={styles.cardPicture} resizeMode="cover" />
-        <View style={styles.nameStrip}>
+        <BlurView testID="subcategory-name-strip" tint="dark" intensity={15} style={styles.nameStrip}>
           <Text style={styles.cardName} numberOfLines={2}>
             {item.name}
           </Text>
-        </View>
+        </BlurView>
       </Pressable>
     </View>
   );
@@ -125,6 +126,7 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
         </View>
       </View>
       <Animated.View style={[styles.panel, { opacity: motion.opacity, transform: [{ translateY: motion.panel }] }]}>
+        <BlurView testID="subcategory-panel" tint="light" intensity={40} style={StyleSheet.absoluteFill} />
         <FlatList
           testID="subcategory-list"
           data={subcategories}
@@ -158,13 +160,8 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
     ...textShadow,
   },
-  // A light frosted tint in place of a blur.
-  panel: {
-    height: '60%',
-    borderRadius: dpr(40),
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
-    overflow: 'hidden',
-  },
+  // Frosted glass over the picture.
+  panel: { height: '60%', borderRadius: dpr(40), overflow: 'hidden' },
   grid: { paddingVertical: dpr(10), alignItems: 'center' },
   columns: { justifyContent: 'center' },
   cardSpace: { margin: dpr(10) },
@@ -182,7 +179,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   cardPicture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  nameStrip: { margin: dpr(6), borderRadius: dpr(10), backgroundColor: 'rgba(0, 0, 0, 0.45)', paddingVertical: dpr(4), paddingHorizontal: dpr(6) },
+  nameStrip: { margin: dpr(6), borderRadius: dpr(10), overflow: 'hidden', paddingVertical: dpr(4), paddingHorizontal: dpr(6) },
   cardName: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', textShadowColor: 'rgba(0, 0, 0, 0.7)', ...textShadow },
 });
 

@@ -157,7 +157,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         accessibilityLabel={trans('Close')}
         style={styles.close}
         onPress={() => navigation.closeDrawer()}
-        icon={<Glyph icon={crossIcon} size={dpr(18)} color={primaryColor} />}
+        icon={<Glyph icon={crossIcon} size={dpr(30)} color={primaryColor} />}
       />
       <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.logoRow}>

@@ -1,3 +1,4 @@
+import { dpr } from '../theme/dpr';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
@@ -33,10 +34,10 @@ export function BackOnline() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingVertical: 2 },
+  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingVertical: dpr(2) },
   offline: { backgroundColor: '#F3F3F3' },
   online: { backgroundColor: PRIMARY },
-  text: { textAlign: 'center', fontFamily: 'Roboto_500Medium', fontSize: 12 },
+  text: { textAlign: 'center', fontFamily: 'Roboto_500Medium', fontSize: dpr(12) },
   offlineText: { color: '#2C2C2C' },
   onlineText: { color: '#000000' },
 });

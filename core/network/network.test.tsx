@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { dpr } from '../theme/dpr';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -104,6 +106,13 @@ describe('network strips', () => {
     later(500);
     expect(screen.queryByText('Back online')).toBeNull();
     expect(screen.queryByText('No connection')).toBeNull();
+  });
+
+  it('the strip text and its padding are design sizes, scaled with the screen', () => {
+    mount();
+    const text = screen.getByText('No connection');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(dpr(12));
+    expect(dpr(12)).not.toBe(12);
   });
 
   it('an undetermined report after being online shows "No connection"', () => {

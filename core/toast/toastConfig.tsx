@@ -1,3 +1,4 @@
+import { dpr } from '../theme/dpr';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { CustomSVG } from '../components/CustomSVG';
@@ -24,7 +25,7 @@ function CommonToast({ text1, props }: Params) {
   const error = props?.variant === 'error';
   return (
     <View testID="toast-common" style={[styles.container, { width, backgroundColor: error ? ERROR : DARK }]}>
-      <Text style={[styles.text, { width: width - 70 }]}>{text1}</Text>
+      <Text style={[styles.text, { width: width - dpr(70) }]}>{text1}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={trans('Close')} hitSlop={10} onPress={() => Toast.hide()}>
         <CloseIcon />
       </Pressable>
@@ -66,7 +67,7 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   container: {
-    minHeight: 48,
+    minHeight: dpr(48),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { useSnapStrip } from '../../core/components/useSnapStrip';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
@@ -22,13 +23,14 @@ interface SingleImageProps {
   width: number;
   badge: ProductBadgeData;
   onPress: () => void;
+  snapStyle?: StyleProp<ViewStyle>;
 }
 
 /** One slide: the picture on a light ground, the badge at its corner; a tap opens the gallery. */
-function SingleImage({ uri, width, badge, onPress }: SingleImageProps) {
+function SingleImage({ uri, width, badge, onPress, snapStyle }: SingleImageProps) {
   const { trans } = useLangTranslation();
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }]}>
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }, snapStyle]}>
       <View style={isLayoutRTL() ? styles.mirrored : null}>
         <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
       </View>
@@ -58,9 +60,8 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
     }
   }, [data.activeImage, count, width]);
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  // After a swipe settles, the index follows the offset (dots and arrows with it).
+  const snapping = useSnapStrip(list, { interval: width, onRest: (offset) => setCurrent(Math.round(offset / width)) });
 
   const atFirst = current <= 0;
   const atLast = current >= count - 1;
@@ -68,19 +69,19 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
     <View style={styles.box}>
       <FlatList
         ref={list}
+        testID="item-carousel"
         data={data.images}
         keyExtractor={(uri, i) => `${uri}-${i}`}
         horizontal
         pagingEnabled
-        snapToInterval={width}
-        decelerationRate="fast"
+        {...snapping.props}
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
-        onMomentumScrollEnd={onSettled}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <SingleImage
+            snapStyle={snapping.itemStyle}
             uri={item}
             width={width}
             badge={productBadge}
@@ -111,7 +112,7 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
           >
             <CustomSVG svgIcon={arrowNextIcon} width={10} height={14} fill={atLast ? '#DFDFDF' : '#898989'} isRtl />
           </Pressable>
-          <View style={styles.dots} pointerEvents="none">
+          <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
             {data.images.map((uri, i) => (
               <View key={`${uri}-${i}`} style={[styles.dot, i === current ? styles.dotActive : null]} />
             ))}

@@ -10,6 +10,7 @@ import { ItemPrice } from './ItemPrice';
 import { SimpleNvariable } from './ItemQuantity';
 import { ItemStock } from './ItemStock';
 import { VariationOption } from './VariationSheet';
+import { Affiliate } from './Affiliate';
 
 /** The quantity price table; its row labels are the back end's own words. */
 export function TierTable({ rows }: { rows: TierRow[] }) {
@@ -130,6 +131,7 @@ export function ItemDetails({ productDetails, price, price_suffix, onAdded }: It
       {product.type === 'Variable Product' ? (
         <VariationOption productDetails={productDetails} price={price} images={Array.isArray(product.images) ? product.images : []} onAdded={onAdded} />
       ) : null}
+      {product.type === 'External/Affiliate Product' ? <Affiliate external_products={product.external_products} /> : null}
       {product.type === 'Simple Product' ? (
         <SimpleProductCart productDetails={productDetails} priceless={area.callForAsk} onAdded={onAdded} />
       ) : null}

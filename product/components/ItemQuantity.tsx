@@ -52,12 +52,14 @@ export interface AddToCartBtnProps {
   disableBtn: boolean;
   cartLoading: boolean;
   handleAddToCart: () => void;
-  /** Already translated. */
-  btnText: string;
+  /** Already translated; "Cart" (as written) when absent. */
+  btnText?: string;
 }
 
+export const DEFAULT_CART_LABEL = 'Cart';
+
 /** The cart button: primary when it can add, grey when not, a spinner while an add runs. */
-export function AddToCartBtn({ disableBtn, cartLoading, handleAddToCart, btnText }: AddToCartBtnProps) {
+export function AddToCartBtn({ disableBtn, cartLoading, handleAddToCart, btnText = DEFAULT_CART_LABEL }: AddToCartBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,7 +72,9 @@ export function AddToCartBtn({ disableBtn, cartLoading, handleAddToCart, btnText
       style={[productDetailsStyle.addToCart, styles.button, { backgroundColor: disableBtn ? DISABLED_BUTTON : primaryColor }]}
     >
       {cartLoading ? (
-        <ActivityIndicator color={disableBtn ? primaryColor : '#FFFFFF'} />
+        <View style={styles.spinner} testID="cart-spinner">
+          <ActivityIndicator color={disableBtn ? primaryColor : '#FFFFFF'} />
+        </View>
       ) : (
         <>
           <CustomSVG svgIcon={cartIcon} width={18} height={18} fill={disableBtn ? ICON_ENABLED : '#FFFFFF'} />
@@ -106,4 +110,5 @@ const styles = StyleSheet.create({
   step: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 28, textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: 16, color: '#2C2C2C' },
   button: { flex: 1 },
+  spinner: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

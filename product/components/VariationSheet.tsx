@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomBottomSheet, type SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -20,12 +19,12 @@ import { useVariationSheet } from '../useVariationSheet';
 import { sheetPicture } from '../variationSheet';
 import type { OptionLists } from '../variations';
 import { chevronEndIcon } from './icons';
+import { closeModal, CustomModal, modalHeight, openModal } from './CustomModal';
 import { ItemPrice } from './ItemPrice';
 import { SimpleNvariable } from './ItemQuantity';
 import { ItemStock } from './ItemStock';
 
-/** Two thirds of the screen. */
-export const modalHeight = () => dpr('hf') / 1.5;
+export { modalHeight } from './CustomModal';
 
 export interface SingleVariationProps {
   item: string;
@@ -159,8 +158,16 @@ export function VariationOption({ productDetails, price, images, onAdded }: Vari
   const { showToast } = useCustomToast();
   const dispatch = useAppDispatch();
   const sheet = useVariationSheet(productDetails, price);
-  const sheetRef = useRef<SheetHandle | null>(null);
+  const [isVisible, setIsVisible] = useState(false);
+  // Below the screen until the sheet opens.
+  const [modalY] = useState(() => new Animated.Value(modalHeight()));
   const { addToCart, restorePrice } = sheet;
+
+  const onOpenModal = useCallback(() => openModal(setIsVisible, modalY), [modalY]);
+  const onCloseModal = useCallback(() => {
+    dispatch(resetVariation());
+    closeModal(setIsVisible, modalY);
+  }, [dispatch, modalY]);
 
   const onClosed = useCallback(() => {
     dispatch(resetVariation());
@@ -175,9 +182,10 @@ export function VariationOption({ productDetails, price, images, onAdded }: Vari
       showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
       return;
     }
-    sheetRef.current?.close();
+    restorePrice();
+    onCloseModal();
     onAdded();
-  }, [addToCart, showToast, trans, onAdded]);
+  }, [addToCart, showToast, trans, onAdded, restorePrice, onCloseModal]);
 
   return (
     <View style={styles.entry}>
@@ -185,7 +193,7 @@ export function VariationOption({ productDetails, price, images, onAdded }: Vari
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={trans('Choose a variation')}
-        onPress={() => sheetRef.current?.open(0)}
+        onPress={onOpenModal}
         style={styles.entryRow}
       >
         <View style={styles.thumbs}>
@@ -195,15 +203,20 @@ export function VariationOption({ productDetails, price, images, onAdded }: Vari
         </View>
         <CustomSVG svgIcon={chevronEndIcon} width={10} height={16} isRtl />
       </Pressable>
-      <CustomBottomSheet bsRef={sheetRef} snapPoint={[modalHeight()]} isScrollable>
-        <VariationContent
-          productDetails={productDetails}
-          sheet={sheet}
-          onClose={() => sheetRef.current?.close()}
-          onClosed={onClosed}
-          onSelect={onSelect}
-        />
-      </CustomBottomSheet>
+      <CustomModal isVisible={isVisible} onCloseModal={onCloseModal} modalY={modalY} price={price} setPrice={restorePrice}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <VariationContent
+            productDetails={productDetails}
+            sheet={sheet}
+            onClose={() => {
+              restorePrice();
+              onCloseModal();
+            }}
+            onClosed={onClosed}
+            onSelect={onSelect}
+          />
+        </ScrollView>
+      </CustomModal>
     </View>
   );
 }

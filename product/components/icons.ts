@@ -30,3 +30,7 @@ export const arrowNextIcon = `<svg width="10" height="14" viewBox="0 0 10 14" fi
 export const errorCloudIcon = `<svg width="63" height="63" viewBox="0 0 63 63" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M31.5 6a25.5 25.5 0 1 0 0 51 25.5 25.5 0 0 0 0-51zm0 4a21.5 21.5 0 1 1 0 43 21.5 21.5 0 0 1 0-43zM29 18h5v18h-5zm0 22h5v5h-5z" fill="#898989"/>
 </svg>`;
+
+export const bagIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M6 6V5a4 4 0 0 1 8 0v1h3l1 13H2L3 6h3Zm2 0h4V5a2 2 0 1 0-4 0v1Zm-3.2 2-.7 9h11.8l-.7-9H14v2h-2V8H8v2H6V8H4.8Z" fill="#000000"/>
+</svg>`;

@@ -247,7 +247,8 @@ describe('the variation sheet', () => {
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     // The sheet slides away on animation frames.
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The sheet's own close icon, after the backdrop's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
     expect(screen.queryByTestId('variation-sheet')).toBeNull();

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { dpr } from '../../../core/theme/dpr';
@@ -25,7 +26,7 @@ export function openCategory(item: Category, navigation?: Pick<NavigationHandle,
   }
 }
 
-/** A category found for the search text: its picture with the name on a dark strip. */
+/** A category found for the search text: its picture with the name on a dark blurred strip. */
 export function CategoryCard({ item, navigation }: CategoryCardProps) {
   const picture = typeof item.picture_url === 'string' && item.picture_url !== '' ? { uri: item.picture_url } : undefined;
   return (
@@ -37,11 +38,11 @@ export function CategoryCard({ item, navigation }: CategoryCardProps) {
       onPress={() => openCategory(item, navigation)}
     >
       {picture ? <Picture source={picture} style={styles.picture} /> : <View style={[styles.picture, styles.blank]} />}
-      <View style={styles.strip}>
+      <BlurView testID="category-name-strip" tint="dark" intensity={15} style={styles.strip}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
-      </View>
+      </BlurView>
     </Pressable>
   );
 }
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   card: { width: dpr('wf') * 0.43, height: dpr(150), borderRadius: dpr(10), overflow: 'hidden', marginEnd: dpr(12) },
   picture: { width: '100%', height: '100%' },
   blank: { backgroundColor: '#EBEBEB' },
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingVertical: dpr(8), paddingHorizontal: dpr(10), backgroundColor: 'rgba(0,0,0,0.55)' },
+  strip: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingVertical: dpr(8), paddingHorizontal: dpr(10), overflow: 'hidden' },
   name: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(14) },
 });

@@ -33,6 +33,11 @@ export function countLine(count: number, more: boolean, foundFor: string, keywor
   return `${count}${more ? '+' : ''} ${foundFor} "${keyword}"`;
 }
 
+/** "0 items found for bolt": the empty result names the text as typed, without quotation marks. */
+export function emptyLine(foundFor: string, keyword: string): string {
+  return `0 ${foundFor} ${keyword}`;
+}
+
 /** The results of the search state, or what to show in their place. */
 export function SearchProducts({ searchText, accessToken, navigation, onRecentSearch, onRetry }: SearchProductsProps) {
   const { trans } = useLangTranslation();
@@ -106,7 +111,7 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
         ListHeaderComponent={
           <View>
             <Text style={s.countLine} testID="result-count">
-              {countLine(0, false, trans('items found for'), keyword)}
+              {emptyLine(trans('items found for'), keyword)}
             </Text>
             <LandingBlocks handleSearch={onRecentSearch} />
           </View>

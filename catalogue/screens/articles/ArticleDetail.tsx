@@ -1,12 +1,12 @@
+import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { HtmlView } from '../../../core/html/HtmlView';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
-import { primaryColor } from '../../../core/theme/colors';
 import { fetchArticle } from '../../articles/api';
 import { authorLine, formatPostDate } from '../../articles/format';
 import type { BlogPost } from '../../articles/types';
@@ -62,8 +62,8 @@ export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
       <BackNavigation navigationProps={navigation} routeName="Blog" />
       <View style={s.rule} />
       {loading ? (
-        <View style={s.loader}>
-          <ActivityIndicator size="large" color={primaryColor} accessibilityLabel={trans('Loading')} />
+        <View style={s.loader} accessibilityLabel={trans('Loading')}>
+          <InOnScreenLoader />
         </View>
       ) : (
         <ScrollView contentContainerStyle={s.page}>

@@ -29,8 +29,6 @@ export const ArticleStyle = StyleSheet.create({
   emptyText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#898989', marginTop: dpr(10), textAlign: 'center' },
   errorText: { fontSize: dpr(13), color: '#E43147', marginVertical: dpr(12), textAlign: 'center' },
   retry: { width: dpr(140), marginTop: dpr(4) },
-  skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: dpr(20), paddingTop: dpr(16) },
-  skeletonTile: { width: width / 2 - 30, height: width / 2 - 30, borderRadius: dpr(8), marginBottom: dpr(20) },
   page: { paddingHorizontal: 20, paddingVertical: dpr(16), backgroundColor: '#FFFFFF' },
   cover: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#EBEBEB' },
   title: { fontSize: 24, fontWeight: 'bold', color: '#2C2C2C', marginTop: dpr(14) },

@@ -4,11 +4,11 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import { Glyph } from '../../../core/components/Glyph';
 import { newspaperOutlineIcon } from '../../../core/icons';
-import { SkeletonElement } from '../../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import type { BlogPost } from '../../articles/types';
+import { FeatureProductSkeleton } from '../../components/SingleProduct';
 import { ArticleItem } from './ArticleItem';
 import { ArticleStyle as s } from './ArticleStyle';
 
@@ -18,16 +18,6 @@ export interface PostListProps {
   /** Shown as it stands. */
   emptyText: string;
   load: (token: string | null) => Promise<BlogPost[] | null>;
-}
-
-function PostsSkeleton() {
-  return (
-    <View style={s.skeletonGrid}>
-      {Array.from({ length: 6 }, (_, i) => (
-        <SkeletonElement key={i} wrapperStyle={s.skeletonTile} />
-      ))}
-    </View>
-  );
 }
 
 /** A list of posts in two columns; the one reply is the whole list. */
@@ -63,7 +53,7 @@ export function PostList({ navigation, title, emptyText, load }: PostListProps) 
       <BackNavigation navigationProps={navigation} routeName={title} capitalize />
       <View style={s.rule} />
       {loading ? (
-        <PostsSkeleton />
+        <FeatureProductSkeleton />
       ) : posts ? (
         <FlatList
           data={posts}

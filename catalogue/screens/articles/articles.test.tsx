@@ -17,6 +17,8 @@ describe('post lists', () => {
     const navigation = fakeNavigation();
     renderKit(<Screen navigation={navigation} />);
     expect(screen.getByRole('header')).toHaveTextContent(title);
+    // The product grid's own loading look until the reply.
+    expect(screen.getByTestId('products-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(count));
     expect(screen.getByText(first)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: first }));
@@ -46,6 +48,8 @@ describe('post page', () => {
 
   it('shows the post with its author and date, in the post date format', async () => {
     open(1);
+    // Until the post comes: the on-screen loader.
+    expect(screen.getByTestId('on-screen-loader')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Buying in bulk: how quantity tiers work')).toBeTruthy());
     expect(screen.getByRole('header')).toHaveTextContent('BLOG');
     expect(screen.getByTestId('article-date')).toHaveTextContent('05 Mar 2024 3:07 pm');

@@ -184,7 +184,7 @@ describe('search results screen', () => {
   it('shows the empty result with its landing blocks for an unknown keyword', async () => {
     open();
     await typeAndWait('zzqx nothing');
-    expect(screen.getByTestId('result-count')).toHaveTextContent('0 items found for "zzqx nothing"');
+    expect(screen.getByTestId('result-count')).toHaveTextContent('0 items found for zzqx nothing');
     expect(screen.queryByTestId('search-results')).toBeNull();
     await waitFor(() => expect(screen.getByText('Most Popular')).toBeTruthy());
     expect(screen.getByText('Best Sellers')).toBeTruthy();

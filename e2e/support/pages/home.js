@@ -27,6 +27,25 @@ class HomePage {
     return this.shown('banner-carousel');
   }
 
+  /** The banner strip's scroll position and the width of one page. */
+  bannerPosition() {
+    return this.banner().evaluate((el) => {
+      const firstPage = el.firstElementChild?.firstElementChild;
+      return { left: el.scrollLeft, page: firstPage ? firstPage.getBoundingClientRect().width : 0 };
+    });
+  }
+
+  /** Drags the banner with the mouse by `dx` points and holds it there until `release` is called. */
+  async dragBanner(dx) {
+    const box = await this.banner().boundingBox();
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width * 0.75;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 8 });
+    return { release: () => this.page.mouse.up() };
+  }
+
   ticker() {
     return this.shown('currency-ticker');
   }

@@ -41,6 +41,23 @@ function productPage(page, webUrl) {
     async chosen(row) {
       return sheet.getByRole('radiogroup', { name: row }).getByRole('radio', { checked: true }).allInnerTexts();
     },
+    carousel: page.getByTestId('item-carousel'),
+    previousPicture: page.getByRole('button', { name: 'Previous picture' }),
+    nextPicture: page.getByRole('button', { name: 'Next picture' }),
+    /** The position of the wide (current) dot under the pictures. */
+    async currentDot() {
+      return page.getByTestId('carousel-dots').evaluate((row) => [...row.children].findIndex((dot) => dot.getBoundingClientRect().width > 20));
+    },
+    /** Drags the pictures with the mouse by `dx` points and lets go. */
+    async dragPictures(dx) {
+      const box = await this.carousel.boundingBox();
+      const y = box.y + box.height / 3;
+      const x = box.x + box.width * 0.7;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y, { steps: 8 });
+      await page.mouse.up();
+    },
     async quantity() {
       return (await qty.innerText()).trim();
     },

@@ -1,0 +1,43 @@
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { bagIcon } from './icons';
+import { DISABLED_BUTTON, ICON_ENABLED, productDetailsStyle } from './itemDetailsStyles';
+
+export interface ExternalLink {
+  text?: string | null;
+  url?: string | null;
+}
+
+/** Only a web address leaves the app: a link of another scheme could start anything on the phone. */
+export function openableLink(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  return /^https?:\/\/[^\s/]+/i.test(trimmed) ? trimmed : null;
+}
+
+/** The external product's link to the store that sells it. */
+export function Affiliate({ external_products }: { external_products?: ExternalLink | null }) {
+  const link = openableLink(external_products?.url);
+  const label = external_products?.text ?? '';
+  const enabled = link !== null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => {
+        if (link) Linking.openURL(link).catch(() => undefined);
+      }}
+      style={[productDetailsStyle.addToCart, productDetailsStyle.externalButton, styles.bar, { backgroundColor: enabled ? primaryColor : DISABLED_BUTTON }]}
+    >
+      <CustomSVG svgIcon={bagIcon} width={18} height={18} fill={enabled ? '#FFFFFF' : ICON_ENABLED} />
+      <Text style={[productDetailsStyle.addToCartText, enabled ? null : productDetailsStyle.addToCartTextDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { alignSelf: 'center', marginTop: dpr(12) } });
