@@ -1,16 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 /** False on a screen's first draw, true from the next one: the first frame stays empty and quick. */
 export function useSecondRender(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, markReady] = useReducer(() => true, false);
   useEffect(() => {
-    let live = true;
-    Promise.resolve().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
+    markReady();
   }, []);
   return ready;
 }
