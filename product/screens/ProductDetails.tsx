@@ -98,9 +98,10 @@ export function ProductDetails() {
   useEffect(() => {
     dispatch(resetVariation());
   }, [dispatch, productId]);
-  // The delivery quote follows the default address.
+  // The delivery quote follows the default address. A guest has no address book: the refused read
+  // would only sign nobody out again.
   useEffect(() => {
-    dispatch(getMyAddress(access_token));
+    if (access_token) dispatch(getMyAddress(access_token));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
