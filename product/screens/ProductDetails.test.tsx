@@ -319,7 +319,7 @@ describe('the address book behind the delivery quote', () => {
   it.each([
     ['a visitor', null, 0],
     ['a signed-in user', 'buyer@example.com', 1],
-  ])('is read for %s: %p read(s) when the page opens', async (_who, email, reads) => {
+  ])('is read for %s (%p): %p time(s) when the page opens', async (_who, email, reads) => {
     const store = newStore();
     if (email) await signIn(store, email);
     renderPage({ slug: 'steel-bolts-m8' }, { store });
