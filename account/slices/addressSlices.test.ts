@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { resetReduxStore } from '../../core/session/resetReduxStore';
@@ -109,6 +110,32 @@ describe('the address list', () => {
     await store.dispatch(getMyAddress(token));
     expect(store.getState().getMyAddress).toMatchObject({ loading: false });
     expect(store.getState().getMyAddress.myAddresses).toHaveLength(10);
+  });
+});
+
+describe('a back end that does not answer in time', () => {
+  const limit = config.REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    config.REQUEST_TIMEOUT_MS = limit;
+  });
+
+  it('ends the list\'s loading with the list kept, and the save without a reply', async () => {
+    const store = makeStore(rootReducer);
+    const token = await signIn();
+    await store.dispatch(getMyAddress(token));
+    config.REQUEST_TIMEOUT_MS = 200;
+    await api.control('fault', { method: 'GET', path: '/user/addresses', delayMs: 1000 });
+    await store.dispatch(getMyAddress(token));
+    expect(store.getState().getMyAddress).toMatchObject({ loading: false });
+    expect(store.getState().getMyAddress.myAddresses).toHaveLength(10);
+    await api.control('fault', { method: 'POST', path: '/user/address/update', delayMs: 1000 });
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = await store.dispatch(postNewAddress({ access_token: token, URL: `${api.url}/user/address/update`, method: 'POST', address: { id: 1 } }));
+    expect(saved.payload).toBeUndefined();
+    expect(store.getState().postNewAddress.loading).toBe(false);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 900));
   });
 });
 
