@@ -1,3 +1,30 @@
 // What other features may use of the account screens.
 export { LANGUAGE_CODE_KEY, setLanguage } from './slices/languageReducer';
 export { settingStyle } from './styles/settingStyle';
+export type { Address, Country, State, City, ShippingOption } from './types';
+export {
+  emailReg,
+  phoneReg,
+  zipReg,
+  initialState,
+  isError,
+  initErrorText,
+  readAddress,
+  type AddressErrors,
+  type AddressMessages,
+} from './addressForm';
+export {
+  getMyAddress,
+  getMoreAddress,
+  resetAddress,
+  fetchAddressStart,
+  getMyAddressWithoutLoading,
+} from './slices/getMyAddress';
+export { postNewAddress, setNewAddress, resetNewAddress } from './slices/postNewAddress';
+export { getCountries, getStates, getCity, resetCountry, resetState, resetCity } from './slices/regionLists';
+export { statesUrl, citiesUrl, countriesUrl } from './api';
+export { AddressSkeleton } from './components/AddressSkeleton';
+export { OrderAddresses, type OrderAddressesProps } from './components/OrderAddresses';
+export { AddNewAddressBtn } from './components/AddNewAddressBtn';
+export { addressStyle } from './styles/addressStyle';
+export { addNewAddressStyle, Styles } from './styles/addNewAddressStyle';

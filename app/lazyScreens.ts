@@ -1,6 +1,9 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
   ACCOUNT_CREATED,
+  ADD_NEW_ADDRESS,
+  ADDRESS_BOOK,
+  SELECT_DELIVERY_ADDRESS,
   ARTICLE,
   ARTICLE_DETAIL,
   CATEGORIES,
@@ -65,4 +68,11 @@ export const PasswordChangedScreen = screen(PASSWORD_CHANGE_DONE, () =>
 export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m) => m.Otp));
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
+);
+export const AddressBookScreen = screen(ADDRESS_BOOK, () => import('../account/screens/AddressBook').then((m) => m.AddressBook));
+export const AddNewAddressScreen = screen(ADD_NEW_ADDRESS, () =>
+  import('../account/screens/AddNewAddress').then((m) => m.AddNewAddress),
+);
+export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
+  import('../product/screens/SelectDeliveryAddress').then((m) => m.SelectDeliveryAddress),
 );

@@ -17,6 +17,10 @@ import featureProducts from '../catalogue/slices/featureProducts';
 import popularProducts from '../catalogue/slices/popularProducts';
 import bestSellers from '../catalogue/slices/bestSellers';
 import homeBannerReducer from '../catalogue/slices/homeBannerReducer';
+import myAddressReducer from '../account/slices/getMyAddress';
+import newAddressReducer from '../account/slices/postNewAddress';
+import { citiesReducer, countriesReducer, statesReducer } from '../account/slices/regionLists';
+import getShippingReducer from '../product/slices/deliveryOption';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -27,9 +31,15 @@ export const reducers = {
   topCategory,
   allCategory,
   featureProducts,
+  getShippingReducer,
   popularProducts,
   bestSellers,
   updateUserProfile: profileReducer,
+  getMyAddress: myAddressReducer,
+  getCountries: countriesReducer,
+  getStates: statesReducer,
+  getCity: citiesReducer,
+  postNewAddress: newAddressReducer,
   itemVariationReducer,
   searchProducts,
   cartProductSlice,

@@ -22,6 +22,9 @@ import {
   PasswordChangedScreen,
   OtpScreen,
   AccountCreatedScreen,
+  AddressBookScreen,
+  AddNewAddressScreen,
+  SelectDeliveryAddressScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -47,6 +50,9 @@ import {
   PASSWORD_CHANGE_DONE,
   OTP,
   ACCOUNT_CREATED,
+  ADDRESS_BOOK,
+  ADD_NEW_ADDRESS,
+  SELECT_DELIVERY_ADDRESS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -62,9 +68,12 @@ export const routes: RouteEntry[] = [
   { name: NEWS, component: NewsScreen },
   { name: DRAWER_STACK, component: DrawerStack },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
+  { name: SELECT_DELIVERY_ADDRESS, component: SelectDeliveryAddressScreen, guard: true },
   { name: FEATURE_DISPLAY, component: FeatureDisplayScreen },
   { name: SUB_CATEGORIES, component: SubCategoriesScreen },
   { name: SETTINGS, component: SettingScreen },
+  { name: ADDRESS_BOOK, component: AddressBookScreen, guard: true },
+  { name: ADD_NEW_ADDRESS, component: AddNewAddressScreen, guard: true },
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
   // Until the account screens exist, the start-up's way here can already be followed.
   { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },

@@ -1,4 +1,5 @@
 import { setLanguage } from '../account/slices/languageReducer';
+import { resetAddress } from '../account/slices/getMyAddress';
 import { resetCartData } from '../cart/slices/cartProductSlice';
 import { registerRequestBundles } from '../core/preferences/requestBundles';
 import { registerSignOutResets } from '../core/session/resetReduxStore';
@@ -10,6 +11,7 @@ import { requestBundles } from './requestBundles';
 // Where core reaches the features' slices, the app hands it their functions.
 registerSignOutResets([
   logout,
+  resetAddress,
   resetCartData,
   // The next account on the device must not pass a plan gate on the last user's plans.
   resetUserProfile,

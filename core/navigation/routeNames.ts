@@ -36,6 +36,10 @@ export const SUBSCRIPTION_PAYMENT_SUCCESS = 'subscription payment success';
 export const SUBSCRIPTION_PAYMENT_CANCEL = 'subscription payment cancel';
 export const CONFIRM_EMAIL = 'Confirm Email';
 export const MY_CART = 'my cart';
+export const ADDRESS_BOOK = 'address book';
+export const ADD_NEW_ADDRESS = 'add new address';
+export const GUEST_ADD_NEW_ADDRESS = 'guest add new address';
+export const SELECT_DELIVERY_ADDRESS = 'select delivery address';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

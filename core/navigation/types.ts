@@ -59,6 +59,13 @@ export interface TradeFormRouteParams {
   item?: object;
 }
 
+/** The address form: a new address, or one of the list opened from its card. */
+export interface AddNewAddressRouteParams {
+  isUpdate?: boolean;
+  item?: object;
+  index?: number;
+}
+
 /** The tabs of the bottom bar. */
 export type TabParamList = {
   [R.HOME_TAB]: undefined;
@@ -112,6 +119,10 @@ export type RootStackParamList = {
   [R.OTP]: Record<string, unknown> | undefined;
   [R.ACCOUNT_CREATED]: undefined;
   [R.MY_CART]: undefined;
+  [R.ADDRESS_BOOK]: undefined;
+  [R.ADD_NEW_ADDRESS]: AddNewAddressRouteParams | undefined;
+  [R.GUEST_ADD_NEW_ADDRESS]: AddNewAddressRouteParams | undefined;
+  [R.SELECT_DELIVERY_ADDRESS]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

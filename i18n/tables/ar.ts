@@ -497,6 +497,11 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.",
   "Change Password": "تغيير كلمة المرور",
   "Delete your account": "احذف حسابك",
+  "Edit": "تعديل",
+  "Province": "المقاطعة",
+  "Address saved": "تم حفظ العنوان",
+  "Address updated": "تم تحديث العنوان",
+  "Country code": "رمز الدولة",
 };
 
 export default table;

@@ -497,6 +497,11 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।",
   "Change Password": "পাসওয়ার্ড পরিবর্তন করুন",
   "Delete your account": "আপনার অ্যাকাউন্ট মুছুন",
+  "Edit": "সম্পাদনা",
+  "Province": "প্রদেশ",
+  "Address saved": "ঠিকানা সংরক্ষিত হয়েছে",
+  "Address updated": "ঠিকানা হালনাগাদ হয়েছে",
+  "Country code": "দেশের কোড",
 };
 
 export default table;

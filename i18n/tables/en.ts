@@ -512,6 +512,11 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "The password must be at least 8 characters.",
   "Change Password": "Change Password",
   "Delete your account": "Delete your account",
+  "Edit": "Edit",
+  "Province": "Province",
+  "Address saved": "Address saved",
+  "Address updated": "Address updated",
+  "Country code": "Country code",
 };
 
 export default table;

@@ -497,6 +497,11 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "Le mot de passe doit contenir au moins 8 caractères.",
   "Change Password": "Changer le mot de passe",
   "Delete your account": "Supprimer votre compte",
+  "Edit": "Modifier",
+  "Province": "Province",
+  "Address saved": "Adresse enregistrée",
+  "Address updated": "Adresse mise à jour",
+  "Country code": "Indicatif du pays",
 };
 
 export default table;

@@ -497,6 +497,11 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "密码至少需要 8 个字符。",
   "Change Password": "更改密码",
   "Delete your account": "删除您的账户",
+  "Edit": "编辑",
+  "Province": "省",
+  "Address saved": "地址已保存",
+  "Address updated": "地址已更新",
+  "Country code": "国家代码",
 };
 
 export default table;

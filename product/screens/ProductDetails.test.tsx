@@ -320,3 +320,21 @@ describe('the inquiry bar', () => {
     await act(async () => undefined);
   });
 });
+
+describe('the address book behind the delivery quote', () => {
+  it.each([
+    ['a visitor', null, 0],
+    ['a signed-in user', 'buyer@example.com', 1],
+  ])('is read for %s (%p): %p time(s) when the page opens', async (_who, email, reads) => {
+    const store = newStore();
+    if (email) await signIn(store, email);
+    renderPage({ slug: 'steel-bolts-m8' }, { store });
+    await loaded('Steel Bolts M8');
+    await waitFor(async () => {
+      const asked = (await api.requests()).filter((r) => r.path === '/user/addresses');
+      expect(asked).toHaveLength(reads);
+    });
+    if (email) await waitFor(() => expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 1 }));
+    expect(store.getState().signInReducer.access_token === null).toBe(email === null);
+  });
+});

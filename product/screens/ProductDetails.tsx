@@ -12,6 +12,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import type { ProductListItem } from '../../catalogue';
+import { getMyAddress } from '../../account';
 import { BottomBars, type BarAction } from '../components/BottomBars';
 import { errorCloudIcon } from '../components/icons';
 import { productDetailsStyle as styles } from '../components/itemDetailsStyles';
@@ -100,6 +101,13 @@ export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { lo
   useEffect(() => {
     dispatch(resetVariation());
   }, [dispatch, productId]);
+  // The delivery quote follows the default address. A guest has no address book: the refused read
+  // would only sign nobody out again.
+  useEffect(() => {
+    if (access_token) dispatch(getMyAddress(access_token));
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
   useEffect(() => {
     const reset = () => dispatch(resetVariation());
     const offFocus = navigation.addListener('focus', reset);

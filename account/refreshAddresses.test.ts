@@ -1,0 +1,54 @@
+import { rootReducer } from '../app/rootReducer';
+import { login } from '../core/session/slices/signInReducer';
+import { makeStore } from '../core/store/makeStore';
+import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { refreshAddresses } from './refreshAddresses';
+import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+});
+
+async function twoPages() {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+  });
+  const token: string = (await res.json()).response.records.access_token;
+  const store = makeStore(rootReducer);
+  store.dispatch(login({ access_token: token }));
+  await store.dispatch(getMyAddress(token));
+  await store.dispatch(getMoreAddress({ access_token: token, URL: store.getState().getMyAddress.nextPageUrl }));
+  return { store, token };
+}
+
+describe('pull to refresh', () => {
+  it('shows page 1 again and pages on from page 2', async () => {
+    const { store, token } = await twoPages();
+    expect(store.getState().getMyAddress.myAddresses).toHaveLength(13);
+    await refreshAddresses(store.dispatch, token);
+    const held = store.getState().getMyAddress;
+    expect(held).toMatchObject({ isRefresh: false, loading: false });
+    expect(held.myAddresses).toHaveLength(10);
+    expect(held.nextPageUrl).toContain('page=2');
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a failed request', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { status: 200, rawBody: 'oops' }],
+  ])('%s keeps the list and ends the refresh', async (_what, fault) => {
+    const { store, token } = await twoPages();
+    await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    await refreshAddresses(store.dispatch, token);
+    expect(store.getState().getMyAddress).toMatchObject({ isRefresh: false, nextPageUrl: '' });
+    expect(store.getState().getMyAddress.myAddresses).toHaveLength(13);
+  });
+});

@@ -1,0 +1,157 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { rootReducer } from '../../app/rootReducer';
+import { login } from '../../core/session/slices/signInReducer';
+import { makeStore } from '../../core/store/makeStore';
+import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { AddNewAddress } from './AddNewAddress';
+import { AddressBook } from './AddressBook';
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+  shown = jest.spyOn(Toast, 'show');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Replies still under way land inside act before the screen is taken down.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  jest.restoreAllMocks();
+});
+
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+
+async function signIn(email: string): Promise<string> {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records.access_token;
+}
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true, getState: () => ({ routeNames: [] }), getParent: () => undefined };
+}
+
+async function renderSignedIn(ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement, email = 'buyer@example.com') {
+  const store = makeStore(rootReducer);
+  store.dispatch(login({ access_token: await signIn(email) }));
+  const navigation = fakeNavigation();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+  }
+  const utils = render(ui(navigation), { wrapper: Wrapper });
+  return { ...utils, store, navigation };
+}
+
+const requests = async (path: RegExp) => (await api.requests()).filter((r) => path.test(r.path));
+
+describe('the address book', () => {
+  it('shows the cards with the default marked, and opens the form for a card or a new address', async () => {
+    const { navigation } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    expect(await screen.findByText('Address 1 (Home)', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Used as default address')).toBeTruthy();
+    expect(screen.getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan')).toBeTruthy();
+    expect(screen.getByText('Address 2 (Office)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Address 2 (Office)' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('add new address', expect.objectContaining({ isUpdate: true, index: 1, item: expect.objectContaining({ id: 2 }) }));
+    fireEvent.press(screen.getByRole('button', { name: '+ Add New Address' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('add new address', { isUpdate: false });
+  });
+
+  it('make default sends the whole row with is_default 1 and marks the card after the re-read', async () => {
+    const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    fireEvent.press(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' }));
+    await waitFor(() => expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 3 }));
+    const [sent] = await requests(/address\/update/);
+    expect(sent.body).toMatchObject({ id: 3, address_1: 'Plot 3, Clifton', zip: '', is_default: 1 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a user without addresses sees the empty box', async () => {
+    await renderSignedIn((nav) => <AddressBook navigation={nav} />, 'noplan@example.com');
+    expect(await screen.findByText('No Address Has Been Fixed')).toBeTruthy();
+  });
+});
+
+describe('the address form', () => {
+  const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+  it('a new address starts in Pakistan, is flagged where required, and saves as the first default', async () => {
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: false } }} />, 'noplan@example.com');
+    await screen.findByText('Pakistan');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    expect(await screen.findByText('Please fill in all the required fields')).toBeTruthy();
+    expect(await requests(/address\/store/)).toEqual([]);
+    typeIn('First Name', 'Noah');
+    typeIn('Phone Number', '3007654321');
+    typeIn('Street Address', 'Shop 1, Hall Road');
+    await waitFor(() => expect(store.getState().getStates.allState.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Select State'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Punjab' }));
+    await waitFor(() => expect(store.getState().getCity.allCity.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Select City'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const [sent] = await requests(/address\/store/);
+    expect(sent.body).toMatchObject({ first_name: 'Noah', phone: '923007654321', country: 'PK', state: 'PB', city: 'Lahore', type_of_place: 'office', is_default: 1 });
+    expect(toasts()).toContainEqual(['Address saved', 'success']);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
+    ['a body that is not JSON', { status: 200, rawBody: 'oops' }, 'Something Went Wrong Please Try Again!'],
+    ['a refusal in a 2xx reply', { status: 200, body: { response: { status: { code: 422, message: 'x' }, records: { phone: ['The phone has already been taken.'] } } } }, 'The phone has already been taken.'],
+  ])('%s shows its message and keeps what was typed', async (_what, fault, message) => {
+    const item = { id: 2, first_name: 'Amina', phone: '923001234567', address_1: 'Office 12', city: 'Lahore', state: 'PB', state_name: 'Punjab', country: 'PK', country_name: 'Pakistan', type_of_place: 'office', is_default: 0 };
+    const { navigation } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 1 } }} />);
+    await screen.findByText('Address 2');
+    typeIn('First Name', 'Amina K');
+    await api.control('fault', { method: 'POST', path: '/user/address/update', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(toasts()).toContainEqual([message, 'error']));
+    expect(screen.getByLabelText('First Name').props.value).toBe('Amina K');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('deletes an address that is not the default and names it in the toast', async () => {
+    const item = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 3 } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete this Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts()).toContainEqual(['Address 4 has been deleted', 'success']);
+    expect(store.getState().getMyAddress.myAddresses.some((a) => a.id === 4)).toBe(false);
+    expect(store.getState().getMyAddress.nextPageUrl).toContain('page=2');
+    await act(async () => undefined);
+  });
+
+  it('the default address shows its row ticked and disabled, and no delete', async () => {
+    const item = { id: 1, first_name: 'Amina', phone: '923001234567', address_1: 'House 7', city: 'Lahore', country: 'PK', type_of_place: 'home', is_default: 1 };
+    const { store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 0 } }} />);
+    await act(async () => {
+      store.dispatch({ type: 'user/getMyAddressWithoutLoading', payload: [item] });
+    });
+    const row = await screen.findByRole('checkbox', { name: 'Use as default Address in the future' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(screen.queryByRole('button', { name: 'Delete this Address' })).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { queryResponse } from '../../core/api/http';
+import { readPage } from '../../core/api/page';
+import { createRequest } from '../../core/store/createRequest';
+import { addressesUrl } from '../api';
+import { pickDefault, readAddresses } from '../addressForm';
+import type { Address } from '../types';
+
+export interface MyAddressState {
+  myAddresses: Address[];
+  /** The empty record while no address is the default. */
+  defaultAddress: Address;
+  loading: boolean;
+  isRefresh: boolean;
+  nextPageUrl: string;
+  loadMore: boolean;
+}
+
+const initialState: MyAddressState = {
+  myAddresses: [],
+  defaultAddress: {},
+  loading: false,
+  isRefresh: false,
+  nextPageUrl: '',
+  loadMore: false,
+};
+
+type Token = string | null | undefined;
+
+/** Page 1 of the user's addresses. */
+export const getMyAddress = createRequest('user/getMyAddress', async (access_token: Token) =>
+  (await queryResponse(addressesUrl(), 'GET', access_token ?? '')) ?? null,
+);
+
+/** A further page, read at the address the last page named. */
+export const getMoreAddress = createRequest(
+  'user/getMoreAddress',
+  async ({ access_token, URL }: { access_token: Token; URL: string }) =>
+    (await queryResponse(URL, 'GET', access_token ?? '')) ?? null,
+);
+
+/** Page 1 as a caller read it itself; a bare list keeps the next-page address. */
+export type FirstPage = Address[] | { data: unknown; nextPageUrl?: string | null } | undefined | null;
+
+const myAddressSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    resetAddress(state) {
+      state.myAddresses = [];
+      state.defaultAddress = {};
+      state.isRefresh = false;
+      state.loading = false;
+    },
+    fetchAddressStart(state) {
+      state.isRefresh = true;
+    },
+    /** A refresh that got no usable page: the list stays. */
+    fetchAddressDone(state) {
+      state.isRefresh = false;
+    },
+    getMyAddressWithoutLoading(state, action: PayloadAction<FirstPage>) {
+      const given = action.payload;
+      const list = readAddresses(Array.isArray(given) ? given : given?.data);
+      state.myAddresses = list;
+      state.defaultAddress = pickDefault(list);
+      if (given && !Array.isArray(given) && given.nextPageUrl !== undefined) state.nextPageUrl = given.nextPageUrl ?? '';
+      state.loading = false;
+      state.isRefresh = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMyAddress.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMyAddress.fulfilled, (state, { payload }) => {
+        const page = readPage(payload);
+        if (page.ok && page.hasList) {
+          const list = readAddresses(page.items);
+          state.myAddresses = list;
+          state.defaultAddress = pickDefault(list);
+          state.nextPageUrl = page.nextPageUrl;
+        }
+        state.loading = false;
+      })
+      .addCase(getMyAddress.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getMoreAddress.pending, (state) => {
+        state.loadMore = true;
+      })
+      .addCase(getMoreAddress.fulfilled, (state, { payload }) => {
+        const page = readPage(payload);
+        if (page.ok && page.hasList) {
+          state.myAddresses.push(...readAddresses(page.items));
+          state.nextPageUrl = page.nextPageUrl;
+        }
+        state.loadMore = false;
+      })
+      .addCase(getMoreAddress.rejected, (state) => {
+        state.loadMore = false;
+      });
+  },
+});
+
+export const { resetAddress, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
+export default myAddressSlice.reducer;

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getMyAddress } from '../../account';
+import { rootReducer } from '../../app/rootReducer';
+import { login } from '../../core/session/slices/signInReducer';
+import { makeStore } from '../../core/store/makeStore';
+import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { SelectDeliveryAddress } from '../screens/SelectDeliveryAddress';
+import { DeliveryOptions } from './DeliveryOptions';
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+});
+
+const product = { data: { id: 1, type: 'Simple Product', estimated_delivery: 3, estimated_delivery_unit: 'days', meta: { cash_on_delivery: 1 }, warranty_period: '1 Year' } };
+
+it('quotes the default address, and again with the address chosen on the picker', async () => {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+  });
+  const token = (await res.json()).response.records.access_token;
+  const store = makeStore(rootReducer);
+  store.dispatch(login({ access_token: token }));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ routeNames: [] }), getParent: () => undefined };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Provider>
+  );
+  const block = render(<DeliveryOptions productDetails={product} />, { wrapper: Wrapper });
+  // Nothing is asked before an address is known.
+  expect((await api.requests()).filter((r) => r.path === '/user/get-shipping')).toEqual([]);
+  await act(async () => {
+    await store.dispatch(getMyAddress(token));
+  });
+  expect(await screen.findByText('Delivery Options')).toBeTruthy();
+  expect(screen.getByText('Pakistan, Punjab, Lahore')).toBeTruthy();
+  expect(screen.getByText('Standard Delivery')).toBeTruthy();
+  expect(screen.getByText(/\(3 days\)/)).toBeTruthy();
+  expect(screen.getByText('Cash on Delivery')).toBeTruthy();
+
+  // The picker opens over the product page, whose block stays mounted.
+  block.rerender(
+    <>
+      <DeliveryOptions productDetails={product} />
+      <SelectDeliveryAddress navigation={navigation} />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: 'Address 1 (Home)' }).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Address 8 (Home)' }));
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(store.getState().getShippingReducer.activeId).toBe(8);
+  await waitFor(async () => {
+    const asked = (await api.requests()).filter((r) => r.path === '/user/get-shipping').map((r) => r.query.country);
+    expect(asked.at(-1)).toBe('OM');
+  });
+  // Oman is not served: the delivery lines go, the warranty stays.
+  await waitFor(() => expect(screen.queryByText('Delivery Options')).toBeNull());
+  expect(screen.getByText('Warranty')).toBeTruthy();
+});

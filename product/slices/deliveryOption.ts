@@ -1,0 +1,75 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { queryResponse } from '../../core/api/http';
+import { isCode, isRecord } from '../../core/api/types';
+import { BASE_API_URL_STG } from '../../core/config';
+import { createRequest } from '../../core/store/createRequest';
+import type { Address, ShippingOption } from '../../account';
+
+export const SHIPPING_PATH = '/user/get-shipping';
+
+export interface DeliveryOptionState {
+  /** The empty record until a quote arrives. */
+  data: ShippingOption;
+  deliveryAddress: Address;
+  loading: boolean;
+  activeId: number | string | null;
+  /** The request whose reply may be shown. */
+  latest?: string;
+  /** Which product and address the held quote answers. */
+  quoteKey?: string;
+}
+
+const initialState: DeliveryOptionState = { data: {}, deliveryAddress: {}, loading: false, activeId: null };
+
+const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The quote's address: the keys in their fixed order, each value encoded. */
+export function shippingUrl(address: Address, productId: unknown, base = BASE_API_URL_STG): string {
+  const q = (value: unknown) => encodeURIComponent(part(value));
+  return `${base}${SHIPPING_PATH}?country=${q(address.country)}&state=${q(address.state)}&city=${q(address.city)}&product_id=${q(productId)}`;
+}
+
+export const getShipping = createRequest(
+  'deliveryOption/getShipping',
+  async ({ access_token, url }: { access_token: string | null | undefined; url: string }) =>
+    (await queryResponse(url, 'GET', access_token ?? '')) ?? null,
+);
+
+const deliveryOption = createSlice({
+  name: 'deliveryOption',
+  initialState,
+  reducers: {
+    setDeliveryAddress(state, action: PayloadAction<Address | undefined>) {
+      const address = isRecord(action.payload) ? action.payload : {};
+      state.deliveryAddress = address;
+      state.activeId = typeof address.id === 'number' || typeof address.id === 'string' ? address.id : null;
+    },
+    setActiveId(state, action: PayloadAction<number | string | null | undefined>) {
+      state.activeId = action.payload ?? null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getShipping.pending, (state, { meta }) => {
+        state.loading = true;
+        state.latest = meta.requestId;
+        // Another product's or address's quote is never shown under this one.
+        if (state.quoteKey !== meta.arg.url) state.data = {};
+        state.quoteKey = meta.arg.url;
+      })
+      .addCase(getShipping.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.latest) return;
+        if (isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200)) {
+          const records = isRecord(payload.records) ? payload.records : {};
+          state.data = isRecord(records.data) ? (records.data as ShippingOption) : {};
+        }
+        state.loading = false;
+      })
+      .addCase(getShipping.rejected, (state, { meta }) => {
+        if (meta.requestId === state.latest) state.loading = false;
+      });
+  },
+});
+
+export const { setDeliveryAddress, setActiveId } = deliveryOption.actions;
+export default deliveryOption.reducer;
