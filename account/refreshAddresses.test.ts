@@ -1,7 +1,7 @@
 import { rootReducer } from '../app/rootReducer';
 import { login } from '../core/session/slices/signInReducer';
 import { makeStore } from '../core/store/makeStore';
-import { startStandIn, type StandIn, testBackEnd } from '../core/testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
 import { refreshAddresses } from './refreshAddresses';
 import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
 

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { startStandIn, type StandIn } from '../testing/standIn';
 
 let api: StandIn;
 beforeAll(async () => {

@@ -6,19 +6,13 @@ import Toast from 'react-native-toast-message';
 import { rootReducer } from '../../app/rootReducer';
 import { login } from '../../core/session/slices/signInReducer';
 import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 import { AddNewAddress } from './AddNewAddress';
 import { AddressBook } from './AddressBook';
 
-let api: StandIn;
+const api = standInPerFile();
 let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
   shown = jest.spyOn(Toast, 'show');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -115,6 +109,10 @@ describe('the address form', () => {
     const [sent] = await requests(/address\/store/);
     expect(sent.body).toMatchObject({ first_name: 'Noah', phone: '923007654321', country: 'PK', state: 'PB', city: 'Lahore', type_of_place: 'office', is_default: 1 });
     expect(toasts()).toContainEqual(['Address saved', 'success']);
+    // The pickers' closing springs settle here rather than in the next test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { config } from '../../core/config';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { resetReduxStore } from '../../core/session/resetReduxStore';
-import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { citiesUrl, statesUrl } from '../api';
 import myAddressReducer, {
   getMoreAddress,

@@ -6,7 +6,7 @@ import { getMyAddress } from '../../account';
 import { rootReducer } from '../../app/rootReducer';
 import { login } from '../../core/session/slices/signInReducer';
 import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
+import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { SelectDeliveryAddress } from '../screens/SelectDeliveryAddress';
 import { DeliveryOptions } from './DeliveryOptions';
 
