@@ -15,6 +15,10 @@ import {
   FOUND_CONTENT,
   LOGIN,
   NEWS,
+  ORDER_DETAILS,
+  ORDER_HISTORY,
+  TRACK_ORDER,
+  TRACK_YOUR_ORDER,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
   SETTINGS,
@@ -66,3 +70,9 @@ export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
+export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
+export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
+export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
+  import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
+);
+export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));

@@ -22,6 +22,9 @@ import {
   PasswordChangedScreen,
   OtpScreen,
   AccountCreatedScreen,
+  OrderDetailsScreen,
+  OrderHistoryScreen,
+  TrackOrderScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -47,6 +50,9 @@ import {
   PASSWORD_CHANGE_DONE,
   OTP,
   ACCOUNT_CREATED,
+  ORDER_DETAILS,
+  ORDER_HISTORY,
+  TRACK_ORDER,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -68,9 +74,12 @@ export const routes: RouteEntry[] = [
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
   // Until the account screens exist, the start-up's way here can already be followed.
   { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
+  { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
+  { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },
+  { name: TRACK_ORDER, component: TrackOrderScreen },
   { name: LOGIN, component: LoginScreen },
   { name: FORGET_PASSWORD, component: ForgetPasswordScreen },
   { name: RESET_PASSWORD, component: ResetPasswordScreen },

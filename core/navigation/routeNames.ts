@@ -36,6 +36,10 @@ export const SUBSCRIPTION_PAYMENT_SUCCESS = 'subscription payment success';
 export const SUBSCRIPTION_PAYMENT_CANCEL = 'subscription payment cancel';
 export const CONFIRM_EMAIL = 'Confirm Email';
 export const MY_CART = 'my cart';
+export const ORDER_HISTORY = 'order history';
+export const ORDER_DETAILS = 'order details';
+export const TRACK_ORDER = 'track order';
+export const PAYMENT_WEBVIEW = 'payment webview';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

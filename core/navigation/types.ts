@@ -112,6 +112,10 @@ export type RootStackParamList = {
   [R.OTP]: Record<string, unknown> | undefined;
   [R.ACCOUNT_CREATED]: undefined;
   [R.MY_CART]: undefined;
+  [R.ORDER_HISTORY]: undefined;
+  [R.ORDER_DETAILS]: { itemId?: number | string };
+  [R.TRACK_ORDER]: { myTrackOrders?: unknown; allStatus?: unknown };
+  [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */
