@@ -83,7 +83,7 @@ describe('one order and the track look-up', () => {
     expect(found.code).toBe(200);
     expect(found.records.data.line_items).toHaveLength(3);
     const unknown = await get(`/user/track-order/${encodeURIComponent('NO/SUCH?CODE')}`);
-    expect([unknown.http, unknown.code, unknown.message]).toEqual([200, 404, 'Order not found']);
+    expect([unknown.http, unknown.code, unknown.message]).toEqual([200, 404, 'Order not found.']);
     const statuses = await get('/user/orders/statuses');
     expect(statuses.records.data.map((s: { name: string }) => s.name)).toContain('Refunded');
   });

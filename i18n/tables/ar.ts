@@ -497,6 +497,7 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.",
   "Change Password": "تغيير كلمة المرور",
   "Delete your account": "احذف حسابك",
+  "Delivered": "تم التوصيل",
 };
 
 export default table;

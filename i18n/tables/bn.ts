@@ -497,6 +497,7 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।",
   "Change Password": "পাসওয়ার্ড পরিবর্তন করুন",
   "Delete your account": "আপনার অ্যাকাউন্ট মুছুন",
+  "Delivered": "বিতরণ করা হয়েছে",
 };
 
 export default table;

@@ -512,6 +512,7 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "The password must be at least 8 characters.",
   "Change Password": "Change Password",
   "Delete your account": "Delete your account",
+  "Delivered": "Delivered",
 };
 
 export default table;

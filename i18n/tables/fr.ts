@@ -497,6 +497,7 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "Le mot de passe doit contenir au moins 8 caractères.",
   "Change Password": "Changer le mot de passe",
   "Delete your account": "Supprimer votre compte",
+  "Delivered": "Livré",
 };
 
 export default table;

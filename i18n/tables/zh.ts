@@ -497,6 +497,7 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "密码至少需要 8 个字符。",
   "Change Password": "更改密码",
   "Delete your account": "删除您的账户",
+  "Delivered": "已送达",
 };
 
 export default table;

@@ -74,7 +74,7 @@ module.exports = (router) => {
     (ctx) => {
       const found = ordersOf(ctx.db, ctx.user).find((o) => String(o.id) === ctx.params.id);
       // Another user's order is as unknown as a missing one.
-      if (!found) return notFound('Order not found');
+      if (!found) return notFound('Order not found.');
       return ok({ data: orderRecord(found) });
     },
     { auth: true },
@@ -83,7 +83,7 @@ module.exports = (router) => {
   // Anyone may look an order up by its reference; the reply says so when there is none.
   router.get('/user/track-order/:code', (ctx) => {
     const found = allOrders(ctx.db).find((o) => o.order_key === ctx.params.code);
-    if (!found) return { status: 200, body: fail(404, 'Order not found').body };
+    if (!found) return { status: 200, body: fail(404, 'Order not found.').body };
     return ok({ data: orderRecord(found) });
   });
 };
