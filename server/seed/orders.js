@@ -87,6 +87,7 @@ function buyerOrders() {
 
 module.exports = () => {
   const now = Date.now();
-  const placed = (list) => list.map(({ daysAgo, ...rest }) => ({ ...rest, placed_at: now - daysAgo * DAY }));
+  // Orders of one day a minute apart, the first the newest.
+  const placed = (list) => list.map(({ daysAgo, ...rest }, i) => ({ ...rest, placed_at: now - daysAgo * DAY - i * 60000 }));
   return { statuses: STATUSES, byOwner: { 101: placed(buyerOrders()) } };
 };
