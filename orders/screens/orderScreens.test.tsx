@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { formatMoney } from '../../core/preferences/formatMoney';
 import { startStandIn, type StandIn, testBackEnd } from '../../core/testing/standIn';
 import { getOrderDetails } from '../slices/getOrderDetailsSlice';
 import { OrderDetails } from './OrderDetails';
@@ -79,8 +80,9 @@ describe('the tracking result', () => {
     const navigation = fakeNavigation();
     renderKit(<TrackOrder navigation={navigation} route={{ params: { myTrackOrders: order, allStatus: [] } }} />);
     expect(screen.getByText('2024-03-05')).toBeTruthy();
-    expect(screen.getByText(/38\.25/)).toBeTruthy();
-    expect(screen.getByText(/^Rs\s?0|0\.00/)).toBeTruthy();
+    // The line is 12.75 × 3 as decimals; the absent total is 0.
+    expect(screen.getByText(formatMoney(38.25))).toBeTruthy();
+    expect(screen.getByText(formatMoney(0))).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'login to your account.' }));
     expect(navigation.navigate).toHaveBeenCalledWith('login');
     fireEvent.press(screen.getByRole('button', { name: 'Packaging Starter Kit' }));
