@@ -195,7 +195,9 @@ test('an account without orders sees the empty box, and a failing or slow back e
     await app.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     await list.choose('All Time', 'Today');
     await list.skeleton().waitFor({ state: 'detached' });
-    assert.equal((await list.references()).length, shown, `the list stays after ${JSON.stringify(fault)}`);
+    // The cards past the first ten are drawn a batch later.
+    const kept = await until(() => list.references(), (r) => r.length === shown, 5000);
+    assert.equal(kept.length, shown, `the list stays after ${JSON.stringify(fault)}`);
     const sentBefore = (await orderReads()).length;
     await list.choose('Today', 'All Time');
     await until(async () => (await orderReads()).slice(sentBefore).some((r) => r.query.page === '2'), Boolean);

@@ -21,6 +21,9 @@ export function SingleOrder({ item, index, navigation }: SingleOrderProps) {
   const count = useAppSelector((state) => state.getMyOrdersSlice.myOrders.length);
   const reference = `#${textOf(item.order_key)}`;
   const status = textOf(item.status);
+  const total = processValue(textOf(item.total));
+  const date = textOf(item.created_at);
+  const shownStatus = status ? trans(status) : '';
 
   const handleOrderDetails = () => {
     if (item.id === undefined || item.id === null) return;
@@ -30,7 +33,7 @@ export function SingleOrder({ item, index, navigation }: SingleOrderProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={reference}
+      accessibilityLabel={[reference, total, date, shownStatus].filter(Boolean).join(', ')}
       android_ripple={{ color: '#DFDFDF' }}
       onPress={handleOrderDetails}
       style={[orderHistoryStyle.item, mb20Optional(count, index)]}
@@ -38,13 +41,13 @@ export function SingleOrder({ item, index, navigation }: SingleOrderProps) {
     >
       <View style={orderHistoryStyle.itemHeader}>
         <Text style={orderHistoryStyle.orderKey}>{reference}</Text>
-        <Text style={orderHistoryStyle.total}>{processValue(textOf(item.total))}</Text>
+        <Text style={orderHistoryStyle.total}>{total}</Text>
       </View>
       <View style={orderHistoryStyle.infoRow}>
         <View style={orderHistoryStyle.dot} />
-        <Text style={orderHistoryStyle.infoText}>{textOf(item.created_at)}</Text>
+        <Text style={orderHistoryStyle.infoText}>{date}</Text>
         <View style={orderHistoryStyle.dot} />
-        <Text style={orderHistoryStyle.infoText}>{status ? trans(status) : ''}</Text>
+        <Text style={orderHistoryStyle.infoText}>{shownStatus}</Text>
       </View>
     </Pressable>
   );

@@ -19,7 +19,8 @@ class OrderHistoryPage {
   }
 
   card(reference) {
-    return this.page.getByRole('button', { name: `#${reference}`, exact: true }).filter({ visible: true }).first();
+    // A card is named by its reference first, then its total, date and status.
+    return this.page.getByRole('button', { name: new RegExp(`^#${reference},`) }).filter({ visible: true }).first();
   }
 
   skeleton() {
