@@ -18,6 +18,10 @@ import {
   FOUND_CONTENT,
   LOGIN,
   NEWS,
+  ORDER_DETAILS,
+  ORDER_HISTORY,
+  TRACK_ORDER,
+  TRACK_YOUR_ORDER,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
   SETTINGS,
@@ -76,3 +80,9 @@ export const AddNewAddressScreen = screen(ADD_NEW_ADDRESS, () =>
 export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
   import('../product/screens/SelectDeliveryAddress').then((m) => m.SelectDeliveryAddress),
 );
+export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
+export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
+export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
+  import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
+);
+export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));

@@ -4,10 +4,16 @@ import { getbestSellers } from '../catalogue/slices/bestSellers';
 import { getpopularProducts } from '../catalogue/slices/popularProducts';
 import { cartUrl } from '../cart/api';
 import { getCartProduct } from '../cart/slices/cartProductSlice';
+import { ordersUrl } from '../orders/api';
+import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 
 const readCart: BundleRequest = (dispatch, accessToken) => {
   dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
+};
+
+const readOrders: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
 };
 
 /** The start-up data and the signed-in user's data, each in the order its requests go out. */
@@ -24,5 +30,5 @@ export const requestBundles: RequestBundles = {
       dispatch(getbestSellers(bestSellersUrl()));
     },
   ],
-  auth: [readCart],
+  auth: [readCart, readOrders],
 };

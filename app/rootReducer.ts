@@ -1,5 +1,9 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
+import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
+import getTrackOrder from '../orders/slices/getTrackOrder';
+import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
+import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
 import itemVariationReducer from '../product/slices/itemVariationReducer';
 import cartProductSlice from '../cart/slices/cartProductSlice';
 import storeItemInCartSlice from '../cart/slices/storeItemInCartSlice';
@@ -40,6 +44,10 @@ export const reducers = {
   getStates: statesReducer,
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
+  getMyOrdersSlice,
+  getTrackOrder,
+  getAllOrderStatus: allOrderStatusReducer,
+  getOrderDetailsSlice,
   itemVariationReducer,
   searchProducts,
   cartProductSlice,

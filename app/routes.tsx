@@ -25,6 +25,9 @@ import {
   AddressBookScreen,
   AddNewAddressScreen,
   SelectDeliveryAddressScreen,
+  OrderDetailsScreen,
+  OrderHistoryScreen,
+  TrackOrderScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -53,6 +56,9 @@ import {
   ADDRESS_BOOK,
   ADD_NEW_ADDRESS,
   SELECT_DELIVERY_ADDRESS,
+  ORDER_DETAILS,
+  ORDER_HISTORY,
+  TRACK_ORDER,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -77,9 +83,12 @@ export const routes: RouteEntry[] = [
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
   // Until the account screens exist, the start-up's way here can already be followed.
   { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
+  { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
+  { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },
+  { name: TRACK_ORDER, component: TrackOrderScreen },
   { name: LOGIN, component: LoginScreen },
   { name: FORGET_PASSWORD, component: ForgetPasswordScreen },
   { name: RESET_PASSWORD, component: ResetPasswordScreen },

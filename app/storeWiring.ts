@@ -3,6 +3,8 @@ import { resetAddress } from '../account/slices/getMyAddress';
 import { resetCartData } from '../cart/slices/cartProductSlice';
 import { registerRequestBundles } from '../core/preferences/requestBundles';
 import { registerSignOutResets } from '../core/session/resetReduxStore';
+import { resetOrderHistory } from '../orders/slices/getMyOrdersSlice';
+import { resetOrderDetails } from '../orders/slices/getOrderDetailsSlice';
 import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';
 import { registerLanguageAction } from '../core/session/useAuthCheck';
@@ -13,6 +15,9 @@ registerSignOutResets([
   logout,
   resetAddress,
   resetCartData,
+  resetOrderHistory,
+  // One order in full is as private as the list.
+  resetOrderDetails,
   // The next account on the device must not pass a plan gate on the last user's plans.
   resetUserProfile,
 ]);

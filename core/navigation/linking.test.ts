@@ -31,6 +31,11 @@ describe('the link table', () => {
     ['/Confirm%20Email', true, null, null],
     ['/edit%20profile', true, null, null],
     ['/LOGIN', true, null, null],
+    ['/order%20history', false, ['order history'], null],
+    ['/order%20details/9004', false, ['order details'], { itemId: '9004' }],
+    ['/order%20details/..%2F..%2Fuser%2Flogout', false, null, null],
+    ['/order%20details', false, null, null],
+    ['/track%20your%20order', false, ['DrawerStack', 'track your order'], null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();
@@ -97,7 +102,7 @@ describe('the page address', () => {
 
   it('round-trips the linked screens through the container configuration', () => {
     const linking = createLinking({ prefix: 'bazlune://', initialRouteName: 'BusinessItem', withHandled: true, isRegistered: () => true });
-    for (const path of ['/login', '/productDetails/red-shirt', '/profile', '/subscription-payment-cancel']) {
+    for (const path of ['/login', '/productDetails/red-shirt', '/profile', '/subscription-payment-cancel', '/order%20history', '/order%20details/9004', '/track%20your%20order']) {
       const state = linking.getStateFromPath?.(path, linking.config);
       expect(linking.getPathFromState?.(state as never, linking.config)).toBe(path);
     }

@@ -4,9 +4,12 @@ import {
   HOME_SCREEN,
   LOGIN,
   MY_ACCOUNT_TAB,
+  ORDER_DETAILS,
+  ORDER_HISTORY,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
+  TRACK_YOUR_ORDER,
 } from './routeNames';
 
 /** Where a link leads: the chain of routes from the stack down, and the params of the last one. */
@@ -17,6 +20,15 @@ export interface LinkTarget {
 
 // Slugs go into the product page's request address, so only plain slug characters pass.
 const SLUG = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
+
+// Order ids go into the order's request address the same way.
+const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+// Screens a page address opens by name alone, with the chain of routes that leads there.
+const NAMED: [string, LinkTarget][] = [
+  [ORDER_HISTORY, { routes: [ORDER_HISTORY] }],
+  [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
+];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */
 export function pathOf(path: string): string {
@@ -31,11 +43,20 @@ function decoded(part: string): string | null {
   }
 }
 
-/** The two paths of the link configuration: "login" and the product page with its slug. */
+/** The paths of the link configuration: "login", the product page with its slug, and the order screens. */
 export function configLinkTarget(path: string): LinkTarget | null {
   const parts = pathOf(path).split('/');
   // Whatever else the address carries (a redirect, a record) is left behind.
   if (parts.length === 1 && parts[0] === LOGIN) return { routes: [LOGIN] };
+  const first = decoded(parts[0]);
+  if (parts.length === 1) {
+    const named = NAMED.find(([name]) => name === first);
+    if (named) return named[1];
+  }
+  if (parts.length === 2 && first === ORDER_DETAILS) {
+    const itemId = decoded(parts[1]);
+    if (itemId !== null && ORDER_ID.test(itemId)) return { routes: [ORDER_DETAILS], params: { itemId } };
+  }
   if (parts.length === 2 && parts[0] === PRODUCT_DETAILS) {
     const slug = decoded(parts[1]);
     if (slug !== null && SLUG.test(slug)) return { routes: [PRODUCT_DETAILS], params: { slug } };
@@ -116,6 +137,13 @@ export function pathFromState(state: State | NavigationState | undefined): strin
     const slug = (leaf.params as { slug?: unknown } | undefined)?.slug;
     return typeof slug === 'string' && SLUG.test(slug) ? `/${PRODUCT_DETAILS}/${encodeURIComponent(slug)}` : `/${PRODUCT_DETAILS}`;
   }
+  if (leaf.name === ORDER_DETAILS) {
+    const itemId = (leaf.params as { itemId?: unknown } | undefined)?.itemId;
+    const id = typeof itemId === 'number' ? String(itemId) : itemId;
+    return typeof id === 'string' && ORDER_ID.test(id) ? `/${encodeURIComponent(ORDER_DETAILS)}/${id}` : `/${encodeURIComponent(ORDER_DETAILS)}`;
+  }
+  const named = NAMED.find(([name]) => name === leaf.name);
+  if (named) return `/${encodeURIComponent(named[0])}`;
   const handled = HANDLED.find(([, target]) => target.routes[target.routes.length - 1] === leaf.name);
   if (handled) return `/${handled[0]}`;
   return `/${chain.map((route) => encodeURIComponent(route.name)).join('/')}`;
@@ -135,7 +163,12 @@ export function createLinking({ prefix, initialRouteName, withHandled, isRegiste
     prefixes: [prefix],
     config: {
       initialRouteName,
-      screens: { [LOGIN]: LOGIN, [PRODUCT_DETAILS]: `${PRODUCT_DETAILS}/:slug` },
+      screens: {
+        [LOGIN]: LOGIN,
+        [PRODUCT_DETAILS]: `${PRODUCT_DETAILS}/:slug`,
+        [ORDER_HISTORY]: ORDER_HISTORY,
+        [ORDER_DETAILS]: `${ORDER_DETAILS}/:itemId`,
+      },
     },
     getStateFromPath: (path) => {
       const target = linkTarget(path, withHandled);

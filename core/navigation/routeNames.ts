@@ -40,6 +40,10 @@ export const ADDRESS_BOOK = 'address book';
 export const ADD_NEW_ADDRESS = 'add new address';
 export const GUEST_ADD_NEW_ADDRESS = 'guest add new address';
 export const SELECT_DELIVERY_ADDRESS = 'select delivery address';
+export const ORDER_HISTORY = 'order history';
+export const ORDER_DETAILS = 'order details';
+export const TRACK_ORDER = 'track order';
+export const PAYMENT_WEBVIEW = 'payment webview';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

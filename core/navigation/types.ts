@@ -123,6 +123,10 @@ export type RootStackParamList = {
   [R.ADD_NEW_ADDRESS]: AddNewAddressRouteParams | undefined;
   [R.GUEST_ADD_NEW_ADDRESS]: AddNewAddressRouteParams | undefined;
   [R.SELECT_DELIVERY_ADDRESS]: undefined;
+  [R.ORDER_HISTORY]: undefined;
+  [R.ORDER_DETAILS]: { itemId?: number | string };
+  [R.TRACK_ORDER]: { myTrackOrders?: unknown; allStatus?: unknown };
+  [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

@@ -502,6 +502,7 @@ const table: TranslationTable = {
   "Address saved": "تم حفظ العنوان",
   "Address updated": "تم تحديث العنوان",
   "Country code": "رمز الدولة",
+  "Delivered": "تم التوصيل",
 };
 
 export default table;

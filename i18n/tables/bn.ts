@@ -502,6 +502,7 @@ const table: TranslationTable = {
   "Address saved": "ঠিকানা সংরক্ষিত হয়েছে",
   "Address updated": "ঠিকানা হালনাগাদ হয়েছে",
   "Country code": "দেশের কোড",
+  "Delivered": "বিতরণ করা হয়েছে",
 };
 
 export default table;

@@ -517,6 +517,7 @@ const table: TranslationTable = {
   "Address saved": "Address saved",
   "Address updated": "Address updated",
   "Country code": "Country code",
+  "Delivered": "Delivered",
 };
 
 export default table;

@@ -502,6 +502,7 @@ const table: TranslationTable = {
   "Address saved": "Adresse enregistrée",
   "Address updated": "Adresse mise à jour",
   "Country code": "Indicatif du pays",
+  "Delivered": "Livré",
 };
 
 export default table;

@@ -502,6 +502,7 @@ const table: TranslationTable = {
   "Address saved": "地址已保存",
   "Address updated": "地址已更新",
   "Country code": "国家代码",
+  "Delivered": "已送达",
 };
 
 export default table;

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { animationFiles } from '../../core/components/animation/files';
+import { useFieldTextAlign } from '../../core/components/inputs/text';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { isCode, recordsOf, statusOf } from '../../core/api/types';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { TRACK_ORDER } from '../../core/navigation/routeNames';
+import { useAppDispatch } from '../../core/store/hooks';
+import { ProfileStyles } from '../../core/styles/ProfileStyles';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { orderStatusesUrl, trackOrderUrl } from '../api';
+import { trackOrderStyle } from '../components/trackOrderStyle';
+import { parcelIcon } from '../icons';
+import { getAllOrderStatus } from '../slices/getAllOrderStatus';
+import { getTrackOrders } from '../slices/getTrackOrder';
+
+export interface TrackOrderInputProps {
+  navigation?: NavigationHandle;
+}
+
+/** The reply of a look-up, or nothing when the request itself failed. */
+const replyOf = (action: { payload?: unknown; error?: unknown }) => ('error' in action && action.error ? undefined : action.payload);
+
+/** Anyone looks an order up by its track code. */
+export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { showToast } = useCustomToast();
+  const textAlign = useFieldTextAlign();
+  const [code, setCode] = useState('');
+  const [isError, setIsError] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const handleTrackOrder = async () => {
+    // Blanks are a code like any other: only an empty field is refused.
+    if (code === '') {
+      setIsError(true);
+      return;
+    }
+    setIsError(false);
+    setBusy(true);
+    const track = replyOf(await dispatch(getTrackOrders({ URL: trackOrderUrl(code) })));
+    const statuses = replyOf(await dispatch(getAllOrderStatus({ URL: orderStatusesUrl() })));
+    setBusy(false);
+    if (isCode(statusOf(track).code, 200) && isCode(statusOf(statuses).code, 200)) {
+      setIsError(false);
+      setCode('');
+      navigation?.navigate(TRACK_ORDER, { myTrackOrders: recordsOf(track).data, allStatus: recordsOf(statuses).data });
+      return;
+    }
+    setIsError(true);
+    const message = statusOf(track).message;
+    const trackRefused = track !== undefined && !isCode(statusOf(track).code, 200);
+    showToast({
+      text1: trans(trackRefused && typeof message === 'string' && message ? message : 'Something went wrong'),
+      type: 'common',
+      position: 'bottom',
+      props: { variant: 'error' },
+    });
+  };
+
+  return (
+    <View style={trackOrderStyle.container}>
+      {/* The title is the same in every language. */}
+      <BackNavigation navigationProps={navigation} routeName="Track Your Order" capitalize />
+      <View style={ProfileStyles.hrLine} />
+      <ScrollView contentContainerStyle={trackOrderStyle.body} keyboardShouldPersistTaps="handled">
+        <View style={trackOrderStyle.illustration}>
+          <CustomSVG svgIcon={parcelIcon} width={120} height={120} />
+        </View>
+        <Text style={trackOrderStyle.heading} accessibilityRole="header">
+          {trans('Have An Order')}?
+        </Text>
+        <Text style={trackOrderStyle.description}>
+          {trans('Enter the track code of your order below and know the progress of your order delivery')}
+        </Text>
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          placeholder={trans('e.g. VKADYFBOV7')}
+          placeholderTextColor="#898989"
+          accessibilityLabel={trans('e.g. VKADYFBOV7')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={[trackOrderStyle.input, { textAlign, borderColor: isError ? '#E43147' : '#DFDFDF' }]}
+          testID="track-code"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trans('Track Now')}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void handleTrackOrder()}
+          style={trackOrderStyle.button}
+        >
+          {busy ? (
+            <CustomSpinner filePath={animationFiles.spinner} size={{ width: 55, height: 55 }} />
+          ) : (
+            <Text style={trackOrderStyle.buttonText}>{trans('Track Now')}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default TrackOrderInput;

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { formatMoney } from '../../core/preferences/formatMoney';
+import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { getOrderDetails } from '../slices/getOrderDetailsSlice';
+import { OrderDetails } from './OrderDetails';
+import { TrackOrder } from './TrackOrder';
+import { TrackOrderInput } from './TrackOrderInput';
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+const trackNow = () => fireEvent.press(screen.getByRole('button', { name: 'Track Now' }));
+const borderOf = () => {
+  const style = [screen.getByTestId('track-code').props.style].flat(Infinity) as { borderColor?: string }[];
+  return style.reduce<string | undefined>((colour, s) => s?.borderColor ?? colour, undefined);
+};
+
+describe('the track code screen', () => {
+  it('refuses an empty code without a request, and sends a code of blanks as it is', async () => {
+    renderKit(<TrackOrderInput navigation={fakeNavigation()} />);
+    trackNow();
+    expect(borderOf()).toBe('#E43147');
+    expect(await api.requests()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('track-code'), '   ');
+    trackNow();
+    expect(borderOf()).toBe('#DFDFDF');
+    await waitFor(() => expect(toasts()).toEqual([['Order not found.', 'error']]));
+    expect((await api.requests()).map((r) => r.path)).toEqual([`/user/track-order/${encodeURIComponent('   ')}`, '/user/orders/statuses']);
+    expect(borderOf()).toBe('#E43147');
+  });
+
+  it('opens the result with the order and the status list, and empties the field', async () => {
+    const navigation = fakeNavigation();
+    renderKit(<TrackOrderInput navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('track-code'), 'CP8DN4KJ1R');
+    trackNow();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('track order');
+    expect(params.myTrackOrders).toMatchObject({ order_key: 'CP8DN4KJ1R' });
+    expect(params.allStatus).toContainEqual({ name: 'Completed', slug: 'completed' });
+    expect(screen.getByTestId('track-code').props.value).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('names a failed request with its own message and keeps the code', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/track-order/CP8DN4KJ1R', status: 500, body: {} });
+    renderKit(<TrackOrderInput navigation={fakeNavigation()} />);
+    fireEvent.changeText(screen.getByTestId('track-code'), 'CP8DN4KJ1R');
+    trackNow();
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong', 'error']]));
+    expect(screen.getByTestId('track-code').props.value).toBe('CP8DN4KJ1R');
+    expect(screen.getByRole('button', { name: 'Track Now' })).toBeEnabled();
+  });
+});
+
+describe('the tracking result', () => {
+  const order = {
+    order_key: 'CP8DN4KJ1R',
+    created_at: '05/03/2024 10:00',
+    status: 'Completed',
+    line_items: [{ name: 'Packaging Starter Kit', slug: 'packaging-starter-kit', price: '12.75', quantity: 3, vendor: null }],
+  };
+
+  it('shows the date as year first, a line without vendor, a total of 0, and the sign-in prompt to a guest', () => {
+    const navigation = fakeNavigation();
+    renderKit(<TrackOrder navigation={navigation} route={{ params: { myTrackOrders: order, allStatus: [] } }} />);
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    // The line is 12.75 × 3 as decimals; the absent total is 0.
+    expect(screen.getByText(formatMoney(38.25))).toBeTruthy();
+    expect(screen.getByText(formatMoney(0))).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'login to your account.' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('login');
+    fireEvent.press(screen.getByRole('button', { name: 'Packaging Starter Kit' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('productDetails', { slug: 'packaging-starter-kit', item: order.line_items[0] });
+  });
+
+  it('draws an order handed over as anything but a record as an empty one', () => {
+    renderKit(<TrackOrder navigation={fakeNavigation()} route={{ params: { myTrackOrders: 'oops' } }} />);
+    expect(screen.getByText('Ordered Products')).toBeTruthy();
+  });
+});
+
+describe('the order page', () => {
+  it("never shows an order read for another id, and offers Try Again when its own read fails", async () => {
+    const { store } = renderKit(<OrderDetails navigation={fakeNavigation()} route={{ params: { itemId: '9001' } }} />);
+    // Signed out: the stand-in refuses, so the page has nothing of its own to show.
+    await waitFor(() => expect(screen.getByTestId('error-order-details')).toBeTruthy());
+    act(() => {
+      store.dispatch(getOrderDetails.fulfilled({ status: { code: 200, message: 'OK' }, records: { data: { payment: { code: 'OTHER' } } } } as never, 'x', { access_token: '', URL: '', id: '9004' }));
+    });
+    expect(screen.queryByText('#OTHER')).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { queryResponse } from '../../core/api/http';
+import { readPage } from '../../core/api/page';
+import { createRequest } from '../../core/store/createRequest';
+import { processOrderHistory } from '../orderFunctions';
+import type { Order } from '../types';
+
+export interface OrderListRequest {
+  access_token: string | null | undefined;
+  URL: string;
+}
+
+export interface MyOrdersState {
+  myOrders: Order[];
+  loading: boolean;
+  isRefresh: boolean;
+  nextPageUrl: string;
+  loadMore: boolean;
+  /** The newest first-page load sent: an older reply must not replace what it asked for. */
+  currentLoad: string;
+  /** The next page asked for since that load; empty once a newer first page has been sent. */
+  currentMore: string;
+}
+
+const initialState: MyOrdersState = {
+  myOrders: [],
+  loading: false,
+  isRefresh: false,
+  nextPageUrl: '',
+  loadMore: false,
+  currentLoad: '',
+  currentMore: '',
+};
+
+const read = ({ access_token, URL }: OrderListRequest) => queryResponse(URL, 'GET', access_token ?? '');
+
+/** The first page at `URL`: it replaces the list. */
+export const getMyOrders = createRequest('user/getMyOrders', read);
+
+/** A further page at the stored `nextPageUrl`: it is appended. */
+export const getMoreOrders = createRequest('user/getMoreOrders', read);
+
+const getMyOrdersSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    resetOrderHistory: (state) => {
+      state.myOrders = [];
+      state.loading = false;
+      state.isRefresh = false;
+      // A reply still on its way belongs to the user who has just left.
+      state.currentLoad = '';
+      state.currentMore = '';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMyOrders.pending, (state, { meta }) => {
+        state.loading = true;
+        state.currentLoad = meta.requestId;
+        state.currentMore = '';
+      })
+      .addCase(getMyOrders.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.currentLoad) return;
+        const page = readPage(payload);
+        if (page.ok) {
+          state.myOrders = processOrderHistory(page.items);
+          state.nextPageUrl = page.nextPageUrl;
+        }
+        state.loading = false;
+      })
+      .addCase(getMyOrders.rejected, (state, { meta }) => {
+        if (meta.requestId === state.currentLoad) state.loading = false;
+      })
+      .addCase(getMoreOrders.pending, (state, { meta }) => {
+        state.loadMore = true;
+        state.currentMore = meta.requestId;
+      })
+      .addCase(getMoreOrders.fulfilled, (state, { payload, meta }) => {
+        state.loadMore = false;
+        if (meta.requestId !== state.currentMore) return;
+        const page = readPage(payload);
+        if (page.ok) {
+          state.myOrders.push(...processOrderHistory(page.items));
+          state.nextPageUrl = page.nextPageUrl;
+        }
+      })
+      .addCase(getMoreOrders.rejected, (state) => {
+        state.loadMore = false;
+      });
+  },
+});
+
+export const { resetOrderHistory } = getMyOrdersSlice.actions;
+
+/** Whether the end of the list may ask for the next page. */
+export const canLoadMoreOrders = (state: Pick<MyOrdersState, 'nextPageUrl' | 'loadMore'>): boolean =>
+  state.nextPageUrl !== '' && !state.loadMore;
+
+export default getMyOrdersSlice.reducer;
