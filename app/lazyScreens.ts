@@ -14,6 +14,7 @@ import {
   FILTER_HOME,
   FOUND_CONTENT,
   LOGIN,
+  MY_CART,
   NEWS,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
@@ -66,3 +67,4 @@ export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
+export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));

@@ -22,6 +22,7 @@ import {
   PasswordChangedScreen,
   OtpScreen,
   AccountCreatedScreen,
+  CartScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -47,6 +48,9 @@ import {
   PASSWORD_CHANGE_DONE,
   OTP,
   ACCOUNT_CREATED,
+  MY_CART,
+  BILLING_INFO,
+  GUEST_BILLING_INFO,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -79,4 +83,9 @@ export const routes: RouteEntry[] = [
   { name: CONFIRM_EMAIL, component: ConfirmEmailScreen },
   { name: OTP, component: OtpScreen },
   { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
+  // Guests use the cart too.
+  { name: MY_CART, component: CartScreen },
+  // Until the checkout steps exist, the cart's way on can already be followed.
+  { name: BILLING_INFO, component: placeholderScreen(BILLING_INFO), guard: true },
+  { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
 ];

@@ -36,6 +36,8 @@ export const SUBSCRIPTION_PAYMENT_SUCCESS = 'subscription payment success';
 export const SUBSCRIPTION_PAYMENT_CANCEL = 'subscription payment cancel';
 export const CONFIRM_EMAIL = 'Confirm Email';
 export const MY_CART = 'my cart';
+export const BILLING_INFO = 'billing info';
+export const GUEST_BILLING_INFO = 'guest billing info';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -112,6 +112,8 @@ export type RootStackParamList = {
   [R.OTP]: Record<string, unknown> | undefined;
   [R.ACCOUNT_CREATED]: undefined;
   [R.MY_CART]: undefined;
+  [R.BILLING_INFO]: undefined;
+  [R.GUEST_BILLING_INFO]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

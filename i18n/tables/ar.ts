@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.",
   "Change Password": "تغيير كلمة المرور",
   "Delete your account": "احذف حسابك",
+  "Delete {{x}}": "حذف {{x}}",
+  "Increase quantity of {{x}}": "زيادة كمية {{x}}",
+  "Decrease quantity of {{x}}": "تقليل كمية {{x}}",
+  "Unknown": "غير معروف",
+  "Your selection could not be saved. Please try again.": "تعذّر حفظ اختيارك. يرجى المحاولة مرة أخرى.",
+  "billing info": "معلومات الفوترة",
+  "guest billing info": "معلومات فوترة الضيف",
 };
 
 export default table;

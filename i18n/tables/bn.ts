@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।",
   "Change Password": "পাসওয়ার্ড পরিবর্তন করুন",
   "Delete your account": "আপনার অ্যাকাউন্ট মুছুন",
+  "Delete {{x}}": "{{x}} মুছুন",
+  "Increase quantity of {{x}}": "{{x}}-এর পরিমাণ বাড়ান",
+  "Decrease quantity of {{x}}": "{{x}}-এর পরিমাণ কমান",
+  "Unknown": "অজানা",
+  "Your selection could not be saved. Please try again.": "আপনার নির্বাচন সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।",
+  "billing info": "বিলিং তথ্য",
+  "guest billing info": "অতিথির বিলিং তথ্য",
 };
 
 export default table;

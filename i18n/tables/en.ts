@@ -512,6 +512,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "The password must be at least 8 characters.",
   "Change Password": "Change Password",
   "Delete your account": "Delete your account",
+  "Delete {{x}}": "Delete {{x}}",
+  "Increase quantity of {{x}}": "Increase quantity of {{x}}",
+  "Decrease quantity of {{x}}": "Decrease quantity of {{x}}",
+  "Unknown": "Unknown",
+  "Your selection could not be saved. Please try again.": "Your selection could not be saved. Please try again.",
+  "billing info": "billing info",
+  "guest billing info": "guest billing info",
 };
 
 export default table;

@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "Le mot de passe doit contenir au moins 8 caractères.",
   "Change Password": "Changer le mot de passe",
   "Delete your account": "Supprimer votre compte",
+  "Delete {{x}}": "Supprimer {{x}}",
+  "Increase quantity of {{x}}": "Augmenter la quantité de {{x}}",
+  "Decrease quantity of {{x}}": "Diminuer la quantité de {{x}}",
+  "Unknown": "Inconnu",
+  "Your selection could not be saved. Please try again.": "Votre sélection n'a pas pu être enregistrée. Veuillez réessayer.",
+  "billing info": "informations de facturation",
+  "guest billing info": "informations de facturation invité",
 };
 
 export default table;

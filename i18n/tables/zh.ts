@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "密码至少需要 8 个字符。",
   "Change Password": "更改密码",
   "Delete your account": "删除您的账户",
+  "Delete {{x}}": "删除 {{x}}",
+  "Increase quantity of {{x}}": "增加 {{x}} 的数量",
+  "Decrease quantity of {{x}}": "减少 {{x}} 的数量",
+  "Unknown": "未知",
+  "Your selection could not be saved. Please try again.": "无法保存您的选择，请重试。",
+  "billing info": "账单信息",
+  "guest billing info": "访客账单信息",
 };
 
 export default table;
