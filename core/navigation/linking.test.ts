@@ -31,6 +31,11 @@ describe('the link table', () => {
     ['/Confirm%20Email', true, null, null],
     ['/edit%20profile', true, null, null],
     ['/LOGIN', true, null, null],
+    // The web build opens the cart by its address; the phone's links do not.
+    ['/my%20cart', true, ['my cart'], null],
+    ['/my cart/', true, ['my cart'], null],
+    ['/my%20cart', false, null, null],
+    ['/my%20cart/extra', true, null, null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();
