@@ -17,6 +17,7 @@ import {
   FILTER_HOME,
   FOUND_CONTENT,
   LOGIN,
+  MY_CART,
   NEWS,
   ORDER_DETAILS,
   ORDER_HISTORY,
@@ -86,3 +87,4 @@ export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
   import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
 );
 export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));
+export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));

@@ -28,6 +28,7 @@ import {
   OrderDetailsScreen,
   OrderHistoryScreen,
   TrackOrderScreen,
+  CartScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -59,6 +60,9 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   TRACK_ORDER,
+  MY_CART,
+  BILLING_INFO,
+  GUEST_BILLING_INFO,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -97,4 +101,9 @@ export const routes: RouteEntry[] = [
   { name: CONFIRM_EMAIL, component: ConfirmEmailScreen },
   { name: OTP, component: OtpScreen },
   { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
+  // Guests use the cart too.
+  { name: MY_CART, component: CartScreen },
+  // Until the checkout steps exist, the cart's way on can already be followed.
+  { name: BILLING_INFO, component: placeholderScreen(BILLING_INFO), guard: true },
+  { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
 ];

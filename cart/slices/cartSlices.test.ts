@@ -40,7 +40,7 @@ describe('cart state', () => {
     const store = makeStore(rootReducer);
     await readCart(store);
     const state = store.getState().cartProductSlice;
-    expect(state).toMatchObject({ cartLoading: false, cartDataLength: 4, isError: false });
+    expect(state).toMatchObject({ cartLoading: false, cartDataLength: 5, isError: false });
     expect(state.cart_Data.vendors).toEqual({ '501': 'Karachi Steel Works', '503': 'Indus Supply Co.' });
   });
 
@@ -67,8 +67,8 @@ describe('cart state', () => {
     await server.control('fault', fault);
     const outcome = await readCart(store);
     expect(outcome.type).toBe(getCartProduct.rejected.type);
-    expect(store.getState().cartProductSlice).toMatchObject({ cartDataLength: 4, cartLoading: false, isError: true });
-    expect(store.getState().cartProductSlice.cart_Data.cartData).toHaveLength(4);
+    expect(store.getState().cartProductSlice).toMatchObject({ cartDataLength: 5, cartLoading: false, isError: true });
+    expect(store.getState().cartProductSlice.cart_Data.cartData).toHaveLength(5);
   });
 
   it('is rejected when the back end cannot be reached', async () => {
@@ -83,11 +83,11 @@ describe('cart state', () => {
     await readCart(store);
     const cart = () => store.getState().cartProductSlice;
     store.dispatch(deleteItemFromCart('2'));
-    expect(cart().cart_Data.cartData?.map((l) => l.id)).toEqual([7001, 7003, 7004]);
-    expect(cart().cartDataLength).toBe(3);
+    expect(cart().cart_Data.cartData?.map((l) => l.id)).toEqual([7001, 7003, 7004, 7005]);
+    expect(cart().cartDataLength).toBe(4);
     store.dispatch(deleteItemFromCart('no such line'));
-    expect(cart().cartDataLength).toBe(3);
-    store.dispatch(deleteGroupItemsFromCart([7001, '7004']));
+    expect(cart().cartDataLength).toBe(4);
+    store.dispatch(deleteGroupItemsFromCart([7001, '7004', 7005]));
     expect(cart().cart_Data.cartData?.map((l) => l.id)).toEqual([7003]);
     expect(cart().cartDataLength).toBe(1);
     expect(store.getState().cartProductSlice.cart_Data.vendors).toBeDefined();
@@ -108,6 +108,7 @@ describe('requests without state', () => {
     expect(store.getState().cartProductSlice.cart_Data.cartData?.map((l) => [l.id, l.quantity])).toEqual([
       [7001, 2],
       [7002, 2],
+      [7005, 5],
     ]);
   });
 });

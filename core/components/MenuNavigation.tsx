@@ -11,10 +11,12 @@ import type { NavigationHandle } from './kitHooks';
 export interface MenuNavigationProps {
   navigationProps?: NavigationHandle;
   routeName?: string;
+  /** For a screen outside the drawer, where the button would have nothing to open. */
+  hideMenu?: boolean;
 }
 
 /** The white title bar with a menu button that toggles the drawer. */
-export function MenuNavigation({ navigationProps, routeName = '' }: MenuNavigationProps) {
+export function MenuNavigation({ navigationProps, routeName = '', hideMenu = false }: MenuNavigationProps) {
   const { trans } = useLangTranslation();
   return (
     <View style={layoutStyle.container}>
@@ -23,11 +25,13 @@ export function MenuNavigation({ navigationProps, routeName = '' }: MenuNavigati
           {routeName.toUpperCase()}
         </Text>
       </View>
-      <Btn
-        accessibilityLabel={trans('Menu')}
-        onPress={() => navigationProps?.dispatch(DrawerActions.toggleDrawer())}
-        icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill="#2C2C2C" />}
-      />
+      {hideMenu ? null : (
+        <Btn
+          accessibilityLabel={trans('Menu')}
+          onPress={() => navigationProps?.dispatch(DrawerActions.toggleDrawer())}
+          icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill="#2C2C2C" />}
+        />
+      )}
     </View>
   );
 }

@@ -36,6 +36,11 @@ describe('the link table', () => {
     ['/order%20details/..%2F..%2Fuser%2Flogout', false, null, null],
     ['/order%20details', false, null, null],
     ['/track%20your%20order', false, ['DrawerStack', 'track your order'], null],
+    // The web build opens the cart by its address; the phone's links do not.
+    ['/my%20cart', true, ['my cart'], null],
+    ['/my cart/', true, ['my cart'], null],
+    ['/my%20cart', false, null, null],
+    ['/my%20cart/extra', true, null, null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();

@@ -6,6 +6,7 @@ import {
   MY_ACCOUNT_TAB,
   ORDER_DETAILS,
   ORDER_HISTORY,
+  MY_CART,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -78,6 +79,16 @@ export function handledLinkTarget(path: string): LinkTarget | null {
   return found ? found[1] : null;
 }
 
+// Pages the web build opens by their address alone; they take no params.
+const WEB_PAGES: string[] = [MY_CART];
+
+/** A page of the web build, addressed by its route name. */
+export function webPageTarget(path: string): LinkTarget | null {
+  const parts = pathOf(path).split('/');
+  const name = parts.length === 1 ? decoded(parts[0]) : null;
+  return name !== null && WEB_PAGES.includes(name) ? { routes: [name] } : null;
+}
+
 /** A link that arrived while the app runs opens a screen only when it begins with the app's prefix. */
 export function incomingLinkTarget(url: string, prefix: string): LinkTarget | null {
   if (!prefix || !url.startsWith(prefix)) return null;
@@ -86,7 +97,7 @@ export function incomingLinkTarget(url: string, prefix: string): LinkTarget | nu
 
 /** Every address the app opens a screen for; anything else opens the first screen. */
 export function linkTarget(path: string, withHandled: boolean): LinkTarget | null {
-  return configLinkTarget(path) ?? (withHandled ? handledLinkTarget(path) : null);
+  return configLinkTarget(path) ?? (withHandled ? (handledLinkTarget(path) ?? webPageTarget(path)) : null);
 }
 
 type State = PartialState<NavigationState>;

@@ -44,6 +44,8 @@ export const ORDER_HISTORY = 'order history';
 export const ORDER_DETAILS = 'order details';
 export const TRACK_ORDER = 'track order';
 export const PAYMENT_WEBVIEW = 'payment webview';
+export const BILLING_INFO = 'billing info';
+export const GUEST_BILLING_INFO = 'guest billing info';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

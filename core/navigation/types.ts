@@ -127,6 +127,8 @@ export type RootStackParamList = {
   [R.ORDER_DETAILS]: { itemId?: number | string };
   [R.TRACK_ORDER]: { myTrackOrders?: unknown; allStatus?: unknown };
   [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
+  [R.BILLING_INFO]: undefined;
+  [R.GUEST_BILLING_INFO]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

@@ -503,6 +503,13 @@ const table: TranslationTable = {
   "Address updated": "تم تحديث العنوان",
   "Country code": "رمز الدولة",
   "Delivered": "تم التوصيل",
+  "Delete {{x}}": "حذف {{x}}",
+  "Increase quantity of {{x}}": "زيادة كمية {{x}}",
+  "Decrease quantity of {{x}}": "تقليل كمية {{x}}",
+  "Unknown": "غير معروف",
+  "Your selection could not be saved. Please try again.": "تعذّر حفظ اختيارك. يرجى المحاولة مرة أخرى.",
+  "billing info": "معلومات الفوترة",
+  "guest billing info": "معلومات فوترة الضيف",
 };
 
 export default table;

@@ -503,6 +503,13 @@ const table: TranslationTable = {
   "Address updated": "ঠিকানা হালনাগাদ হয়েছে",
   "Country code": "দেশের কোড",
   "Delivered": "বিতরণ করা হয়েছে",
+  "Delete {{x}}": "{{x}} মুছুন",
+  "Increase quantity of {{x}}": "{{x}}-এর পরিমাণ বাড়ান",
+  "Decrease quantity of {{x}}": "{{x}}-এর পরিমাণ কমান",
+  "Unknown": "অজানা",
+  "Your selection could not be saved. Please try again.": "আপনার নির্বাচন সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।",
+  "billing info": "বিলিং তথ্য",
+  "guest billing info": "অতিথির বিলিং তথ্য",
 };
 
 export default table;

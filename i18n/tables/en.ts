@@ -518,6 +518,13 @@ const table: TranslationTable = {
   "Address updated": "Address updated",
   "Country code": "Country code",
   "Delivered": "Delivered",
+  "Delete {{x}}": "Delete {{x}}",
+  "Increase quantity of {{x}}": "Increase quantity of {{x}}",
+  "Decrease quantity of {{x}}": "Decrease quantity of {{x}}",
+  "Unknown": "Unknown",
+  "Your selection could not be saved. Please try again.": "Your selection could not be saved. Please try again.",
+  "billing info": "billing info",
+  "guest billing info": "guest billing info",
 };
 
 export default table;

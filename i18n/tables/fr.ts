@@ -503,6 +503,13 @@ const table: TranslationTable = {
   "Address updated": "Adresse mise à jour",
   "Country code": "Indicatif du pays",
   "Delivered": "Livré",
+  "Delete {{x}}": "Supprimer {{x}}",
+  "Increase quantity of {{x}}": "Augmenter la quantité de {{x}}",
+  "Decrease quantity of {{x}}": "Diminuer la quantité de {{x}}",
+  "Unknown": "Inconnu",
+  "Your selection could not be saved. Please try again.": "Votre sélection n'a pas pu être enregistrée. Veuillez réessayer.",
+  "billing info": "informations de facturation",
+  "guest billing info": "informations de facturation invité",
 };
 
 export default table;

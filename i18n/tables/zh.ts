@@ -503,6 +503,13 @@ const table: TranslationTable = {
   "Address updated": "地址已更新",
   "Country code": "国家代码",
   "Delivered": "已送达",
+  "Delete {{x}}": "删除 {{x}}",
+  "Increase quantity of {{x}}": "增加 {{x}} 的数量",
+  "Decrease quantity of {{x}}": "减少 {{x}} 的数量",
+  "Unknown": "未知",
+  "Your selection could not be saved. Please try again.": "无法保存您的选择，请重试。",
+  "billing info": "账单信息",
+  "guest billing info": "访客账单信息",
 };
 
 export default table;

@@ -4,8 +4,9 @@ const { ok, invalid, unauthorized } = require('../lib/envelope');
 const { productByCode, parseMoney, absolute } = require('./product');
 const { readAmount, readCount } = require('../lib/amount');
 
-// One cart per signed-in user. Requests without a token (guests) share the one "guest" cart; a
-// token the stand-in does not know is a dead session and is refused.
+// One cart per signed-in user. Requests without a token (guests) share the one "guest" cart while
+// the preferences allow guest orders; a token the stand-in does not know is a dead session and is
+// refused.
 
 const EXCEEDED = 'You exceeded the maximum quantity.';
 
@@ -13,7 +14,9 @@ const emptyCart = () => ({ lines: [], selected: [], coupons: [], shippingIndex: 
 
 function ownerOf(ctx) {
   if (ctx.user) return String(ctx.user.id);
-  return ctx.token ? null : 'guest';
+  if (ctx.token) return null;
+  const preference = ctx.db.preferences && ctx.db.preferences.preference;
+  return preference && preference.guest_order === 'enable' ? 'guest' : null;
 }
 
 function cartOf(db, owner) {
@@ -156,16 +159,22 @@ function cartRecord(ctx, cart) {
   return { cartData, selectedCarts: cart.selected.filter((id) => cart.lines.some((l) => sameId(l.id, id))), vendors };
 }
 
-/** "[12,15]" (or a list) → ids; undefined when it is not an id list. */
+// The id-list text exactly as the app writes it: whole numbers in brackets, no blanks.
+const ID_LIST = /^\[(?:[1-9][0-9]{0,15}(?:,[1-9][0-9]{0,15})*)?\]$/;
+
+/** "[12,15]" → [12, 15]; undefined for anything else (a list, blanks, signs, decimals). */
 function readIdList(value) {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed = JSON.parse(value);
-    return Array.isArray(parsed) && parsed.every((id) => typeof id === 'number' || typeof id === 'string') ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof value !== 'string' || !ID_LIST.test(value)) return undefined;
+  return value === '[]' ? [] : value.slice(1, -1).split(',').map(Number);
+}
+
+const ID_LIST_MESSAGE = 'The id field must be a list of ids, such as [12,15].';
+
+/** The cart line a `cartIndex` names, or the reply that refuses the request. */
+function lineAt(cart, cartIndex) {
+  if (cartIndex === undefined || cartIndex === null || cartIndex === '') return { reply: invalid({ cartIndex: ['The cart index field is required.'] }) };
+  const line = cart.lines.find((l) => sameId(l.index, cartIndex));
+  return line ? { line } : { reply: refuse('Item not found in cart.', 404) };
 }
 
 const round2 = (n) => Math.round(n * 100) / 100;
@@ -273,8 +282,8 @@ module.exports = (router) => {
   router.post(
     '/user/cart/reduce-qty',
     withCart((ctx, cart) => {
-      const line = cart.lines.find((l) => sameId(l.index, ctx.body.cartIndex));
-      if (!line) return refuse('Item not found in cart.', 404);
+      const { line, reply } = lineAt(cart, ctx.body.cartIndex);
+      if (reply) return reply;
       const qty = parseInt(String(line.quantity), 10) || 1;
       if (qty > 1) line.quantity = qty - 1;
       return ok({ data: { message: 'Quantity updated.' } });
@@ -284,8 +293,8 @@ module.exports = (router) => {
   router.post(
     '/user/cart/delete',
     withCart((ctx, cart) => {
-      const line = cart.lines.find((l) => sameId(l.index, ctx.body.cartIndex));
-      if (!line) return refuse('Item not found in cart.', 404);
+      const { line, reply } = lineAt(cart, ctx.body.cartIndex);
+      if (reply) return reply;
       cart.lines = cart.lines.filter((l) => l !== line);
       cart.selected = cart.selected.filter((id) => !sameId(id, line.id));
       return ok({ data: { message: 'Item removed from cart.' } });
@@ -296,7 +305,7 @@ module.exports = (router) => {
     '/user/cart/selected-delete',
     withCart((ctx, cart) => {
       const ids = readIdList(ctx.body.id);
-      if (!ids) return invalid({ id: ['The id field must be a list of ids.'] });
+      if (!ids) return invalid({ id: [ID_LIST_MESSAGE] });
       cart.lines = cart.lines.filter((l) => !ids.some((id) => sameId(l.id, id)));
       cart.selected = cart.selected.filter((id) => !ids.some((gone) => sameId(gone, id)));
       return ok({ data: { message: 'Items removed from cart.' } });
@@ -307,7 +316,7 @@ module.exports = (router) => {
     '/user/cart/selected-store',
     withCart((ctx, cart) => {
       const ids = readIdList(ctx.body.id);
-      if (!ids) return invalid({ id: ['The id field must be a list of ids.'] });
+      if (!ids) return invalid({ id: [ID_LIST_MESSAGE] });
       // Only lines that exist and can be ordered are selected.
       cart.selected = cart.lines
         .filter((l) => ids.some((id) => sameId(l.id, id)) && l.inventoryEnable && Number(l.availability) === 1)

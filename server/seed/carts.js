@@ -19,8 +19,11 @@ const line = (id, index, fields) => ({
   ...fields,
 });
 
-// The buyer's cart holds the awkward cases a real cart meets: prices and quantities as text, an
-// escaped variation meta, a line without vendor, an unavailable line, a one-at-a-time line.
+// The buyer's cart holds the awkward cases a real cart meets: a vendor met twice with another in
+// between, a line without vendor, prices and quantities as text (one price with a fraction), an
+// unavailable line, a one-at-a-time line, lines of quantity 1, an escaped and a broken variation
+// meta, and estimates that differ within one vendor. The last line already holds the whole stock
+// of its variation, so one more is refused.
 const buyerLines = [
   line(7001, 1, {
     vendor_id: 501,
@@ -59,6 +62,7 @@ const buyerLines = [
     price: 0,
     quantity: 1,
     availability: 0,
+    estimated_delivery: '4',
   }),
   line(7004, 4, {
     code: 'SAMPLE-SWATCH',
@@ -68,6 +72,22 @@ const buyerLines = [
     price: '12.50',
     quantity: 1,
     is_individual_sale: '1',
+    estimated_delivery: null,
+  }),
+  line(7005, 5, {
+    vendor_id: 503,
+    vendor_name: 'Indus Supply Co.',
+    code: 'P00004-V4101',
+    parent_code: 'P00004',
+    variation_id: 4101,
+    variation_meta: '{"color":"Red","size":',
+    name: 'Safety Shirt Red S',
+    photo: '/images/products/product-4.png',
+    slug: 'industrial-safety-shirt',
+    type: 'Variable Product',
+    price: 1800,
+    quantity: 5,
+    estimated_delivery: 5,
   }),
 ];
 
@@ -75,7 +95,8 @@ const emptyCart = () => ({ lines: [], selected: [], coupons: [], shippingIndex: 
 
 module.exports = () => ({
   byOwner: {
-    101: { ...emptyCart(), lines: buyerLines, nextIndex: 5 },
+    // The unavailable line is among the selected ones: the cart screen never ticks it.
+    101: { ...emptyCart(), lines: buyerLines, selected: [7001, 7003, 7005], nextIndex: 6 },
   },
   nextLineId: 8001,
   coupons: [

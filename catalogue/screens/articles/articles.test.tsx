@@ -49,7 +49,7 @@ describe('post page', () => {
   it('shows the post with its author and date, in the post date format', async () => {
     open(1);
     // Until the post comes: the on-screen loader.
-    expect(screen.getByTestId('on-screen-loader')).toBeTruthy();
+    expect(screen.getByTestId('in-screen-loader')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Buying in bulk: how quantity tiers work')).toBeTruthy());
     expect(screen.getByRole('header')).toHaveTextContent('BLOG');
     expect(screen.getByTestId('article-date')).toHaveTextContent('05 Mar 2024 3:07 pm');

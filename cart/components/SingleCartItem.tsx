@@ -1,0 +1,110 @@
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CheckBox } from '../../core/components/CheckBox';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { dpr } from '../../core/theme/dpr';
+import { isLineAvailable } from '../cartFunctions';
+import { minusIcon, plusIcon, trashIcon } from '../icons';
+import { lineTotal, variationText } from '../selection';
+import { cartStyle } from '../styles/cartStyle';
+import type { CartItem } from '../types';
+
+export interface SingleCartItemProps {
+  item: CartItem;
+  isCheck: number[];
+  handleCheck: (value: boolean, lineId: number, vendorId: number) => void;
+  handleIncrement: (lineId: number) => void;
+  handleDecrement: (index: number | string) => void;
+  handleDelete: (item: CartItem) => void;
+}
+
+/** One cart line: its box, picture, texts, stepper and amount. */
+export function SingleCartItem({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
+  const { trans } = useLangTranslation();
+  const { processValue } = useProcessPrice();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const available = isLineAvailable(item);
+  const variable = item.type === 'Variable Product';
+  const variation = variable ? variationText(item.variation_meta) : '';
+  const quantity = Number(item.quantity);
+  const name = item.name ?? '';
+  return (
+    <View style={cartStyle.line} testID={`cart-line-${item.id}`}>
+      <View style={cartStyle.lineCheck}>
+        <CheckBox
+          testID={`cart-line-check-${item.id}`}
+          accessibilityLabel={trans('Select {{x}}', { x: name })}
+          value={isCheck.includes(Number(item.id))}
+          disabled={!available}
+          onValueChange={(value) => handleCheck(value, Number(item.id), Number(item.vendor_id))}
+        />
+      </View>
+      <View style={cartStyle.photoBox}>
+        <ProgressiveImage source={{ uri: item.photo }} style={cartStyle.photo} />
+      </View>
+      <View style={cartStyle.lineBody}>
+        <View style={cartStyle.lineTop}>
+          <Pressable
+            style={cartStyle.info}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+            onPress={() => navigation.navigate(PRODUCT_DETAILS, { slug: item.slug, item })}
+          >
+            <Text style={cartStyle.name} numberOfLines={variable ? 1 : 2}>
+              {name}
+            </Text>
+            {variation ? <Text style={cartStyle.variation}>{variation}</Text> : null}
+            <Text style={cartStyle.price}>{processValue(item.price)}</Text>
+            {available ? null : <Text style={cartStyle.notAvailable}>{trans('Not Available')}</Text>}
+          </Pressable>
+          <Pressable
+            style={cartStyle.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={trans('Delete {{x}}', { x: name })}
+            hitSlop={6}
+            onPress={() => handleDelete(item)}
+          >
+            <CustomSVG svgIcon={trashIcon} width={dpr(16)} height={dpr(18)} />
+          </Pressable>
+        </View>
+        <View style={cartStyle.qtyRow}>
+          {item.is_individual_sale === '1' ? null : (
+            <View style={cartStyle.stepper}>
+              <Pressable
+                style={[cartStyle.stepButton, quantity <= 1 ? cartStyle.stepDisabled : null]}
+                accessibilityRole="button"
+                accessibilityLabel={trans('Decrease quantity of {{x}}', { x: name })}
+                accessibilityState={{ disabled: quantity <= 1 }}
+                disabled={quantity <= 1}
+                onPress={() => handleDecrement(item.index)}
+              >
+                <CustomSVG svgIcon={minusIcon} width={dpr(12)} height={dpr(12)} />
+              </Pressable>
+              <Pressable
+                style={cartStyle.stepButton}
+                accessibilityRole="button"
+                accessibilityLabel={trans('Increase quantity of {{x}}', { x: name })}
+                onPress={() => handleIncrement(Number(item.id))}
+              >
+                <CustomSVG svgIcon={plusIcon} width={dpr(12)} height={dpr(12)} />
+              </Pressable>
+            </View>
+          )}
+          <Text style={cartStyle.qtyText} testID={`cart-line-qty-${item.id}`}>
+            {`${trans('Qty')}: ${String(item.quantity)}`}
+          </Text>
+          <Text style={cartStyle.lineTotal} testID={`cart-line-total-${item.id}`}>
+            {processValue(lineTotal(item))}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default SingleCartItem;

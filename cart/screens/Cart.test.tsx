@@ -1,0 +1,287 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { rootReducer } from '../../app/rootReducer';
+import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { makeStore } from '../../core/store/makeStore';
+import { startStandIn, type StandIn } from '../../testing/standIn';
+import { ToastHost } from '../../core/toast/ToastHost';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { getCartProduct } from '../slices/cartProductSlice';
+import { Cart } from './Cart';
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  // Failed posts are logged for developers; the tests below read those lines where they matter.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await api.control('reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+// Stand-ins for the checkout steps, each saying it was opened.
+const BillingStub = () => <Text>opened billing info</Text>;
+const GuestBillingStub = () => <Text>opened guest billing info</Text>;
+
+const newStore = () => makeStore(rootReducer, () => logout());
+type Store = ReturnType<typeof newStore>;
+
+const tokenOf = (store: Store) => store.getState().signInReducer.access_token ?? '';
+const readCart = async (store: Store) => {
+  await store.dispatch(getCartProduct({ access_token: tokenOf(store), CARTURL: `${api.url}/user/carts` }));
+};
+
+
+/**
+ * The cart screen over a signed-in buyer (or a guest). Unless `seeded`, the back end's selection is
+ * cleared first, so no reply can tick a line behind a test's back.
+ */
+async function renderCart({ signedIn = true, seeded = false, held = false } = {}): Promise<Store> {
+  const store = newStore();
+  await store.dispatch(getPreferences());
+  if (signedIn) {
+    await store.dispatch(signInUsingEmailAndPassword({ data: { email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, expoToken: null } }));
+  }
+  if (!seeded) {
+    await fetch(`${api.url}/user/cart/selected-store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${tokenOf(store)}` },
+      body: JSON.stringify({ id: '[]' }),
+    });
+  }
+  // As the start-up requests do before anyone opens the cart.
+  if (held) await readCart(store);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="my cart" component={Cart as never} />
+          <Stack.Screen name="billing info" component={BillingStub} />
+          <Stack.Screen name="guest billing info" component={GuestBillingStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return store;
+}
+
+const cartCalls = async () =>
+  (await api.requests())
+    .filter((r) => r.path.startsWith('/user/cart'))
+    .map((r) => `${r.method} ${r.path}${r.body && typeof r.body === 'object' && 'id' in r.body ? ` ${String((r.body as { id: unknown }).id)}` : ''}`);
+
+const box = (testID: string) => screen.getByTestId(testID);
+const checked = (testID: string) => box(testID).props.accessibilityState;
+const shown = () => screen.findByText('Karachi Steel Works', {}, { timeout: 10000 });
+const settled = () => waitFor(() => expect(screen.queryByTestId('in-screen-loader')).toBeNull());
+
+describe("the buyer's cart", () => {
+  it('shows its vendors, lines and estimates, and ticks only what can be ordered', async () => {
+    await renderCart({ seeded: true, held: true });
+    await shown();
+    await settled();
+    expect(screen.getByText('Indus Supply Co.')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    expect(screen.getByText('Select All (5 Items)')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-line-7003')).getByText('Not Available')).toBeTruthy();
+    expect(checked('cart-line-check-7003')).toMatchObject({ disabled: true });
+    expect(checked('cart-vendor-check-501')).toMatchObject({ disabled: true });
+    expect(checked('cart-select-all')).toMatchObject({ disabled: true });
+    expect(within(screen.getByTestId('cart-vendor-501')).getByText('Estimated Time: 2 - 4 days')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-vendor-503')).getByText('Estimated Time: 5 days')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-vendor-0')).queryByText(/Estimated Time/)).toBeNull();
+    expect(screen.getByText('color: Red | size: M  ')).toBeTruthy();
+    // The one-at-a-time line has no stepper but shows its quantity.
+    expect(screen.queryByRole('button', { name: 'Increase quantity of Fabric Swatch Sample' })).toBeNull();
+    expect(screen.getByTestId('cart-line-qty-7004')).toHaveTextContent('Qty: 1');
+    expect(screen.getByRole('button', { name: 'Decrease quantity of Safety Shirt Red S' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Decrease quantity of Price on Request Valve' })).toBeDisabled();
+
+    // The first show posts the empty selection, reads the cart and posts the ticks rebuilt from
+    // the held cart: the unavailable line of the back end's selection is left out. (The order on
+    // the wire is the browser tests' to check.)
+    const calls = await cartCalls();
+    expect(calls.slice(1, 4)).toEqual(
+      expect.arrayContaining(['POST /user/cart/selected-store []', 'GET /user/carts', 'POST /user/cart/selected-store [7001,7005]']),
+    );
+  });
+
+  it('posts every tick and totals the ticked lines', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(box('cart-line-check-7002'));
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs3,300.00'));
+    fireEvent.press(box('cart-line-check-7005'));
+    expect(checked('cart-vendor-check-503')).toMatchObject({ checked: true });
+    fireEvent.press(box('cart-vendor-check-503'));
+    expect(checked('cart-line-check-7002')).toMatchObject({ checked: false });
+    await waitFor(async () =>
+      expect((await cartCalls()).slice(-4)).toEqual([
+        'POST /user/cart/selected-store [7001]',
+        'POST /user/cart/selected-store [7001,7002]',
+        'POST /user/cart/selected-store [7001,7002,7005]',
+        'POST /user/cart/selected-store [7001]',
+      ]),
+    );
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs300.00');
+  });
+});
+
+describe('quantities', () => {
+  it('raises a line by one on a code-200 reply, and shows the reason of a refusal', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Steel Bolts M8' }));
+    await waitFor(() => expect(screen.getByTestId('cart-line-qty-7001')).toHaveTextContent('Qty: 4'));
+    expect(screen.getByTestId('cart-line-total-7001')).toHaveTextContent('Rs400.00');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs400.00');
+
+    // The whole stock of this variation is in the cart already.
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Safety Shirt Red S' }));
+    expect(await screen.findByText('You exceeded the maximum quantity.')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('cart-line-qty-7005')).toHaveTextContent('Qty: 5');
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' } } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+  ])('says "Something went wrong" when the plus meets %s', async (_name, fault) => {
+    await renderCart();
+    await shown();
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/cart/store', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Steel Bolts M8' }));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('cart-line-qty-7001')).toHaveTextContent('Qty: 3');
+  });
+
+  it('lowers a line at once, and a refused minus says so and reads the cart again', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Safety Shirt Red S' }));
+    expect(screen.getByTestId('cart-line-qty-7005')).toHaveTextContent('Qty: 4');
+    await waitFor(async () => expect(await cartCalls()).toContain('POST /user/cart/reduce-qty'));
+
+    await api.control('fault', { method: 'POST', path: '/user/cart/reduce-qty', status: 500, body: { response: { status: { code: 500, message: 'Server Error' } } } });
+    const reads = (await cartCalls()).filter((c) => c === 'GET /user/carts').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Steel Bolts M8' }));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await waitFor(async () => expect((await cartCalls()).filter((c) => c === 'GET /user/carts').length).toBe(reads + 1));
+    // The back end's cart comes back: bolts at 3, the shirt at 4 after the minus it did make.
+    await waitFor(() => expect(screen.getByTestId('cart-line-qty-7001')).toHaveTextContent('Qty: 3'));
+    expect(screen.getByTestId('cart-line-qty-7005')).toHaveTextContent('Qty: 4');
+  });
+});
+
+describe('deletes', () => {
+  it('removes a line, a vendor and the ticked lines on screen and on the back end', async () => {
+    const store = await renderCart();
+    await shown();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Fabric Swatch Sample' }));
+    await waitFor(() => expect(screen.queryByText('Unknown')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Karachi Steel Works' }));
+    await waitFor(() => expect(screen.queryByText('Karachi Steel Works')).toBeNull());
+    fireEvent.press(box('cart-line-check-7002'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Selected Items' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-7002')).toBeNull());
+    expect(screen.getByTestId('cart-line-7005')).toBeTruthy();
+    await waitFor(async () => {
+      const calls = await cartCalls();
+      expect(calls).toContain('POST /user/cart/delete');
+      expect(calls).toContain('POST /user/cart/selected-delete [7001,7003]');
+      expect(calls).toContain('POST /user/cart/selected-delete [7002]');
+    });
+    const left = await (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json();
+    expect(left.response.records.data.cartData.map((l: { id: number }) => l.id)).toEqual([7005]);
+  });
+
+  it('sends "[]" for Delete Selected with nothing ticked and keeps the list', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Selected Items' }));
+    await waitFor(async () => expect(await cartCalls()).toContain('POST /user/cart/selected-delete []'));
+    expect(screen.getAllByTestId(/^cart-line-\d+$/)).toHaveLength(5);
+  });
+
+  it('says so when the back end refuses a delete, and shows its cart again', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/cart/delete', status: 200, body: { response: { status: { code: 404, message: 'Item not found in cart.' }, records: {} } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Steel Bolts M8' }));
+    expect(await screen.findByText('Item not found in cart.')).toBeTruthy();
+    expect(await screen.findByTestId('cart-line-7001')).toBeTruthy();
+  });
+});
+
+describe('failed reads', () => {
+  it('keeps the shown cart when a read fails, and shows the empty state for another code', async () => {
+    const store = await renderCart();
+    await shown();
+    await settled();
+    await api.control('fault', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } });
+    await act(() => readCart(store));
+    expect(screen.getByText('Karachi Steel Works')).toBeTruthy();
+    await api.control('fault', { path: '/user/carts', status: 200, body: { response: { status: { code: 403, message: 'No' }, records: {} } } });
+    await act(() => readCart(store));
+    expect(await screen.findByText('No Items Saved For Order')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs0.00');
+  });
+});
+
+describe('proceed', () => {
+  it('opens "billing info" once the ticks are saved', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(await screen.findByText('opened billing info')).toBeTruthy();
+  });
+
+  it('stays with a toast when the latest selection post failed', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/cart/selected-store', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } });
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(await screen.findByText('Your selection could not be saved. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('opened billing info')).toBeNull();
+    await settled();
+  });
+
+  it('opens "guest billing info" for a guest', async () => {
+    await fetch(`${api.url}/user/cart/store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'P00001', qty: 2 }),
+    });
+    await renderCart({ signedIn: false });
+    const check = await screen.findByLabelText('Select Steel Bolts M8', {}, { timeout: 10000 });
+    await settled();
+    fireEvent.press(check);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(await screen.findByText('opened guest billing info')).toBeTruthy();
+  });
+});

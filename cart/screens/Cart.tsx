@@ -1,0 +1,384 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { CheckBox } from '../../core/components/CheckBox';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { EmptyContent } from '../../core/components/EmptyContent';
+import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
+import { MenuNavigation } from '../../core/components/MenuNavigation';
+import { isCode, isRecord } from '../../core/api/types';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { BILLING_INFO, GUEST_BILLING_INFO } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useAuth } from '../../core/session/useAuth';
+import { useGuestUser } from '../../core/session/useGuestUser';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store/state';
+import { ProfileStyles } from '../../core/styles/ProfileStyles';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { CART_PATH, DELETE_ITEM_PATH, DELETE_SELECTED_PATH, REDUCE_QTY_PATH, SELECT_STORE_PATH, STORE_ITEM_PATH } from '../api';
+import { idListText, isLineAvailable, restructureData } from '../cartFunctions';
+import { SellerGroup } from '../components/SellerGroup';
+import { emptyListIcon, trashIcon } from '../icons';
+import { decrementQtyFromCart, deleteGroupItems, deleteSingleItem } from '../requests';
+import {
+  changeQuantity,
+  checkAll,
+  checkGroup,
+  checkLine,
+  emptySelection,
+  groupLineIds,
+  lineById,
+  lineByIndex,
+  proceedLook,
+  rebuildSelection,
+  selectionTotal,
+  shownTotal,
+  type Selection,
+} from '../selection';
+import { resetCoupon } from '../slices/applyCouponReducer';
+import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct } from '../slices/cartProductSlice';
+import { postSelectProduct } from '../slices/postSelectProductReducer';
+import { storeItemInCart } from '../slices/storeItemInCartSlice';
+import { cartStyle } from '../styles/cartStyle';
+import type { CartItem, VendorGroup } from '../types';
+
+export interface CartProps {
+  navigation: NavigationProp<AppParamList>;
+}
+
+const SAVE_FAILED_TEXT = 'Your selection could not be saved. Please try again.';
+const FALLBACK_TEXT = 'Something went wrong';
+
+/** The reply's status message when the request was answered with another code; null on success. */
+function failureOf(outcome: { payload?: unknown; type: string }): { message?: string } | null {
+  const reply = outcome.type.endsWith('/fulfilled') && isRecord(outcome.payload) ? outcome.payload : undefined;
+  const status = reply && isRecord(reply.status) ? reply.status : undefined;
+  if (status && isCode(status.code, 200)) return null;
+  return { message: status && typeof status.message === 'string' && status.message ? status.message : undefined };
+}
+
+/** The group list and the ticks rebuilt from a held cart. */
+function rebuildFrom(
+  cartData: CartItem[] | undefined,
+  selectedCarts: (number | string)[] | undefined,
+  vendors: Record<string, string> | undefined,
+  previous: Selection,
+): { groups: VendorGroup[]; selection: Selection } {
+  const groups = Array.isArray(cartData) && cartData.length > 0 ? restructureData(cartData, vendors) : [];
+  return { groups, selection: rebuildSelection(groups, cartData, selectedCarts, previous) };
+}
+
+/** The back end's cart grouped by vendor, with the lines to order ticked. */
+export function Cart({ navigation }: CartProps) {
+  const dispatch = useAppDispatch();
+  const { trans } = useLangTranslation();
+  const { processValue } = useProcessPrice();
+  const { showToast } = useCustomToast();
+  const { access_token } = useAuth();
+  const isGuest = useGuestUser();
+  const cartState = useAppSelector((state) => state.cartProductSlice);
+  const adding = useAppSelector((state) => state.storeItemInCartSlice.cartLoading);
+  const { cartData, selectedCarts, vendors } = cartState.cart_Data;
+
+  const store = useStore<RootState>();
+  const firstCart = useRef(cartState.cart_Data);
+  // The first show starts from the held cart, as if select-all had been ticked on an empty list.
+  const [first] = useState(() => rebuildFrom(cartData, selectedCarts, vendors, { ...emptySelection, isCheckAll: true }));
+  const [groups, setGroupsState] = useState<VendorGroup[]>(first.groups);
+  const [selection, setSelectionState] = useState<Selection>(first.selection);
+  const [proceeding, setProceeding] = useState(false);
+  // Handlers read the latest values, not the ones of the draw they were made in.
+  const groupsRef = useRef(groups);
+  const selectionRef = useRef(selection);
+  const tokenRef = useRef(access_token);
+  useEffect(() => {
+    tokenRef.current = access_token;
+  }, [access_token]);
+  const setGroups = (next: VendorGroup[]) => {
+    groupsRef.current = next;
+    setGroupsState(next);
+  };
+  const setSelection = (next: Selection) => {
+    selectionRef.current = next;
+    setSelectionState(next);
+  };
+  // Selection posts still under way, and the outcome of the latest one.
+  const posts = useRef(new Set<Promise<unknown>>());
+  const latestPost = useRef<Promise<{ payload?: unknown; type: string }> | null>(null);
+
+  const errorToast = useCallback(
+    (text: string) => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } }),
+    [showToast],
+  );
+
+  const readCart = useCallback(() => {
+    dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
+  }, [dispatch]);
+
+  const selectedItemStoreFunction = useCallback(
+    (ids: number[]) => {
+      const post = dispatch(
+        postSelectProduct({
+          access_token: tokenRef.current,
+          selectURL: `${BASE_API_URL_STG}${SELECT_STORE_PATH}`,
+          method: 'POST',
+          data: { id: idListText(ids) },
+        }),
+      );
+      dispatch(resetCoupon());
+      const settled = post.then((outcome) => outcome);
+      latestPost.current = settled;
+      posts.current.add(settled);
+      settled.finally(() => posts.current.delete(settled));
+    },
+    [dispatch],
+  );
+
+  /** A change the screen made at once: when the back end did not make it, say so and show its cart. */
+  const watch = useCallback(
+    (request: Promise<{ payload?: unknown; type: string }>) => {
+      request.then((outcome) => {
+        const failure = failureOf(outcome);
+        if (!failure) return;
+        errorToast(trans(failure.message ?? FALLBACK_TEXT));
+        readCart();
+      });
+    },
+    [errorToast, readCart, trans],
+  );
+
+  // First show: the empty selection is posted before the cart is read...
+  const firstPost = useRef(first.selection.isCheck);
+  useEffect(() => {
+    selectedItemStoreFunction([]);
+  }, [selectedItemStoreFunction]);
+
+  useFocusEffect(readCart);
+
+  // ...and the selection rebuilt from the held cart after it. From then on every change of the
+  // held cart (a read by anyone, a removal) rebuilds the list and the ticks, also while another
+  // screen covers this one.
+  useEffect(() => {
+    selectedItemStoreFunction(firstPost.current);
+    const held = (state: RootState) => state.cartProductSlice.cart_Data;
+    let seen = held(store.getState());
+    const onChange = () => {
+      const now = held(store.getState());
+      if (now.cartData === seen.cartData && now.selectedCarts === seen.selectedCarts) return;
+      seen = now;
+      const rebuilt = rebuildFrom(now.cartData, now.selectedCarts, now.vendors, selectionRef.current);
+      setGroups(rebuilt.groups);
+      selectedItemStoreFunction(rebuilt.selection.isCheck);
+      setSelection(rebuilt.selection);
+    };
+    // A change between the first draw and now counts too.
+    if (seen.cartData !== firstCart.current.cartData || seen.selectedCarts !== firstCart.current.selectedCarts) {
+      seen = firstCart.current;
+      onChange();
+    }
+    return store.subscribe(onChange);
+  }, [store, selectedItemStoreFunction]);
+
+  const priceData = useMemo(() => selectionTotal(selection.isCheck, groups), [selection.isCheck, groups]);
+  const total = shownTotal(priceData);
+  const proceed = proceedLook(selection.isCheck, priceData);
+  const lineCount = Array.isArray(cartData) ? cartData.length : 0;
+  const anyUnavailable = groups.some((group) => group.items.some((line) => !isLineAvailable(line)));
+
+  const handleCheckAll = (value: boolean) => {
+    const next = checkAll(value, groupsRef.current);
+    setSelection(next);
+    selectedItemStoreFunction(next.isCheck);
+  };
+
+  const handleGroupCheck = (value: boolean, vendorId: number) => {
+    const next = checkGroup(selectionRef.current, value, vendorId, groupsRef.current);
+    setSelection(next);
+    selectedItemStoreFunction(next.isCheck);
+  };
+
+  const handleCheck = (value: boolean, lineId: number, vendorId: number) => {
+    const next = checkLine(selectionRef.current, value, lineId, vendorId, groupsRef.current);
+    setSelection(next);
+    selectedItemStoreFunction(next.isCheck);
+  };
+
+  const handleIncrement = async (lineId: number) => {
+    const line = groupsRef.current.flatMap((group) => group.items).find(lineById(lineId));
+    if (!line) return;
+    const outcome = await dispatch(
+      storeItemInCart({
+        access_token: tokenRef.current,
+        storeItemInCartUrl: `${BASE_API_URL_STG}${STORE_ITEM_PATH}`,
+        cartData: {
+          code: line.parent_code ? line.parent_code : line.code,
+          variation_id: line.variation_id ?? null,
+          qty: 1,
+        },
+      }),
+    );
+    const failure = failureOf(outcome);
+    if (failure) {
+      // A request that failed outright has no message of its own.
+      errorToast(trans(outcome.type.endsWith('/fulfilled') && failure.message ? failure.message : FALLBACK_TEXT));
+      return;
+    }
+    setGroups(changeQuantity(groupsRef.current, lineById(lineId), 1));
+  };
+
+  const handleDecrement = (index: number | string) => {
+    watch(
+      dispatch(
+        decrementQtyFromCart({
+          access_token: tokenRef.current,
+          decrementUrl: `${BASE_API_URL_STG}${REDUCE_QTY_PATH}`,
+          method: 'POST',
+          data: { cartIndex: index },
+        }),
+      ),
+    );
+    setGroups(changeQuantity(groupsRef.current, lineByIndex(index), -1));
+  };
+
+  const deleteLines = (ids: number[]) => {
+    dispatch(deleteGroupItemsFromCart(ids));
+    watch(
+      dispatch(
+        deleteGroupItems({
+          access_token: tokenRef.current,
+          deleteGroupURL: `${BASE_API_URL_STG}${DELETE_SELECTED_PATH}`,
+          method: 'POST',
+          data: { id: idListText(ids) },
+        }),
+      ),
+    );
+  };
+
+  const handleDelete = (line: CartItem) => {
+    handleCheck(false, Number(line.id), Number(line.vendor_id));
+    dispatch(deleteItemFromCart(line.index));
+    watch(
+      dispatch(
+        deleteSingleItem({
+          access_token: tokenRef.current,
+          deleteURL: `${BASE_API_URL_STG}${DELETE_ITEM_PATH}`,
+          method: 'POST',
+          data: { cartIndex: line.index },
+        }),
+      ),
+    );
+  };
+
+  const handleGroupDelete = (group: VendorGroup) => deleteLines(groupLineIds(group));
+  const handleDeleteAll = () => deleteLines(selectionRef.current.isCheck);
+
+  const handleRefresh = () => {
+    readCart();
+    dispatch(getPreferences());
+  };
+
+  const handleProceedToCheckout = async () => {
+    // The address step takes the lines from the back end's selection: it must hold the ticks.
+    setProceeding(true);
+    await Promise.allSettled([...posts.current]);
+    const latest = latestPost.current ? await latestPost.current : null;
+    setProceeding(false);
+    if (latest && failureOf(latest)) {
+      errorToast(trans(SAVE_FAILED_TEXT));
+      return;
+    }
+    navigateIfRegistered(navigation, isGuest ? GUEST_BILLING_INFO : BILLING_INFO);
+    setSelection({ isCheck: [], isGroupCheck: [], isCheckAll: false });
+  };
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={handleRefresh} />;
+
+  return (
+    <View style={cartStyle.screen} testID="cart-screen">
+      <MenuNavigation routeName={trans('my cart')} navigationProps={navigation} hideMenu />
+      <View style={ProfileStyles.hrLine} />
+      {lineCount === 0 ? (
+        <FlatList
+          data={[]}
+          renderItem={null}
+          refreshControl={refresh}
+          ListEmptyComponent={
+            <View style={cartStyle.emptyBox}>
+              <EmptyContent Icon={emptyListIcon} text={trans('No Items Saved For Order')} />
+            </View>
+          }
+        />
+      ) : (
+        <>
+          <View style={[cartStyle.selectAllRow, cartStyle.selectAllBackground(selection.isCheckAll)]}>
+            <View style={cartStyle.selectAllStart}>
+              <CheckBox
+                testID="cart-select-all"
+                accessibilityLabel={trans('Select All ({{x}} Items)', { x: lineCount })}
+                value={selection.isCheckAll}
+                disabled={anyUnavailable}
+                color="#2C2C2C"
+                onValueChange={handleCheckAll}
+              />
+              <Text style={[cartStyle.selectAllText, cartStyle.selectAllColor(selection.isCheckAll)]}>
+                {trans('Select All ({{x}} Items)', { x: lineCount })}
+              </Text>
+            </View>
+            <Pressable style={cartStyle.deleteSelected} accessibilityRole="button" onPress={handleDeleteAll}>
+              <CustomSVG svgIcon={trashIcon} width={dpr(14)} height={dpr(16)} />
+              <Text style={[cartStyle.deleteSelectedText, cartStyle.selectAllColor(selection.isCheckAll)]}>
+                {trans('Delete Selected Items')}
+              </Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={groups}
+            keyExtractor={(group) => String(group.vendor_id)}
+            contentContainerStyle={cartStyle.list}
+            refreshControl={refresh}
+            renderItem={({ item }) => (
+              <SellerGroup
+                item={item}
+                isGroupCheck={selection.isGroupCheck}
+                handleGroupCheck={handleGroupCheck}
+                isCheck={selection.isCheck}
+                handleCheck={handleCheck}
+                handleIncrement={handleIncrement}
+                handleDecrement={handleDecrement}
+                handleDelete={handleDelete}
+                handleGroupDelete={handleGroupDelete}
+              />
+            )}
+          />
+        </>
+      )}
+      <View style={cartStyle.footer}>
+        <View>
+          <Text style={cartStyle.totalLabel}>{trans('Total Price')}</Text>
+          <Text style={cartStyle.totalAmount} testID="cart-total">
+            {processValue(total)}
+          </Text>
+        </View>
+        <Pressable
+          style={[cartStyle.proceedButton, cartStyle.proceedBackground(proceed.background)]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !proceed.enabled }}
+          disabled={!proceed.enabled}
+          onPress={handleProceedToCheckout}
+        >
+          <Text style={cartStyle.proceedText}>{trans('Proceed to Checkout')}</Text>
+        </Pressable>
+      </View>
+      {cartState.cartLoading || adding || proceeding ? <InOnScreenLoader /> : null}
+    </View>
+  );
+}
+
+export default Cart;
