@@ -36,6 +36,10 @@ export const SUBSCRIPTION_PAYMENT_SUCCESS = 'subscription payment success';
 export const SUBSCRIPTION_PAYMENT_CANCEL = 'subscription payment cancel';
 export const CONFIRM_EMAIL = 'Confirm Email';
 export const MY_CART = 'my cart';
+export const REVIEWS = 'reviews';
+export const WRITE_A_REVIEW = 'Write a Review';
+export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
+export const SUBSCRIBE_NOW = 'SubscribeNow';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -112,6 +112,10 @@ export type RootStackParamList = {
   [R.OTP]: Record<string, unknown> | undefined;
   [R.ACCOUNT_CREATED]: undefined;
   [R.MY_CART]: undefined;
+  [R.REVIEWS]: Record<string, unknown>;
+  [R.WRITE_A_REVIEW]: Record<string, unknown>;
+  [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
+  [R.SUBSCRIBE_NOW]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

@@ -30,3 +30,11 @@ export const arrowNextIcon = `<svg width="10" height="14" viewBox="0 0 10 14" fi
 export const errorCloudIcon = `<svg width="63" height="63" viewBox="0 0 63 63" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M31.5 6a25.5 25.5 0 1 0 0 51 25.5 25.5 0 0 0 0-51zm0 4a21.5 21.5 0 1 1 0 43 21.5 21.5 0 0 1 0-43zM29 18h5v18h-5zm0 22h5v5h-5z" fill="#898989"/>
 </svg>`;
+
+export const verifiedUserIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M8 1l5.5 2v4.3c0 3.4-2.3 6.4-5.5 7.4-3.2-1-5.5-4-5.5-7.4V3zm-1 9.2l4.3-4.3-1-1L7 8.2 5.7 6.9l-1 1z" fill="#149659"/>
+</svg>`;
+
+export const pencilIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M11.3 1.3l3.4 3.4-9.4 9.4H1.9v-3.4zm0 2.1L3.4 11.3v1.3h1.3l7.9-7.9z" fill="#FFFFFF"/>
+</svg>`;
