@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.",
   "Change Password": "تغيير كلمة المرور",
   "Delete your account": "احذف حسابك",
+  "See All photos": "عرض كل الصور",
+  "See All reviews": "عرض كل التقييمات",
+  "Photo": "صورة",
+  "Start My Free Trial": "ابدأ تجربتي المجانية",
+  "Success": "نجاح",
+  "Your free trial has started successfully. Enjoy!": "بدأت تجربتك المجانية بنجاح. استمتع!",
+  "Something went wrong. Please try again later!": "حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقًا!",
 };
 
 export default table;

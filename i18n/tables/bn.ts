@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।",
   "Change Password": "পাসওয়ার্ড পরিবর্তন করুন",
   "Delete your account": "আপনার অ্যাকাউন্ট মুছুন",
+  "See All photos": "সব ছবি দেখুন",
+  "See All reviews": "সব রিভিউ দেখুন",
+  "Photo": "ছবি",
+  "Start My Free Trial": "আমার ফ্রি ট্রায়াল শুরু করুন",
+  "Success": "সফল",
+  "Your free trial has started successfully. Enjoy!": "আপনার ফ্রি ট্রায়াল সফলভাবে শুরু হয়েছে। উপভোগ করুন!",
+  "Something went wrong. Please try again later!": "কিছু ভুল হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন!",
 };
 
 export default table;

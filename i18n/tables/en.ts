@@ -512,6 +512,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "The password must be at least 8 characters.",
   "Change Password": "Change Password",
   "Delete your account": "Delete your account",
+  "See All photos": "See All photos",
+  "See All reviews": "See All reviews",
+  "Photo": "Photo",
+  "Start My Free Trial": "Start My Free Trial",
+  "Success": "Success",
+  "Your free trial has started successfully. Enjoy!": "Your free trial has started successfully. Enjoy!",
+  "Something went wrong. Please try again later!": "Something went wrong. Please try again later!",
 };
 
 export default table;

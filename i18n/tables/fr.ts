@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "Le mot de passe doit contenir au moins 8 caractères.",
   "Change Password": "Changer le mot de passe",
   "Delete your account": "Supprimer votre compte",
+  "See All photos": "Voir toutes les photos",
+  "See All reviews": "Voir tous les avis",
+  "Photo": "Photo",
+  "Start My Free Trial": "Commencer mon essai gratuit",
+  "Success": "Succès",
+  "Your free trial has started successfully. Enjoy!": "Votre essai gratuit a bien commencé. Profitez-en !",
+  "Something went wrong. Please try again later!": "Une erreur s'est produite. Veuillez réessayer plus tard !",
 };
 
 export default table;

@@ -497,6 +497,13 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "密码至少需要 8 个字符。",
   "Change Password": "更改密码",
   "Delete your account": "删除您的账户",
+  "See All photos": "查看全部照片",
+  "See All reviews": "查看全部评价",
+  "Photo": "照片",
+  "Start My Free Trial": "开始我的免费试用",
+  "Success": "成功",
+  "Your free trial has started successfully. Enjoy!": "您的免费试用已成功开始。尽情享受吧！",
+  "Something went wrong. Please try again later!": "出了点问题。请稍后再试！",
 };
 
 export default table;

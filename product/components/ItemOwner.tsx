@@ -43,22 +43,23 @@ export function ItemOwner({ shop_alias, vendor_id, title }: ItemOwnerProps) {
   const { access_token, user } = useAuth();
   const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
   const { showModal } = useSubscriptionModal();
-  const [vendor, setVendor] = useState<VendorRecord>({});
-  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState<{ id: unknown; vendor: VendorRecord } | null>(null);
+  const hasId = vendor_id !== null && vendor_id !== undefined && vendor_id !== '';
 
   useEffect(() => {
-    if (vendor_id === null || vendor_id === undefined || vendor_id === '') return undefined;
+    if (!hasId) return undefined;
     let live = true;
-    setLoading(true);
     fetchVendor(vendor_id).then((record) => {
-      if (!live) return;
-      if (record) setVendor(record);
-      setLoading(false);
+      // A failure keeps the empty record: the card falls back to the shop alias.
+      if (live) setLoaded((prev) => ({ id: vendor_id, vendor: record ?? prev?.vendor ?? {} }));
     });
     return () => {
       live = false;
     };
-  }, [vendor_id]);
+  }, [vendor_id, hasId]);
+
+  const loading = hasId && loaded?.id !== vendor_id;
+  const vendor: VendorRecord = loaded?.vendor ?? {};
 
   if (loading) return <ProductItemOwnerSkeleton />;
 
@@ -106,31 +107,23 @@ export interface RelatedItemProps {
 /** A row of related product pictures; each opens that product on a new page. */
 export function RelatedItem({ headerText, related_ids }: RelatedItemProps) {
   const navigation = useOptionalNavigation();
-  const [data, setData] = useState<RelatedProduct[]>([]);
-  const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const [result, setResult] = useState<{ key: string; list: RelatedProduct[] | null } | null>(null);
   const key = Array.isArray(related_ids) ? related_ids.join(',') : '';
 
   useEffect(() => {
-    if (!key) {
-      setData([]);
-      setState('idle');
-      return undefined;
-    }
+    if (!key) return undefined;
     let live = true;
-    setState('loading');
     fetchRelated(key.split(',')).then((list) => {
-      if (!live) return;
-      if (list) {
-        setData(list);
-        setState('idle');
-      } else {
-        setState('failed');
-      }
+      if (live) setResult({ key, list });
     });
     return () => {
       live = false;
     };
   }, [key]);
+
+  const current = key && result?.key === key ? result : null;
+  const state = !key ? 'idle' : !current ? 'loading' : current.list ? 'idle' : 'failed';
+  const data = current?.list ?? [];
 
   // A refusal or failure hides the row rather than leaving placeholders for good.
   if (state === 'failed') return null;

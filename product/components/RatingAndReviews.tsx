@@ -7,7 +7,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/api/types';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { rightChevronIcon } from '../../core/icons';
@@ -78,30 +78,27 @@ export function RatingAndReviews({ productDetails, setProductDetails }: RatingAn
   const general = usePreferences().product_general ?? {};
   const product = productDetails.data ?? {};
   const productId = product.id;
-  const [Reviews, setReviews] = useState<ProductReview[]>([]);
-  const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<{ id: unknown; reviews: ProductReview[]; nextPageUrl?: string } | null>(null);
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     fetchReviews(productId).then((page) => {
-      if (!live) return;
-      if (page.ok) {
-        setReviews(page.reviews);
-        setNextPageUrl(page.nextPageUrl);
-      }
       // A failure ends in the no-review look, never a placeholder for good.
-      setLoading(false);
+      if (live) setLoaded({ id: productId, reviews: page.ok ? page.reviews : [], nextPageUrl: page.nextPageUrl });
     });
     return () => {
       live = false;
     };
   }, [productId]);
 
+  const loading = !loaded || loaded.id !== productId;
+  const Reviews = loading ? [] : loaded.reviews;
+  const nextPageUrl = loading ? undefined : loaded.nextPageUrl;
+
   // The review screens hand back a fresh first page as the back end sent it.
   const replaceReviews = (list: unknown) => {
-    setReviews((Array.isArray(list) ? list : []).map(readReview).filter((r): r is ProductReview => r !== null));
+    const reviews = (Array.isArray(list) ? list : []).map(readReview).filter((r): r is ProductReview => r !== null);
+    setLoaded((prev) => ({ id: productId, nextPageUrl: prev?.nextPageUrl, reviews }));
   };
 
   if (loading) return <ReviewSkeleton />;
