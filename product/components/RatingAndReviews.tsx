@@ -42,7 +42,7 @@ export function ReviewImages({ image, index, data, imageStyle }: { image: string
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${trans('Photo')} ${index + 1}`} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${trans('Photo')} ${index + 1}`} onPress={() => setOpen(true)}>
         <ProgressiveImage source={{ uri: image }} style={[styles.thumb, imageStyle]} />
       </Pressable>
       {open ? <CustomPhotoGallery isOpen={open} setIsOpen={setOpen} images={data} index={index} /> : null}
