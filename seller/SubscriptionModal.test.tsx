@@ -62,16 +62,19 @@ describe('the free trial', () => {
   ])('%s', async (_name, skipNavigation, moves) => {
     const { store, navigation } = await renderOffer('noplan@example.com', <Gate skipNavigation={skipNavigation} />);
     fireEvent.press(await screen.findByText('Start My Free Trial'));
-    await screen.findByText('Your free trial has started successfully. Enjoy!');
+    await screen.findByText('Your free trial has started successfully. Enjoy!', {}, { timeout: 10000 });
     expect((await trialRequests()).map((r) => r.body)).toEqual([{ plan_id: 3 }]);
     expect(store.getState().updateUserProfile.subscriptions).toHaveLength(1);
     // The offer itself has closed.
     expect(screen.queryByTestId('subscription-modal')).toBeNull();
+    const shownAt = Date.now();
+    // The message closes by itself; a loaded machine may fire the timer late, never early.
     await waitFor(() => expect(screen.queryByText('Your free trial has started successfully. Enjoy!')).toBeNull(), {
-      timeout: TRIAL_SUCCESS_MS + 2000,
+      timeout: TRIAL_SUCCESS_MS + 15000,
     });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TRIAL_SUCCESS_MS - 500);
     expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(moves);
-  }, 15000);
+  }, 40000);
 
   it('takes a member who had a plan to the paid plan, with no trial', async () => {
     const onClose = jest.fn();
