@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     TERMS_URL: setting('TERMS_URL'),
     PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
     ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
+    PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

@@ -14,6 +14,8 @@ import { Root } from '../core/navigation/Root';
 import { BUSINESS_ITEM, CHAT_SCREEN } from '../core/navigation/routeNames';
 import { isRegisteredRoute } from '../core/navigation/registry';
 import './navigation';
+import './planOffer';
+import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../seller/planOffer';
 import { SplashPicture } from '../core/navigation/SplashPicture';
 import { checkInternet } from '../core/network/checkInternet';
 import { askNotificationPermission, clearBadge, installNotificationPresentation } from '../core/navigation/notifications';
@@ -111,22 +113,24 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
         <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
-          {/* The chat context (FirebaseContext) and the plan-offer provider wrap from here down. */}
-          <CustomStatusBar backgroundColor={primaryColor} />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            direction={navigationDirection()}
-            onStateChange={onStateChange}
-            // Tab and drawer names are opened by name from stack screens too.
-            navigationInChildEnabled
-          >
-            <Root initialRouteName={BUSINESS_ITEM} />
-            <AuthenticationHandler onAuthComplete={onAuthComplete} />
-            <NotificationHandler />
-            {/* SubscriptionModalWrapper goes here, last inside the container. */}
-          </NavigationContainer>
+          {/* The chat context (FirebaseContext) wraps from here down. */}
+          <SubscriptionModalProvider>
+            <CustomStatusBar backgroundColor={primaryColor} />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              direction={navigationDirection()}
+              onStateChange={onStateChange}
+              // Tab and drawer names are opened by name from stack screens too.
+              navigationInChildEnabled
+            >
+              <Root initialRouteName={BUSINESS_ITEM} />
+              <AuthenticationHandler onAuthComplete={onAuthComplete} />
+              <NotificationHandler />
+              <SubscriptionModalWrapper />
+            </NavigationContainer>
+          </SubscriptionModalProvider>
         </KeyboardAvoidingView>
       </SafeAreaProvider>
     </GestureRoot>

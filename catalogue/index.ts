@@ -1,3 +1,4 @@
 // What other features may use of the catalogue.
 export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
 export type { ProductListItem } from './types';
+export { FeatureCategorySkeleton } from './components/FeatureCategories';

@@ -18,6 +18,8 @@ export interface AppConfig {
   TERMS_URL: string;
   PRIVACY_POLICY_URL: string;
   ACCOUNT_DELETION_URL: string;
+  /** The picture of a comment card without photos; the bundled placeholder when empty. */
+  PLACEHOLDER_IMAGE_URL: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -40,6 +42,7 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'TERMS_URL',
   'PRIVACY_POLICY_URL',
   'ACCOUNT_DELETION_URL',
+  'PLACEHOLDER_IMAGE_URL',
 ];
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';

@@ -84,12 +84,13 @@ test('sorting orders the cards, a price range narrows them and Reset brings them
   await context.close();
 });
 
-test('an unknown keyword shows the empty result with the landing blocks', async () => {
+test('an unknown keyword shows the empty result with the top categories and the trending row', async () => {
   const { context, errors, search } = await openSearch();
   await search.search('zzqx nothing');
   await search.countLine().getByText('0 items found for zzqx nothing', { exact: true }).waitFor();
-  await search.page.getByText('Most Popular').filter({ visible: true }).waitFor();
-  await search.page.getByText('Best Sellers').filter({ visible: true }).waitFor();
+  await search.page.getByText('Top Categories').filter({ visible: true }).waitFor();
+  await search.page.getByTestId('top-category-card').filter({ visible: true }).first().waitFor();
+  await search.page.getByText('Trending Items').filter({ visible: true }).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

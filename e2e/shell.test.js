@@ -201,7 +201,10 @@ test('a member without a plan stays on the current tab and is offered a plan', a
   const tabs = new TabBar(page);
   await tabs.waitFor();
   await tabs.open('Market');
-  await toast(page, 'This service needs a membership plan.').waitFor();
+  await page.getByTestId('subscription-modal').waitFor();
+  await page.getByText('How your free trial works').waitFor();
+  await page.getByTestId('subscription-modal').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('subscription-modal').waitFor({ state: 'detached' });
   assert.equal(await tabs.selected(), 'Home');
   await tabs.open('Explore');
   await new RoutePlaceholder(page, 'Explore').waitFor();

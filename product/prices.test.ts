@@ -49,8 +49,12 @@ describe('numberFormat', () => {
     ['', ',', 'Rs', 0],
     [undefined, ',', 'Rs', 0],
     [1200, ',', 'Rs', 1200],
-    // Only the first "," goes: a million with two separators does not read as a number.
-    ['1,250,000', ',', '', NaN],
+    // A grouped amount reads whole, whatever the number of groups.
+    ['1,250,000', ',', '', 1250000],
+    ['1.800', '.', '', 1800],
+    ['Rs 1.250.000,75', '.', 'Rs', 1250000.75],
+    ['Rs 1,250.5', ',', 'Rs', 1250.5],
+    ['abc', ',', '', NaN],
   ])('%j with separator %j and symbol %j', (text, thousandSeparator, currencySymbol, expected) => {
     expect(numberFormat(text, { thousandSeparator, currencySymbol })).toEqual(expected);
   });
@@ -98,13 +102,14 @@ describe('price range of a variable product', () => {
     ['no variations', [], { regularPrice: null, salePrice: null }],
     ['an absent variation list', undefined, { regularPrice: null, salePrice: null }],
     ['an unreadable price', [{ regular_price_formatted: 'Rs1,200' }, { regular_price_formatted: 'ask us' }], { regularPrice: null, salePrice: null }],
+    ['a price in the millions', [{ regular_price_formatted: 'Rs1,200,000' }], { regularPrice: 'Rs1200000 - Rs1200000', salePrice: undefined }],
   ])('%s', (_name, variations, expected) => {
     expect(pricePair(variable(variations), tools)).toEqual(expected);
   });
 
   it.each([
     ['no variations', []],
-    ['an unreadable price', [{ regular_price_formatted: 'Rs1,200,000' }]],
+    ['an unreadable price', [{ regular_price_formatted: 'Rs ask us' }]],
   ])('shows Call For Ask, never NaN or Infinity, for %s', (_name, variations) => {
     const product = variable(variations);
     const price = pricePair(product, tools);

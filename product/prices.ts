@@ -43,13 +43,29 @@ export const MIN_ORDER_TEXT = 'Min. Order: 1 Piece';
 
 const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** A money text as the back end formats it, read back into a number. */
+/**
+ * A money text as the back end formats it, read back into a number, as the store's money
+ * formatter reads it: the decimal mark is the last "." or "," when both appear, else the store's
+ * decimal separator ("," when thousands are grouped with ".", else "."); every other mark groups
+ * digits. So "1,250,000" is 1250000 and, with "." grouping, "1.800" is 1800 and "12,5" is 12.5.
+ */
 export function numberFormat(value: unknown, { currencySymbol, thousandSeparator }: NumberFormatOptions = {}): number {
+  if (typeof value === 'number') return value;
   const decimalSign = thousandSeparator === '.' ? ',' : '.';
   let text = value === null || value === undefined ? '0' : String(value);
   if (currencySymbol) text = text.split(currencySymbol).join('');
-  text = text.replace(',', decimalSign === ',' ? '.' : '');
-  return text === '' ? 0 : Number(text);
+  text = text.trim();
+  if (text === '') return 0;
+  let mark: string | undefined;
+  if (text.includes('.') && text.includes(',')) mark = text.lastIndexOf('.') > text.lastIndexOf(',') ? '.' : ',';
+  else if (text.includes(decimalSign)) mark = decimalSign;
+  const at = mark ? text.lastIndexOf(mark) : -1;
+  let whole = at >= 0 ? text.slice(0, at) : text;
+  const fraction = at >= 0 ? text.slice(at + 1) : '';
+  if (thousandSeparator) whole = whole.split(thousandSeparator).join('');
+  whole = whole.replace(/[.,]/g, '');
+  if (!/^[-+]?\s*\d*$/.test(whole) || !/^\d*$/.test(fraction)) return NaN;
+  return Number(`${whole.replace(/\s+/g, '')}${fraction ? `.${fraction}` : ''}`);
 }
 
 const noPrice: PricePair = { regularPrice: null, salePrice: null };

@@ -46,6 +46,10 @@ export const TRACK_ORDER = 'track order';
 export const PAYMENT_WEBVIEW = 'payment webview';
 export const BILLING_INFO = 'billing info';
 export const GUEST_BILLING_INFO = 'guest billing info';
+export const REVIEWS = 'reviews';
+export const WRITE_A_REVIEW = 'Write a Review';
+export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
+export const SUBSCRIBE_NOW = 'SubscribeNow';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -129,6 +129,10 @@ export type RootStackParamList = {
   [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
   [R.BILLING_INFO]: undefined;
   [R.GUEST_BILLING_INFO]: undefined;
+  [R.REVIEWS]: Record<string, unknown>;
+  [R.WRITE_A_REVIEW]: Record<string, unknown>;
+  [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
+  [R.SUBSCRIBE_NOW]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

@@ -510,6 +510,13 @@ const table: TranslationTable = {
   "Your selection could not be saved. Please try again.": "تعذّر حفظ اختيارك. يرجى المحاولة مرة أخرى.",
   "billing info": "معلومات الفوترة",
   "guest billing info": "معلومات فوترة الضيف",
+  "See All photos": "عرض كل الصور",
+  "See All reviews": "عرض كل التقييمات",
+  "Photo": "صورة",
+  "Start My Free Trial": "ابدأ تجربتي المجانية",
+  "Success": "نجاح",
+  "Your free trial has started successfully. Enjoy!": "بدأت تجربتك المجانية بنجاح. استمتع!",
+  "Something went wrong. Please try again later!": "حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقًا!",
 };
 
 export default table;

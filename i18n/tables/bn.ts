@@ -510,6 +510,13 @@ const table: TranslationTable = {
   "Your selection could not be saved. Please try again.": "আপনার নির্বাচন সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।",
   "billing info": "বিলিং তথ্য",
   "guest billing info": "অতিথির বিলিং তথ্য",
+  "See All photos": "সব ছবি দেখুন",
+  "See All reviews": "সব রিভিউ দেখুন",
+  "Photo": "ছবি",
+  "Start My Free Trial": "আমার ফ্রি ট্রায়াল শুরু করুন",
+  "Success": "সফল",
+  "Your free trial has started successfully. Enjoy!": "আপনার ফ্রি ট্রায়াল সফলভাবে শুরু হয়েছে। উপভোগ করুন!",
+  "Something went wrong. Please try again later!": "কিছু ভুল হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন!",
 };
 
 export default table;

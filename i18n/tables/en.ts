@@ -525,6 +525,13 @@ const table: TranslationTable = {
   "Your selection could not be saved. Please try again.": "Your selection could not be saved. Please try again.",
   "billing info": "billing info",
   "guest billing info": "guest billing info",
+  "See All photos": "See All photos",
+  "See All reviews": "See All reviews",
+  "Photo": "Photo",
+  "Start My Free Trial": "Start My Free Trial",
+  "Success": "Success",
+  "Your free trial has started successfully. Enjoy!": "Your free trial has started successfully. Enjoy!",
+  "Something went wrong. Please try again later!": "Something went wrong. Please try again later!",
 };
 
 export default table;

@@ -510,6 +510,13 @@ const table: TranslationTable = {
   "Your selection could not be saved. Please try again.": "Votre sélection n'a pas pu être enregistrée. Veuillez réessayer.",
   "billing info": "informations de facturation",
   "guest billing info": "informations de facturation invité",
+  "See All photos": "Voir toutes les photos",
+  "See All reviews": "Voir tous les avis",
+  "Photo": "Photo",
+  "Start My Free Trial": "Commencer mon essai gratuit",
+  "Success": "Succès",
+  "Your free trial has started successfully. Enjoy!": "Votre essai gratuit a bien commencé. Profitez-en !",
+  "Something went wrong. Please try again later!": "Une erreur s'est produite. Veuillez réessayer plus tard !",
 };
 
 export default table;

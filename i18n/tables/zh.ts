@@ -510,6 +510,13 @@ const table: TranslationTable = {
   "Your selection could not be saved. Please try again.": "无法保存您的选择，请重试。",
   "billing info": "账单信息",
   "guest billing info": "访客账单信息",
+  "See All photos": "查看全部照片",
+  "See All reviews": "查看全部评价",
+  "Photo": "照片",
+  "Start My Free Trial": "开始我的免费试用",
+  "Success": "成功",
+  "Your free trial has started successfully. Enjoy!": "您的免费试用已成功开始。尽情享受吧！",
+  "Something went wrong. Please try again later!": "出了点问题。请稍后再试！",
 };
 
 export default table;

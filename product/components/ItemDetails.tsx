@@ -1,13 +1,16 @@
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { dpr } from '../../core/theme/dpr';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CALL_FOR_ASK, priceArea, type PricePair, type TierRow } from '../prices';
-import { isOutOfStockStatus, isSet, type ProductReply, type StockManage } from '../types';
+import { isOutOfStockStatus, isSet, type ProductDimensions, type ProductReply, type StockManage } from '../types';
 import { useProductCart } from '../useProductCart';
 import { itemDetailsStyles as styles } from './itemDetailsStyles';
 import { ItemPrice } from './ItemPrice';
-import { SimpleNvariable } from './ItemQuantity';
+import { AddToCartBtn, SimpleNvariable } from './ItemQuantity';
+import { GroupProducts } from './GroupProducts';
+import { groupAddDisabled } from '../groupProducts';
 import { ItemStock } from './ItemStock';
 import { VariationOption } from './VariationSheet';
 import { Affiliate } from './Affiliate';
@@ -99,6 +102,32 @@ function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProduct
   );
 }
 
+/** A grouped product's lines and the button that puts the chosen ones in the cart. */
+function GroupedProductCart({ productDetails, onAdded }: { productDetails: ProductReply; onAdded: () => void }) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const product = productDetails.data;
+  const cart = useProductCart(product);
+  const { handleAddToCart, inputData, setInputData } = cart;
+  const add = useCallback(async () => {
+    const outcome = await handleAddToCart();
+    if (!outcome) return;
+    if (outcome.ok) onAdded();
+    else showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
+  }, [handleAddToCart, onAdded, showToast, trans]);
+  const groups = product?.group_products;
+  const hasLines = Array.isArray(groups?.productDetails) && groups.productDetails.length > 0 && Array.isArray(groups?.otherData) && groups.otherData.length > 0;
+  if (!hasLines) return null;
+  return (
+    <View>
+      <GroupProducts groupProducts={groups} inputData={inputData} setInputData={setInputData} />
+      <View style={groupStyles.cart}>
+        <AddToCartBtn disableBtn={groupAddDisabled(inputData)} cartLoading={cart.cartLoading} handleAddToCart={add} btnText={trans('Add To Cart')} />
+      </View>
+    </View>
+  );
+}
+
 export interface ItemDetailsProps {
   productDetails: ProductReply;
   price: PricePair;
@@ -106,10 +135,12 @@ export interface ItemDetailsProps {
   price_suffix?: string | null;
   /** A line went into the cart. */
   onAdded: () => void;
+  /** The chosen variation's dimensions, for the description tabs. */
+  onDimensions?: (dimensions: ProductDimensions) => void;
 }
 
 /** The price area, then the variation entry of a variable product or the cart bar of a simple one. */
-export function ItemDetails({ productDetails, price, price_suffix, onAdded }: ItemDetailsProps) {
+export function ItemDetails({ productDetails, price, price_suffix, onAdded, onDimensions }: ItemDetailsProps) {
   const { trans } = useLangTranslation();
   const product = productDetails.data ?? {};
   const area = priceArea(product, price, price_suffix);
@@ -129,12 +160,15 @@ export function ItemDetails({ productDetails, price, price_suffix, onAdded }: It
         </>
       )}
       {product.type === 'Variable Product' ? (
-        <VariationOption productDetails={productDetails} price={price} images={Array.isArray(product.images) ? product.images : []} onAdded={onAdded} />
+        <VariationOption productDetails={productDetails} price={price} images={Array.isArray(product.images) ? product.images : []} onAdded={onAdded} onDimensions={onDimensions} />
       ) : null}
       {product.type === 'External/Affiliate Product' ? <Affiliate external_products={product.external_products} /> : null}
+      {product.type === 'Grouped Product' ? <GroupedProductCart productDetails={productDetails} onAdded={onAdded} /> : null}
       {product.type === 'Simple Product' ? (
         <SimpleProductCart productDetails={productDetails} priceless={area.callForAsk} onAdded={onAdded} />
       ) : null}
     </View>
   );
 }
+
+const groupStyles = StyleSheet.create({ cart: { flexDirection: 'row', paddingVertical: dpr(10) } });

@@ -34,3 +34,11 @@ export const errorCloudIcon = `<svg width="63" height="63" viewBox="0 0 63 63" f
 export const bagIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M6 6V5a4 4 0 0 1 8 0v1h3l1 13H2L3 6h3Zm2 0h4V5a2 2 0 1 0-4 0v1Zm-3.2 2-.7 9h11.8l-.7-9H14v2h-2V8H8v2H6V8H4.8Z" fill="#000000"/>
 </svg>`;
+
+export const verifiedUserIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M8 1l5.5 2v4.3c0 3.4-2.3 6.4-5.5 7.4-3.2-1-5.5-4-5.5-7.4V3zm-1 9.2l4.3-4.3-1-1L7 8.2 5.7 6.9l-1 1z" fill="#149659"/>
+</svg>`;
+
+export const pencilIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M11.3 1.3l3.4 3.4-9.4 9.4H1.9v-3.4zm0 2.1L3.4 11.3v1.3h1.3l7.9-7.9z" fill="#FFFFFF"/>
+</svg>`;

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { EmptyContent } from '../../core/components/EmptyContent';
-import { HtmlView } from '../../core/html/HtmlView';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { dpr } from '../../core/theme/dpr';
 import type { ProductListItem } from '../../catalogue';
 import { getMyAddress } from '../../account';
 import { BottomBars, type BarAction } from '../components/BottomBars';
@@ -19,12 +17,15 @@ import { productDetailsStyle as styles } from '../components/itemDetailsStyles';
 import { ItemCarousel } from '../components/ItemCarousel';
 import { ItemDetails } from '../components/ItemDetails';
 import { ItemHeader } from '../components/ItemHeader';
+import { ItemDescription } from '../components/ItemDescription';
+import { ItemOwner, RelatedItem } from '../components/ItemOwner';
+import { CommentsSection, RatingAndReviews } from '../components/RatingAndReviews';
 import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
 import { INQUIRY_FORM, MY_CART, START_ORDER } from '../../core/navigation/routeNames';
 import { ShareNwishlist } from '../components/ShareNwishlist';
 import { pricePair } from '../prices';
 import { resetVariation } from '../slices/itemVariationReducer';
-import type { Product, ProductReply } from '../types';
+import { isSet, type Product, type ProductDimensions, type ProductReply } from '../types';
 import { usePriceTools } from '../useNumberFormat';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import type { AppNavigation } from '../../core/navigation/types';
@@ -37,6 +38,8 @@ export interface ProductDetailsParams {
   item?: ProductListItem;
   /** Opened from the secure-trading lists: the two-button bar. */
   isSecureTrading?: boolean;
+  /** The quotation view: comments in place of the rating block and the seller card. */
+  isQuote?: boolean;
 }
 
 export const FORM_PAUSE_MS = 1000;
@@ -48,12 +51,15 @@ interface Loaded {
   reply: ProductReply | null;
 }
 
-function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSecureTrading: boolean } {
+const noDimensions: ProductDimensions = { width: '', height: '', length: '' };
+
+function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSecureTrading: boolean; isQuote: boolean } {
   const p = isRecord(params) ? params : {};
   return {
     slug: typeof p.slug === 'string' ? p.slug : '',
     item: isRecord(p.item) ? (p.item as ProductListItem) : {},
     isSecureTrading: p.isSecureTrading === true,
+    isQuote: Boolean(p.isQuote),
   };
 }
 
@@ -64,7 +70,7 @@ function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSec
 export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { loadTimeoutMs?: number }) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const { slug, item, isSecureTrading } = paramsOf(route.params);
+  const { slug, item, isSecureTrading, isQuote } = paramsOf(route.params);
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token, user } = useAuth();
@@ -88,6 +94,10 @@ export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { lo
       live = false;
     };
   }, [dispatch, slug, access_token, requestKey, loadTimeoutMs]);
+
+  const [selectedDimensions, setSelectedDimensions] = useState<ProductDimensions>(noDimensions);
+  // The review screens hand back a freshly read product.
+  const setProductDetails = useCallback((next: ProductReply) => setLoaded({ key: requestKey, reply: next }), [requestKey]);
 
   const current = loaded && loaded.key === requestKey ? loaded : null;
   const reply = current?.reply ?? null;
@@ -189,12 +199,15 @@ export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { lo
           </View>
         ) : reply && product ? (
           <>
-            <ItemDetails productDetails={reply} price={price} price_suffix={priceSuffix} onAdded={onAdded} />
-            {product.description ? (
-              <View style={styles.section}>
-                <Text style={styles.sectionTitle}>{trans('Description')}</Text>
-                <HtmlView html={product.description} contentWidth={dpr('wf') - dpr(30)} />
-              </View>
+            <ItemDetails productDetails={reply} price={price} price_suffix={priceSuffix} onAdded={onAdded} onDimensions={setSelectedDimensions} />
+            <ItemDescription productDetails={reply} selectedDimensions={selectedDimensions} />
+            {isQuote ? <CommentsSection productDetails={reply} /> : null}
+            {!isQuote && isSet(product.reviews_allowed) ? (
+              <RatingAndReviews key={String(product.id)} productDetails={reply} setProductDetails={setProductDetails} />
+            ) : null}
+            {!isQuote && product.vendor_id ? <ItemOwner shop_alias={product.shop_alias} vendor_id={product.vendor_id} /> : null}
+            {Array.isArray(product.related_ids) && product.related_ids.length > 0 ? (
+              <RelatedItem headerText={trans('Related Items')} related_ids={product.related_ids} />
             ) : null}
           </>
         ) : (

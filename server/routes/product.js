@@ -76,6 +76,7 @@ function withPictures(ctx, product) {
     featured_image: absolute(ctx, product.featured_image),
     user_picture_url: absolute(ctx, product.user_picture_url),
     images: images(product.images),
+    videos: Array.isArray(product.videos) ? product.videos.map((v) => absolute(ctx, v)) : product.videos,
     variations: (product.variations || []).map((v) => ({ ...v, images: Array.isArray(v.images) ? images(v.images) : absolute(ctx, v.images) })),
     group_products: {
       productDetails: (groups.productDetails || []).map((row) => ({ ...row, feature_image: absolute(ctx, row.feature_image) })),

@@ -88,6 +88,40 @@ function shirtVariations(now) {
   ];
 }
 
+const LONG_DESCRIPTION = [
+  '<p><strong>Everything a workshop needs to pack and ship.</strong></p>',
+  ...Array.from({ length: 12 }, (_, i) => `<p>Part ${i + 1}: sturdy materials chosen for daily dispatch, tested on real orders.</p>`),
+  '<p><font color="#ff6c2e">Bundle price applies to each item bought together.</font></p>',
+].join('');
+
+/** A simple line of a group as the back end lists it. */
+const groupRow = (id, name, slug, fields) => ({
+  id,
+  name,
+  type: 'Simple Product',
+  slug,
+  code: `P${String(id).padStart(5, '0')}`,
+  sale_price: null,
+  sale_from: null,
+  sale_to: null,
+  feature_image: picture(((id - 1) % 6) + 1),
+  ...fields,
+});
+
+/** A simple product that is sold as a line of a group. */
+const lineProduct = (id, name, price, fields) => ({
+  listed: listed(id, sellers.karachi, { name, type: 'Simple Product', regular_price_formatted: money(price), sale_price_formatted: null, categories: ['Packaging'], featured_image: picture(((id - 1) % 6) + 1) }),
+  images: [picture(((id - 1) % 6) + 1)],
+  stock_status: 'In Stock',
+  backorders: 0,
+  critical_stock_quantity: 5,
+  stock_hide: 0,
+  meta: meta(sellers.karachi),
+  related_ids: [],
+  description: `<p>${name}.</p>`,
+  ...fields,
+});
+
 function extras() {
   const now = Date.now();
   return {
@@ -116,6 +150,14 @@ function extras() {
       meta: meta(sellers.karachi),
       related_ids: [2, 3],
       description: '<p><strong>Zinc-plated</strong> M8 hex bolts, grade 8.8.</p><p><span style="color:#149659">Sold in boxes of 100.</span></p>',
+      // A page of the stand-in itself, and an address that must never get a frame.
+      videos: ['/images/products/product-1.png', 'javascript:alert(1)'],
+      attributes: {
+        finish: { variation: 0, visibility: 1, attribute_id: 9, value: [1] },
+        thread: { variation: 0, visibility: 1, attribute_id: '', value: ['Coarse', 'Fine'] },
+        hidden: { variation: 0, visibility: 0, attribute_id: '', value: ['Never shown'] },
+      },
+      attribute_values: { finish: [{ id: 1, attribute_id: 9, value: 'Zinc' }, { id: 2, attribute_id: 9, value: 'Black oxide' }] },
       weight: '0.5',
       dimensions: { width: '8', height: '40', length: '8' },
       estimated_delivery: 3,
@@ -149,6 +191,8 @@ function extras() {
       description: '<p>Combed cotton yarn, 30s count, on 2 kg cones.</p>',
       weight: '2',
       dimensions: noDimensions,
+      // No review yet, and the signed-in buyer may write the first.
+      can_review: true,
     },
     'price-on-request-valve': {
       listed: listed(3, sellers.indus, {
@@ -304,6 +348,78 @@ function extras() {
       external_products: { text: 'Buy at partner', url: 'https://partner.example.com/solar' },
       description: '<p>Sold and shipped by our partner store.</p>',
     },
+    // A group with every kind of line: counted, uncounted, back-ordered, sold singly, stock hidden,
+    // variable and external.
+    'workshop-packing-bundle': {
+      listed: listed(90, sellers.karachi, {
+        name: 'Workshop Packing Bundle',
+        type: 'Grouped Product',
+        regular_price_formatted: money(5200),
+        sale_price_formatted: null,
+        categories: ['Packaging'],
+      }),
+      images: [picture(5), picture(3)],
+      stock_status: 'In Stock',
+      stock_quantity: 0,
+      manage_stocks: '0',
+      backorders: 0,
+      critical_stock_quantity: 0,
+      stock_hide: 0,
+      meta: meta(sellers.karachi),
+      related_ids: [1, 2],
+      group_products: {
+        productDetails: [
+          groupRow(91, 'Carton Box Small', 'carton-box-small', { regular_price: 40, metadata: [{ key: 'meta_stock_status', value: 'In Stock' }] }),
+          groupRow(92, 'Packing Tape Roll', 'packing-tape-roll', { regular_price: 150, metadata: [{ key: 'meta_stock_status', value: 'In Stock' }] }),
+          groupRow(93, 'Bubble Wrap Bulk', 'bubble-wrap-bulk', { regular_price: 900, metadata: [{ key: 'meta_stock_status', value: 'Out Of Stock' }] }),
+          groupRow(94, 'Label Printer', 'label-printer', {
+            regular_price: 12000,
+            metadata: [
+              { key: 'meta_stock_status', value: 'In Stock' },
+              { key: 'meta_individual_sale', value: '1' },
+            ],
+          }),
+          groupRow(95, 'Stretch Film', 'stretch-film', { regular_price: 700, metadata: [] }),
+          { id: 4, name: 'Industrial Safety Shirt', type: 'Variable Product', slug: 'industrial-safety-shirt', code: 'P00004', feature_image: picture(4), metadata: [] },
+          {
+            id: 6,
+            name: 'Solar Panel (Partner Store)',
+            type: 'External/Affiliate Product',
+            slug: 'solar-panel-partner',
+            code: 'P00006',
+            regular_price: 45000,
+            feature_image: picture(6),
+            metadata: [{ key: 'meta_external_product', value: { url: 'https://partner.example.com/solar', text: 'Buy at partner' } }],
+          },
+        ],
+        otherData: [
+          { manage_stocks: '1', total_stocks: 3, critical_stock_quantity: 5, backorders: 0, stock_hide: 0 },
+          { manage_stocks: '0', total_stocks: 0, backorders: 0, stock_hide: 0 },
+          { manage_stocks: '1', total_stocks: 0, critical_stock_quantity: 5, backorders: 1, stock_hide: 0 },
+          { manage_stocks: '1', total_stocks: 10, critical_stock_quantity: 2, backorders: 0, stock_hide: 0 },
+          { manage_stocks: '1', total_stocks: 50, critical_stock_quantity: 5, backorders: 0, stock_hide: 1 },
+          {
+            sale_from: stamp(now - DAY),
+            sale_to: stamp(now + 5 * DAY),
+            variations: shirtVariations(now).map((v, i) => ({
+              ...v,
+              regular_price: Number(String(v.regular_price_formatted).replace(/[^0-9.]/g, '')),
+              sale_price: i === 0 ? 1500 : null,
+            })),
+          },
+          {},
+        ],
+      },
+      description: LONG_DESCRIPTION,
+      videos: [],
+      weight: '',
+      dimensions: noDimensions,
+    },
+    'carton-box-small': lineProduct(91, 'Carton Box Small', 40, { stock_quantity: 3, manage_stocks: '1' }),
+    'packing-tape-roll': lineProduct(92, 'Packing Tape Roll', 150, { stock_quantity: 0, manage_stocks: '0' }),
+    'bubble-wrap-bulk': lineProduct(93, 'Bubble Wrap Bulk', 900, { stock_quantity: 0, manage_stocks: '1', backorders: 1, stock_status: 'Out Of Stock' }),
+    'label-printer': lineProduct(94, 'Label Printer', 12000, { stock_quantity: 10, manage_stocks: '1', meta: meta(sellers.karachi, { individual_sale: '1' }) }),
+    'stretch-film': lineProduct(95, 'Stretch Film', 700, { stock_quantity: 50, manage_stocks: '1', stock_hide: 1 }),
   };
 }
 

@@ -10,6 +10,8 @@ import type { ProductListItem } from '../../types';
 import { SingleProduct } from '../SingleProduct';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
+import { TopCategoriesCarousel } from '../TopCategoriesCarousel';
+import { RelatedItem } from '../../../product';
 import { ResultsSkeleton } from './ResultsSkeleton';
 import { searchFilterStyles as s } from './searchFilterStyles';
 
@@ -113,7 +115,8 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
             <Text style={s.countLine} testID="result-count">
               {emptyLine(trans('items found for'), keyword)}
             </Text>
-            <LandingBlocks handleSearch={onRecentSearch} />
+            <TopCategoriesCarousel headerText={trans('Top Categories')} />
+            <RelatedItem headerText={trans('Trending Items')} />
           </View>
         }
       />

@@ -181,13 +181,17 @@ describe('search results screen', () => {
     expect(prices).toEqual(Array.from({ length: 18 }, (_, i) => 500 + 100 * i));
   });
 
-  it('shows the empty result with its landing blocks for an unknown keyword', async () => {
+  it('shows the empty result with the top categories and the trending row for an unknown keyword', async () => {
     open();
     await typeAndWait('zzqx nothing');
     expect(screen.getByTestId('result-count')).toHaveTextContent('0 items found for zzqx nothing');
     expect(screen.queryByTestId('search-results')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Most Popular')).toBeTruthy());
-    expect(screen.getByText('Best Sellers')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('top-category-card').length).toBeGreaterThan(0));
+    expect(screen.getByText('Top Categories')).toBeTruthy();
+    // The trending row has no ids: its heading alone, and no request for it.
+    expect(screen.getByText('Trending Items')).toBeTruthy();
+    expect(screen.queryByText('Most Popular')).toBeNull();
+    expect((await api.requests()).some((r) => 'product_ids' in (r.query ?? {}))).toBe(false);
   });
 
   it('shows the error look when a search fails or its reply is malformed, keeping the typed text', async () => {

@@ -1,0 +1,102 @@
+import { startStandIn, type StandIn } from '../testing/standIn';
+import { avgRating, averageText, fetchReviews, reviewImagesOf, showsVerified, toComment, type ProductReview } from './reviews';
+import { fetchRelated, fetchVendor, relatedQuery, sellerCardTarget } from './sellerCard';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control('reset'));
+
+describe('the review summary', () => {
+  it('averages the whole-number parts of the ratings, while the title shows the product\'s own average', () => {
+    const reviews: ProductReview[] = [{ rating: '5' }, { rating: '4.5' }, { rating: 3 }];
+    expect(avgRating(reviews)).toBe(4);
+    expect(avgRating([])).toBeUndefined();
+    expect(averageText(4.25)).toBe('4.3');
+    expect(averageText('3')).toBe('3.0');
+    expect(averageText(undefined)).toBe('0.0');
+  });
+
+  it('gathers every photo in review order', () => {
+    expect(reviewImagesOf([{ image: ['a', 'b'] }, {}, { image: ['c'] }])).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['0', false, true],
+    ['1', true, true],
+    ['1', false, false],
+    [undefined, 0, false],
+  ])('owner label %p, verified %p: badge %p', (label, verified, shown) => {
+    expect(showsVerified(label, verified)).toBe(shown);
+  });
+
+  it('fills a comment card with its fallbacks', () => {
+    expect(toComment({})).toEqual({ user_name: 'Anonymous', comment: 'No comment provided.', created_at: 'Date not available', images: [] });
+  });
+});
+
+describe('reading the reviews', () => {
+  it('gives the first page with its next address, and the photos as addresses', async () => {
+    const page = await fetchReviews(1, server.url);
+    expect(page.ok).toBe(true);
+    expect(page.reviews).toHaveLength(10);
+    expect(page.reviews[0].image).toHaveLength(6);
+    expect(page.nextPageUrl).toMatch(/\/user\/reviews\/1\?page=2$/);
+    expect(await fetchReviews(2, server.url)).toEqual({ ok: true, reviews: [], nextPageUrl: undefined });
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+    ['a refusal inside a 200', { status: 200, body: { response: { status: { code: 404, message: 'Nope' }, records: {} } } }],
+  ])('%s gives no reviews and ends the loading', async (_name, fault) => {
+    await server.control('fault', { method: 'GET', path: '/user/reviews/1', ...fault });
+    expect(await fetchReviews(1, server.url)).toEqual({ ok: false, reviews: [] });
+  });
+
+  it('encodes the product id where it enters the address', async () => {
+    await fetchReviews('1/../../x', server.url);
+    expect((await server.requests()).map((r) => r.path)).toContain('/user/reviews/1%2F..%2F..%2Fx');
+  });
+});
+
+describe('the seller card', () => {
+  it.each([
+    [false, [], 'login'],
+    [false, [{ id: 1 }], 'login'],
+    [true, [], 'offer'],
+    [true, undefined, 'offer'],
+    [true, [{ id: 1 }], 'vendor'],
+  ])('signed in %p with plans %j opens %s', (signedIn, plans, target) => {
+    expect(sellerCardTarget(signedIn, plans)).toBe(target);
+  });
+
+  it('reads a seller with and without name and logo, and none for an unknown one', async () => {
+    expect(await fetchVendor(501, server.url)).toMatchObject({ id: 501, name: 'Karachi Steel Works', business_type: 'Manufacturer' });
+    expect(await fetchVendor(504, server.url)).toMatchObject({ id: 504, name: '', logo: '' });
+    expect(await fetchVendor(999, server.url)).toBeNull();
+    await server.control('fault', { method: 'GET', path: '/vendor/501', status: 500 });
+    expect(await fetchVendor(501, server.url)).toBeNull();
+  });
+});
+
+describe('the related row', () => {
+  it.each([
+    [[12, 7, 30], '?product_ids=12,7,30'],
+    [[12], '?product_ids=12'],
+    [[], ''],
+    [undefined, ''],
+    [['1&x=2'], '?product_ids=1%26x%3D2'],
+  ])('%j gives %j', (ids, query) => {
+    expect(relatedQuery(ids)).toBe(query);
+  });
+
+  it('lists the products in the order asked, and none for a refusal', async () => {
+    const list = await fetchRelated([2, 1], server.url);
+    expect(list?.map((p) => p.slug)).toEqual(['cotton-yarn-bulk', 'steel-bolts-m8']);
+    await server.control('fault', { method: 'GET', path: '/user/products', status: 200, rawBody: 'not json' });
+    expect(await fetchRelated([2], server.url)).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { SkeletonElement } from '../../core/components/SkeletonElement';
+import { useOptionalNavigation } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { LOGIN, PRODUCT_DETAILS, VENDOR } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
+import { FeatureCategorySkeleton } from '../../catalogue';
+import { useSubscriptionModal } from '../../seller';
+import { fetchRelated, fetchVendor, sellerCardTarget, type RelatedProduct, type VendorRecord } from '../sellerCard';
+
+/** The seller card's loading look. */
+export function ProductItemOwnerSkeleton() {
+  return (
+    <View style={styles.skeletonCard} testID="seller-card-skeleton">
+      <View style={styles.skeletonBars}>
+        <SkeletonElement wrapperStyle={{ width: dpr(100), height: dpr(10) }} />
+        <SkeletonElement wrapperStyle={{ width: dpr(200), height: dpr(20) }} />
+        <SkeletonElement wrapperStyle={{ width: dpr(200), height: dpr(20) }} />
+      </View>
+      <SkeletonElement wrapperStyle={{ width: dpr(80), height: dpr(80) }} />
+    </View>
+  );
+}
+
+export interface ItemOwnerProps {
+  shop_alias?: string | null;
+  vendor_id?: number | string | null;
+  title?: string;
+  /** Carried for callers; it changes nothing here. */
+  userRating?: boolean;
+}
+
+/** The seller card: sign-in first, then a plan, then the seller's store. */
+export function ItemOwner({ shop_alias, vendor_id, title }: ItemOwnerProps) {
+  const { trans } = useLangTranslation();
+  const navigation = useOptionalNavigation();
+  const { access_token, user } = useAuth();
+  const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
+  const { showModal } = useSubscriptionModal();
+  const [loaded, setLoaded] = useState<{ id: unknown; vendor: VendorRecord } | null>(null);
+  const hasId = vendor_id !== null && vendor_id !== undefined && vendor_id !== '';
+
+  useEffect(() => {
+    if (!hasId) return undefined;
+    let live = true;
+    fetchVendor(vendor_id).then((record) => {
+      // A failure keeps the empty record: the card falls back to the shop alias.
+      if (live) setLoaded((prev) => ({ id: vendor_id, vendor: record ?? prev?.vendor ?? {} }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [vendor_id, hasId]);
+
+  const loading = hasId && loaded?.id !== vendor_id;
+  const vendor: VendorRecord = loaded?.vendor ?? {};
+
+  if (loading) return <ProductItemOwnerSkeleton />;
+
+  const name = vendor.name || shop_alias || '';
+  const onPress = () => {
+    const target = sellerCardTarget(Boolean(access_token) && Boolean(user), subscriptions);
+    if (target === 'login') navigateIfRegistered(navigation, LOGIN);
+    else if (target === 'offer') showModal({ skipNavigation: true });
+    else navigateIfRegistered(navigation, VENDOR, { shop_alias, vendor_id, vendor });
+  };
+  const heading = trans(title ?? 'Sold By');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${heading} ${name}`} onPress={onPress} style={styles.card} testID="seller-card">
+      <View style={styles.info}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {vendor.business_type ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{vendor.business_type}</Text>
+          </View>
+        ) : null}
+      </View>
+      {vendor.logo ? <ProgressiveImage source={{ uri: vendor.logo }} style={styles.logo} /> : null}
+    </Pressable>
+  );
+}
+
+export const relatedItemStyle = StyleSheet.create({
+  block: { marginTop: dpr(16), paddingHorizontal: dpr(15) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#2C2C2C', marginBottom: dpr(10) },
+  row: { flexDirection: 'row' },
+  tile: { marginEnd: dpr(20) },
+  picture: { width: dpr(80), height: dpr(80), borderRadius: 4 },
+  skeletonRow: { flexDirection: 'row', gap: dpr(10), marginTop: dpr(16), paddingHorizontal: dpr(15) },
+});
+
+export interface RelatedItemProps {
+  /** Already translated. */
+  headerText: string;
+  related_ids?: (number | string)[] | null;
+}
+
+/** A row of related product pictures; each opens that product on a new page. */
+export function RelatedItem({ headerText, related_ids }: RelatedItemProps) {
+  const navigation = useOptionalNavigation();
+  const [result, setResult] = useState<{ key: string; list: RelatedProduct[] | null } | null>(null);
+  const key = Array.isArray(related_ids) ? related_ids.join(',') : '';
+
+  useEffect(() => {
+    if (!key) return undefined;
+    let live = true;
+    fetchRelated(key.split(',')).then((list) => {
+      if (live) setResult({ key, list });
+    });
+    return () => {
+      live = false;
+    };
+  }, [key]);
+
+  const current = key && result?.key === key ? result : null;
+  const state = !key ? 'idle' : !current ? 'loading' : current.list ? 'idle' : 'failed';
+  const data = current?.list ?? [];
+
+  // A refusal or failure hides the row rather than leaving placeholders for good.
+  if (state === 'failed') return null;
+  if (state === 'loading') {
+    return (
+      <View style={relatedItemStyle.skeletonRow} testID="related-skeleton">
+        {[0, 1, 2, 3].map((i) => (
+          <FeatureCategorySkeleton key={i} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={relatedItemStyle.block} testID="related-items">
+      <Text style={relatedItemStyle.heading}>{headerText}</Text>
+      <FlatList
+        horizontal
+        data={data}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, i) => `${item.slug ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={typeof item.name === 'string' ? item.name : item.slug ?? ''}
+            style={relatedItemStyle.tile}
+            onPress={() => {
+              if (item.slug) navigation?.dispatch(StackActions.push(PRODUCT_DETAILS, { slug: item.slug, item }));
+            }}
+          >
+            <ProgressiveImage source={{ uri: item.featured_image ?? '' }} style={relatedItemStyle.picture} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: dpr(15),
+    marginTop: dpr(16),
+    padding: dpr(14),
+    borderRadius: dpr(12),
+    backgroundColor: '#1F2A24',
+  },
+  info: { flex: 1, gap: dpr(6) },
+  heading: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#C9D6CF' },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#FFFFFF' },
+  chip: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: dpr(12), paddingHorizontal: dpr(10), paddingVertical: dpr(3) },
+  chipText: { fontFamily: 'DMSans_500Medium', fontSize: 12, color: '#FFFFFF' },
+  logo: { width: dpr(80), height: dpr(80), borderRadius: dpr(8) },
+  skeletonCard: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: dpr(15), marginTop: dpr(16), padding: dpr(14) },
+  skeletonBars: { gap: dpr(8) },
+});

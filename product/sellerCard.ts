@@ -1,0 +1,74 @@
+import { queryResponse } from '../core/api/http';
+import { readText } from '../core/api/readText';
+import { isCode, isRecord } from '../core/api/types';
+import { BASE_API_URL_STG } from '../core/config';
+
+/** A seller's record: `records.data` of "/vendor/{id}", and the `vendor` parameter of the store. */
+export interface VendorRecord {
+  id?: number;
+  name?: string;
+  logo?: string;
+  cover?: string;
+  business_type?: string;
+  rating?: unknown;
+  total_review?: unknown;
+  [field: string]: unknown;
+}
+
+export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base}/vendor/${encodeURIComponent(String(vendorId))}`;
+
+/** The seller's record, or null for a refusal, a failure or a reply without one. Never throws. */
+export async function fetchVendor(vendorId: unknown, base?: string): Promise<VendorRecord | null> {
+  try {
+    const response = await queryResponse(vendorUrl(vendorId, base), 'GET', '');
+    const records = isRecord(response?.records) ? response.records : {};
+    const data = records.data;
+    if (!response || !isCode(response.status?.code, 200) || !isRecord(data)) return null;
+    return {
+      ...data,
+      name: readText(data.name),
+      logo: readText(data.logo),
+      cover: readText(data.cover),
+      business_type: readText(data.business_type),
+    };
+  } catch {
+    return null;
+  }
+}
+
+export type SellerCardTarget = 'login' | 'offer' | 'vendor';
+
+/** Where a tap on the seller card leads: sign-in first, then a plan, then the store. */
+export function sellerCardTarget(signedIn: boolean, subscriptions: unknown): SellerCardTarget {
+  if (!signedIn) return 'login';
+  return Array.isArray(subscriptions) && subscriptions.length > 0 ? 'vendor' : 'offer';
+}
+
+/** "?product_ids=12,7,30", each id encoded; empty without ids. */
+export function relatedQuery(ids: unknown): string {
+  const list = Array.isArray(ids) ? ids.filter((id) => id !== null && id !== undefined && id !== '') : [];
+  if (list.length === 0) return '';
+  return `?product_ids=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
+}
+
+export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}/user/products${relatedQuery(ids)}`;
+
+/** A related tile: only `slug` and `featured_image` are read; the whole record is passed on. */
+export interface RelatedProduct {
+  slug?: string;
+  featured_image?: string;
+  [field: string]: unknown;
+}
+
+/** The related products, or null for a refusal or a failure (the row then hides). Never throws. */
+export async function fetchRelated(ids: unknown, base?: string): Promise<RelatedProduct[] | null> {
+  try {
+    const response = await queryResponse(relatedUrl(ids, base), 'GET', '');
+    if (!response || !isCode(response.status?.code, 200)) return null;
+    const records = isRecord(response.records) ? response.records : {};
+    const list: unknown[] = Array.isArray(records.data) ? records.data : [];
+    return list.filter(isRecord).map((p) => ({ ...p, slug: readText(p.slug), featured_image: readText(p.featured_image) }));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { rootReducer } from '../app/rootReducer';
+import { fakeNavigation } from '../core/components/kitTesting';
+import { logout, signInUsingEmailAndPassword } from '../core/session/slices/signInReducer';
+import { updateUserProfile } from '../core/session/slices/updateUserProfile';
+import { makeStore } from '../core/store/makeStore';
+import { startStandIn, type StandIn } from '../testing/standIn';
+import { ToastHost } from '../core/toast/ToastHost';
+import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
+import { SubscriptionModal, TRIAL_SUCCESS_MS } from './SubscriptionModal';
+
+let api: StandIn;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await api.control('reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(email: string) {
+  const store = makeStore(rootReducer, () => logout());
+  await store.dispatch(signInUsingEmailAndPassword({ data: { email, password: 'Buyer#2024', agreement_check: true, expoToken: null } }));
+  await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
+  return store;
+}
+
+/** The global offer as the app draws it, opened by a gate with the given options. */
+function Gate({ skipNavigation }: { skipNavigation?: boolean }) {
+  const { isModalVisible, showModal, hideModal } = useSubscriptionModal();
+  useEffect(() => {
+    showModal(skipNavigation === undefined ? undefined : { skipNavigation });
+  }, [showModal, skipNavigation]);
+  return <SubscriptionModal visible={isModalVisible} onClose={hideModal} />;
+}
+
+async function renderOffer(email: string, ui: ReactNode) {
+  const store = await signedIn(email);
+  const navigation = fakeNavigation(['Home', 'SubscribeNow']);
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <SubscriptionModalProvider>{ui}</SubscriptionModalProvider>
+        <ToastHost />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const trialRequests = async () => (await api.requests()).filter((r) => r.path === '/subscription/android-subscribe');
+
+describe('the free trial', () => {
+  it.each([
+    ['a gate without options ends on Home', undefined, ['Home']],
+    ['the seller card keeps the page', true, []],
+  ])('%s', async (_name, skipNavigation, moves) => {
+    const { store, navigation } = await renderOffer('noplan@example.com', <Gate skipNavigation={skipNavigation} />);
+    fireEvent.press(await screen.findByText('Start My Free Trial'));
+    await screen.findByText('Your free trial has started successfully. Enjoy!', {}, { timeout: 10000 });
+    expect((await trialRequests()).map((r) => r.body)).toEqual([{ plan_id: 3 }]);
+    expect(store.getState().updateUserProfile.subscriptions).toHaveLength(1);
+    // The offer itself has closed.
+    expect(screen.queryByTestId('subscription-modal')).toBeNull();
+    const shownAt = Date.now();
+    // The message closes by itself; a loaded machine may fire the timer late, never early.
+    await waitFor(() => expect(screen.queryByText('Your free trial has started successfully. Enjoy!')).toBeNull(), {
+      timeout: TRIAL_SUCCESS_MS + 15000,
+    });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TRIAL_SUCCESS_MS - 500);
+    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(moves);
+  }, 40000);
+
+  it('takes a member who had a plan to the paid plan, with no trial', async () => {
+    const onClose = jest.fn();
+    const { navigation } = await renderOffer('buyer@example.com', <SubscriptionModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SubscribeNow'));
+    expect(onClose).toHaveBeenCalled();
+    expect(await trialRequests()).toEqual([]);
+  });
+
+  it('says why a failed trial failed, keeps the offer and frees the button', async () => {
+    await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', status: 500, body: { response: { status: { code: 500, message: 'Plans are paused' }, records: {} } } });
+    const onClose = jest.fn();
+    await renderOffer('noplan@example.com', <SubscriptionModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await screen.findByText('Plans are paused');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('subscription-modal')).toBeTruthy();
+    // The next press goes out again.
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await screen.findByText('Your free trial has started successfully. Enjoy!');
+    await act(async () => undefined);
+  });
+
+  it('closes only through the owner; without one the close button does nothing', async () => {
+    await renderOffer('noplan@example.com', <SubscriptionModal visible />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('subscription-modal')).toBeTruthy();
+  });
+});
