@@ -19,6 +19,8 @@ import {
   SELECT_LANGUAGE,
   SETTINGS,
   SUB_CATEGORIES,
+  VENDOR,
+  VENDOR_REVIEWS,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -66,3 +68,5 @@ export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
+export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
+export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));

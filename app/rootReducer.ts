@@ -17,6 +17,8 @@ import featureProducts from '../catalogue/slices/featureProducts';
 import popularProducts from '../catalogue/slices/popularProducts';
 import bestSellers from '../catalogue/slices/bestSellers';
 import homeBannerReducer from '../catalogue/slices/homeBannerReducer';
+import vendorProducts from '../product/slices/vendorProducts';
+import vendorProfile from '../product/slices/vendorProfile';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -27,6 +29,8 @@ export const reducers = {
   topCategory,
   allCategory,
   featureProducts,
+  vendorProducts,
+  vendorProfile,
   popularProducts,
   bestSellers,
   updateUserProfile: profileReducer,

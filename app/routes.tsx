@@ -22,6 +22,8 @@ import {
   PasswordChangedScreen,
   OtpScreen,
   AccountCreatedScreen,
+  VendorScreen,
+  VendorReviewsScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -47,6 +49,8 @@ import {
   PASSWORD_CHANGE_DONE,
   OTP,
   ACCOUNT_CREATED,
+  VENDOR,
+  VENDOR_REVIEWS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -62,6 +66,8 @@ export const routes: RouteEntry[] = [
   { name: NEWS, component: NewsScreen },
   { name: DRAWER_STACK, component: DrawerStack },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
+  { name: VENDOR, component: VendorScreen },
+  { name: VENDOR_REVIEWS, component: VendorReviewsScreen },
   { name: FEATURE_DISPLAY, component: FeatureDisplayScreen },
   { name: SUB_CATEGORIES, component: SubCategoriesScreen },
   { name: SETTINGS, component: SettingScreen },

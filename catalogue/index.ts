@@ -1,3 +1,6 @@
 // What other features may use of the catalogue.
 export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
 export type { ProductListItem } from './types';
+export { filterProductData } from './productCard';
+export { ProductGrid } from './components/ProductGrid';
+export { FeatureProductSkeleton } from './components/SingleProduct';
