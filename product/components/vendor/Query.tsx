@@ -23,7 +23,7 @@ export function InfoCard({ idx, title, count }: InfoCardProps) {
   return (
     <View style={[styles.card, { width, height }, dark ? styles.dark : styles.light]} testID="stat-card">
       <Text style={[styles.cardTitle, { color: dark ? '#FFFFFF' : '#2C2C2C' }]}>{trans(title)}</Text>
-      <Text style={[styles.count, { color: dark ? '#FFFFFF' : '#33C172' }]}>
+      <Text style={[styles.count, { color: dark ? '#FFFFFF' : '#33C172' }]} testID="stat-count">
         {countText(count)}
         <Text style={styles.percent}>%</Text>
       </Text>
