@@ -9,11 +9,12 @@ import { registerPlanOffer, type PlanOfferOptions } from '../../core/navigation/
 import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { startStandIn, testBackEnd, type StandIn } from '../../core/testing/standIn';
+import { Vendor } from './Vendor';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shops = require('../../server/seed/shops');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const seedProducts: () => { name: string; shop_alias: string }[] = require('../../server/seed/products');
-import { Vendor } from './Vendor';
 
 // The plans feature's offer stands in as a recorder whose close the test calls.
 const offers: PlanOfferOptions[] = [];
