@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../../app/rootReducer';
 import { makeStore } from '../../core/store/makeStore';
@@ -71,7 +71,11 @@ const redrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)
 const settle = (done: () => boolean, timeoutMs = 2000) =>
   act(async () => {
     for (let waited = 0; !done() && waited < timeoutMs; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The store tells its subscribers of some outcomes a moment later (batched notices).
+    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+
+const sameShop = (store: Store, alias: string) => store.getState().vendorProducts.shopAlias === alias;
 
 const shopHits = async (path: string) => (await api.requests()).filter((r) => r.path === path).length;
 const namesOf = (alias: string) => seedProducts().filter((p) => p.shop_alias === alias).map((p) => p.name);
@@ -124,7 +128,8 @@ describe('the sign-in and plan gate', () => {
 
   it('without a plan the offer opens over a bare store, and closing it leaves the store', async () => {
     const { navigation } = await openStore('karachi-steel', { email: 'noplan@example.com' });
-    await waitFor(() => expect(offers).toHaveLength(1));
+    await settle(() => offers.length > 0);
+    expect(offers).toHaveLength(1);
     expect(screen.getByText('Vendor')).toBeTruthy();
     expect(screen.queryByTestId('vendor-grid')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -136,10 +141,11 @@ describe('the sign-in and plan gate', () => {
 
   it('a plan taken while the offer is up opens the store, and the later close does not leave it', async () => {
     const { navigation, store } = await openStore('karachi-steel', { email: 'noplan@example.com' });
-    await waitFor(() => expect(offers).toHaveLength(1));
+    await settle(() => offers.length > 0);
+    expect(offers).toHaveLength(1);
     act(() => void store.dispatch(updateUserProfile.fulfilled({ status: { code: 200, message: 'OK' }, records: { data: { id: 2, subscriptionsCount: 1 } } }, 'r', 't')));
-    expect(await screen.findByTestId('vendor-grid')).toBeTruthy();
-    await waitFor(() => expect(store.getState().vendorProducts.loading).toBe(false));
+    await settle(() => screen.queryByTestId('vendor-grid') !== null);
+    await settle(() => !store.getState().vendorProducts.loading);
     act(() => offers[0].onClose?.());
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -150,9 +156,11 @@ describe('the product grid', () => {
     const { store } = await openStore('karachi-steel');
     expect(screen.getByText('Karachi Steel Works')).toBeTruthy();
     expect(screen.getByTestId('vendor-cover')).toBeTruthy();
-    await waitFor(() => expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10)));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
     await act(async () => scrollGridToEnd());
-    await waitFor(() => expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13));
+    await settle(() => store.getState().vendorProducts.vendorProducts.length === 13);
+    expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13);
     await redrawn();
     expect(cardNames().every((name) => namesOf('karachi-steel').includes(name))).toBe(true);
     expect((await api.requests()).filter((r) => r.path === '/user/shop/karachi-steel').map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
@@ -160,33 +168,38 @@ describe('the product grid', () => {
 
   it('a failed further page is asked for again at the next end of the list', async () => {
     const { store } = await openStore('karachi-steel');
-    await waitFor(() => expect(cardNames()).toHaveLength(10));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toHaveLength(10);
     await api.control('fault', { method: 'GET', path: '/user/shop/karachi-steel', status: 500, body: {} });
     await act(async () => scrollGridToEnd());
-    await waitFor(() => expect(store.getState().vendorProducts.loadMore).toBe(false));
+    await settle(() => !store.getState().vendorProducts.loadMore);
     await redrawn();
     expect(await shopHits('/user/shop/karachi-steel')).toBe(2);
     expect(store.getState().vendorProducts.vendorProducts).toHaveLength(10);
     // The list leaves its end and comes back.
     await act(async () => scrollGridToEnd(4000));
-    await waitFor(() => expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13));
+    await settle(() => store.getState().vendorProducts.vendorProducts.length === 13);
+    expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13);
     await redrawn();
   });
 
   it('keeps each shop\u2019s first page: the same shop again asks nothing, another shop in between asks again', async () => {
     const first = await openStore('karachi-steel');
-    await waitFor(() => expect(cardNames()).toHaveLength(10));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toHaveLength(10);
     first.unmount();
     await openStore('karachi-steel', { store: first.store });
     expect(cardNames()).toHaveLength(10);
     expect(await shopHits('/user/shop/karachi-steel')).toBe(1);
     screen.unmount();
     await openStore('lahore-textiles', { store: first.store });
-    await waitFor(() => expect(screen.queryAllByText('Lahore Textiles').length).toBeGreaterThan(1));
+    await settle(() => screen.queryAllByText('Lahore Textiles').length > 1);
     screen.unmount();
     await openStore('karachi-steel', { store: first.store });
-    await waitFor(async () => expect(await shopHits('/user/shop/karachi-steel')).toBe(2));
-    await waitFor(() => expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10)));
+    await settle(() => !first.store.getState().vendorProducts.loading && sameShop(first.store, 'karachi-steel'));
+    expect(await shopHits('/user/shop/karachi-steel')).toBe(2);
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -196,14 +209,15 @@ describe('the product grid', () => {
     ['a refusal with code 404', { status: 404, body: { response: { status: { code: 404, message: 'Shop not found' }, records: {} } } }],
   ])('another shop answering %s shows its own empty grid, never the shop held before', async (_case, fault) => {
     const first = await openStore('karachi-steel');
-    await waitFor(() => expect(cardNames()).toHaveLength(10));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toHaveLength(10);
     first.unmount();
     await api.control('fault', { method: 'GET', path: '/user/shop/lahore-textiles', ...fault });
     await openStore('lahore-textiles', { store: first.store });
     // While it loads: the skeleton, not the other shop's cards.
     expect(screen.getByTestId('products-skeleton')).toBeTruthy();
     expect(cardNames()).toHaveLength(0);
-    await waitFor(() => expect(first.store.getState().vendorProducts.loading).toBe(false));
+    await settle(() => !first.store.getState().vendorProducts.loading);
     await redrawn();
     expect(screen.queryByTestId('products-skeleton')).toBeNull();
     expect(cardNames()).toHaveLength(0);
@@ -214,7 +228,7 @@ describe('the product grid', () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'GET', path: '/user/shop/karachi-steel', delayMs: 1000, status: 200, body: {} });
     const { store } = await openStore('karachi-steel');
-    await waitFor(() => expect(store.getState().vendorProducts.loading).toBe(false), { timeout: 2000 });
+    await settle(() => !store.getState().vendorProducts.loading);
     await redrawn();
     expect(screen.queryByTestId('products-skeleton')).toBeNull();
   });

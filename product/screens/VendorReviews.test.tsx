@@ -21,6 +21,8 @@ beforeEach(async () => {
 const settle = (done: () => boolean, timeoutMs = 2000) =>
   act(async () => {
     for (let waited = 0; !done() && waited < timeoutMs; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The store tells its subscribers of some outcomes a moment later (batched notices).
+    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
 async function openReviews(alias: string | null) {
