@@ -27,6 +27,8 @@ import {
   SELECT_LANGUAGE,
   SETTINGS,
   SUB_CATEGORIES,
+  VENDOR,
+  VENDOR_REVIEWS,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -88,3 +90,5 @@ export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
 );
 export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));
 export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));
+export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
+export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));

@@ -25,6 +25,8 @@ import myAddressReducer from '../account/slices/getMyAddress';
 import newAddressReducer from '../account/slices/postNewAddress';
 import { citiesReducer, countriesReducer, statesReducer } from '../account/slices/regionLists';
 import getShippingReducer from '../product/slices/deliveryOption';
+import vendorProducts from '../product/slices/vendorProducts';
+import vendorProfile from '../product/slices/vendorProfile';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -36,6 +38,8 @@ export const reducers = {
   allCategory,
   featureProducts,
   getShippingReducer,
+  vendorProducts,
+  vendorProfile,
   popularProducts,
   bestSellers,
   updateUserProfile: profileReducer,

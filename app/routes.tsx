@@ -29,6 +29,8 @@ import {
   OrderHistoryScreen,
   TrackOrderScreen,
   CartScreen,
+  VendorScreen,
+  VendorReviewsScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -63,6 +65,8 @@ import {
   MY_CART,
   BILLING_INFO,
   GUEST_BILLING_INFO,
+  VENDOR,
+  VENDOR_REVIEWS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -79,6 +83,8 @@ export const routes: RouteEntry[] = [
   { name: DRAWER_STACK, component: DrawerStack },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
   { name: SELECT_DELIVERY_ADDRESS, component: SelectDeliveryAddressScreen, guard: true },
+  { name: VENDOR, component: VendorScreen },
+  { name: VENDOR_REVIEWS, component: VendorReviewsScreen },
   { name: FEATURE_DISPLAY, component: FeatureDisplayScreen },
   { name: SUB_CATEGORIES, component: SubCategoriesScreen },
   { name: SETTINGS, component: SettingScreen },

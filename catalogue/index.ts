@@ -2,3 +2,6 @@
 export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
 export type { ProductListItem } from './types';
 export { FeatureCategorySkeleton } from './components/FeatureCategories';
+export { filterProductData } from './productCard';
+export { ProductGrid } from './components/ProductGrid';
+export { FeatureProductSkeleton } from './components/SingleProduct';

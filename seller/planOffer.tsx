@@ -1,8 +1,10 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface ShowModalOptions {
   /** Stay on the current screen after a trial has started, instead of going to Home. */
   skipNavigation?: boolean;
+  /** Runs when the user closes the offer (its close control or the system back). */
+  onClose?: () => void;
 }
 
 export interface SubscriptionModalContextValue {
@@ -10,6 +12,8 @@ export interface SubscriptionModalContextValue {
   skipNavigation: boolean;
   showModal: (options?: ShowModalOptions) => void;
   hideModal: () => void;
+  /** The user closed the offer: it hides and the opener hears of it. */
+  dismissModal: () => void;
 }
 
 const outside: SubscriptionModalContextValue = {
@@ -17,6 +21,7 @@ const outside: SubscriptionModalContextValue = {
   skipNavigation: false,
   showModal: () => undefined,
   hideModal: () => undefined,
+  dismissModal: () => undefined,
 };
 
 const SubscriptionModalContext = createContext<SubscriptionModalContextValue>(outside);
@@ -25,7 +30,9 @@ const SubscriptionModalContext = createContext<SubscriptionModalContextValue>(ou
 export function SubscriptionModalProvider({ children }: { children?: ReactNode }) {
   const [isModalVisible, setVisible] = useState(false);
   const [skipNavigation, setSkip] = useState(false);
+  const onClose = useRef<(() => void) | undefined>(undefined);
   const showModal = useCallback((options?: ShowModalOptions) => {
+    onClose.current = options?.onClose;
     setSkip(options?.skipNavigation === true);
     setVisible(true);
   }, []);
@@ -33,9 +40,15 @@ export function SubscriptionModalProvider({ children }: { children?: ReactNode }
     setVisible(false);
     setSkip(false);
   }, []);
+  const dismissModal = useCallback(() => {
+    const closed = onClose.current;
+    onClose.current = undefined;
+    hideModal();
+    closed?.();
+  }, [hideModal]);
   const value = useMemo(
-    () => ({ isModalVisible, skipNavigation, showModal, hideModal }),
-    [isModalVisible, skipNavigation, showModal, hideModal],
+    () => ({ isModalVisible, skipNavigation, showModal, hideModal, dismissModal }),
+    [isModalVisible, skipNavigation, showModal, hideModal, dismissModal],
   );
   return <SubscriptionModalContext.Provider value={value}>{children}</SubscriptionModalContext.Provider>;
 }
@@ -45,10 +58,10 @@ export function useSubscriptionModal(): SubscriptionModalContextValue {
   return useContext(SubscriptionModalContext);
 }
 
-/** What the app's gates call: the offer opened with no options. */
-export function usePlanOfferOpener(): () => void {
+/** What the app's gates call: the offer, telling the gate when the user closes it. */
+export function usePlanOfferOpener(): (options?: { onClose?: () => void }) => void {
   const { showModal } = useSubscriptionModal();
-  return useCallback(() => showModal(), [showModal]);
+  return useCallback((options?: { onClose?: () => void }) => showModal({ onClose: options?.onClose }), [showModal]);
 }
 
 // The offer's code loads when it is first shown, not with the app's first screen.
@@ -56,13 +69,13 @@ const LazyModal = lazy(() => import('./SubscriptionModal').then((m) => ({ defaul
 
 /** The one global offer, bound to the provider. */
 export function SubscriptionModalWrapper() {
-  const { isModalVisible, hideModal } = useSubscriptionModal();
+  const { isModalVisible, dismissModal } = useSubscriptionModal();
   const [wanted, setWanted] = useState(false);
   if (isModalVisible && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <LazyModal visible={isModalVisible} onClose={hideModal} />
+      <LazyModal visible={isModalVisible} onClose={dismissModal} />
     </Suspense>
   );
 }

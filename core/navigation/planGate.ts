@@ -62,29 +62,41 @@ export function usePlanWait(): (open: () => void) => void {
   );
 }
 
-/** Until the plans feature registers its offer, a notice says what the service needs. */
-function usePlanNotice(): () => void {
+export interface PlanOfferOptions {
+  /** Runs when the user closes the offer (its close control or the system back) without a plan. */
+  onClose?: () => void;
+}
+
+/** Opens the plan offer. */
+export type OpenPlanOffer = (options?: PlanOfferOptions) => void;
+
+/** Until the plans feature registers its offer, a notice says what the service needs; it closes by itself. */
+function usePlanNotice(): OpenPlanOffer {
   const { showToast } = useCustomToast();
   const { trans } = useLangTranslation();
-  return useCallback(() => {
-    showToast({
-      text1: trans('This service needs a membership plan.'),
-      type: 'common',
-      position: 'bottom',
-      props: { variant: 'info' },
-    });
-  }, [showToast, trans]);
+  return useCallback(
+    (options?: PlanOfferOptions) => {
+      showToast({
+        text1: trans('This service needs a membership plan.'),
+        type: 'common',
+        position: 'bottom',
+        props: { variant: 'info' },
+      });
+      options?.onClose?.();
+    },
+    [showToast, trans],
+  );
 }
 
 // Registered once at start, before any gate draws, so every draw calls the same hook.
-let usePlanOfferImpl: () => () => void = usePlanNotice;
+let usePlanOfferImpl: () => OpenPlanOffer = usePlanNotice;
 
 /** The app hands the gates the plans feature's offer (a hook giving the function that opens it). */
-export function registerPlanOffer(useOffer: () => () => void): void {
+export function registerPlanOffer(useOffer: () => OpenPlanOffer): void {
   usePlanOfferImpl = useOffer;
 }
 
 /** Opens the plan offer. Every gate calls this one function. */
-export function usePlanOffer(): () => void {
+export function usePlanOffer(): OpenPlanOffer {
   return usePlanOfferImpl();
 }

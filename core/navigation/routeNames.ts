@@ -17,6 +17,7 @@ export const PASSWORD_CHANGE_DONE = 'Password Change Done';
 export const OTP = 'Otp';
 export const ACCOUNT_CREATED = 'Account Created';
 export const VENDOR = 'Vendor';
+export const VENDOR_REVIEWS = 'Vendor Reviews';
 export const FEATURE_DISPLAY = 'feature display';
 export const SUB_CATEGORIES = 'SubCategories';
 export const SETTINGS = 'settings';

@@ -96,6 +96,7 @@ export type RootStackParamList = {
   [R.CREATE_ACCOUNT]: { token?: string; params?: Record<string, unknown> } | undefined;
   [R.PRODUCT_DETAILS]: ProductDetailsRouteParams;
   [R.VENDOR]: { vendor_id?: unknown; shop_alias?: unknown; vendor?: unknown } | undefined;
+  [R.VENDOR_REVIEWS]: undefined;
   [R.FEATURE_DISPLAY]: FeatureDisplayRouteParams;
   [R.SUB_CATEGORIES]: SubCategoriesRouteParams;
   [R.SETTINGS]: undefined;
