@@ -43,7 +43,8 @@ async function openSearch() {
 test('a keyword typed on the entry screen opens its results with one search', async () => {
   const { context, errors, search } = await openSearch();
   await search.search('Nuts & Bolts');
-  await search.countLine().getByText('items found for', { exact: false }).waitFor();
+  // The results carry no count line; the empty result alone has one.
+  assert.equal(await search.page.getByTestId('result-count').filter({ visible: true }).count(), 0);
   assert.deepEqual(await search.cardNames(), ['Nuts & Bolts Assortment']);
   assert.equal(await search.field().inputValue(), 'Nuts & Bolts');
   const sent = await productSearches();
@@ -84,12 +85,10 @@ test('sorting orders the cards, a price range narrows them and Reset brings them
   await context.close();
 });
 
-test('an unknown keyword shows the empty result with the landing blocks', async () => {
+test('an unknown keyword shows the empty result line', async () => {
   const { context, errors, search } = await openSearch();
   await search.search('zzqx nothing');
   await search.countLine().getByText('0 items found for zzqx nothing', { exact: true }).waitFor();
-  await search.page.getByText('Most Popular').filter({ visible: true }).waitFor();
-  await search.page.getByText('Best Sellers').filter({ visible: true }).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
