@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CALL_FOR_ASK, priceArea, type PricePair, type TierRow } from '../prices';
-import { isOutOfStockStatus, isSet, type ProductReply, type StockManage } from '../types';
+import { isOutOfStockStatus, isSet, type ProductDimensions, type ProductReply, type StockManage } from '../types';
 import { useProductCart } from '../useProductCart';
 import { itemDetailsStyles as styles } from './itemDetailsStyles';
 import { ItemPrice } from './ItemPrice';
@@ -106,10 +106,12 @@ export interface ItemDetailsProps {
   price_suffix?: string | null;
   /** A line went into the cart. */
   onAdded: () => void;
+  /** The chosen variation's dimensions, for the description tabs. */
+  onDimensions?: (dimensions: ProductDimensions) => void;
 }
 
 /** The price area, then the variation entry of a variable product or the cart bar of a simple one. */
-export function ItemDetails({ productDetails, price, price_suffix, onAdded }: ItemDetailsProps) {
+export function ItemDetails({ productDetails, price, price_suffix, onAdded, onDimensions }: ItemDetailsProps) {
   const { trans } = useLangTranslation();
   const product = productDetails.data ?? {};
   const area = priceArea(product, price, price_suffix);
@@ -129,7 +131,7 @@ export function ItemDetails({ productDetails, price, price_suffix, onAdded }: It
         </>
       )}
       {product.type === 'Variable Product' ? (
-        <VariationOption productDetails={productDetails} price={price} images={Array.isArray(product.images) ? product.images : []} onAdded={onAdded} />
+        <VariationOption productDetails={productDetails} price={price} images={Array.isArray(product.images) ? product.images : []} onAdded={onAdded} onDimensions={onDimensions} />
       ) : null}
       {product.type === 'External/Affiliate Product' ? <Affiliate external_products={product.external_products} /> : null}
       {product.type === 'Simple Product' ? (

@@ -13,7 +13,7 @@ import { ToastHost } from '../../core/toast/ToastHost';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import type { PricePair } from '../prices';
 import { resetVariation, variation } from '../slices/itemVariationReducer';
-import type { ProductReply } from '../types';
+import type { ProductDimensions, ProductReply } from '../types';
 import { isSet } from '../types';
 import { useVariationSheet } from '../useVariationSheet';
 import { sheetPicture } from '../variationSheet';
@@ -147,17 +147,19 @@ export interface VariationOptionProps {
   images: string[];
   /** The line is in the cart. */
   onAdded: () => void;
+  /** The matched variation's dimensions. */
+  onDimensions?: (dimensions: ProductDimensions) => void;
 }
 
 /**
  * The "Variations" row and its sheet. The sheet state lives here, with the page, so stock and
  * quantity survive closing the sheet.
  */
-export function VariationOption({ productDetails, price, images, onAdded }: VariationOptionProps) {
+export function VariationOption({ productDetails, price, images, onAdded, onDimensions }: VariationOptionProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const dispatch = useAppDispatch();
-  const sheet = useVariationSheet(productDetails, price);
+  const sheet = useVariationSheet(productDetails, price, onDimensions);
   const [isVisible, setIsVisible] = useState(false);
   // Below the screen until the sheet opens.
   const [modalY] = useState(() => new Animated.Value(modalHeight()));
