@@ -43,7 +43,8 @@ async function openSearch() {
 test('a keyword typed on the entry screen opens its results with one search', async () => {
   const { context, errors, search } = await openSearch();
   await search.search('Nuts & Bolts');
-  await search.countLine().getByText('items found for', { exact: false }).waitFor();
+  // The results carry no count line; the empty result alone has one.
+  assert.equal(await search.page.getByTestId('result-count').filter({ visible: true }).count(), 0);
   assert.deepEqual(await search.cardNames(), ['Nuts & Bolts Assortment']);
   assert.equal(await search.field().inputValue(), 'Nuts & Bolts');
   const sent = await productSearches();

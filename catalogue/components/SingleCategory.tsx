@@ -1,5 +1,5 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
@@ -16,20 +16,52 @@ export function openCategory(navigation: Pick<NavigationHandle, 'navigate'> | un
 }
 
 export const ENTRY_STEP_MS = 100;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** Fades a row in while it rises into place, `index` × 100 ms after it is drawn. */
-export function StaggeredEntry({ index, children }: { index: number; children: ReactNode }) {
+export interface StaggeredEntryProps {
+  index: number;
+  children: ReactNode;
+  /** Given as a list's cell, the list's own layout handler. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Fades a row in while it rises into place, `index` × 100 ms after it is drawn; a row that moves
+ * afterwards springs from its old place to the new one.
+ */
+export function StaggeredEntry({ index, children, onLayout: reportLayout, style }: StaggeredEntryProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(0));
+  const lastY = useRef<number | null>(null);
   useEffect(() => {
     const run = Animated.sequence([
       Animated.delay(index * ENTRY_STEP_MS),
-      Animated.spring(progress, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.spring(progress, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
     ]);
     run.start();
     return () => run.stop();
   }, [index, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  useEffect(() => () => shift.stopAnimation(), [shift]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      reportLayout?.(event);
+      const { y } = event.nativeEvent.layout;
+      const before = lastY.current;
+      lastY.current = y;
+      if (before === null || before === y) return;
+      // Drawn at the new place, shown at the old one, then let go.
+      shift.setValue(before - y);
+      Animated.spring(shift, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
+    },
+    [shift, reportLayout],
+  );
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+  return (
+    <Animated.View testID="category-row" onLayout={onLayout} style={[style, { opacity: progress, transform: [{ translateY: Animated.add(rise, shift) }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export interface SingleCategoryProps {

@@ -13,13 +13,22 @@ import { useEndReached } from '../components/ProductGrid';
 import { primaryColor } from '../../core/theme/colors';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { emptyCategoryIcon } from '../components/icons';
-import { SingleCategory, StaggeredEntry } from '../components/SingleCategory';
+import { SingleCategory, StaggeredEntry, type StaggeredEntryProps } from '../components/SingleCategory';
 import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
 
 export interface CategoriesProps {
   navigation?: NavigationHandle;
+}
+
+/** Each row is its own list cell, so the cell's place in the list tells when the row moves. */
+function CategoryCell({ index, onLayout, style, children }: StaggeredEntryProps) {
+  return (
+    <StaggeredEntry index={index} onLayout={onLayout} style={style}>
+      {children}
+    </StaggeredEntry>
+  );
 }
 
 /** Every active category, paged, with pull to refresh. */
@@ -50,14 +59,7 @@ export function Categories({ navigation }: CategoriesProps) {
   const end = useEndReached(onEndReached, 1);
 
   const keyExtractor = useCallback((_item: Category, index: number) => `key${index}.${replay}`, [replay]);
-  const renderItem = useCallback<ListRenderItem<Category>>(
-    ({ item, index }) => (
-      <StaggeredEntry index={index}>
-        <SingleCategory item={item} navigation={navigation} />
-      </StaggeredEntry>
-    ),
-    [navigation],
-  );
+  const renderItem = useCallback<ListRenderItem<Category>>(({ item }) => <SingleCategory item={item} navigation={navigation} />, [navigation]);
 
   const refreshControl = <RefreshControl refreshing={isRefresh} onRefresh={refresh} colors={[primaryColor]} />;
 
@@ -71,6 +73,7 @@ export function Categories({ navigation }: CategoriesProps) {
         data={allCategory}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        CellRendererComponent={CategoryCell}
         initialNumToRender={10}
         windowSize={10}
         refreshControl={refreshControl}

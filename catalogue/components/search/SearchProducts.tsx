@@ -30,11 +30,6 @@ export interface SearchProductsProps {
 // a fresh result list apart from the old one in the same places.
 const keyOf = (item: ProductListItem, index: number) => `key-${String(item.id ?? item.slug ?? '')}-${index}`;
 
-/** "12 items found for "bolt"": a "+" while further pages are still to come. */
-export function countLine(count: number, more: boolean, foundFor: string, keyword: string): string {
-  return `${count}${more ? '+' : ''} ${foundFor} "${keyword}"`;
-}
-
 /** "0 items found for bolt": the empty result names the text as typed, without quotation marks. */
 export function emptyLine(foundFor: string, keyword: string): string {
   return `0 ${foundFor} ${keyword}`;
@@ -62,24 +57,18 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
   );
 
   const header = useMemo(
-    () => (
-      <View>
-        <Text style={s.countLine} testID="result-count">
-          {countLine(searchProducts.length, hasMore, trans('items found for'), keyword)}
-        </Text>
-        {categories.length ? (
-          <View>
-            <Text style={s.sectionTitle}>Categories</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              {categories.map((category, i) => (
-                <CategoryCard key={`${category.id}-${i}`} item={category} navigation={navigation} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-      </View>
-    ),
-    [categories, hasMore, keyword, navigation, searchProducts.length, trans],
+    () =>
+      categories.length ? (
+        <View style={s.categoryBlock}>
+          <Text style={s.sectionTitle}>Categories</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {categories.map((category, i) => (
+              <CategoryCard key={`${category.id}-${i}`} item={category} navigation={navigation} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null,
+    [categories, navigation],
   );
 
   if (searchText === '') {

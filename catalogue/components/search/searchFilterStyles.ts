@@ -38,6 +38,8 @@ export const searchFilterStyles = StyleSheet.create({
   sortBox: { flex: 1 },
   body: { flex: 1, paddingHorizontal: dpr(20) },
   countLine: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C', marginVertical: dpr(14) },
+  categoryBlock: { marginTop: dpr(14) },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sectionTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#000000', marginBottom: dpr(10) },
   columns: { justifyContent: 'space-between' },
   footer: { height: dpr('hf') * 0.16 },

@@ -59,7 +59,8 @@ const cardNames = () => screen.getAllByTestId('product-card').map((card) => with
 async function typeAndWait(text: string) {
   fireEvent.changeText(field(), text);
   act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-  await waitFor(() => expect(screen.getByTestId('result-count')).toBeTruthy());
+  // What a user waits for: the first card, the empty result or the error look.
+  await waitFor(() => expect(screen.queryAllByTestId('product-card')[0] ?? screen.queryByTestId('result-count') ?? screen.getByTestId('search-error')).toBeTruthy());
 }
 
 async function chooseSort(label: string) {
@@ -80,7 +81,7 @@ async function applyPrice(min: string, max: string) {
 }
 
 describe('search results screen', () => {
-  it('searches once, 1000 ms after the last key, and shows the results with their count', async () => {
+  it('searches once, 1000 ms after the last key, and shows the results without a count line', async () => {
     open();
     fireEvent.changeText(field(), 'Nuts');
     act(() => jest.advanceTimersByTime(600));
@@ -89,7 +90,8 @@ describe('search results screen', () => {
     expect(await productSearches()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
-    expect(screen.getByTestId('result-count')).toHaveTextContent('1 items found for "Nuts & Bolts"');
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    expect(screen.queryByTestId('result-count')).toBeNull();
     const sent = await productSearches();
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({ keyword: 'Nuts & Bolts', sort_by: 'Price Low to High' });
@@ -169,10 +171,10 @@ describe('search results screen', () => {
     await typeAndWait('zeta gadget');
     await applyPrice('500', '2200');
     fireEvent.press(screen.getByText('Done'));
-    expect(screen.getByTestId('result-count')).toHaveTextContent('10+ items found for "zeta gadget"');
+    expect(store.getState().searchProducts.searchProducts).toHaveLength(10);
 
     fireEvent(screen.getByTestId('search-results'), 'onEndReached');
-    await waitFor(() => expect(screen.getByTestId('result-count')).toHaveTextContent('18 items found for "zeta gadget"'));
+    await waitFor(() => expect(store.getState().searchProducts.searchProducts).toHaveLength(18));
     // the end of the list again: no further page to ask for
     fireEvent(screen.getByTestId('search-results'), 'onEndReached');
     const pages = (await productSearches()).filter((r) => r.query.page);
@@ -192,6 +194,27 @@ describe('search results screen', () => {
     expect(screen.getByText('Trending Items')).toBeTruthy();
     expect(screen.queryByText('Most Popular')).toBeNull();
     expect((await api.requests()).some((r) => 'product_ids' in (r.query ?? {}))).toBe(false);
+  });
+
+  it('covers the body with the busy spinner while a text search runs, but not while a new order is fetched', async () => {
+    open();
+    await typeAndWait('valve');
+    await api.control('fault', { method: 'GET', path: '/user/products', delayMs: 600 });
+    fireEvent.changeText(field(), 'nuts');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    // the filter row and the old cards are covered too
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('search-busy')).toBeNull();
+
+    await api.control('fault', { method: 'GET', path: '/user/products', delayMs: 600 });
+    fireEvent.press(within(screen.getByTestId('sort-button')).getByRole('button'));
+    fireEvent.press(await screen.findByText('Negotiable'));
+    await waitFor(() => expect(screen.getByTestId('results-skeleton')).toBeTruthy());
+    expect(screen.queryByTestId('search-busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('results-skeleton')).toBeNull(), { timeout: 3000 });
   });
 
   it('shows the error look when a search fails or its reply is malformed, keeping the typed text', async () => {
@@ -227,7 +250,7 @@ describe('search results screen', () => {
     // let the old reply land
     act(() => jest.advanceTimersByTime(5000));
     await act(() => realPause(300));
-    expect(screen.getByTestId('result-count')).toHaveTextContent(/items found for "valve"/);
+    expect(screen.getByText('Price on Request Valve')).toBeTruthy();
     expect(screen.queryByText('Nuts & Bolts Assortment')).toBeNull();
   });
 
@@ -244,7 +267,7 @@ describe('search results screen', () => {
     fireEvent.press(screen.getByText('ball valve'));
     expect(field().props.value).toBe('ball valve');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(() => expect(screen.getByTestId('result-count')).toHaveTextContent(/items found for "ball valve"/));
+    await waitFor(() => expect(screen.getAllByTestId('product-card')[0]).toHaveTextContent(/Ball Valve/i));
   });
 });
 

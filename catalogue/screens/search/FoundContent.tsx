@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
@@ -7,10 +7,10 @@ import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { FilterComponent } from '../../components/search/FilterComponent';
+import { primaryColor } from '../../../core/theme/colors';
 import { Filters } from '../../components/search/Filters';
 import { SearchField } from '../../components/search/SearchField';
-import { SearchProducts } from '../../components/search/SearchProducts';
+import { SearchFilter1 } from '../../components/search/SearchFilter1';
 import { searchFilterStyles as s } from '../../components/search/searchFilterStyles';
 import { DEFAULT_SORT, SORT_VALUES, searchAddress, sortLabel } from '../../search/address';
 import { useDebouncedCallback } from '../../search/debounce';
@@ -52,6 +52,9 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const [priceMin, setPriceMin] = useState('0');
   const [priceMax, setPriceMax] = useState('0');
   const [filtersShown, setFiltersShown] = useState(false);
+  // A text search is under way; only the latest one ends it.
+  const [busy, setBusy] = useState(false);
+  const textSearchRef = useRef(0);
   const sortRef = useRef<SheetHandle | null>(null);
 
   const search = useCallback(
@@ -73,7 +76,11 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
       // Filters chosen for another text would narrow this one unseen.
       setBaseKeyword(text);
       setFilterSuffix('');
-      void search({ keyword: text, sortBy, filterSuffix: '' });
+      const id = ++textSearchRef.current;
+      setBusy(true);
+      void search({ keyword: text, sortBy, filterSuffix: '' }).finally(() => {
+        if (textSearchRef.current === id) setBusy(false);
+      });
     },
     [search, sortBy],
   );
@@ -146,23 +153,23 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
       <BackNavigation navigationProps={navigation} routeName="Search..." capitalize />
       <View style={s.rule} />
       <SearchField value={searchText} onChangeText={onChangeText} />
-      {searchText !== '' ? (
-        <FilterComponent
-          sortLabel={sortLabel(sortOptions, sortBy)}
-          disabled={loading}
-          onFilter={() => setFiltersShown(true)}
-          onSort={() => sortRef.current?.open(0)}
-        />
-      ) : null}
-      <View style={s.body}>
-        <SearchProducts
+      {busy ? (
+        <View style={s.busy} testID="search-busy">
+          <ActivityIndicator size="large" color={primaryColor} />
+        </View>
+      ) : (
+        <SearchFilter1
           searchText={searchText}
           accessToken={access_token}
           navigation={navigation}
           onRecentSearch={onRecentSearch}
           onRetry={() => void retry()}
+          sortLabel={sortLabel(sortOptions, sortBy)}
+          disabled={loading}
+          onFilter={() => setFiltersShown(true)}
+          onSort={() => sortRef.current?.open(0)}
         />
-      </View>
+      )}
       <SelectItemBottomSheet
         data={SORT_ITEMS}
         selectRef={sortRef}

@@ -31,12 +31,17 @@ class SearchPage {
     return this.visible('search-field');
   }
 
-  /** Types the text and waits for the results (or what stands in their place) to be shown. */
+  /** Types the text and waits for what a user waits for: the first card, the empty result or the error look. */
   async search(text) {
+    const reply = this.page.waitForResponse((r) => r.url().includes('/user/products?keyword='));
     await this.field().fill(text);
-    await this.page.getByTestId('result-count').filter({ visible: true }).or(this.visible('search-error')).first().waitFor();
+    // The busy spinner covers the old results until the reply is shown.
+    await reply;
+    await this.page.getByTestId('search-busy').waitFor({ state: 'detached' });
+    await this.visible('product-card').or(this.visible('result-count')).or(this.visible('search-error')).first().waitFor();
   }
 
+  /** The line of an empty result. */
   countLine() {
     return this.visible('result-count');
   }
