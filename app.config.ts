@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     TERMS_URL: setting('TERMS_URL'),
     PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
     ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
+    CHAT_STORE: setting('CHAT_STORE', 'standin'),
+    CHAT_DEFAULT_AVATAR: setting('CHAT_DEFAULT_AVATAR'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

@@ -4,6 +4,8 @@ import {
   ARTICLE,
   ARTICLE_DETAIL,
   CATEGORIES,
+  CHAT_ROOMS_TAB,
+  CHAT_SCREEN,
   CONFIRM_EMAIL,
   FORGET_PASSWORD,
   OTP,
@@ -65,4 +67,9 @@ export const PasswordChangedScreen = screen(PASSWORD_CHANGE_DONE, () =>
 export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m) => m.Otp));
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
+);
+// The chat and its store (with Firebase when chosen) load with the first chat screen.
+export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/ChatScreen').then((m) => m.ChatScreen));
+export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
+  import('../trade/chat/screens/ChatRoomScreen').then((m) => m.ChatRoomScreen),
 );

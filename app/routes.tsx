@@ -22,7 +22,9 @@ import {
   PasswordChangedScreen,
   OtpScreen,
   AccountCreatedScreen,
+  ChatScreenLazy,
 } from './lazyScreens';
+import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
   ARTICLE,
   ARTICLE_DETAIL,
@@ -47,6 +49,7 @@ import {
   PASSWORD_CHANGE_DONE,
   OTP,
   ACCOUNT_CREATED,
+  CHAT_SCREEN,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -79,4 +82,6 @@ export const routes: RouteEntry[] = [
   { name: CONFIRM_EMAIL, component: ConfirmEmailScreen },
   { name: OTP, component: OtpScreen },
   { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
+  // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
+  { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
 ];

@@ -497,6 +497,20 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.",
   "Change Password": "تغيير كلمة المرور",
   "Delete your account": "احذف حسابك",
+  "Unable to connect to chat. Please try again.": "تعذر الاتصال بالدردشة. يرجى المحاولة مرة أخرى.",
+  "Not sent. Tap to send again.": "لم تُرسل. انقر لإعادة الإرسال.",
+  "Message not sent": "لم تُرسل الرسالة",
+  "Unable to create chat room": "تعذر إنشاء غرفة الدردشة",
+  "Type a message...": "اكتب رسالة...",
+  "Message": "رسالة",
+  "Send": "إرسال",
+  "Attachment": "مرفق",
+  "Image": "صورة",
+  "File": "ملف",
+  "Yesterday": "أمس",
+  "{{x}} unread": "{{x}} غير مقروءة",
+  "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
+  "No chats available": "لا توجد محادثات",
 };
 
 export default table;

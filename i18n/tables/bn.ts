@@ -497,6 +497,20 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের হতে হবে।",
   "Change Password": "পাসওয়ার্ড পরিবর্তন করুন",
   "Delete your account": "আপনার অ্যাকাউন্ট মুছুন",
+  "Unable to connect to chat. Please try again.": "চ্যাটে সংযোগ করা যায়নি। আবার চেষ্টা করুন।",
+  "Not sent. Tap to send again.": "পাঠানো হয়নি। আবার পাঠাতে ট্যাপ করুন।",
+  "Message not sent": "বার্তা পাঠানো হয়নি",
+  "Unable to create chat room": "চ্যাট রুম তৈরি করা যায়নি",
+  "Type a message...": "একটি বার্তা লিখুন...",
+  "Message": "বার্তা",
+  "Send": "পাঠান",
+  "Attachment": "সংযুক্তি",
+  "Image": "ছবি",
+  "File": "ফাইল",
+  "Yesterday": "গতকাল",
+  "{{x}} unread": "{{x}}টি অপঠিত",
+  "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
+  "No chats available": "কোনো চ্যাট নেই",
 };
 
 export default table;

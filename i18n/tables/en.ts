@@ -512,6 +512,20 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "The password must be at least 8 characters.",
   "Change Password": "Change Password",
   "Delete your account": "Delete your account",
+  "Unable to connect to chat. Please try again.": "Unable to connect to chat. Please try again.",
+  "Not sent. Tap to send again.": "Not sent. Tap to send again.",
+  "Message not sent": "Message not sent",
+  "Unable to create chat room": "Unable to create chat room",
+  "Type a message...": "Type a message...",
+  "Message": "Message",
+  "Send": "Send",
+  "Attachment": "Attachment",
+  "Image": "Image",
+  "File": "File",
+  "Yesterday": "Yesterday",
+  "{{x}} unread": "{{x}} unread",
+  "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
+  "No chats available": "No chats available",
 };
 
 export default table;

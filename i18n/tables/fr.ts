@@ -497,6 +497,20 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "Le mot de passe doit contenir au moins 8 caractères.",
   "Change Password": "Changer le mot de passe",
   "Delete your account": "Supprimer votre compte",
+  "Unable to connect to chat. Please try again.": "Connexion à la messagerie impossible. Veuillez réessayer.",
+  "Not sent. Tap to send again.": "Non envoyé. Touchez pour renvoyer.",
+  "Message not sent": "Message non envoyé",
+  "Unable to create chat room": "Impossible de créer la conversation",
+  "Type a message...": "Écrivez un message...",
+  "Message": "Message",
+  "Send": "Envoyer",
+  "Attachment": "Pièce jointe",
+  "Image": "Image",
+  "File": "Fichier",
+  "Yesterday": "Hier",
+  "{{x}} unread": "{{x}} non lus",
+  "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
+  "No chats available": "Aucune conversation disponible",
 };
 
 export default table;

@@ -497,6 +497,20 @@ const table: TranslationTable = {
   "The password must be at least 8 characters.": "密码至少需要 8 个字符。",
   "Change Password": "更改密码",
   "Delete your account": "删除您的账户",
+  "Unable to connect to chat. Please try again.": "无法连接聊天。请重试。",
+  "Not sent. Tap to send again.": "未发送。点按重新发送。",
+  "Message not sent": "消息未发送",
+  "Unable to create chat room": "无法创建聊天室",
+  "Type a message...": "输入消息...",
+  "Message": "消息",
+  "Send": "发送",
+  "Attachment": "附件",
+  "Image": "图片",
+  "File": "文件",
+  "Yesterday": "昨天",
+  "{{x}} unread": "{{x}} 条未读",
+  "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
+  "No chats available": "暂无聊天",
 };
 
 export default table;
