@@ -137,9 +137,10 @@ module.exports = (router) => {
   router.post(
     '/chat-store/rooms/:room',
     inRoom((ctx, data, me, roomId) => {
-      if (data.doc) return fail(409, 'Conflict', { message: 'exists', reason: 'exists' });
+      // Both phones may create it at once: the later one hears that it is there and counts on top.
+      if (data.doc) return ok({ created: false, data: data.doc });
       data.doc = { chatRoomId: roomId, receiver_unread: 1 };
-      return ok({ data: data.doc });
+      return ok({ created: true, data: data.doc });
     }),
   );
 

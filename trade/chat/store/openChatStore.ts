@@ -1,4 +1,4 @@
-import { config as appConfig, type AppConfig } from '../../../core/config';
+import { BASE_API_URL_STG, config as appConfig, type AppConfig } from '../../../core/config';
 import { ApiError, mutationResponse } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
 import { createStandInStore } from './standInStore';
@@ -36,7 +36,7 @@ export async function fetchChatToken(baseUrl: string, accessToken: string): Prom
 }
 
 async function open(accessToken: string, settings: AppConfig): Promise<ChatStoreHandles> {
-  const token = await fetchChatToken(settings.BASE_API_URL_STG, accessToken);
+  const token = await fetchChatToken(BASE_API_URL_STG, accessToken);
   if (chatStoreKind(settings) === 'firestore') {
     // Firebase loads here, with the first chat screen, and never with the start script.
     const firestore = await import('./firestoreStore');
@@ -58,7 +58,7 @@ async function open(accessToken: string, settings: AppConfig): Promise<ChatStore
       firebase: handles.app,
     };
   }
-  return { store: createStandInStore(settings.BASE_API_URL_STG, token), signedIn: token !== '' };
+  return { store: createStandInStore(BASE_API_URL_STG, token), signedIn: token !== '' };
 }
 
 // One store per session: a chat screen opened again reuses it; a failed opening is asked again.

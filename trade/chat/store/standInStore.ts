@@ -13,7 +13,6 @@ function refusalOf(error: unknown): unknown {
   if (error.httpStatus === 401) return new ChatStoreRefusal('unsigned');
   const records = error.response?.records;
   const reason = isRecord(records) && typeof records.reason === 'string' ? records.reason : '';
-  if (error.httpStatus === 409) return new ChatStoreRefusal('exists');
   return REASONS.has(reason) ? new ChatStoreRefusal(reason as ChatStoreRefusal['code']) : error;
 }
 
@@ -66,7 +65,8 @@ export function createStandInStore(baseUrl: string, chatToken: string, { pollMs 
       return records.exists === true ? roomDocOf(records.data, roomId) : null;
     },
     async createRoom(roomId) {
-      await post(room(roomId));
+      const records = recordsOf(await post(room(roomId)));
+      if (records.created !== true) throw new ChatStoreRefusal('exists');
     },
     async raiseUnread(roomId) {
       await post(`${room(roomId)}/raise`);
