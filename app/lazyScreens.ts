@@ -69,7 +69,7 @@ export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
 // The chat and its store (with Firebase when chosen) load with the first chat screen.
-export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/ChatScreen').then((m) => m.ChatScreen));
+export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
 export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
-  import('../trade/chat/screens/ChatRoomScreen').then((m) => m.ChatRoomScreen),
+  import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
 );
