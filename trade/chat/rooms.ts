@@ -52,10 +52,12 @@ export async function createChatRoom(baseUrl: string, peerId: UserId, token: str
 }
 
 /**
- * Stores a message: creates the room document with the room's first message, else raises its
- * count by one, then adds the message. Throws when the message was not stored.
+ * Stores a message, then counts it: the room's first message creates the room document, each
+ * later one raises its count by one. Throws when the message was not stored; a message that was
+ * refused is never counted.
  */
 export async function storeChatMessage(store: ChatStore, roomId: string, message: ChatMessageDoc): Promise<string> {
+  const id = await store.addMessage(roomId, message);
   const counted = async () => {
     const room = await store.readRoom(roomId);
     if (room) return store.raiseUnread(roomId);
@@ -67,9 +69,9 @@ export async function storeChatMessage(store: ChatStore, roomId: string, message
       throw error;
     }
   };
-  // The count is a courtesy; the message is what must not be lost.
+  // The count is a courtesy that no screen reads; the stored message stands without it.
   await counted().catch(() => undefined);
-  return store.addMessage(roomId, message);
+  return id;
 }
 
 // --- the room list
