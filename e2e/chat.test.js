@@ -124,12 +124,16 @@ test('two members chat live: the first message makes the room document, reading 
   await seller.context.close();
 });
 
-test('a failed send keeps the text and sends again on a tap; a failed room list says so', async () => {
+test('a dropped live query says so and heals; a failed send is sent again on a tap; a failed room list says so', async () => {
   const buyer = await signedIn('buyer@example.com');
   const rooms = await openMessages(buyer);
   await rooms.open('43');
   const chat = new ChatPage(buyer.page);
   await chat.waitFor();
+  await app.control('fault', { method: 'GET', path: '/chat-store/rooms/43/messages', status: 503, body: {}, times: 2 });
+  const banner = buyer.page.getByText('Connection lost. Reconnecting...', { exact: true });
+  await banner.waitFor({ timeout: 10000 });
+  await banner.waitFor({ state: 'detached', timeout: 10000 });
   await app.control('fault', { method: 'POST', path: '/chat-store/rooms/43/messages', status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } });
   await chat.send('Is the order on its way?');
   await toast(buyer.page, 'Message not sent').waitFor();

@@ -511,6 +511,7 @@ const table: TranslationTable = {
   "{{x}} unread": "{{x}} غير مقروءة",
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
+  "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
 };
 
 export default table;

@@ -511,6 +511,7 @@ const table: TranslationTable = {
   "{{x}} unread": "{{x}}টি অপঠিত",
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
+  "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
 };
 
 export default table;

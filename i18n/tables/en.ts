@@ -526,6 +526,7 @@ const table: TranslationTable = {
   "{{x}} unread": "{{x}} unread",
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
+  "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
 };
 
 export default table;

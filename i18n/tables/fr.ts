@@ -511,6 +511,7 @@ const table: TranslationTable = {
   "{{x}} unread": "{{x}} non lus",
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
+  "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
 };
 
 export default table;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ApiError } from '../../core/api/http';
 import { Btn } from '../../core/components/Btn';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
@@ -30,7 +31,8 @@ function ChatStoreGate({ children }: { children: ReactNode }) {
     openChatStore(access_token ?? '').then(
       (opened) => live && setHandles(opened),
       (error: unknown) => {
-        logError('Chat store did not open:', error);
+        // An ended session is no fault to report: the sign-out that follows shows the sign-in screen.
+        if (!(error instanceof ApiError && error.httpStatus === 401)) logError('Chat store did not open:', error);
         if (live) setFailed(true);
       },
     );

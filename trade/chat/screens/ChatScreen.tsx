@@ -101,6 +101,8 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
   const [composer, setComposer] = useState('');
   // The room whose first live result has arrived.
   const [loadedRoom, setLoadedRoom] = useState<string | null>(null);
+  // The live query failed and is being asked again.
+  const [reconnecting, setReconnecting] = useState(false);
   const [systemVersion, setSystemVersion] = useState<unknown>(undefined);
   const window = useWindowDimensions();
   const marked = useRef(new Set<string>());
@@ -154,8 +156,12 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
           }
         }
         setLoadedRoom(roomId);
+        setReconnecting(false);
       },
-      () => setLoadedRoom(roomId),
+      () => {
+        setLoadedRoom(roomId);
+        setReconnecting(true);
+      },
     );
   }, [roomId, store, peerId, ownId]);
   const firstLoadDone = roomId === null ? checked : loadedRoom === roomId;
@@ -204,6 +210,11 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
   return (
     <View style={[styles.screen, { paddingBottom: bottomSpace }]}>
       <BackNavigation navigationProps={navigation as never} routeName={chatName} capitalize avatar={avatar} />
+      {reconnecting ? (
+        <Text style={styles.reconnecting} accessibilityRole="alert">
+          {trans('Connection lost. Reconnecting...')}
+        </Text>
+      ) : null}
       <View style={styles.list}>
         {!firstLoadDone ? <ActivityIndicator style={styles.loading} color={primaryColor} accessibilityLabel={trans('Loading')} /> : null}
         <FlatList
@@ -250,6 +261,7 @@ export { ChatConversation };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
+  reconnecting: { backgroundColor: '#FFF4E5', color: '#8a5300', textAlign: 'center', paddingVertical: dpr(6), fontSize: dpr(13) },
   listContent: { paddingVertical: dpr(8) },
   loading: { marginTop: dpr(8) },
   row: { paddingHorizontal: dpr(10), marginVertical: dpr(3), flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import { BASE_API_URL_STG, config as appConfig, type AppConfig } from '../../../core/config';
-import { ApiError, mutationResponse } from '../../../core/api/http';
+import { ApiError, queryResponse } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
 import { createStandInStore } from './standInStore';
 import type { ChatStore } from './types';
@@ -25,7 +25,8 @@ export const chatStoreKind = (settings: Pick<AppConfig, 'CHAT_STORE'>): 'firesto
  */
 export async function fetchChatToken(baseUrl: string, accessToken: string): Promise<string> {
   try {
-    const response = await mutationResponse(`${baseUrl}${CHAT_TOKEN_PATH}`, 'POST', {}, accessToken);
+    // Sent without a body; a refusal is the caller's to report (a 401 signs the user out anyway).
+    const response = await queryResponse(`${baseUrl}${CHAT_TOKEN_PATH}`, 'POST', accessToken);
     const records = response?.records;
     if (isRecord(records) && typeof records.token === 'string' && records.token !== '') return records.token;
     throw new ApiError({ reason: 'malformed', httpStatus: 200, body: response ?? '', message: 'Chat token reply without a token' });
