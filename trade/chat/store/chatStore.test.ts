@@ -201,6 +201,18 @@ describe('the stand-in document store over HTTP', () => {
     expect(room.response.records.data).toEqual({ chatRoomId: '42', receiver_unread: 3 });
   });
 
+  it('reports a dropped live query once and answers again, whole, when the store is back', async () => {
+    const store = createStandInStore(api.url, await storeToken('buyer@example.com'), { pollMs: 20 });
+    const live = watch(store, '42');
+    await until(() => (live.results.length ? true : undefined), 'the first result');
+    await api.control('fault', { method: 'GET', path: '/chat-store/rooms/42/messages', status: 503, body: {}, times: 3 });
+    await until(() => (live.errors.length ? true : undefined), 'the failure');
+    const before = live.results.length;
+    await until(() => (live.results.length > before ? true : undefined), 'the answer after the failure');
+    expect(live.errors).toHaveLength(1);
+    expect(live.texts()).toEqual(['Shall I send a price list?', 'Yes, 2,000 metres ready to ship.', 'Do you have cotton twill in stock?']);
+  });
+
   it('takes a raise by exactly one, needs a chat token, and knows no token after a reset', async () => {
     const token = await storeToken('pia@example.com');
     expect((await call(token, 'POST', '/42/update', { receiver_unread: 4 })).status).toBe(200);

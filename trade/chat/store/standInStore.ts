@@ -99,6 +99,8 @@ export function createStandInStore(baseUrl: string, chatToken: string, { pollMs 
           if (stopped) return;
           if (!failing) onError?.(error);
           failing = true;
+          // The next answer comes whole, so the watcher hears that the query is back.
+          version = -1;
         }
         if (!stopped) timer = setTimeout(() => void ask(), pollMs);
       };
