@@ -130,7 +130,8 @@ test('a dropped live query says so and heals; a failed send is sent again on a t
   await rooms.open('43');
   const chat = new ChatPage(buyer.page);
   await chat.waitFor();
-  await app.control('fault', { method: 'GET', path: '/chat-store/rooms/43/messages', status: 503, body: {}, times: 2 });
+  // The room list's row beneath polls the same room: enough failures that the conversation meets some.
+  await app.control('fault', { method: 'GET', path: '/chat-store/rooms/43/messages', status: 503, body: {}, times: 6 });
   const banner = buyer.page.getByText('Connection lost. Reconnecting...', { exact: true });
   await banner.waitFor({ timeout: 10000 });
   await banner.waitFor({ state: 'detached', timeout: 10000 });
