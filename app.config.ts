@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
     ACCOUNT_DELETION_URL: setting('ACCOUNT_DELETION_URL'),
     PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
+    CHAT_STORE: setting('CHAT_STORE', 'standin'),
+    CHAT_DEFAULT_AVATAR: setting('CHAT_DEFAULT_AVATAR'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

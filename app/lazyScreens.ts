@@ -7,6 +7,8 @@ import {
   ARTICLE,
   ARTICLE_DETAIL,
   CATEGORIES,
+  CHAT_ROOMS_TAB,
+  CHAT_SCREEN,
   CONFIRM_EMAIL,
   FORGET_PASSWORD,
   OTP,
@@ -92,3 +94,8 @@ export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/scre
 export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
+// The chat and its store (with Firebase when chosen) load with the first chat screen.
+export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
+export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
+  import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
+);

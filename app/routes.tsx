@@ -31,7 +31,9 @@ import {
   CartScreen,
   VendorScreen,
   VendorReviewsScreen,
+  ChatScreenLazy,
 } from './lazyScreens';
+import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
   ARTICLE,
   ARTICLE_DETAIL,
@@ -67,6 +69,7 @@ import {
   GUEST_BILLING_INFO,
   VENDOR,
   VENDOR_REVIEWS,
+  CHAT_SCREEN,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -112,4 +115,6 @@ export const routes: RouteEntry[] = [
   // Until the checkout steps exist, the cart's way on can already be followed.
   { name: BILLING_INFO, component: placeholderScreen(BILLING_INFO), guard: true },
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
+  // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
+  { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
 ];

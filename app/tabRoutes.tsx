@@ -9,6 +9,7 @@ import { homeTabIcon } from '../core/navigation/icons';
 import { placeholderScreen } from '../core/navigation/Placeholder';
 import { CHAT_ROOMS_TAB, EXPLORE_TAB, HOME_TAB, MARKET_TAB, MY_ACCOUNT_TAB } from '../core/navigation/routeNames';
 import type { ScreenComponent, TabEntry } from '../core/navigation/types';
+import { ChatRoomScreenLazy } from './lazyScreens';
 
 const appIcon = require('../assets/images/icon.png');
 
@@ -39,7 +40,7 @@ export const tabRoutes: TabEntry[] = [
     name: CHAT_ROOMS_TAB,
     label: 'Messages',
     icon: (color) => <Glyph icon={messageIcon} size={24} color={color} />,
-    component: placeholderScreen('Messages', { withBack: false }),
+    component: ChatRoomScreenLazy,
     membersOnly: true,
     asksGate: true,
   },

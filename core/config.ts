@@ -20,6 +20,10 @@ export interface AppConfig {
   ACCOUNT_DELETION_URL: string;
   /** The picture of a comment card without photos; the bundled placeholder when empty. */
   PLACEHOLDER_IMAGE_URL: string;
+  /** Which chat store the chat uses: "firestore", else the stand-in's document store. */
+  CHAT_STORE: string;
+  /** The picture shown for a chat peer without one. */
+  CHAT_DEFAULT_AVATAR: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -43,6 +47,8 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'PRIVACY_POLICY_URL',
   'ACCOUNT_DELETION_URL',
   'PLACEHOLDER_IMAGE_URL',
+  'CHAT_STORE',
+  'CHAT_DEFAULT_AVATAR',
 ];
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';

@@ -7,7 +7,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
-import { APP_LOGO_RATIO, appLogo } from '../appLogo';
+import { APP_LOGO_RATIO, appLogo } from '../../core/components/appLogo';
 
 export interface BusinessItemProps {
   /** The stack's handle; drawn as a slide there is none, and the buttons do nothing. */

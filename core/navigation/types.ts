@@ -66,6 +66,21 @@ export interface AddNewAddressRouteParams {
   index?: number;
 }
 
+/** What "ChatScreen" is opened with (every member optional; read once when it opens). */
+export interface ChatScreenRouteParams {
+  chatName?: string;
+  /** The room id as decimal text ("42"). */
+  chatRoomID?: string;
+  receiverId?: number | string | null;
+  avatar?: string;
+  /** The quotation or the product the conversation offers as a card. */
+  item?: object;
+  isQuote?: boolean;
+  isProduct?: boolean;
+  slug?: string;
+  randomMessage?: string;
+}
+
 /** The tabs of the bottom bar. */
 export type TabParamList = {
   [R.HOME_TAB]: undefined;
@@ -107,7 +122,7 @@ export type RootStackParamList = {
   [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
-  [R.CHAT_SCREEN]: Record<string, unknown> | undefined;
+  [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;
   [R.ARTICLE_DETAIL]: { blogId?: unknown };
   [R.LOGIN]: Record<string, unknown> | undefined;
   [R.FORGET_PASSWORD]: undefined;

@@ -517,6 +517,21 @@ const table: TranslationTable = {
   "Success": "نجاح",
   "Your free trial has started successfully. Enjoy!": "بدأت تجربتك المجانية بنجاح. استمتع!",
   "Something went wrong. Please try again later!": "حدث خطأ ما. يرجى المحاولة مرة أخرى لاحقًا!",
+  "Unable to connect to chat. Please try again.": "تعذر الاتصال بالدردشة. يرجى المحاولة مرة أخرى.",
+  "Not sent. Tap to send again.": "لم تُرسل. انقر لإعادة الإرسال.",
+  "Message not sent": "لم تُرسل الرسالة",
+  "Unable to create chat room": "تعذر إنشاء غرفة الدردشة",
+  "Type a message...": "اكتب رسالة...",
+  "Message": "رسالة",
+  "Send": "إرسال",
+  "Attachment": "مرفق",
+  "Image": "صورة",
+  "File": "ملف",
+  "Yesterday": "أمس",
+  "{{x}} unread": "{{x}} غير مقروءة",
+  "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
+  "No chats available": "لا توجد محادثات",
+  "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
 };
 
 export default table;

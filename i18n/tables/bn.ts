@@ -517,6 +517,21 @@ const table: TranslationTable = {
   "Success": "সফল",
   "Your free trial has started successfully. Enjoy!": "আপনার ফ্রি ট্রায়াল সফলভাবে শুরু হয়েছে। উপভোগ করুন!",
   "Something went wrong. Please try again later!": "কিছু ভুল হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন!",
+  "Unable to connect to chat. Please try again.": "চ্যাটে সংযোগ করা যায়নি। আবার চেষ্টা করুন।",
+  "Not sent. Tap to send again.": "পাঠানো হয়নি। আবার পাঠাতে ট্যাপ করুন।",
+  "Message not sent": "বার্তা পাঠানো হয়নি",
+  "Unable to create chat room": "চ্যাট রুম তৈরি করা যায়নি",
+  "Type a message...": "একটি বার্তা লিখুন...",
+  "Message": "বার্তা",
+  "Send": "পাঠান",
+  "Attachment": "সংযুক্তি",
+  "Image": "ছবি",
+  "File": "ফাইল",
+  "Yesterday": "গতকাল",
+  "{{x}} unread": "{{x}}টি অপঠিত",
+  "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
+  "No chats available": "কোনো চ্যাট নেই",
+  "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
 };
 
 export default table;

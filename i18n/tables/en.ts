@@ -532,6 +532,21 @@ const table: TranslationTable = {
   "Success": "Success",
   "Your free trial has started successfully. Enjoy!": "Your free trial has started successfully. Enjoy!",
   "Something went wrong. Please try again later!": "Something went wrong. Please try again later!",
+  "Unable to connect to chat. Please try again.": "Unable to connect to chat. Please try again.",
+  "Not sent. Tap to send again.": "Not sent. Tap to send again.",
+  "Message not sent": "Message not sent",
+  "Unable to create chat room": "Unable to create chat room",
+  "Type a message...": "Type a message...",
+  "Message": "Message",
+  "Send": "Send",
+  "Attachment": "Attachment",
+  "Image": "Image",
+  "File": "File",
+  "Yesterday": "Yesterday",
+  "{{x}} unread": "{{x}} unread",
+  "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
+  "No chats available": "No chats available",
+  "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
 };
 
 export default table;

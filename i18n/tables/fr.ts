@@ -517,6 +517,21 @@ const table: TranslationTable = {
   "Success": "Succès",
   "Your free trial has started successfully. Enjoy!": "Votre essai gratuit a bien commencé. Profitez-en !",
   "Something went wrong. Please try again later!": "Une erreur s'est produite. Veuillez réessayer plus tard !",
+  "Unable to connect to chat. Please try again.": "Connexion à la messagerie impossible. Veuillez réessayer.",
+  "Not sent. Tap to send again.": "Non envoyé. Touchez pour renvoyer.",
+  "Message not sent": "Message non envoyé",
+  "Unable to create chat room": "Impossible de créer la conversation",
+  "Type a message...": "Écrivez un message...",
+  "Message": "Message",
+  "Send": "Envoyer",
+  "Attachment": "Pièce jointe",
+  "Image": "Image",
+  "File": "Fichier",
+  "Yesterday": "Hier",
+  "{{x}} unread": "{{x}} non lus",
+  "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
+  "No chats available": "Aucune conversation disponible",
+  "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
 };
 
 export default table;

@@ -517,6 +517,21 @@ const table: TranslationTable = {
   "Success": "成功",
   "Your free trial has started successfully. Enjoy!": "您的免费试用已成功开始。尽情享受吧！",
   "Something went wrong. Please try again later!": "出了点问题。请稍后再试！",
+  "Unable to connect to chat. Please try again.": "无法连接聊天。请重试。",
+  "Not sent. Tap to send again.": "未发送。点按重新发送。",
+  "Message not sent": "消息未发送",
+  "Unable to create chat room": "无法创建聊天室",
+  "Type a message...": "输入消息...",
+  "Message": "消息",
+  "Send": "发送",
+  "Attachment": "附件",
+  "Image": "图片",
+  "File": "文件",
+  "Yesterday": "昨天",
+  "{{x}} unread": "{{x}} 条未读",
+  "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
+  "No chats available": "暂无聊天",
+  "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
 };
 
 export default table;

@@ -240,9 +240,9 @@ function seedPictures() {
   return [...found].sort();
 }
 
-/** The app's own logo drawing (auth/appLogo.ts), which the stand-in serves as the company logo. */
+/** The app's own logo drawing (core/components/appLogo.ts), which the stand-in serves as the company logo. */
 function logoMarkup() {
-  const source = fs.readFileSync(path.join(__dirname, '..', '..', 'auth', 'appLogo.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(__dirname, '..', '..', 'core', 'components', 'appLogo.ts'), 'utf8');
   return /export const appLogo = `([^`]+)`/.exec(source)[1];
 }
 

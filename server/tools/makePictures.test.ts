@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import { appLogo } from '../../auth/appLogo';
+import { appLogo } from '../../core/components/appLogo';
 import { startStandIn, type StandIn } from '../../testing/standIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

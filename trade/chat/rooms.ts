@@ -1,0 +1,213 @@
+import dayjs from 'dayjs';
+import { isRecord } from '../../core/api/types';
+import { queryResponse, mutationResponse } from '../../core/api/http';
+import { readText } from '../../core/api/readText';
+import { sameUser } from './store/rules';
+import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type StoredMessage, type UserId } from './store/types';
+
+// The back end's rooms and the chat's rules over them: ids, the peer, the list's entries and their
+// order, the preview and time of a row.
+
+/** The room id as the decimal text of the number the back end sent ("42"), or nothing. */
+export function roomIdText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value.trim()) && Number(value) > 0) return String(Number(value.trim()));
+  return null;
+}
+
+const userIdOf = (value: unknown): UserId | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
+
+/** The conversation's peer: the offered card's `item.user.id`, else `receiverId`. */
+export function peerIdOf(params: Record<string, unknown> | undefined): UserId | null {
+  const item = params?.item;
+  if (isRecord(item) && isRecord(item.user)) {
+    const fromItem = userIdOf(item.user.id);
+    if (fromItem !== null) return fromItem;
+  }
+  return userIdOf(params?.receiverId);
+}
+
+/** The pair's room id, or nothing: a failure or any reply but `exists: true` means no room. */
+export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
+  try {
+    const response = await queryResponse(`${baseUrl}/chat-room/check/${encodeURIComponent(String(peerId))}`, 'GET', token);
+    const records = response?.records;
+    if (!isRecord(records) || records.exists !== true || !isRecord(records.chatRoom)) return null;
+    return roomIdText(records.chatRoom.id);
+  } catch {
+    return null;
+  }
+}
+
+/** A new room with the peer; nothing when it could not be made. */
+export async function createChatRoom(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
+  try {
+    const response = await mutationResponse(`${baseUrl}/chat-room`, 'POST', { user_ids: [peerId] }, token);
+    const records = response?.records;
+    return isRecord(records) ? roomIdText(records.chat_room_id) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores a message, then counts it: the room's first message creates the room document, each
+ * later one raises its count by one. Throws when the message was not stored; a message that was
+ * refused is never counted.
+ */
+export async function storeChatMessage(store: ChatStore, roomId: string, message: ChatMessageDoc): Promise<string> {
+  const id = await store.addMessage(roomId, message);
+  const counted = async () => {
+    const room = await store.readRoom(roomId);
+    if (room) return store.raiseUnread(roomId);
+    try {
+      await store.createRoom(roomId);
+    } catch (error) {
+      // The peer's phone made it a moment ago: count this one on top.
+      if (error instanceof ChatStoreRefusal && error.code === 'exists') return store.raiseUnread(roomId);
+      throw error;
+    }
+  };
+  // The count is a courtesy that no screen reads; the stored message stands without it.
+  await counted().catch(() => undefined);
+  return id;
+}
+
+// --- the room list
+
+export interface RoomMember {
+  user_id: UserId | null;
+  user_name: string;
+  profile_image_url: string;
+  seller_name: string;
+}
+
+export interface ChatRoom {
+  id: string;
+  chat_room_users: RoomMember[];
+}
+
+export interface RoomListEntry {
+  chatRoomId: string;
+  senderId: UserId | null;
+  senderName: string;
+  senderImage: string;
+  sellerName: string;
+  lastMessageTime: number;
+  hasUnread: boolean;
+}
+
+const memberOf = (value: unknown): RoomMember | null =>
+  isRecord(value)
+    ? {
+        user_id: userIdOf(value.user_id),
+        user_name: readText(value.user_name) ?? '',
+        profile_image_url: readText(value.profile_image_url) ?? '',
+        seller_name: readText(value.seller_name) ?? '',
+      }
+    : null;
+
+/** The rooms of a list reply; a record without an id or two members is left out. */
+export function roomsOf(records: unknown): ChatRoom[] | null {
+  if (!Array.isArray(records)) return null;
+  const out: ChatRoom[] = [];
+  for (const raw of records) {
+    if (!isRecord(raw) || !Array.isArray(raw.chat_room_users)) continue;
+    const id = roomIdText(raw.id);
+    const users = raw.chat_room_users.map(memberOf).filter((m): m is RoomMember => m !== null);
+    if (id && users.length > 0) out.push({ id, chat_room_users: users });
+  }
+  return out;
+}
+
+/** The first member unless that is the signed-in user, else the second. */
+export function peerOf(room: ChatRoom, me: UserId | null | undefined): RoomMember | undefined {
+  const [first, second] = room.chat_room_users;
+  return first && !sameUser(first.user_id, me) ? first : (second ?? first);
+}
+
+export function roomEntryOf(room: ChatRoom, me: UserId | null | undefined, newest: ChatMessageDoc | null, defaultAvatar: string): RoomListEntry {
+  const peer = peerOf(room, me);
+  return {
+    chatRoomId: room.id,
+    senderId: peer?.user_id ?? null,
+    senderName: peer?.user_name ?? '',
+    senderImage: peer?.profile_image_url || defaultAvatar,
+    sellerName: peer?.seller_name ?? '',
+    lastMessageTime: newest ? newest.createdAt : 0,
+    hasUnread: newest !== null && sameUser(newest.user._id, peer?.user_id) && newest.read !== true,
+  };
+}
+
+/** Unread rooms first; newest message first within each group. */
+export const sortEntries = (entries: RoomListEntry[]): RoomListEntry[] =>
+  [...entries].sort((a, b) => Number(b.hasUnread) - Number(a.hasUnread) || b.lastMessageTime - a.lastMessageTime);
+
+export type RoomsResult = { ok: true; entries: RoomListEntry[] } | { ok: false; error: unknown };
+
+/**
+ * The signed-in user's rooms with each room's newest message. A room whose message read fails
+ * still shows, without a preview; a failed or malformed room list is a failure.
+ */
+export async function fetchChatRooms(
+  baseUrl: string,
+  me: UserId,
+  token: string,
+  store: ChatStore,
+  defaultAvatar: string,
+): Promise<RoomsResult> {
+  try {
+    const response = await queryResponse(`${baseUrl}/chat-room/user/${encodeURIComponent(String(me))}`, 'GET', token);
+    const rooms = roomsOf(response?.records);
+    if (!rooms) return { ok: false, error: new Error('The room list is not a list') };
+    const entries = await Promise.all(
+      rooms.map(async (room) => {
+        const newest = await store.newestMessage(room.id).catch(() => null);
+        return roomEntryOf(room, me, newest?.data ?? null, defaultAvatar);
+      }),
+    );
+    return { ok: true, entries: sortEntries(entries) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+// --- a row's live parts
+
+export function unreadCountOf(messages: StoredMessage[], senderId: UserId | null, currentUserId: UserId | null | undefined): number {
+  return messages.filter((m) => m.data.read !== true && sameUser(m.data.user._id, senderId) && !sameUser(m.data.user._id, currentUserId)).length;
+}
+
+/** The preview's text, and whether it is one of the bracketed words (which are translated). */
+export function previewOf(message: ChatMessageDoc | null): { word: 'Attachment' | 'Image' | 'File' } | { text: string } {
+  if (!message) return { text: '' };
+  if (message.text !== '' || !message.image) {
+    if (message.quote || message.product) return { word: 'Attachment' };
+    return { text: message.text };
+  }
+  return { word: message.image.mimeType.includes('image/jpeg') ? 'Image' : 'File' };
+}
+
+/** "hh:mm A" today, "Yesterday" the day before, else "DD/MM/YYYY"; nothing without a message. */
+export function roomTimeOf(createdAt: number | null, now = Date.now()): { time: string } | { yesterday: true } {
+  if (createdAt === null) return { time: '' };
+  const at = dayjs(createdAt);
+  const today = dayjs(now);
+  if (at.isSame(today, 'day')) return { time: at.format('hh:mm A') };
+  if (at.isSame(today.subtract(1, 'day'), 'day')) return { yesterday: true };
+  return { time: at.format('DD/MM/YYYY') };
+}
+
+/** A bubble's time: hour and minute with AM or PM, as in "3:07 PM". */
+export const bubbleTimeOf = (createdAt: number): string => dayjs(createdAt).format('h:mm A');
+
+/**
+ * The space kept under the conversation on systems above version 12, so the composer stays above
+ * the navigation bar: screen height minus window height minus the status bar.
+ */
+export function bottomSpaceOf(systemVersion: unknown, screenHeight: number, windowHeight: number, statusBarHeight: number | undefined): number {
+  const version = typeof systemVersion === 'number' ? systemVersion : typeof systemVersion === 'string' && systemVersion.trim() !== '' ? parseFloat(systemVersion) : NaN;
+  if (!(version > 12)) return 0;
+  return Math.max(0, screenHeight - windowHeight - (statusBarHeight ?? 0));
+}

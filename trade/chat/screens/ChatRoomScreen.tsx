@@ -1,0 +1,147 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BASE_API_URL_STG, config } from '../../../core/config';
+import { Glyph } from '../../../core/components/Glyph';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import { messageIcon } from '../../../core/icons';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { logError } from '../../../core/log';
+import { CHAT_SCREEN } from '../../../core/navigation/routeNames';
+import { useAuth } from '../../../core/session/useAuth';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
+import { useChatStore, withChatStore } from '../FirebaseContext';
+import { fetchChatRooms, type RoomListEntry } from '../rooms';
+import { SingleRoom } from './SingleRoom';
+import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
+
+const appIcon = require('../../../assets/images/icon.png');
+
+/** How long the pull-to-refresh indicator shows. */
+export const REFRESH_SHOW_MS = 1500;
+
+export interface ChatRoomScreenProps {
+  navigation: { navigate: (name: typeof CHAT_SCREEN, params: Record<string, unknown>) => void };
+}
+
+/** A row rising into place, each a little after the one above it. */
+function Entrance({ index, children }: { index: number; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.spring(progress, { toValue: 1, delay: index * 100, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, index]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}
+
+function RoomList({ navigation }: ChatRoomScreenProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const { user, access_token } = useAuth();
+  const store = useChatStore();
+  const userId = user?.id ?? null;
+  const [entries, setEntries] = useState<RoomListEntry[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
+  // On opening, for another user, on a pull, and once more when the pull's indicator clears.
+  useEffect(() => {
+    if (userId === null) return undefined;
+    let live = true;
+    void fetchChatRooms(BASE_API_URL_STG, userId, access_token ?? '', store, config.CHAT_DEFAULT_AVATAR).then((result) => {
+      if (!live) return;
+      if (result.ok) {
+        setEntries(result.entries);
+        return;
+      }
+      logError('Chat rooms did not load:', result.error);
+      setEntries([]);
+      showToast({ text1: trans('Unable to load chats. Please try again.'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+    });
+    return () => {
+      live = false;
+    };
+  }, [userId, access_token, store, showToast, trans, refreshCount, refreshing]);
+
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefreshCount((n) => n + 1);
+  };
+
+  if (entries === null) {
+    return (
+      <View style={styles.loader} testID="chat-rooms-loading">
+        <ActivityIndicator size="large" color={primaryColor} accessibilityLabel={trans('Loading')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <CustomSVG svgIcon={appLogo} width={dpr(150)} height={dpr(150) / APP_LOGO_RATIO} />
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {trans('Messages')}
+        </Text>
+        <FlatList
+          data={entries}
+          keyExtractor={(entry) => entry.chatRoomId}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />}
+          renderItem={({ item, index }) => (
+            // A new key after each pull draws the rows in anew.
+            <Entrance key={`${item.chatRoomId}-${refreshCount}`} index={index}>
+              <SingleRoom
+                onpress={() =>
+                  navigation.navigate(CHAT_SCREEN, {
+                    chatName: item.senderName,
+                    chatRoomID: item.chatRoomId,
+                    receiverId: item.senderId,
+                    avatar: item.senderImage,
+                  })
+                }
+                name={item.senderName}
+                chatRoomId={item.chatRoomId}
+                image={item.senderImage || appIcon}
+                sellerName={item.sellerName}
+                senderId={item.senderId}
+                currentUserId={userId}
+              />
+            </Entrance>
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Glyph icon={messageIcon} size={72} color="#9e9e9e" />
+              <Text style={styles.emptyText}>{trans('No chats available')}</Text>
+            </View>
+          }
+          contentContainerStyle={entries.length === 0 ? styles.emptyContent : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ChatRoomScreen = withChatStore(RoomList);
+export { RoomList };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primaryColor },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  band: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(4) },
+  logo: { width: dpr(150), height: dpr(150) },
+  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C', paddingHorizontal: dpr(16), marginBottom: dpr(8) },
+  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  emptyText: { marginTop: dpr(12), color: '#8c8c8c', fontSize: dpr(16) },
+  emptyContent: { flexGrow: 1 },
+});
