@@ -26,6 +26,9 @@ export function Marquee({ children, speed = MARQUEE_SPEED, delay = MARQUEE_DELAY
         duration: width / speed,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that never ends is no interaction: as one it would hold back for ever every
+        // task that waits for interactions to finish, the lists' batched redraws among them.
+        isInteraction: false,
       }),
     );
     const timer = setTimeout(() => run.start(), delay);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
@@ -21,19 +21,13 @@ export interface FeaturedProductsProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** The featured grid: the home tab's scrolling body, paged by the featured list's next address. */
+/** The featured grid: the home tab's scrolling body, paged by the featured list's next address; the tab reads its first page. */
 function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedProductsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { featureProducts, loading, loadMore, isError } = useAppSelector((s) => s.featureProducts);
   const empty = featureProducts.length === 0;
-
-  useEffect(() => {
-    if (empty) void dispatch(getFeatureProducts(featureProductsUrl()));
-    // Only on mount: an empty answer is not asked for again by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   // Read at the moment of the event: two end events of one draw must not ask for the page twice.
   const onEndReached = useCallback(() => {

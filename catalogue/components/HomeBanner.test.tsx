@@ -1,9 +1,9 @@
-import { Dimensions, ScrollView } from 'react-native';
+import { Animated, Dimensions, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '../../core/components/kitTesting';
 import type { BannerSlide } from '../types';
 import { HomeBanner, ImageCarousel, nextCarouselOffset, pageWidthOf } from './HomeBanner';
-import { CurrencyTicker, flagOf } from './CurrencyTicker';
+import { CurrencyTicker, flagOf, Marquee, MARQUEE_DELAY_MS } from './CurrencyTicker';
 
 const slides = (n: number): BannerSlide[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -123,6 +123,30 @@ describe('CurrencyTicker', () => {
     expect(screen.getByTestId('flag-picture').props.source).toEqual({ uri: 'https://example.com/eu.png' });
     fireEvent.press(ticker);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web its endless loop runs in script without counting as an interaction', () => {
+    // An interaction that never ends holds back every task that waits for interactions, among
+    // them the lists' batched redraws: the featured grid then kept its first rows for good.
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      renderKit(
+        <Marquee>
+          <Animated.Text>USD: 278.50</Animated.Text>
+        </Marquee>,
+      );
+      fireEvent(screen.getByText('USD: 278.50').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 20 } } });
+      act(() => jest.advanceTimersByTime(MARQUEE_DELAY_MS + 50));
+      expect(timing).toHaveBeenCalled();
+      for (const [, config] of timing.mock.calls) {
+        expect(config).toMatchObject({ useNativeDriver: false, isInteraction: false });
+      }
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('takes no room without rates', () => {

@@ -112,7 +112,8 @@ class HomePage {
     let idle = 0;
     while (idle < idleRounds) {
       const before = seen.size;
-      for (const text of await this.cards().allInnerTexts()) seen.add(text);
+      // The texts as written: a card on its way out of the page can give its drawn text without line breaks.
+      for (const text of await this.cards().allTextContents()) seen.add(text);
       idle = seen.size === before ? idle + 1 : 0;
       await this.page.mouse.wheel(0, 500);
       await this.page.waitForTimeout(80);
