@@ -8,6 +8,9 @@ import {
   ARTICLE_DETAIL,
   CATEGORIES,
   CONFIRM_EMAIL,
+  COMPLETE_PROFILE,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   FORGET_PASSWORD,
   OTP,
   PASSWORD_CHANGE_DONE,
@@ -76,3 +79,10 @@ export const AddNewAddressScreen = screen(ADD_NEW_ADDRESS, () =>
 export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
   import('../product/screens/SelectDeliveryAddress').then((m) => m.SelectDeliveryAddress),
 );
+export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
+  import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),
+);
+export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
+  import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
+);
+export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));

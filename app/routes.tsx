@@ -1,7 +1,6 @@
 import { BusinessItem } from '../auth/screens/BusinessItem';
 import { DrawerStack } from '../core/navigation/DrawerStack';
 import { LoadingScreen } from '../core/navigation/LoadingScreen';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import {
   ArticleDetailScreen,
   ArticleScreen,
@@ -25,6 +24,9 @@ import {
   AddressBookScreen,
   AddNewAddressScreen,
   SelectDeliveryAddressScreen,
+  BusinessInformationScreen,
+  CompleteProfileScreen,
+  CreateProductScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -33,6 +35,8 @@ import {
   CATEGORIES,
   COMPLETE_PROFILE,
   CONFIRM_EMAIL,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   DRAWER_STACK,
   FEATURE_DISPLAY,
   FILTER_HOME,
@@ -67,6 +71,7 @@ export const routes: RouteEntry[] = [
   { name: ARTICLE, component: ArticleScreen },
   { name: NEWS, component: NewsScreen },
   { name: DRAWER_STACK, component: DrawerStack },
+  { name: CREATE_ACCOUNT, component: BusinessInformationScreen },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
   { name: SELECT_DELIVERY_ADDRESS, component: SelectDeliveryAddressScreen, guard: true },
   { name: FEATURE_DISPLAY, component: FeatureDisplayScreen },
@@ -75,8 +80,8 @@ export const routes: RouteEntry[] = [
   { name: ADDRESS_BOOK, component: AddressBookScreen, guard: true },
   { name: ADD_NEW_ADDRESS, component: AddNewAddressScreen, guard: true },
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
-  // Until the account screens exist, the start-up's way here can already be followed.
-  { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
+  { name: COMPLETE_PROFILE, component: CompleteProfileScreen },
+  { name: CREATE_PRODUCT, component: CreateProductScreen },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },
