@@ -270,8 +270,8 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
           return;
         }
         setBusy(false);
-        // A reply without records is still a refusal: say so.
-        toast(refusalMessage(reply?.records) ?? SIGN_UP_REFUSED);
+        // A body that is no envelope is a failed request; a refusal without records still says so.
+        toast(reply ? (refusalMessage(reply.records) ?? SIGN_UP_REFUSED) : SIGN_UP_FAILED);
       } catch (error) {
         logError('Business sign-up failed:', error);
         if (alive.current) {
@@ -287,12 +287,12 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
   const openSettings = () => {
     navigation.goBack();
     setLocationDialog(false);
-    Linking.openSettings().catch((error: unknown) => logError('Opening the settings failed:', error));
+    Promise.resolve(Linking.openSettings()).catch((error: unknown) => logError('Opening the settings failed:', error));
   };
 
   const callSupport = () => {
     setHelpDialog(false);
-    Linking.openURL(`tel:${config.SUPPORT_PHONE}`).catch((error: unknown) => logError('Opening the dialler failed:', error));
+    Promise.resolve(Linking.openURL(`tel:${config.SUPPORT_PHONE}`)).catch((error: unknown) => logError('Opening the dialler failed:', error));
   };
 
   const S = Styles(errors, form);
