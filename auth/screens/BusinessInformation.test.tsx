@@ -23,14 +23,16 @@ beforeEach(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setStandInLocation({ permission: 'refused' });
 });
-afterEach(async () => {
-  // Replies under way and the sheets' closing springs settle before the screen is taken down.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  });
+afterEach(() => {
   setStandInLocation(null);
   jest.restoreAllMocks();
 });
+
+/** Lets the sheets' closing springs and the opening overlay end inside the test that started them. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 3100));
+  });
 
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };
@@ -89,6 +91,7 @@ it('fills the address from the position, sends the 22 keys in order and opens th
     params: { plan: 2 },
     token: expect.any(String),
   });
+  await settle();
 });
 
 it.each([
@@ -102,6 +105,7 @@ it.each([
   await waitFor(() => expect(screen.queryByText('Enable Location')).toBeNull());
   expect(screen.getByText('Select City')).toBeTruthy();
   if (permission === 'settings-off') expect(logged.mock.calls.flat().join(' ')).toMatch(/Location autofill failed/);
+  await settle();
 });
 
 it('a typed address survives an autofill that finishes later', async () => {
@@ -110,6 +114,7 @@ it('a typed address survives an autofill that finishes later', async () => {
   typeIn('Street Address', 'My own street');
   await waitFor(() => expect(screen.getByText('Punjab')).toBeTruthy());
   expect(screen.getByLabelText('Street Address').props.value).toBe('My own street');
+  await settle();
 });
 
 it('the third and the sixth failed check offer help, whose button dials support', async () => {
@@ -135,6 +140,7 @@ it('the third and the sixth failed check offer help, whose button dials support'
   await press();
   expect(await screen.findByText('Need Help?')).toBeTruthy();
   expect(await registrations()).toEqual([]);
+  await settle();
 });
 
 describe('refusals and failures keep the form filled', () => {
@@ -156,6 +162,7 @@ describe('refusals and failures keep the form filled', () => {
     await waitFor(() => expect(toasts()).toEqual([['The phone has already been taken.', 'error']]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name').props.value).toBe('Sara Khan');
+    await settle();
   });
 
   it.each([
@@ -170,5 +177,6 @@ describe('refusals and failures keep the form filled', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Company Name').props.value).toBe('Sara Mills');
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+    await settle();
   });
 });
