@@ -10,6 +10,9 @@ import {
   CHAT_ROOMS_TAB,
   CHAT_SCREEN,
   CONFIRM_EMAIL,
+  COMPLETE_PROFILE,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   FORGET_PASSWORD,
   OTP,
   PASSWORD_CHANGE_DONE,
@@ -99,3 +102,10 @@ export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/sc
 export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
   import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
 );
+export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
+  import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),
+);
+export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
+  import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
+);
+export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));

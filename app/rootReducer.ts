@@ -22,6 +22,7 @@ import popularProducts from '../catalogue/slices/popularProducts';
 import bestSellers from '../catalogue/slices/bestSellers';
 import homeBannerReducer from '../catalogue/slices/homeBannerReducer';
 import myAddressReducer from '../account/slices/getMyAddress';
+import postUpdateUserProfileReducer from '../account/slices/postUpdateUserProfile';
 import newAddressReducer from '../account/slices/postNewAddress';
 import { citiesReducer, countriesReducer, statesReducer } from '../account/slices/regionLists';
 import getShippingReducer from '../product/slices/deliveryOption';
@@ -43,6 +44,7 @@ export const reducers = {
   popularProducts,
   bestSellers,
   updateUserProfile: profileReducer,
+  postUpdateUserProfile: postUpdateUserProfileReducer,
   getMyAddress: myAddressReducer,
   getCountries: countriesReducer,
   getStates: statesReducer,

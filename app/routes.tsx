@@ -1,7 +1,7 @@
 import { BusinessItem } from '../auth/screens/BusinessItem';
+import { placeholderScreen } from '../core/navigation/Placeholder';
 import { DrawerStack } from '../core/navigation/DrawerStack';
 import { LoadingScreen } from '../core/navigation/LoadingScreen';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import {
   ArticleDetailScreen,
   ArticleScreen,
@@ -32,6 +32,9 @@ import {
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
+  BusinessInformationScreen,
+  CompleteProfileScreen,
+  CreateProductScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -41,6 +44,8 @@ import {
   CATEGORIES,
   COMPLETE_PROFILE,
   CONFIRM_EMAIL,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   DRAWER_STACK,
   FEATURE_DISPLAY,
   FILTER_HOME,
@@ -84,6 +89,7 @@ export const routes: RouteEntry[] = [
   { name: ARTICLE, component: ArticleScreen },
   { name: NEWS, component: NewsScreen },
   { name: DRAWER_STACK, component: DrawerStack },
+  { name: CREATE_ACCOUNT, component: BusinessInformationScreen },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
   { name: SELECT_DELIVERY_ADDRESS, component: SelectDeliveryAddressScreen, guard: true },
   { name: VENDOR, component: VendorScreen },
@@ -94,10 +100,10 @@ export const routes: RouteEntry[] = [
   { name: ADDRESS_BOOK, component: AddressBookScreen, guard: true },
   { name: ADD_NEW_ADDRESS, component: AddNewAddressScreen, guard: true },
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
-  // Until the account screens exist, the start-up's way here can already be followed.
-  { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
   { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
   { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
+  { name: COMPLETE_PROFILE, component: CompleteProfileScreen },
+  { name: CREATE_PRODUCT, component: CreateProductScreen },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },

@@ -9,6 +9,7 @@ const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar, LABELS } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
 const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { CompleteProfilePage } = require('./support/pages/completeProfile');
 const { SignInPage } = require('./support/pages/signIn');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
@@ -87,7 +88,7 @@ test('an unverified account gets the error toast and the code confirmation, with
 
 test('an incomplete profile gets the info toast and the profile form', async () => {
   const { page, context, errors } = await restartWith(loginData('incomplete@example.com'));
-  await new RoutePlaceholder(page, 'complete profile').waitFor();
+  await new CompleteProfilePage(page).heading().waitFor({ timeout: 20000 });
   await toast(page, 'Please complete your profile').waitFor();
   assert.equal(await toastColour(page, 'Please complete your profile'), 'rgba(44, 44, 44, 0.95)');
   assert.doesNotMatch(page.url(), /access_token|token/i);

@@ -26,6 +26,7 @@ export const INQUIRY_FORM = 'InqueryFormMessage';
 export const START_ORDER = 'StartOrder';
 export const CURRENCY_RATES = 'CurrencyRates';
 export const COMPLETE_PROFILE = 'complete profile';
+export const CREATE_PRODUCT = 'CreateProduct';
 export const FILTER_HOME = 'filter home';
 export const FOUND_CONTENT = 'foundContent';
 export const CHAT_SCREEN = 'ChatScreen';

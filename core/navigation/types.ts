@@ -120,6 +120,7 @@ export type RootStackParamList = {
   [R.START_ORDER]: TradeFormRouteParams;
   [R.CURRENCY_RATES]: { currency_rates: unknown };
   [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
+  [R.CREATE_PRODUCT]: { isFromRegistration?: boolean; showWelcomeMessage?: boolean; access_token?: unknown; productId?: unknown } | undefined;
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;
