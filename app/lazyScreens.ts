@@ -19,6 +19,10 @@ import {
   LOGIN,
   NEWS,
   ORDER_DETAILS,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
   ORDER_HISTORY,
   TRACK_ORDER,
   TRACK_YOUR_ORDER,
@@ -86,3 +90,7 @@ export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
   import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
 );
 export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));
+export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/MyRefund').then((m) => m.MyRefund));
+export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
+export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));
+export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));

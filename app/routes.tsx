@@ -28,6 +28,10 @@ import {
   OrderDetailsScreen,
   OrderHistoryScreen,
   TrackOrderScreen,
+  MyRefundScreen,
+  RefundRequestScreen,
+  RefundListScreen,
+  RefundDetailsScreen,
 } from './lazyScreens';
 import {
   ARTICLE,
@@ -59,6 +63,10 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   TRACK_ORDER,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -85,6 +93,10 @@ export const routes: RouteEntry[] = [
   { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
   { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
   { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
+  { name: MY_REFUND, component: MyRefundScreen, guard: true },
+  { name: REFUND, component: RefundRequestScreen, guard: true },
+  { name: REFUND_LIST, component: RefundListScreen, guard: true },
+  { name: REFUND_DETAILS, component: RefundDetailsScreen, guard: true },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },

@@ -44,6 +44,10 @@ export const ORDER_HISTORY = 'order history';
 export const ORDER_DETAILS = 'order details';
 export const TRACK_ORDER = 'track order';
 export const PAYMENT_WEBVIEW = 'payment webview';
+export const MY_REFUND = 'my refund';
+export const REFUND_LIST = 'refund list';
+export const REFUND = 'refund';
+export const REFUND_DETAILS = 'refund details';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -127,6 +127,10 @@ export type RootStackParamList = {
   [R.ORDER_DETAILS]: { itemId?: number | string };
   [R.TRACK_ORDER]: { myTrackOrders?: unknown; allStatus?: unknown };
   [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
+  [R.MY_REFUND]: undefined;
+  [R.REFUND_LIST]: undefined;
+  [R.REFUND]: undefined;
+  [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

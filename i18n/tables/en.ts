@@ -518,6 +518,15 @@ const table: TranslationTable = {
   "Address updated": "Address updated",
   "Country code": "Country code",
   "Delivered": "Delivered",
+  "In progress": "In progress",
+  "Add more photos": "Add more photos",
+  "Damaged Product": "Damaged Product",
+  "Wrong Item Sent": "Wrong Item Sent",
+  "Missing Parts": "Missing Parts",
+  "Refund request sent successfully.": "Refund request sent successfully.",
+  "This product cannot be refunded.": "This product cannot be refunded.",
+  "The quantity is more than can be refunded.": "The quantity is more than can be refunded.",
+  "The selected reason is invalid.": "The selected reason is invalid.",
 };
 
 export default table;
