@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { readPage } from '../../core/api/page';
+import { statusOf } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
 import type { Refund } from '../refundTypes';
 
@@ -29,6 +30,9 @@ const initialState: MyRefundsState = {
 };
 
 const read = ({ access_token, URL }: RefundListRequest) => queryResponse(URL, 'GET', access_token ?? '');
+
+// Only the number 200 counts, as the back end writes it.
+const isOk = (payload: unknown) => statusOf(payload).code === 200;
 
 const rowsOf = (items: unknown[]): Refund[] => items.filter((r): r is Refund => r !== null && typeof r === 'object');
 
@@ -68,7 +72,7 @@ const getMyRefundsSlice = createSlice({
       .addCase(getMyRefunds.fulfilled, (state, { payload, meta }) => {
         if (meta.requestId !== state.currentLoad) return;
         const page = readPage(payload);
-        if (page.ok) {
+        if (isOk(payload)) {
           state.myRefunds = rowsOf(page.items);
           state.nextPageUrl = page.nextPageUrl;
         }
@@ -83,7 +87,7 @@ const getMyRefundsSlice = createSlice({
       .addCase(getMoreRefunds.fulfilled, (state, { payload }) => {
         state.loadMore = false;
         const page = readPage(payload);
-        if (page.ok) {
+        if (isOk(payload)) {
           state.myRefunds.push(...rowsOf(page.items));
           state.nextPageUrl = page.nextPageUrl;
         }
