@@ -44,10 +44,10 @@ function buyerRefunds() {
     refund(307, 'CP8DN4KJ1R', 100, 'In progress'),
     refund(308, 'CP8DN4KJ1R', 100, 'Accepted'),
     refund(309, 'CP8DN4KJ1R', 200, 'Declined'),
-    refund(310, 'CP8DN4KJ1R', 400, 'Opened'),
+    // The last of the first page, which the hub's card stands for: its line has no variations.
+    refund(310, 'CM3PL7TD2F', 400, 'In progress', { order_detail_id: 14, quantity_sent: 1, line_items: { name: 'Copper Wire 2.5mm', category: 'Electrical', price: '1,250.50' } }),
     refund(311, 'CP8DN4KJ1R', 400, 'Opened'),
-    // The last of the list, which the hub's card stands for: its line has no variations.
-    refund(312, 'CM3PL7TD2F', 400, 'In progress', { order_detail_id: 14, quantity_sent: 1, line_items: { name: 'Copper Wire 2.5mm', category: 'Electrical', price: '1,250.50' } }),
+    refund(312, 'CP8DN4KJ1R', 400, 'Opened'),
   ];
 }
 
