@@ -121,8 +121,7 @@ test('the list filters by status and period, pages at the end and opens a refund
   await context.close();
 });
 
-// The web build's source dialog is appended to the page but stays empty, so no file can be picked yet.
-test.skip('a refund for part of a line needs two photos and then shows as opened', async () => {
+test('a refund for part of a line needs two photos and then shows as opened', async () => {
   const { page, context, errors } = await openAt('/my%20refund');
   const hub = new MyRefundPage(page);
   await hub.waitFor();
