@@ -25,6 +25,10 @@ import {
   MY_CART,
   NEWS,
   ORDER_DETAILS,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
   ORDER_HISTORY,
   TRACK_ORDER,
   TRACK_YOUR_ORDER,
@@ -109,3 +113,7 @@ export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
   import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
 );
 export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
+export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/MyRefund').then((m) => m.MyRefund));
+export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
+export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));
+export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));

@@ -1,6 +1,10 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
 import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
+import postUpdateRefund, { postRefundMessageReducer } from '../orders/slices/postUpdateRefund';
+import myRefundDetails from '../orders/slices/myRefundDetails';
+import myRefundsReducer from '../orders/slices/getMyRefunds';
+import refundWalletReducer from '../orders/slices/getMyRefundWallet';
 import getTrackOrder from '../orders/slices/getTrackOrder';
 import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
 import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
@@ -50,7 +54,12 @@ export const reducers = {
   getStates: statesReducer,
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
+  postUpdateRefund,
   getMyOrdersSlice,
+  postRefundMessage: postRefundMessageReducer,
+  myRefundDetails,
+  getMyRefunds: myRefundsReducer,
+  getMyRefundWallet: refundWalletReducer,
   getTrackOrder,
   getAllOrderStatus: allOrderStatusReducer,
   getOrderDetailsSlice,

@@ -35,6 +35,10 @@ import {
   BusinessInformationScreen,
   CompleteProfileScreen,
   CreateProductScreen,
+  MyRefundScreen,
+  RefundRequestScreen,
+  RefundListScreen,
+  RefundDetailsScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -75,6 +79,10 @@ import {
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -104,6 +112,10 @@ export const routes: RouteEntry[] = [
   { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
   { name: COMPLETE_PROFILE, component: CompleteProfileScreen },
   { name: CREATE_PRODUCT, component: CreateProductScreen },
+  { name: MY_REFUND, component: MyRefundScreen, guard: true },
+  { name: REFUND, component: RefundRequestScreen, guard: true },
+  { name: REFUND_LIST, component: RefundListScreen, guard: true },
+  { name: REFUND_DETAILS, component: RefundDetailsScreen, guard: true },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },

@@ -52,6 +52,10 @@ export const REVIEWS = 'reviews';
 export const WRITE_A_REVIEW = 'Write a Review';
 export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
 export const SUBSCRIBE_NOW = 'SubscribeNow';
+export const MY_REFUND = 'my refund';
+export const REFUND_LIST = 'refund list';
+export const REFUND = 'refund';
+export const REFUND_DETAILS = 'refund details';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

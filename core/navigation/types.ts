@@ -150,6 +150,10 @@ export type RootStackParamList = {
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
   [R.SUBSCRIBE_NOW]: undefined;
+  [R.MY_REFUND]: undefined;
+  [R.REFUND_LIST]: undefined;
+  [R.REFUND]: undefined;
+  [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

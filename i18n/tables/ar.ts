@@ -663,6 +663,15 @@ const table: TranslationTable = {
   "List Your First Product": "أضف منتجك الأول",
   "Create Product": "إنشاء منتج",
   "Edit Product": "تعديل المنتج",
+  "In progress": "قيد التنفيذ",
+  "Add more photos": "إضافة المزيد من الصور",
+  "Damaged Product": "منتج تالف",
+  "Wrong Item Sent": "تم إرسال منتج خاطئ",
+  "Missing Parts": "أجزاء مفقودة",
+  "Refund request sent successfully.": "تم إرسال طلب الاسترداد بنجاح.",
+  "This product cannot be refunded.": "لا يمكن استرداد هذا المنتج.",
+  "The quantity is more than can be refunded.": "الكمية أكبر مما يمكن استرداده.",
+  "The selected reason is invalid.": "السبب المحدد غير صالح.",
 };
 
 export default table;

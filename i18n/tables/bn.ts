@@ -663,6 +663,15 @@ const table: TranslationTable = {
   "List Your First Product": "আপনার প্রথম পণ্য তালিকাভুক্ত করুন",
   "Create Product": "পণ্য তৈরি করুন",
   "Edit Product": "পণ্য সম্পাদনা করুন",
+  "In progress": "চলমান",
+  "Add more photos": "আরও ছবি যোগ করুন",
+  "Damaged Product": "ক্ষতিগ্রস্ত পণ্য",
+  "Wrong Item Sent": "ভুল পণ্য পাঠানো হয়েছে",
+  "Missing Parts": "অনুপস্থিত যন্ত্রাংশ",
+  "Refund request sent successfully.": "ফেরতের অনুরোধ সফলভাবে পাঠানো হয়েছে।",
+  "This product cannot be refunded.": "এই পণ্যটির অর্থ ফেরত দেওয়া যাবে না।",
+  "The quantity is more than can be refunded.": "পরিমাণটি ফেরতযোগ্য পরিমাণের চেয়ে বেশি।",
+  "The selected reason is invalid.": "নির্বাচিত কারণটি বৈধ নয়।",
 };
 
 export default table;

@@ -678,6 +678,15 @@ const table: TranslationTable = {
   "List Your First Product": "List Your First Product",
   "Create Product": "Create Product",
   "Edit Product": "Edit Product",
+  "In progress": "In progress",
+  "Add more photos": "Add more photos",
+  "Damaged Product": "Damaged Product",
+  "Wrong Item Sent": "Wrong Item Sent",
+  "Missing Parts": "Missing Parts",
+  "Refund request sent successfully.": "Refund request sent successfully.",
+  "This product cannot be refunded.": "This product cannot be refunded.",
+  "The quantity is more than can be refunded.": "The quantity is more than can be refunded.",
+  "The selected reason is invalid.": "The selected reason is invalid.",
 };
 
 export default table;

@@ -663,6 +663,15 @@ const table: TranslationTable = {
   "List Your First Product": "Publiez votre premier produit",
   "Create Product": "Créer un produit",
   "Edit Product": "Modifier le produit",
+  "In progress": "En cours",
+  "Add more photos": "Ajouter d'autres photos",
+  "Damaged Product": "Produit endommagé",
+  "Wrong Item Sent": "Mauvais article envoyé",
+  "Missing Parts": "Pièces manquantes",
+  "Refund request sent successfully.": "Demande de remboursement envoyée avec succès.",
+  "This product cannot be refunded.": "Ce produit ne peut pas être remboursé.",
+  "The quantity is more than can be refunded.": "La quantité dépasse ce qui peut être remboursé.",
+  "The selected reason is invalid.": "Le motif choisi n'est pas valide.",
 };
 
 export default table;

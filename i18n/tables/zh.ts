@@ -663,6 +663,15 @@ const table: TranslationTable = {
   "List Your First Product": "发布您的第一个产品",
   "Create Product": "创建产品",
   "Edit Product": "编辑产品",
+  "In progress": "处理中",
+  "Add more photos": "添加更多照片",
+  "Damaged Product": "产品损坏",
+  "Wrong Item Sent": "发错商品",
+  "Missing Parts": "缺少部件",
+  "Refund request sent successfully.": "退款申请已成功提交。",
+  "This product cannot be refunded.": "该产品无法退款。",
+  "The quantity is more than can be refunded.": "数量超过可退款数量。",
+  "The selected reason is invalid.": "所选原因无效。",
 };
 
 export default table;
