@@ -254,9 +254,9 @@ describe('the variation sheet', () => {
     const steps: [string, string, string | null][] = [
       ['Color:', 'Red', null],
       ['Size:', 'M', '2 x 50 x 72 cm'],
-      ['Size:', 'S', '5 cm'],
-      // Blue has none of its own, and neither has the shirt.
-      ['Color:', 'Blue', null],
+      // Red in S has none of its own, and neither has the shirt.
+      ['Size:', 'S', null],
+      ['Color:', 'Blue', '5 cm'],
     ];
     for (const [row, value, expected] of steps) {
       choose(row, value);
