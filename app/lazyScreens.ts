@@ -31,6 +31,10 @@ import {
   SUB_CATEGORIES,
   VENDOR,
   VENDOR_REVIEWS,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -98,4 +102,14 @@ export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../produ
 export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
 export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
   import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
+);
+
+// The paid plan's road: its screens load when first opened.
+export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/SubscribeNow').then((m) => m.SubscribeNow));
+export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/PostRequestWebView').then((m) => m.PostRequestWebView));
+export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCCESS, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
+);
+export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
 );

@@ -32,6 +32,10 @@ import {
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
+  SubscribeNowScreen,
+  PostRequestWebViewScreen,
+  SubscriptionPaymentSuccessScreen,
+  SubscriptionPaymentCancelScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -70,6 +74,10 @@ import {
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -117,4 +125,9 @@ export const routes: RouteEntry[] = [
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
+  // The plan's screens are open to all; the back end checks the session.
+  { name: SUBSCRIBE_NOW, component: SubscribeNowScreen },
+  { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
+  { name: SUBSCRIPTION_PAYMENT_SUCCESS, component: SubscriptionPaymentSuccessScreen },
+  { name: SUBSCRIPTION_PAYMENT_CANCEL, component: SubscriptionPaymentCancelScreen },
 ];

@@ -51,6 +51,7 @@ export const REVIEWS = 'reviews';
 export const WRITE_A_REVIEW = 'Write a Review';
 export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
 export const SUBSCRIBE_NOW = 'SubscribeNow';
+export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -149,6 +149,7 @@ export type RootStackParamList = {
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
   [R.SUBSCRIBE_NOW]: undefined;
+  [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

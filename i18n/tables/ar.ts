@@ -532,6 +532,11 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
+  "Congratulations": "تهانينا",
+  "You have successfully subscribed to our annual plan.": "لقد اشتركت بنجاح في خطتنا السنوية.",
+  "Go Back": "رجوع",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "نأسف لإبلاغك بأن دفع اشتراكك قد فشل. يرجى المحاولة مرة أخرى لاحقًا أو التواصل مع فريق الدعم لدينا للمساعدة.",
+  "Subscribe Now": "اشترك الآن",
 };
 
 export default table;

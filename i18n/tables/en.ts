@@ -547,6 +547,11 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
+  "Congratulations": "Congratulations",
+  "You have successfully subscribed to our annual plan.": "You have successfully subscribed to our annual plan.",
+  "Go Back": "Go Back",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.",
+  "Subscribe Now": "Subscribe Now",
 };
 
 export default table;

@@ -532,6 +532,11 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
+  "Congratulations": "Félicitations",
+  "You have successfully subscribed to our annual plan.": "Vous vous êtes abonné avec succès à notre formule annuelle.",
+  "Go Back": "Retour",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "Nous sommes désolés de vous informer que le paiement de votre abonnement a échoué. Veuillez réessayer plus tard ou contacter notre équipe d'assistance.",
+  "Subscribe Now": "S'abonner maintenant",
 };
 
 export default table;

@@ -532,6 +532,11 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
+  "Congratulations": "恭喜",
+  "You have successfully subscribed to our annual plan.": "您已成功订阅我们的年度套餐。",
+  "Go Back": "返回",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "很遗憾地通知您，您的订阅付款失败。请稍后再试或联系我们的支持团队寻求帮助。",
+  "Subscribe Now": "立即订阅",
 };
 
 export default table;
