@@ -38,6 +38,10 @@ import {
   SUB_CATEGORIES,
   VENDOR,
   VENDOR_REVIEWS,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -117,3 +121,13 @@ export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/
 export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
 export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));
 export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));
+
+// The paid plan's road: its screens load when first opened.
+export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/SubscribeNow').then((m) => m.SubscribeNow));
+export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/PostRequestWebView').then((m) => m.PostRequestWebView));
+export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCCESS, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
+);
+export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
+);

@@ -39,6 +39,10 @@ import {
   RefundRequestScreen,
   RefundListScreen,
   RefundDetailsScreen,
+  SubscribeNowScreen,
+  PostRequestWebViewScreen,
+  SubscriptionPaymentSuccessScreen,
+  SubscriptionPaymentCancelScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -83,6 +87,10 @@ import {
   REFUND,
   REFUND_LIST,
   REFUND_DETAILS,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -135,4 +143,9 @@ export const routes: RouteEntry[] = [
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
+  // The plan's screens are open to all; the back end checks the session.
+  { name: SUBSCRIBE_NOW, component: SubscribeNowScreen },
+  { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
+  { name: SUBSCRIPTION_PAYMENT_SUCCESS, component: SubscriptionPaymentSuccessScreen },
+  { name: SUBSCRIPTION_PAYMENT_CANCEL, component: SubscriptionPaymentCancelScreen },
 ];

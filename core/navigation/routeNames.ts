@@ -56,6 +56,7 @@ export const MY_REFUND = 'my refund';
 export const REFUND_LIST = 'refund list';
 export const REFUND = 'refund';
 export const REFUND_DETAILS = 'refund details';
+export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

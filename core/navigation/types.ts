@@ -154,6 +154,7 @@ export type RootStackParamList = {
   [R.REFUND_LIST]: undefined;
   [R.REFUND]: undefined;
   [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
+  [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

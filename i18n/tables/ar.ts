@@ -672,6 +672,11 @@ const table: TranslationTable = {
   "This product cannot be refunded.": "لا يمكن استرداد هذا المنتج.",
   "The quantity is more than can be refunded.": "الكمية أكبر مما يمكن استرداده.",
   "The selected reason is invalid.": "السبب المحدد غير صالح.",
+  "Congratulations": "تهانينا",
+  "You have successfully subscribed to our annual plan.": "لقد اشتركت بنجاح في خطتنا السنوية.",
+  "Go Back": "رجوع",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "نأسف لإبلاغك بأن دفع اشتراكك قد فشل. يرجى المحاولة مرة أخرى لاحقًا أو التواصل مع فريق الدعم لدينا للمساعدة.",
+  "Subscribe Now": "اشترك الآن",
 };
 
 export default table;

@@ -672,6 +672,11 @@ const table: TranslationTable = {
   "This product cannot be refunded.": "এই পণ্যটির অর্থ ফেরত দেওয়া যাবে না।",
   "The quantity is more than can be refunded.": "পরিমাণটি ফেরতযোগ্য পরিমাণের চেয়ে বেশি।",
   "The selected reason is invalid.": "নির্বাচিত কারণটি বৈধ নয়।",
+  "Congratulations": "অভিনন্দন",
+  "You have successfully subscribed to our annual plan.": "আপনি সফলভাবে আমাদের বার্ষিক প্ল্যানে সাবস্ক্রাইব করেছেন।",
+  "Go Back": "ফিরে যান",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "দুঃখের সাথে জানাচ্ছি যে আপনার সাবস্ক্রিপশন পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন অথবা সহায়তার জন্য আমাদের সাপোর্ট টিমের সাথে যোগাযোগ করুন।",
+  "Subscribe Now": "এখনই সাবস্ক্রাইব করুন",
 };
 
 export default table;

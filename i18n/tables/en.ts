@@ -687,6 +687,11 @@ const table: TranslationTable = {
   "This product cannot be refunded.": "This product cannot be refunded.",
   "The quantity is more than can be refunded.": "The quantity is more than can be refunded.",
   "The selected reason is invalid.": "The selected reason is invalid.",
+  "Congratulations": "Congratulations",
+  "You have successfully subscribed to our annual plan.": "You have successfully subscribed to our annual plan.",
+  "Go Back": "Go Back",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.",
+  "Subscribe Now": "Subscribe Now",
 };
 
 export default table;

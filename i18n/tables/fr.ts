@@ -672,6 +672,11 @@ const table: TranslationTable = {
   "This product cannot be refunded.": "Ce produit ne peut pas être remboursé.",
   "The quantity is more than can be refunded.": "La quantité dépasse ce qui peut être remboursé.",
   "The selected reason is invalid.": "Le motif choisi n'est pas valide.",
+  "Congratulations": "Félicitations",
+  "You have successfully subscribed to our annual plan.": "Vous vous êtes abonné avec succès à notre formule annuelle.",
+  "Go Back": "Retour",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "Nous sommes désolés de vous informer que le paiement de votre abonnement a échoué. Veuillez réessayer plus tard ou contacter notre équipe d'assistance.",
+  "Subscribe Now": "S'abonner maintenant",
 };
 
 export default table;

@@ -672,6 +672,11 @@ const table: TranslationTable = {
   "This product cannot be refunded.": "该产品无法退款。",
   "The quantity is more than can be refunded.": "数量超过可退款数量。",
   "The selected reason is invalid.": "所选原因无效。",
+  "Congratulations": "恭喜",
+  "You have successfully subscribed to our annual plan.": "您已成功订阅我们的年度套餐。",
+  "Go Back": "返回",
+  "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "很遗憾地通知您，您的订阅付款失败。请稍后再试或联系我们的支持团队寻求帮助。",
+  "Subscribe Now": "立即订阅",
 };
 
 export default table;

@@ -97,4 +97,17 @@ module.exports = [
     subscriptions: [plan],
     subscriptionsCount: 1,
   },
+  {
+    // A former member: the trial is spent, the yearly plan must be paid.
+    id: 120,
+    name: 'Esa Expired',
+    email: 'expired@example.com',
+    phone: '923005556667',
+    password: 'Buyer#2024',
+    state: 'active',
+    company_name: 'Esa Traders',
+    business_type: 'Retailer',
+    subscriptions: [],
+    subscriptionsCount: 2,
+  },
 ];
