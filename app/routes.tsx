@@ -31,6 +31,8 @@ import {
   CartScreen,
   BillingInfoScreen,
   OrderSummaryScreen,
+  PaymentViewScreen,
+  OrderConfirmedScreen,
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
@@ -69,6 +71,8 @@ import {
   MY_CART,
   BILLING_INFO,
   ORDER_SUMMARY,
+  ORDER_DONE,
+  PAYMENT_WEBVIEW,
   GUEST_BILLING_INFO,
   VENDOR,
   VENDOR_REVIEWS,
@@ -117,6 +121,9 @@ export const routes: RouteEntry[] = [
   { name: MY_CART, component: CartScreen },
   { name: BILLING_INFO, component: BillingInfoScreen, guard: true },
   { name: ORDER_SUMMARY, component: OrderSummaryScreen, guard: true },
+  // Guests pay and see their order too.
+  { name: PAYMENT_WEBVIEW, component: PaymentViewScreen },
+  { name: ORDER_DONE, component: OrderConfirmedScreen },
   // Until the guest checkout exists, the cart's way on can already be followed.
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.

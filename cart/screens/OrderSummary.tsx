@@ -89,7 +89,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
     const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
     // A method the back end did not take is not shown as chosen.
     if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
-      toastError(trans('The shipping method could not be changed. Please try again.'));
+      toastError(trans('Something went wrong'));
       return;
     }
     setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));

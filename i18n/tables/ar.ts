@@ -532,7 +532,6 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
-  "The shipping method could not be changed. Please try again.": "تعذّر تغيير طريقة الشحن. يرجى المحاولة مرة أخرى.",
 };
 
 export default table;

@@ -532,7 +532,6 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
   "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
-  "The shipping method could not be changed. Please try again.": "শিপিং পদ্ধতি পরিবর্তন করা যায়নি। আবার চেষ্টা করুন।",
 };
 
 export default table;

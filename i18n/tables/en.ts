@@ -547,7 +547,6 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
-  "The shipping method could not be changed. Please try again.": "The shipping method could not be changed. Please try again.",
 };
 
 export default table;

@@ -532,7 +532,6 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
-  "The shipping method could not be changed. Please try again.": "Le mode de livraison n'a pas pu être modifié. Veuillez réessayer.",
 };
 
 export default table;

@@ -532,7 +532,6 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
-  "The shipping method could not be changed. Please try again.": "无法更改配送方式，请重试。",
 };
 
 export default table;
