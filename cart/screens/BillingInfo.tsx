@@ -103,7 +103,7 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
   };
 
   return (
-    <View style={checkoutStyle.screen}>
+    <View style={checkoutStyle.screen} testID="billing-info-screen">
       {cartLoading || quoting ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('Shipping Address')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.billing} />

@@ -125,7 +125,7 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   }
 
   return (
-    <View style={checkoutStyle.screen}>
+    <View style={checkoutStyle.screen} testID="order-done-screen">
       <View style={[checkoutStyle.row, { justifyContent: 'center' }]}>
         <Text style={checkoutStyle.heading}>{ORDER_DONE.toUpperCase()}</Text>
       </View>

@@ -134,7 +134,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
   const held = couponList(coupons.data.couponArray);
 
   return (
-    <View style={checkoutStyle.screen}>
+    <View style={checkoutStyle.screen} testID="order-summary-screen">
       {coupons.isLoading || removing || quote.loading ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('order summary')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.summary} />

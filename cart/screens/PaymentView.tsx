@@ -24,7 +24,7 @@ export function PaymentView({ navigation, route }: PaymentViewProps) {
     else if (verdict === 'completed') navigateIfRegistered(navigation, ORDER_DONE, { itemId });
   };
   return (
-    <View style={checkoutStyle.screen}>
+    <View style={checkoutStyle.screen} testID="payment-screen">
       <View style={[checkoutStyle.row, { paddingHorizontal: 16 }]}>
         <Pressable
           accessibilityRole="button"
