@@ -85,3 +85,26 @@ test('"Fail" on the payment page leads to the order history', async () => {
   await page.getByText('ORDER HISTORY').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   await context.close();
 });
+
+test('a coupon is required, refused, applied and removed on the summary', async () => {
+  const { context, errors, summary } = await toSummary();
+  await summary.apply.click();
+  await summary.root.getByText('This Field Is Required').waitFor();
+  assert.equal((await requestsTo('/user/check-coupon')).length, 0);
+
+  await summary.couponInput.fill('BOGUS');
+  await summary.apply.click();
+  await summary.root.getByText('Invalid coupon').waitFor();
+
+  await summary.couponInput.fill('SAVE10');
+  await summary.apply.click();
+  await summary.root.getByText('Coupon: SAVE10').waitFor();
+  await summary.root.getByText('Coupon offer').waitFor();
+
+  await summary.root.getByRole('button', { name: 'Delete SAVE10' }).click();
+  await summary.root.getByText('Coupon: SAVE10').waitFor({ state: 'detached' });
+  assert.equal(await summary.root.getByText('Coupon offer').count(), 0);
+  assert.deepEqual((await requestsTo('/user/delete-coupon')).map((r) => r.body), [{ index: 11 }]);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
