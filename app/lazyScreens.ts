@@ -2,6 +2,10 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
   ACCOUNT_CREATED,
   ADD_NEW_ADDRESS,
+  BILLING_INFO,
+  ORDER_SUMMARY,
+  ORDER_DONE,
+  PAYMENT_WEBVIEW,
   ADDRESS_BOOK,
   SELECT_DELIVERY_ADDRESS,
   ARTICLE,
@@ -103,6 +107,10 @@ export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
 );
 export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));
 export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));
+export const OrderSummaryScreen = screen(ORDER_SUMMARY, () => import('../cart/screens/OrderSummary').then((m) => m.OrderSummary));
+export const PaymentViewScreen = screen(PAYMENT_WEBVIEW, () => import('../cart/screens/PaymentView').then((m) => m.PaymentView));
+export const OrderConfirmedScreen = screen(ORDER_DONE, () => import('../cart/screens/OrderConfirmed').then((m) => m.OrderConfirmed));
+export const BillingInfoScreen = screen(BILLING_INFO, () => import('../cart/screens/BillingInfo').then((m) => m.BillingInfo));
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
 // The chat and its store (with Firebase when chosen) load with the first chat screen.

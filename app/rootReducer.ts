@@ -12,7 +12,9 @@ import itemVariationReducer from '../product/slices/itemVariationReducer';
 import cartProductSlice from '../cart/slices/cartProductSlice';
 import storeItemInCartSlice from '../cart/slices/storeItemInCartSlice';
 import postSelectProductReducer from '../cart/slices/postSelectProductReducer';
+import postOrdersReducer from '../cart/slices/postOrdersReducer';
 import applyCouponReducer from '../cart/slices/applyCouponReducer';
+import deleteCouponReducer from '../cart/slices/deleteCouponReducer';
 import selectForOrderReducer from '../cart/slices/selectForOrderReducer';
 import networkSliceReducer from '../core/network/slices/networkReducer';
 import appInitReducer from '../core/preferences/slices/getAppInitData';
@@ -69,7 +71,9 @@ export const reducers = {
   getPreferences: preferencesReducer,
   storeItemInCartSlice,
   postSelectProductReducer,
+  postOrdersReducer,
   applyCouponReducer,
+  deleteCouponReducer,
   selectForOrderReducer,
   signInReducer: sessionReducer,
   homeBannerReducer,

@@ -29,6 +29,10 @@ import {
   OrderHistoryScreen,
   TrackOrderScreen,
   CartScreen,
+  BillingInfoScreen,
+  OrderSummaryScreen,
+  PaymentViewScreen,
+  OrderConfirmedScreen,
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
@@ -79,6 +83,9 @@ import {
   TRACK_ORDER,
   MY_CART,
   BILLING_INFO,
+  ORDER_SUMMARY,
+  ORDER_DONE,
+  PAYMENT_WEBVIEW,
   GUEST_BILLING_INFO,
   VENDOR,
   VENDOR_REVIEWS,
@@ -138,8 +145,12 @@ export const routes: RouteEntry[] = [
   { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
   // Guests use the cart too.
   { name: MY_CART, component: CartScreen },
-  // Until the checkout steps exist, the cart's way on can already be followed.
-  { name: BILLING_INFO, component: placeholderScreen(BILLING_INFO), guard: true },
+  { name: BILLING_INFO, component: BillingInfoScreen, guard: true },
+  { name: ORDER_SUMMARY, component: OrderSummaryScreen, guard: true },
+  // Guests pay and see their order too.
+  { name: PAYMENT_WEBVIEW, component: PaymentViewScreen },
+  { name: ORDER_DONE, component: OrderConfirmedScreen },
+  // Until the guest checkout exists, the cart's way on can already be followed.
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },

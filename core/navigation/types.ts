@@ -146,6 +146,9 @@ export type RootStackParamList = {
   [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
   [R.BILLING_INFO]: undefined;
   [R.GUEST_BILLING_INFO]: undefined;
+  // The feature narrows these records (lines, address) at its edge.
+  [R.ORDER_SUMMARY]: { priceData: { totalPrice: number }; selectedProducts: object[]; shippingAddress: object };
+  [R.ORDER_DONE]: { itemId?: number | string };
   [R.REVIEWS]: Record<string, unknown>;
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
