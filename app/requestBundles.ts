@@ -6,6 +6,8 @@ import { cartUrl } from '../cart/api';
 import { getCartProduct } from '../cart/slices/cartProductSlice';
 import { ordersUrl } from '../orders/api';
 import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
+import { wishlistsUrl } from '../orders/wishlist/api';
+import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 
 const readCart: BundleRequest = (dispatch, accessToken) => {
@@ -14,6 +16,10 @@ const readCart: BundleRequest = (dispatch, accessToken) => {
 
 const readOrders: BundleRequest = (dispatch, accessToken) => {
   dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
+};
+
+const readWishlist: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getMyWishlist({ access_token: accessToken, URL: wishlistsUrl() }));
 };
 
 /** The start-up data and the signed-in user's data, each in the order its requests go out. */
@@ -30,5 +36,5 @@ export const requestBundles: RequestBundles = {
       dispatch(getbestSellers(bestSellersUrl()));
     },
   ],
-  auth: [readCart, readOrders],
+  auth: [readCart, readOrders, readWishlist],
 };

@@ -1,6 +1,8 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
+import getMyWishlistSlice from '../orders/wishlist/getMyWishlistSlice';
 import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
+import getMyReviewsSlice from '../orders/reviews/getMyReviewsSlice';
 import getTrackOrder from '../orders/slices/getTrackOrder';
 import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
 import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
@@ -48,7 +50,9 @@ export const reducers = {
   getStates: statesReducer,
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
+  getMyWishlistSlice,
   getMyOrdersSlice,
+  getMyReviewsSlice,
   getTrackOrder,
   getAllOrderStatus: allOrderStatusReducer,
   getOrderDetailsSlice,

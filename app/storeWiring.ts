@@ -5,6 +5,8 @@ import { registerRequestBundles } from '../core/preferences/requestBundles';
 import { registerSignOutResets } from '../core/session/resetReduxStore';
 import { resetOrderHistory } from '../orders/slices/getMyOrdersSlice';
 import { resetOrderDetails } from '../orders/slices/getOrderDetailsSlice';
+import { resetWishlist } from '../orders/wishlist/getMyWishlistSlice';
+import { resetMyReviews } from '../orders/reviews/getMyReviewsSlice';
 import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';
 import { registerLanguageAction } from '../core/session/useAuthCheck';
@@ -15,7 +17,9 @@ registerSignOutResets([
   logout,
   resetAddress,
   resetCartData,
+  resetWishlist,
   resetOrderHistory,
+  resetMyReviews,
   // One order in full is as private as the list.
   resetOrderDetails,
   // The next account on the device must not pass a plan gate on the last user's plans.
