@@ -532,6 +532,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
+  "Remove": "إزالة",
 };
 
 export default table;

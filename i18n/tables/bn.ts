@@ -532,6 +532,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
   "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
+  "Remove": "সরান",
 };
 
 export default table;

@@ -547,6 +547,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
+  "Remove": "Remove",
 };
 
 export default table;

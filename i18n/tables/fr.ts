@@ -532,6 +532,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
+  "Remove": "Retirer",
 };
 
 export default table;

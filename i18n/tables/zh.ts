@@ -532,6 +532,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
+  "Remove": "移除",
 };
 
 export default table;
