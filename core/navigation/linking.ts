@@ -7,6 +7,7 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   MY_CART,
+  MY_WISHLIST,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -29,6 +30,7 @@ const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const NAMED: [string, LinkTarget][] = [
   [ORDER_HISTORY, { routes: [ORDER_HISTORY] }],
   [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
+  [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */
