@@ -36,6 +36,7 @@ import {
   ORDER_HISTORY,
   TRACK_ORDER,
   TRACK_YOUR_ORDER,
+  MY_WISHLIST,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
   SETTINGS,
@@ -102,6 +103,7 @@ export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
 );
 export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
 export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
+export const MyWishlistScreen = screen(MY_WISHLIST, () => import('../orders/wishlist/MyWishlist').then((m) => m.MyWishlist));
 export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
   import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
 );

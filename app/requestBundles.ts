@@ -8,6 +8,8 @@ import { ordersUrl } from '../orders/api';
 import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
 import { walletUrl } from '../orders/refundApi';
 import { getMyRefundWallet } from '../orders/slices/getMyRefundWallet';
+import { wishlistsUrl } from '../orders/wishlist/api';
+import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 
 const readCart: BundleRequest = (dispatch, accessToken) => {
@@ -20,6 +22,10 @@ const readOrders: BundleRequest = (dispatch, accessToken) => {
 
 const readRefundWallet: BundleRequest = (dispatch, accessToken) => {
   dispatch(getMyRefundWallet({ access_token: accessToken, URL: walletUrl() }));
+};
+
+const readWishlist: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getMyWishlist({ access_token: accessToken, URL: wishlistsUrl() }));
 };
 
 /** The start-up data and the signed-in user's data, each in the order its requests go out. */
@@ -36,5 +42,5 @@ export const requestBundles: RequestBundles = {
       dispatch(getbestSellers(bestSellersUrl()));
     },
   ],
-  auth: [readCart, readOrders, readRefundWallet],
+  auth: [readCart, readOrders, readWishlist, readRefundWallet],
 };

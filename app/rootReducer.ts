@@ -1,10 +1,12 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
+import getMyWishlistSlice from '../orders/wishlist/getMyWishlistSlice';
 import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
 import postUpdateRefund, { postRefundMessageReducer } from '../orders/slices/postUpdateRefund';
 import myRefundDetails from '../orders/slices/myRefundDetails';
 import myRefundsReducer from '../orders/slices/getMyRefunds';
 import refundWalletReducer from '../orders/slices/getMyRefundWallet';
+import getMyReviewsSlice from '../orders/reviews/getMyReviewsSlice';
 import getTrackOrder from '../orders/slices/getTrackOrder';
 import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
 import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
@@ -57,7 +59,9 @@ export const reducers = {
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
   postUpdateRefund,
+  getMyWishlistSlice,
   getMyOrdersSlice,
+  getMyReviewsSlice,
   postRefundMessage: postRefundMessageReducer,
   myRefundDetails,
   getMyRefunds: myRefundsReducer,

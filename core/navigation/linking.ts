@@ -9,6 +9,7 @@ import {
   MY_CART,
   MY_REFUND,
   REFUND_LIST,
+  MY_WISHLIST,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -33,6 +34,7 @@ const NAMED: [string, LinkTarget][] = [
   [MY_REFUND, { routes: [MY_REFUND] }],
   [REFUND_LIST, { routes: [REFUND_LIST] }],
   [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
+  [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */
