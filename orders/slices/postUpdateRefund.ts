@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { ApiError, mutationResponse, type ReplyResponse } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
 import { logError } from '../../core/log';
@@ -31,48 +31,35 @@ export interface PostRefundState {
   loading: boolean;
 }
 
-const postUpdateRefundSlice = createSlice({
-  name: 'user',
-  initialState: { newRefund: {}, loading: false } as PostRefundState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(postNewRefund.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(postNewRefund.fulfilled, (state, { payload }) => {
-        state.newRefund = payload ?? {};
-        state.loading = false;
-      })
-      .addCase(postNewRefund.rejected, (state) => {
-        state.loading = false;
-      });
-  },
-});
-
 export interface PostRefundMessageState {
   newRefundMessage: ReplyResponse | Record<string, never>;
   loading: boolean;
 }
 
-const postRefundMessageSlice = createSlice({
-  name: 'user',
-  initialState: { newRefundMessage: {}, loading: false } as PostRefundMessageState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(postNewRefund.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(postNewRefund.fulfilled, (state, { payload }) => {
-        state.newRefundMessage = payload ?? {};
-        state.loading = false;
-      })
-      .addCase(postNewRefund.rejected, (state) => {
-        state.loading = false;
-      });
-  },
-});
+/** A state that keeps the last reply of the shared refund post under its own key. */
+function replySlice(key: 'newRefund' | 'newRefundMessage') {
+  return createSlice({
+    name: 'user',
+    initialState: { [key]: {}, loading: false } as { loading: boolean; [reply: string]: unknown },
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(postNewRefund.pending, (state) => {
+          state.loading = true;
+        })
+        .addCase(postNewRefund.fulfilled, (state, { payload }) => {
+          state[key] = payload ?? {};
+          state.loading = false;
+        })
+        .addCase(postNewRefund.rejected, (state) => {
+          state.loading = false;
+        });
+    },
+  });
+}
 
-export const postRefundMessageReducer = postRefundMessageSlice.reducer;
-export default postUpdateRefundSlice.reducer;
+const postUpdateRefundSlice = replySlice('newRefund');
+const postRefundMessageSlice = replySlice('newRefundMessage');
+
+export const postRefundMessageReducer = postRefundMessageSlice.reducer as unknown as Reducer<PostRefundMessageState>;
+export default postUpdateRefundSlice.reducer as unknown as Reducer<PostRefundState>;
