@@ -36,7 +36,8 @@ import { citiesReducer, countriesReducer, statesReducer } from '../account/slice
 import getShippingReducer from '../product/slices/deliveryOption';
 import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
-import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { combineState } from '../core/store/combineState';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
 
@@ -87,7 +88,7 @@ export const reducers = {
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;
 
-export const rootReducer = combineReducers(reducers) as unknown as Reducer<RootShape, UnknownAction>;
+export const rootReducer = combineState(reducers);
 
 declare module '../core/store/state' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -196,6 +196,35 @@ function replaceStartScript(scriptDir, name, { scripts, lines }, html) {
   return { names, html: html.replace(tag(name), names.map(tag).join('')) };
 }
 
+const COMMON_SCRIPT = /^__common-[0-9a-f]+\.js$/;
+
+/**
+ * The loader that takes the place of the shared script's tag: the code that only lazy screens
+ * share comes with the first of them, not before the first screen. Every later screen load waits
+ * for the same one download, so a screen never runs before the modules it shares.
+ */
+function commonLoader(src) {
+  return (
+    '<script>(function(){var key="__loadBundleAsync",load,common;' +
+    'function shared(){return common||(common=new Promise(function(done,fail){' +
+    'var s=document.createElement("script");s.src=' + JSON.stringify(src) + ';' +
+    's.onload=function(){done()};s.onerror=function(){common=null;s.remove();fail(new Error("could not load "+' + JSON.stringify(src) + '))};' +
+    'document.head.appendChild(s)}))}' +
+    'Object.defineProperty(globalThis,key,{configurable:true,' +
+    'get:function(){return load&&function(path){return shared().then(function(){return load(path)})}},' +
+    'set:function(v){load=v}})})();</script>'
+  );
+}
+
+/** Drops the shared script of the lazy screens from the page's start, loading it on first need. */
+function deferCommonScript(scriptDir, html) {
+  const name = fs.readdirSync(scriptDir).find((file) => COMMON_SCRIPT.test(file));
+  if (!name) return html;
+  const tag = `<script src="${SCRIPT_URL}${name}" defer></script>`;
+  if (!html.includes(tag)) return html;
+  return html.replace(tag, commonLoader(`${SCRIPT_URL}${name}`));
+}
+
 /** Cuts the export's start script in `dir`, points its page at the parts and hints them all. */
 function finishWebBuild(dir, parts = START_PARTS) {
   const scriptDir = path.join(dir, SCRIPT_DIR);
@@ -207,10 +236,11 @@ function finishWebBuild(dir, parts = START_PARTS) {
   let names = [name];
   if (cut) {
     ({ names, html } = replaceStartScript(scriptDir, name, cut, html));
-    fs.writeFileSync(page, html);
   } else {
     console.log(`web build: ${name} kept whole`);
   }
+  html = deferCommonScript(scriptDir, html);
+  fs.writeFileSync(page, html);
   hintStartScripts(dir, html);
   return names;
 }

@@ -132,6 +132,77 @@ describe('the finished web build', () => {
   });
 });
 
+describe('the shared script of the lazy screens', () => {
+  const COMMON = '/_expo/static/js/web/__common-beef.js';
+
+  /** A build with a shared script, finished; returns the page and the inline loader it holds. */
+  function finished() {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
+    fs.writeFileSync(path.join(scripts, '__common-beef.js'), '__d(function(){},9,[]);\n');
+    const tag = (src: string) => `<script src="${src}" defer></script>`;
+    fs.writeFileSync(path.join(dir, 'index.html'), `<body>${tag(COMMON)}${tag('/_expo/static/js/web/index-abc123.js')}</body>`);
+    finishWebBuild(dir, 2);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const inline = /<script>(.*?)<\/script>/.exec(html);
+    return { html, loader: inline ? inline[1] : '', common: fs.readFileSync(path.join(scripts, '__common-beef.js'), 'utf8') };
+  }
+
+  /** The page's globals as far as the loader uses them, with the scripts it adds. */
+  function page(loader: string) {
+    const added: { src: string; onload: () => void; onerror: () => void; remove: () => void }[] = [];
+    const document = {
+      createElement: () => ({ src: '', onload: () => undefined, onerror: () => undefined, remove: () => undefined }),
+      head: { appendChild: (el: (typeof added)[number]) => added.push(el) },
+    };
+    const context = vm.createContext({ document, Promise, Error });
+    vm.runInContext(`globalThis.document = document; ${loader}`, context);
+    const screens = jest.fn(async (_path: string) => undefined);
+    vm.runInContext('globalThis.__loadBundleAsync = screens', Object.assign(context, { screens }));
+    const load = (p: string) => (vm.runInContext('globalThis.__loadBundleAsync', context) as (p: string) => Promise<void>)(p);
+    return { added, screens, load };
+  }
+
+  it('is not loaded before the first screen, and is left without the compile hint', () => {
+    const { html, loader, common } = finished();
+    expect(html).not.toContain(`<script src="${COMMON}"`);
+    expect(loader).toContain(JSON.stringify(COMMON));
+    expect(common.startsWith(HINT)).toBe(false);
+  });
+
+  it('comes once, before the first lazy screen runs, and every later screen waits for it', async () => {
+    const { added, screens, load } = page(finished().loader);
+
+    const first = load('/Cart.bundle');
+    const second = load('/Login.bundle');
+    expect(added.map((el) => el.src)).toEqual([COMMON]);
+    expect(screens).not.toHaveBeenCalled();
+
+    added[0].onload();
+    await Promise.all([first, second]);
+    expect(screens.mock.calls).toEqual([['/Cart.bundle'], ['/Login.bundle']]);
+    await load('/Home.bundle');
+    expect(added).toHaveLength(1);
+  });
+
+  it('fails the screen load when the shared script fails, and tries again on the next', async () => {
+    const { added, screens, load } = page(finished().loader);
+
+    const first = load('/Cart.bundle');
+    added[0].onerror();
+    await expect(first).rejects.toThrow(`could not load ${COMMON}`);
+    expect(screens).not.toHaveBeenCalled();
+
+    const again = load('/Cart.bundle');
+    expect(added).toHaveLength(2);
+    added[1].onload();
+    await again;
+    expect(screens).toHaveBeenCalledWith('/Cart.bundle');
+  });
+});
+
 describe('the source maps of the cut start script', () => {
   // Every line of the whole script comes from a source line of its own; a second segment on some
   // lines from another file, with a name, so that fields carried from line to line are checked too.
