@@ -54,7 +54,7 @@ const featureProductsSlice = createPagedListSlice({
   key: 'featureProducts',
   initialState,
   // Its outcome carries the overtaken mark in its meta, which the list reads.
-  load: getFeatureProducts as unknown as typeof getMoreFeatureProducts,
+  load: getFeatureProducts,
   loadMore: getMoreFeatureProducts,
   // Each page is shuffled on its own, so the cards already shown keep their places.
   items: (records) => shuffle(filterProductData(records)),

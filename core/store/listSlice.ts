@@ -1,5 +1,6 @@
-import { createSlice, type ActionReducerMapBuilder, type AsyncThunk, type Draft } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type Draft } from '@reduxjs/toolkit';
 import { readPage } from '../api/page';
+import { isRecord } from '../api/types';
 
 /** The flags of a list read in one go. */
 export interface ListFlags {
@@ -17,8 +18,19 @@ export interface PagedListFlags extends ListFlags {
   loadMore: boolean;
 }
 
-// The slices' own requests take any argument; only their outcomes are read here.
-type Request = AsyncThunk<any, any, any>;
+/** One outcome of a request, as a case of the slice matches it: its payload and meta are read at the edge. */
+interface Outcome {
+  // Any argument list: the slices' requests take their own, and may mark their outcome in its meta.
+  (...args: any[]): { type: string; payload: unknown; meta: unknown };
+  type: string;
+}
+
+/** A slice's own request; only its outcomes are read here. */
+interface Request {
+  pending: Outcome;
+  fulfilled: Outcome;
+  rejected: Outcome;
+}
 
 export interface ListSliceOptions<S extends ListFlags, K extends keyof S & string, Item> {
   /** The slice's name, as its action types begin ("items", "user"...). */
@@ -63,7 +75,7 @@ function build<S extends ListFlags, K extends keyof S & string, Item>(
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
           // A first page that further pages overtook on its way would throw them away.
-          if ((meta as { overtaken?: boolean }).overtaken) {
+          if (isRecord(meta) && meta.overtaken === true) {
             state.loading = false;
             return;
           }

@@ -1,4 +1,4 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 import { ApiError, mutationResponse, type ReplyResponse } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
 import { logError } from '../../core/log';
@@ -36,30 +36,35 @@ export interface PostRefundMessageState {
   loading: boolean;
 }
 
-/** A state that keeps the last reply of the shared refund post under its own key. */
-function replySlice(key: 'newRefund' | 'newRefundMessage') {
+type Reply = ReplyResponse | Record<string, never>;
+
+/** A state that keeps the last reply of the shared refund post, where `keep` puts it. */
+function replySlice<S extends { loading: boolean }>(initialState: S, keep: (state: Draft<S>, reply: Reply) => void) {
+  const flags = (state: Draft<S>) => state as { loading: boolean };
   return createSlice({
     name: 'user',
-    initialState: { [key]: {}, loading: false } as { loading: boolean; [reply: string]: unknown },
+    initialState,
     reducers: {},
     extraReducers: (builder) => {
       builder
         .addCase(postNewRefund.pending, (state) => {
-          state.loading = true;
+          flags(state).loading = true;
         })
         .addCase(postNewRefund.fulfilled, (state, { payload }) => {
-          state[key] = payload ?? {};
-          state.loading = false;
+          keep(state, payload ?? {});
+          flags(state).loading = false;
         })
         .addCase(postNewRefund.rejected, (state) => {
-          state.loading = false;
+          flags(state).loading = false;
         });
     },
   });
 }
 
-const postUpdateRefundSlice = replySlice('newRefund');
-const postRefundMessageSlice = replySlice('newRefundMessage');
+export const postRefundMessageReducer = replySlice<PostRefundMessageState>({ newRefundMessage: {}, loading: false }, (state, reply) => {
+  state.newRefundMessage = reply;
+}).reducer;
 
-export const postRefundMessageReducer = postRefundMessageSlice.reducer as unknown as Reducer<PostRefundMessageState>;
-export default postUpdateRefundSlice.reducer as unknown as Reducer<PostRefundState>;
+export default replySlice<PostRefundState>({ newRefund: {}, loading: false }, (state, reply) => {
+  state.newRefund = reply;
+}).reducer;
