@@ -1,6 +1,7 @@
 'use strict';
 // The "feature display" list with N seeded products, scrolled to its end at a steady pace.
 const { generate } = require('../server/seed/products');
+const { measuredPage, heapUsed, clearLongTasks, longTasks } = require('./measure');
 
 const STEP_PX = 600;
 const STEP_MS = 50;
@@ -15,12 +16,6 @@ async function seed(apiUrl, count) {
   await control('reset');
   // Every product goes to a category without sub-categories, whose card opens the list itself.
   await control('seed', { collection: 'products', items: generate(count, { category: ['Safety Wear', 'safety-wear'] }), replace: true });
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /** Opens the list as a user does: welcome page, Home, all categories, then the category's card. */
@@ -54,26 +49,15 @@ async function scrollToEnd(page, count) {
 
 async function measure(browser, appUrl, apiUrl, count) {
   await seed(apiUrl, count);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await measuredPage(browser);
   await openList(page, appUrl);
   const heapFirstPaint = await heapUsed(cdp);
-  await page.evaluate(() => {
-    window.__longTasks = [];
-  });
+  await clearLongTasks(page);
   // The pointer must be over the list for the wheel to scroll it.
   const box = await page.getByTestId('feature-list').filter({ visible: true }).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   const scrollMs = await scrollToEnd(page, count);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const tasks = await longTasks(page);
   const heapAfter = await heapUsed(cdp);
   await context.close();
   return {

@@ -113,17 +113,28 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       return send(req, res, 200, { requests: state.requests.map(({ size, ...entry }) => entry) });
     }
     if (req.method === 'POST' && where === '/__control/seed') {
-      // Lets a test or the bench put extra records into a collection.
-      const { collection, items, replace } = body;
+      // Lets a test or the bench put extra records into a collection, or into a list inside one
+      // (`path`: the own keys that lead to it, as a room's messages or an owner's cart lines).
+      const { collection, items, replace, path: inside = [] } = body;
       if (typeof collection !== 'string' || !Object.hasOwn(state.db, collection)) {
         return send(req, res, 400, { ok: false, message: `Unknown collection: ${String(collection)}` });
       }
-      if (!Array.isArray(state.db[collection])) {
-        return send(req, res, 400, { ok: false, message: `The collection ${collection} is not a list` });
+      if (!Array.isArray(inside) || inside.some((key) => typeof key !== 'string' && typeof key !== 'number')) {
+        return send(req, res, 400, { ok: false, message: 'The path is not a list of keys' });
+      }
+      const where = [collection, ...inside.map(String)];
+      let holder = state.db;
+      for (const key of where.slice(0, -1)) {
+        holder = holder !== null && typeof holder === 'object' && !Array.isArray(holder) && Object.hasOwn(holder, key) ? holder[key] : undefined;
+        if (holder === undefined) return send(req, res, 400, { ok: false, message: `Nothing at ${where.join('.')}` });
+      }
+      const last = where[where.length - 1];
+      if (holder === null || typeof holder !== 'object' || !Object.hasOwn(holder, last) || !Array.isArray(holder[last])) {
+        return send(req, res, 400, { ok: false, message: `The collection ${where.join('.')} is not a list` });
       }
       if (!Array.isArray(items)) return send(req, res, 400, { ok: false, message: `The items for ${collection} are not a list` });
-      if (replace) state.db[collection] = items;
-      else for (const item of items) state.db[collection].push(item);
+      if (replace) holder[last] = items;
+      else for (const item of items) holder[last].push(item);
       return send(req, res, 200, { ok: true });
     }
     const reply = /^\/__control\/refunds\/([^/]+)\/reply$/.exec(where);

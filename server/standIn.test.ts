@@ -112,6 +112,20 @@ describe('control surface', () => {
     expect((await get('/user/profile', token)).status).toBe(401);
   });
 
+  it('seeds a list inside a collection by its own keys, and refuses any other path', async () => {
+    const token = (await signIn()).body.response.records.access_token;
+    const line = { id: 9001, index: 1, vendor_id: 501, vendor_name: 'Karachi Steel Works', code: 'P9', name: 'Bench line', price: 10, quantity: 1 };
+    expect(await api.control('seed', { collection: 'carts', path: ['byOwner', 101, 'lines'], items: [line], replace: true })).toEqual({ ok: true });
+    const cart = await (await get('/user/carts', token)).json();
+    expect(JSON.stringify(cart.response.records)).toContain('Bench line');
+
+    for (const path of [['byOwner', '999', 'lines'], ['__proto__', 'x'], ['byOwner'], 'byOwner', [{}]]) {
+      const reply = (await api.control('seed', { collection: 'carts', path, items: [] })) as { ok: boolean };
+      expect(reply.ok).toBe(false);
+    }
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
   it('is off unless switched on', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createStandIn } = require('./app');

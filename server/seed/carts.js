@@ -113,3 +113,4 @@ module.exports = () => ({
 });
 
 module.exports.emptyCart = emptyCart;
+module.exports.line = line;
