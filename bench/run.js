@@ -170,6 +170,9 @@ async function main() {
 
     const { measureLongList } = require('./longList');
     results.longList = await measureLongList({ browser, appUrl: app.url, apiUrl: api.url });
+    console.log('ticking a cart of 100 lines from 10 vendors...');
+    const { measureCart } = require('./heavyScreens');
+    results.cart = await measureCart({ browser, appUrl: app.url, apiUrl: api.url });
   } finally {
     await browser.close();
     await app.close();
@@ -193,6 +196,8 @@ function report(r) {
     ['long list: heap after scroll / first paint', ll.n1000.heapAfter, ll.n1000.heapFirstPaint, ll.n1000.heapRatio, `<= ${BUDGETS.heapRatio}x`, ll.n1000.heapRatio <= BUDGETS.heapRatio],
     ['growth: heap 1000 / 100 products', ll.n1000.heapAfter, ll.n100.heapAfter, ll.heapGrowth, '', true],
     ['growth: per-row scroll ms 1000 / 100', ll.n1000.perRowMs, ll.n100.perRowMs, ll.rowCostRatio, `<= ${BUDGETS.rowCostRatio}x`, ll.rowCostRatio <= BUDGETS.rowCostRatio],
+    ['cart of 100 lines: longest task (ms)', r.cart.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, r.cart.longestTaskMs <= BUDGETS.longestTaskMs],
+    ['cart: heap after ticking / first paint', r.cart.heapAfter, r.cart.heapFirstPaint, r.cart.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.cart.heapRatio <= BUDGETS.heapRatio],
     ['store: ns per action, full / one slice', r.store.fullNs, r.store.singleNs, r.store.ratio, `<= ${BUDGETS.storeRatio}x`, r.store.ratio <= BUDGETS.storeRatio],
   ];
   const fmt = (v) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(2)) : String(v));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -23,7 +24,7 @@ export interface SellerGroupProps {
 }
 
 /** One vendor's block: its box and name, its lines and its delivery estimate. */
-export function SellerGroup({
+function VendorBlock({
   item,
   isGroupCheck,
   handleGroupCheck,
@@ -75,5 +76,22 @@ export function SellerGroup({
     </View>
   );
 }
+
+const groupTicked = (props: SellerGroupProps) => props.isGroupCheck.includes(Number(props.item.vendor_id));
+const linesTicked = (props: SellerGroupProps) => props.item.items.map((line) => props.isCheck.includes(Number(line.id))).join();
+
+/** A vendor's block draws again only when its lines, its own ticks or a handler changed. */
+export const sameGroup = (a: SellerGroupProps, b: SellerGroupProps): boolean =>
+  a.item === b.item &&
+  groupTicked(a) === groupTicked(b) &&
+  linesTicked(a) === linesTicked(b) &&
+  a.handleGroupCheck === b.handleGroupCheck &&
+  a.handleCheck === b.handleCheck &&
+  a.handleIncrement === b.handleIncrement &&
+  a.handleDecrement === b.handleDecrement &&
+  a.handleDelete === b.handleDelete &&
+  a.handleGroupDelete === b.handleGroupDelete;
+
+export const SellerGroup = memo(VendorBlock, sameGroup);
 
 export default SellerGroup;

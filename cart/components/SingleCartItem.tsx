@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CheckBox } from '../../core/components/CheckBox';
@@ -24,7 +25,7 @@ export interface SingleCartItemProps {
 }
 
 /** One cart line: its box, picture, texts, stepper and amount. */
-export function SingleCartItem({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
+function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -106,5 +107,18 @@ export function SingleCartItem({ item, isCheck, handleCheck, handleIncrement, ha
     </View>
   );
 }
+
+const ticked = (props: SingleCartItemProps) => props.isCheck.includes(Number(props.item.id));
+
+/** A line draws again only when its record, its own tick or a handler changed, not on every tick of the cart. */
+export const sameLine = (a: SingleCartItemProps, b: SingleCartItemProps): boolean =>
+  a.item === b.item &&
+  ticked(a) === ticked(b) &&
+  a.handleCheck === b.handleCheck &&
+  a.handleIncrement === b.handleIncrement &&
+  a.handleDecrement === b.handleDecrement &&
+  a.handleDelete === b.handleDelete;
+
+export const SingleCartItem = memo(CartLine, sameLine);
 
 export default SingleCartItem;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { CheckBox } from '../../core/components/CheckBox';
@@ -298,6 +298,23 @@ export function Cart({ navigation }: CartProps) {
     setSelection({ isCheck: [], isGroupCheck: [], isCheckAll: false });
   };
 
+  // The blocks and lines keep the same handlers from draw to draw, so a tick draws only what it changed.
+  const latest = useRef({ handleGroupCheck, handleCheck, handleIncrement, handleDecrement, handleDelete, handleGroupDelete });
+  useLayoutEffect(() => {
+    latest.current = { handleGroupCheck, handleCheck, handleIncrement, handleDecrement, handleDelete, handleGroupDelete };
+  });
+  const handlers = useMemo(
+    () => ({
+      handleGroupCheck: (value: boolean, vendorId: number) => latest.current.handleGroupCheck(value, vendorId),
+      handleCheck: (value: boolean, lineId: number, vendorId: number) => latest.current.handleCheck(value, lineId, vendorId),
+      handleIncrement: (lineId: number) => latest.current.handleIncrement(lineId),
+      handleDecrement: (index: number | string) => latest.current.handleDecrement(index),
+      handleDelete: (line: CartItem) => latest.current.handleDelete(line),
+      handleGroupDelete: (group: VendorGroup) => latest.current.handleGroupDelete(group),
+    }),
+    [],
+  );
+
   const refresh = <RefreshControl refreshing={false} onRefresh={handleRefresh} />;
 
   return (
@@ -344,17 +361,7 @@ export function Cart({ navigation }: CartProps) {
             contentContainerStyle={cartStyle.list}
             refreshControl={refresh}
             renderItem={({ item }) => (
-              <SellerGroup
-                item={item}
-                isGroupCheck={selection.isGroupCheck}
-                handleGroupCheck={handleGroupCheck}
-                isCheck={selection.isCheck}
-                handleCheck={handleCheck}
-                handleIncrement={handleIncrement}
-                handleDecrement={handleDecrement}
-                handleDelete={handleDelete}
-                handleGroupDelete={handleGroupDelete}
-              />
+              <SellerGroup item={item} isGroupCheck={selection.isGroupCheck} isCheck={selection.isCheck} {...handlers} />
             )}
           />
         </>
