@@ -27,6 +27,8 @@ import { citiesReducer, countriesReducer, statesReducer } from '../account/slice
 import getShippingReducer from '../product/slices/deliveryOption';
 import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
+import marketQuotes from '../trade/market/slices/marketQuotes';
+import sourcingRequest from '../trade/market/slices/sourcingRequest';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -37,6 +39,7 @@ export const reducers = {
   topCategory,
   allCategory,
   featureProducts,
+  marketQuotes,
   getShippingReducer,
   vendorProducts,
   vendorProfile,
@@ -64,6 +67,7 @@ export const reducers = {
   homeBannerReducer,
   networkReducer: networkSliceReducer,
   languageReducer,
+  sourcingRequestReducer: sourcingRequest,
 };
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;

@@ -32,6 +32,8 @@ import {
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
+  QuoteDetailsScreen,
+  RequestAQuoteScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -70,6 +72,8 @@ import {
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
+  QUOTE_DETAILS,
+  REQUEST_A_QUOTE,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -117,4 +121,6 @@ export const routes: RouteEntry[] = [
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
+  { name: QUOTE_DETAILS, component: QuoteDetailsScreen },
+  { name: REQUEST_A_QUOTE, component: RequestAQuoteScreen },
 ];

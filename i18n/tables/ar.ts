@@ -532,6 +532,16 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
+  "Back": "رجوع",
+  "Previous month": "الشهر السابق",
+  "Next month": "الشهر التالي",
+  "Confirm": "تأكيد",
+  "Request for Quotation": "طلب عرض سعر",
+  "One Request, Multiple Quotes": "طلب واحد، عروض متعددة",
+  "Trade through Bazlune Market": "التداول عبر Bazlune Market",
+  "Sourcing request unsuccessful. Please try again!": "فشل طلب التوريد. يرجى المحاولة مرة أخرى!",
+  "This field is required": "هذا الحقل مطلوب",
+  "Sourcing request submitted successfully": "تم إرسال طلب التوريد بنجاح",
 };
 
 export default table;

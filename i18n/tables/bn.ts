@@ -532,6 +532,16 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
   "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
+  "Back": "ফিরে যান",
+  "Previous month": "আগের মাস",
+  "Next month": "পরের মাস",
+  "Confirm": "নিশ্চিত করুন",
+  "Request for Quotation": "উদ্ধৃতির অনুরোধ",
+  "One Request, Multiple Quotes": "একটি অনুরোধ, একাধিক উদ্ধৃতি",
+  "Trade through Bazlune Market": "বাজলুন মার্কেটের মাধ্যমে বাণিজ্য করুন",
+  "Sourcing request unsuccessful. Please try again!": "সোর্সিং অনুরোধ ব্যর্থ হয়েছে। আবার চেষ্টা করুন!",
+  "This field is required": "এই ঘরটি পূরণ করা আবশ্যক",
+  "Sourcing request submitted successfully": "সোর্সিং অনুরোধ সফলভাবে জমা হয়েছে",
 };
 
 export default table;

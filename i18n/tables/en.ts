@@ -547,6 +547,16 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
+  "Back": "Back",
+  "Previous month": "Previous month",
+  "Next month": "Next month",
+  "Confirm": "Confirm",
+  "Request for Quotation": "Request for Quotation",
+  "One Request, Multiple Quotes": "One Request, Multiple Quotes",
+  "Trade through Bazlune Market": "Trade through Bazlune Market",
+  "Sourcing request unsuccessful. Please try again!": "Sourcing request unsuccessful. Please try again!",
+  "This field is required": "This field is required",
+  "Sourcing request submitted successfully": "Sourcing request submitted successfully",
 };
 
 export default table;

@@ -532,6 +532,16 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
+  "Back": "Retour",
+  "Previous month": "Mois précédent",
+  "Next month": "Mois suivant",
+  "Confirm": "Confirmer",
+  "Request for Quotation": "Demande de devis",
+  "One Request, Multiple Quotes": "Une demande, plusieurs devis",
+  "Trade through Bazlune Market": "Commercer via Bazlune Market",
+  "Sourcing request unsuccessful. Please try again!": "La demande d'approvisionnement a échoué. Veuillez réessayer !",
+  "This field is required": "Ce champ est obligatoire",
+  "Sourcing request submitted successfully": "Demande d'approvisionnement envoyée avec succès",
 };
 
 export default table;

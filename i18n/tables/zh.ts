@@ -532,6 +532,16 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
+  "Back": "返回",
+  "Previous month": "上个月",
+  "Next month": "下个月",
+  "Confirm": "确认",
+  "Request for Quotation": "询价请求",
+  "One Request, Multiple Quotes": "一次请求，多个报价",
+  "Trade through Bazlune Market": "通过 Bazlune Market 交易",
+  "Sourcing request unsuccessful. Please try again!": "采购请求失败，请重试！",
+  "This field is required": "此字段为必填项",
+  "Sourcing request submitted successfully": "采购请求已成功提交",
 };
 
 export default table;
