@@ -165,7 +165,7 @@ describe('the tab bar', () => {
     expect(reads.map((r) => r.headers.authorization)).toContain(`Bearer ${api.mask(String(token))}`);
     fireEvent.press(tab('Market'));
     expect(focusedRoute(shell)?.name).toBe('Market');
-    expect(await screen.findByTestId('placeholder-Market')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Market' })).toBeTruthy();
   });
 });
 
