@@ -15,7 +15,7 @@ class RequestAQuotePage {
   }
 
   async chooseUnit(unit) {
-    await this.page.getByText('Quantity Type', { exact: true }).filter({ visible: true }).first().click();
+    await this.page.getByRole('button', { name: 'Quantity Type', exact: true }).filter({ visible: true }).first().click();
     await this.page.getByRole('button', { name: unit, exact: true }).filter({ visible: true }).first().click();
   }
 
