@@ -16,3 +16,5 @@ export const statesUrl = (countryId: unknown) =>
   `${BASE_API_URL_STG}${COUNTRIES_PATH}/${encodeURIComponent(String(countryId))}/states`;
 export const citiesUrl = (countryId: unknown, stateId: unknown) =>
   `${statesUrl(countryId)}/${encodeURIComponent(String(stateId))}/cities`;
+export const PROFILE_UPDATE_META_PATH = '/user/profile-update-meta';
+export const profileUpdateUrl = () => `${BASE_API_URL_STG}${PROFILE_UPDATE_META_PATH}`;

@@ -2,6 +2,10 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
   ACCOUNT_CREATED,
   ADD_NEW_ADDRESS,
+  BILLING_INFO,
+  ORDER_SUMMARY,
+  ORDER_DONE,
+  PAYMENT_WEBVIEW,
   ADDRESS_BOOK,
   SELECT_DELIVERY_ADDRESS,
   ARTICLE,
@@ -10,6 +14,9 @@ import {
   CHAT_ROOMS_TAB,
   CHAT_SCREEN,
   CONFIRM_EMAIL,
+  COMPLETE_PROFILE,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   FORGET_PASSWORD,
   OTP,
   PASSWORD_CHANGE_DONE,
@@ -22,9 +29,14 @@ import {
   MY_CART,
   NEWS,
   ORDER_DETAILS,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
   ORDER_HISTORY,
   TRACK_ORDER,
   TRACK_YOUR_ORDER,
+  MY_WISHLIST,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
   SETTINGS,
@@ -34,6 +46,10 @@ import {
   MARKET_TAB,
   QUOTE_DETAILS,
   REQUEST_A_QUOTE,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -90,11 +106,16 @@ export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
 );
 export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
 export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
+export const MyWishlistScreen = screen(MY_WISHLIST, () => import('../orders/wishlist/MyWishlist').then((m) => m.MyWishlist));
 export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
   import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
 );
 export const TrackOrderScreen = screen(TRACK_ORDER, () => import('../orders/screens/TrackOrder').then((m) => m.TrackOrder));
 export const CartScreen = screen(MY_CART, () => import('../cart/screens/Cart').then((m) => m.Cart));
+export const OrderSummaryScreen = screen(ORDER_SUMMARY, () => import('../cart/screens/OrderSummary').then((m) => m.OrderSummary));
+export const PaymentViewScreen = screen(PAYMENT_WEBVIEW, () => import('../cart/screens/PaymentView').then((m) => m.PaymentView));
+export const OrderConfirmedScreen = screen(ORDER_DONE, () => import('../cart/screens/OrderConfirmed').then((m) => m.OrderConfirmed));
+export const BillingInfoScreen = screen(BILLING_INFO, () => import('../cart/screens/BillingInfo').then((m) => m.BillingInfo));
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
 // The chat and its store (with Firebase when chosen) load with the first chat screen.
@@ -106,4 +127,25 @@ export const MarketLazy = screen(MARKET_TAB, () => import('../trade/market/scree
 export const QuoteDetailsScreen = screen(QUOTE_DETAILS, () => import('../trade/market/screens/QuoteDetails').then((m) => m.QuoteDetails));
 export const RequestAQuoteScreen = screen(REQUEST_A_QUOTE, () =>
   import('../trade/market/screens/RequestAQuote').then((m) => m.RequestAQuote),
+);
+export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
+  import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),
+);
+export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
+  import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
+);
+export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
+export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/MyRefund').then((m) => m.MyRefund));
+export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
+export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));
+export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));
+
+// The paid plan's road: its screens load when first opened.
+export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/SubscribeNow').then((m) => m.SubscribeNow));
+export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/PostRequestWebView').then((m) => m.PostRequestWebView));
+export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCCESS, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
+);
+export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
+  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
 );

@@ -6,6 +6,10 @@ import { cartUrl } from '../cart/api';
 import { getCartProduct } from '../cart/slices/cartProductSlice';
 import { ordersUrl } from '../orders/api';
 import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
+import { walletUrl } from '../orders/refundApi';
+import { getMyRefundWallet } from '../orders/slices/getMyRefundWallet';
+import { wishlistsUrl } from '../orders/wishlist/api';
+import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 
 const readCart: BundleRequest = (dispatch, accessToken) => {
@@ -14,6 +18,14 @@ const readCart: BundleRequest = (dispatch, accessToken) => {
 
 const readOrders: BundleRequest = (dispatch, accessToken) => {
   dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
+};
+
+const readRefundWallet: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getMyRefundWallet({ access_token: accessToken, URL: walletUrl() }));
+};
+
+const readWishlist: BundleRequest = (dispatch, accessToken) => {
+  dispatch(getMyWishlist({ access_token: accessToken, URL: wishlistsUrl() }));
 };
 
 /** The start-up data and the signed-in user's data, each in the order its requests go out. */
@@ -30,5 +42,5 @@ export const requestBundles: RequestBundles = {
       dispatch(getbestSellers(bestSellersUrl()));
     },
   ],
-  auth: [readCart, readOrders],
+  auth: [readCart, readOrders, readWishlist, readRefundWallet],
 };

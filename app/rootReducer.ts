@@ -1,6 +1,12 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
+import getMyWishlistSlice from '../orders/wishlist/getMyWishlistSlice';
 import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
+import postUpdateRefund, { postRefundMessageReducer } from '../orders/slices/postUpdateRefund';
+import myRefundDetails from '../orders/slices/myRefundDetails';
+import myRefundsReducer from '../orders/slices/getMyRefunds';
+import refundWalletReducer from '../orders/slices/getMyRefundWallet';
+import getMyReviewsSlice from '../orders/reviews/getMyReviewsSlice';
 import getTrackOrder from '../orders/slices/getTrackOrder';
 import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
 import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
@@ -8,7 +14,9 @@ import itemVariationReducer from '../product/slices/itemVariationReducer';
 import cartProductSlice from '../cart/slices/cartProductSlice';
 import storeItemInCartSlice from '../cart/slices/storeItemInCartSlice';
 import postSelectProductReducer from '../cart/slices/postSelectProductReducer';
+import postOrdersReducer from '../cart/slices/postOrdersReducer';
 import applyCouponReducer from '../cart/slices/applyCouponReducer';
+import deleteCouponReducer from '../cart/slices/deleteCouponReducer';
 import selectForOrderReducer from '../cart/slices/selectForOrderReducer';
 import networkSliceReducer from '../core/network/slices/networkReducer';
 import appInitReducer from '../core/preferences/slices/getAppInitData';
@@ -22,6 +30,7 @@ import popularProducts from '../catalogue/slices/popularProducts';
 import bestSellers from '../catalogue/slices/bestSellers';
 import homeBannerReducer from '../catalogue/slices/homeBannerReducer';
 import myAddressReducer from '../account/slices/getMyAddress';
+import postUpdateUserProfileReducer from '../account/slices/postUpdateUserProfile';
 import newAddressReducer from '../account/slices/postNewAddress';
 import { citiesReducer, countriesReducer, statesReducer } from '../account/slices/regionLists';
 import getShippingReducer from '../product/slices/deliveryOption';
@@ -46,12 +55,20 @@ export const reducers = {
   popularProducts,
   bestSellers,
   updateUserProfile: profileReducer,
+  postUpdateUserProfile: postUpdateUserProfileReducer,
   getMyAddress: myAddressReducer,
   getCountries: countriesReducer,
   getStates: statesReducer,
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
+  postUpdateRefund,
+  getMyWishlistSlice,
   getMyOrdersSlice,
+  getMyReviewsSlice,
+  postRefundMessage: postRefundMessageReducer,
+  myRefundDetails,
+  getMyRefunds: myRefundsReducer,
+  getMyRefundWallet: refundWalletReducer,
   getTrackOrder,
   getAllOrderStatus: allOrderStatusReducer,
   getOrderDetailsSlice,
@@ -61,7 +78,9 @@ export const reducers = {
   getPreferences: preferencesReducer,
   storeItemInCartSlice,
   postSelectProductReducer,
+  postOrdersReducer,
   applyCouponReducer,
+  deleteCouponReducer,
   selectForOrderReducer,
   signInReducer: sessionReducer,
   homeBannerReducer,

@@ -1,7 +1,7 @@
 import { BusinessItem } from '../auth/screens/BusinessItem';
+import { placeholderScreen } from '../core/navigation/Placeholder';
 import { DrawerStack } from '../core/navigation/DrawerStack';
 import { LoadingScreen } from '../core/navigation/LoadingScreen';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import {
   ArticleDetailScreen,
   ArticleScreen,
@@ -29,11 +29,26 @@ import {
   OrderHistoryScreen,
   TrackOrderScreen,
   CartScreen,
+  BillingInfoScreen,
+  OrderSummaryScreen,
+  PaymentViewScreen,
+  OrderConfirmedScreen,
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
   QuoteDetailsScreen,
   RequestAQuoteScreen,
+  BusinessInformationScreen,
+  CompleteProfileScreen,
+  CreateProductScreen,
+  MyRefundScreen,
+  RefundRequestScreen,
+  RefundListScreen,
+  RefundDetailsScreen,
+  SubscribeNowScreen,
+  PostRequestWebViewScreen,
+  SubscriptionPaymentSuccessScreen,
+  SubscriptionPaymentCancelScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -43,6 +58,8 @@ import {
   CATEGORIES,
   COMPLETE_PROFILE,
   CONFIRM_EMAIL,
+  CREATE_ACCOUNT,
+  CREATE_PRODUCT,
   DRAWER_STACK,
   FEATURE_DISPLAY,
   FILTER_HOME,
@@ -68,12 +85,23 @@ import {
   TRACK_ORDER,
   MY_CART,
   BILLING_INFO,
+  ORDER_SUMMARY,
+  ORDER_DONE,
+  PAYMENT_WEBVIEW,
   GUEST_BILLING_INFO,
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
   QUOTE_DETAILS,
   REQUEST_A_QUOTE,
+  MY_REFUND,
+  REFUND,
+  REFUND_LIST,
+  REFUND_DETAILS,
+  SUBSCRIBE_NOW,
+  POST_REQUEST_WEBVIEW,
+  SUBSCRIPTION_PAYMENT_SUCCESS,
+  SUBSCRIPTION_PAYMENT_CANCEL,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -88,6 +116,7 @@ export const routes: RouteEntry[] = [
   { name: ARTICLE, component: ArticleScreen },
   { name: NEWS, component: NewsScreen },
   { name: DRAWER_STACK, component: DrawerStack },
+  { name: CREATE_ACCOUNT, component: BusinessInformationScreen },
   { name: PRODUCT_DETAILS, component: ProductDetailsScreen },
   { name: SELECT_DELIVERY_ADDRESS, component: SelectDeliveryAddressScreen, guard: true },
   { name: VENDOR, component: VendorScreen },
@@ -98,10 +127,14 @@ export const routes: RouteEntry[] = [
   { name: ADDRESS_BOOK, component: AddressBookScreen, guard: true },
   { name: ADD_NEW_ADDRESS, component: AddNewAddressScreen, guard: true },
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
-  // Until the account screens exist, the start-up's way here can already be followed.
-  { name: COMPLETE_PROFILE, component: placeholderScreen(COMPLETE_PROFILE) },
   { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
   { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },
+  { name: COMPLETE_PROFILE, component: CompleteProfileScreen },
+  { name: CREATE_PRODUCT, component: CreateProductScreen },
+  { name: MY_REFUND, component: MyRefundScreen, guard: true },
+  { name: REFUND, component: RefundRequestScreen, guard: true },
+  { name: REFUND_LIST, component: RefundListScreen, guard: true },
+  { name: REFUND_DETAILS, component: RefundDetailsScreen, guard: true },
   { name: FILTER_HOME, component: FilterHomeScreen },
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: ARTICLE_DETAIL, component: ArticleDetailScreen },
@@ -116,11 +149,20 @@ export const routes: RouteEntry[] = [
   { name: ACCOUNT_CREATED, component: AccountCreatedScreen },
   // Guests use the cart too.
   { name: MY_CART, component: CartScreen },
-  // Until the checkout steps exist, the cart's way on can already be followed.
-  { name: BILLING_INFO, component: placeholderScreen(BILLING_INFO), guard: true },
+  { name: BILLING_INFO, component: BillingInfoScreen, guard: true },
+  { name: ORDER_SUMMARY, component: OrderSummaryScreen, guard: true },
+  // Guests pay and see their order too.
+  { name: PAYMENT_WEBVIEW, component: PaymentViewScreen },
+  { name: ORDER_DONE, component: OrderConfirmedScreen },
+  // Until the guest checkout exists, the cart's way on can already be followed.
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
   { name: QUOTE_DETAILS, component: QuoteDetailsScreen },
   { name: REQUEST_A_QUOTE, component: RequestAQuoteScreen },
+  // The plan's screens are open to all; the back end checks the session.
+  { name: SUBSCRIBE_NOW, component: SubscribeNowScreen },
+  { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
+  { name: SUBSCRIPTION_PAYMENT_SUCCESS, component: SubscriptionPaymentSuccessScreen },
+  { name: SUBSCRIPTION_PAYMENT_CANCEL, component: SubscriptionPaymentCancelScreen },
 ];

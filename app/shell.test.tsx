@@ -58,7 +58,7 @@ describe('the stored sign-in at start', () => {
     store('incomplete@example.com');
     const logged = captureConsole();
     const shell = renderShell();
-    await screen.findByTestId('placeholder-complete profile');
+    await screen.findByText('Complete Your Profile');
     expect(logged).toEqual([expect.stringMatching(/\/user\/login.*403/)]);
     expect(toastTexts()).toContainEqual(['Please complete your profile', 'info']);
     expect(focusedRoute(shell)?.params).toEqual({ access_token: expect.any(String), user: expect.objectContaining({ id: 104 }) });

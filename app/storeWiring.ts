@@ -5,6 +5,10 @@ import { registerRequestBundles } from '../core/preferences/requestBundles';
 import { registerSignOutResets } from '../core/session/resetReduxStore';
 import { resetOrderHistory } from '../orders/slices/getMyOrdersSlice';
 import { resetOrderDetails } from '../orders/slices/getOrderDetailsSlice';
+import { resetRefundList } from '../orders/slices/getMyRefunds';
+import { resetRefundWallet } from '../orders/slices/getMyRefundWallet';
+import { resetWishlist } from '../orders/wishlist/getMyWishlistSlice';
+import { resetMyReviews } from '../orders/reviews/getMyReviewsSlice';
 import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';
 import { registerLanguageAction } from '../core/session/useAuthCheck';
@@ -15,11 +19,15 @@ registerSignOutResets([
   logout,
   resetAddress,
   resetCartData,
+  resetWishlist,
   resetOrderHistory,
+  resetRefundWallet,
+  resetMyReviews,
   // One order in full is as private as the list.
   resetOrderDetails,
   // The next account on the device must not pass a plan gate on the last user's plans.
   resetUserProfile,
+  resetRefundList,
 ]);
 registerRequestBundles(requestBundles);
 registerLanguageAction(setLanguage);

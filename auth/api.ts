@@ -10,3 +10,6 @@ export const RESET_LINK_PATH = '/user/password/reset-link';
 export const RESET_PASSWORD_PATH = '/user/password/reset';
 export const OTP_CHECK_PATH = '/user/verification';
 export const RESEND_VERIFICATION_PATH = '/user/resend-verification-code';
+
+// Business sign-up.
+export const REGISTRATION_PATH = '/user/registration';

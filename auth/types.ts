@@ -44,3 +44,38 @@ export interface SsoProfile {
   picture: string;
   service: 'google' | 'facebook';
 }
+
+/** One business type of the start-up data. */
+export interface BusinessType {
+  id: number;
+  is_active: number;
+  label: string;
+}
+
+/** The business sign-up body, in the order the back end receives its keys. */
+export interface RegistrationForm {
+  email: string;
+  phone: string;
+  password: string;
+  name: string;
+  source: string;
+  company_name: string;
+  est_year: string;
+  business_type: string;
+  business_type_others: string;
+  service_providers_type: string;
+  ntn_number: string;
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  zip_code: string;
+  confirmed: string;
+  designation: string;
+  lat: number | '';
+  long: number | '';
+  is_representative: boolean | '';
+  company_contact: string;
+}
+
+export type RegistrationField = keyof RegistrationForm;

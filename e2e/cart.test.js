@@ -7,6 +7,7 @@ const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { TabBar } = require('./support/pages/tabBar');
 const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { billingInfoPage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
@@ -214,7 +215,7 @@ test('proceed opens "billing info" when signed in', async () => {
   await cart.lineBox(7005).click();
   assert.ok(await eventually(() => cart.ticked(cart.lineBox(7005)), false) === false);
   await cart.proceed.click();
-  await new RoutePlaceholder(page, 'billing info').waitFor();
+  await billingInfoPage(page).waitFor();
   assert.deepEqual((await cartOf(await buyerToken())).selectedCarts, [7001]);
   assert.deepEqual(errors.map(String), []);
   await context.close();

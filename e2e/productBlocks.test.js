@@ -84,7 +84,10 @@ test('a grouped product raises and lowers its lines and puts the chosen ones in 
   const store = (await app.control('requests')).requests.find((r) => r.path === '/user/cart/store');
   assert.match(String(store.headers['content-type']), /multipart\/form-data/);
 
-  // A variable line opens the variation sheet of its own product.
+  // The added lines open the cart, as an added variation does; back on the page,
+  // a variable line opens the variation sheet of its own product.
+  await page.getByText('Proceed to Checkout').filter({ visible: true }).first().waitFor({ timeout: WAIT });
+  await page.goBack();
   await blocks.option('Industrial Safety Shirt').click();
   await blocks.sheet.waitFor({ timeout: WAIT });
   assert.deepEqual(errors.map(String), []);

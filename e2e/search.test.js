@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { SearchPage } = require('./support/pages/search');
 const { TabBar } = require('./support/pages/tabBar');
+const { eventually } = require('./support/eventually');
 
 let app;
 before(async () => {
@@ -92,6 +93,46 @@ test('an unknown keyword shows the empty result with the top categories and the 
   await search.page.getByText('Top Categories').filter({ visible: true }).waitFor();
   await search.page.getByTestId('top-category-card').filter({ visible: true }).first().waitFor();
   await search.page.getByText('Trending Items').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the top-category strip of an empty result comes to rest on a card after a drag or a sideways wheel', async () => {
+  const { page, context, errors, search } = await openSearch();
+  await search.search('zzqx nothing');
+  await search.topCategories().locator('[data-testid="top-category-card"]').nth(1).waitFor();
+  const { card } = await search.topCategoriesPosition();
+  assert.ok(card > 0, `card step ${card}`);
+  // The card the strip rests on, or null between two cards.
+  const restingCard = async () => {
+    const { left } = await search.topCategoriesPosition();
+    return Math.abs(left / card - Math.round(left / card)) < 0.01 ? Math.round(left / card) : null;
+  };
+  assert.equal(await restingCard(), 0);
+
+  // [drag in cards (negative: towards the later ones), the card it rests on]
+  const drags = [
+    [-0.6, 1],
+    [-1.7, 3],
+    // Too short to turn: back to the card it left.
+    [0.1, 3],
+    [0.5, 2],
+  ];
+  for (const [cards, expected] of drags) {
+    await search.dragTopCategories(cards * card);
+    assert.equal(await eventually(restingCard, expected), expected, `a drag of ${cards} cards`);
+  }
+  // A drag over a card is not a tap on it.
+  await search.countLine().waitFor();
+
+  const box = await search.topCategories().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const before = (await search.topCategoriesPosition()).left;
+  await page.mouse.wheel(0.7 * card, 0);
+  assert.equal(await eventually(async () => (await search.topCategoriesPosition()).left !== before, true), true, 'the wheel moves the strip');
+  assert.equal(await eventually(restingCard, 3), 3, `rested at ${(await search.topCategoriesPosition()).left}`);
+  await page.waitForTimeout(300);
+  assert.equal(await restingCard(), 3);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

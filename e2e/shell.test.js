@@ -9,6 +9,7 @@ const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar, LABELS } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
 const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { CompleteProfilePage } = require('./support/pages/completeProfile');
 const { SignInPage } = require('./support/pages/signIn');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
@@ -87,7 +88,7 @@ test('an unverified account gets the error toast and the code confirmation, with
 
 test('an incomplete profile gets the info toast and the profile form', async () => {
   const { page, context, errors } = await restartWith(loginData('incomplete@example.com'));
-  await new RoutePlaceholder(page, 'complete profile').waitFor();
+  await new CompleteProfilePage(page).heading().waitFor({ timeout: 20000 });
   await toast(page, 'Please complete your profile').waitFor();
   assert.equal(await toastColour(page, 'Please complete your profile'), 'rgba(44, 44, 44, 0.95)');
   assert.doesNotMatch(page.url(), /access_token|token/i);
@@ -222,14 +223,18 @@ test('only the linked addresses open screens, and never past the guard', async (
     ['/complete%20profile?access_token=abc', 'welcome', null],
     ['/productDetails/steel-bolts-m8', 'product', '/productDetails/steel-bolts-m8'],
     ['/productDetails/bad%20slug%3Fx%3D1', 'welcome', null],
-    ['/subscription-payment-success', 'welcome', null],
+    // A visitor holds no confirmed payment: the result screen says it failed.
+    ['/subscription-payment-success', 'payment failed', '/subscription-payment-success'],
   ];
   for (const [path, expected, address] of cases) {
     await t.test(path, async () => {
       const { page, context, errors } = await app.newPage();
       await page.goto(`${app.web.url}${path}`);
       if (expected === 'sign-in') await new SignInPage(page).waitFor();
-      else if (expected === 'product') await page.getByText('Steel Bolts M8').first().waitFor({ timeout: 20000 });
+      else if (expected === 'payment failed') {
+        await page.getByRole('heading', { name: 'Failed' }).waitFor({ timeout: 20000 });
+        assert.equal(await page.getByText('Congratulations').count(), 0);
+      } else if (expected === 'product') await page.getByText('Steel Bolts M8').first().waitFor({ timeout: 20000 });
       else await new WelcomePage(page).waitFor();
       const shown = new URL(page.url());
       assert.equal(shown.search, '', `the query is left behind: ${page.url()}`);

@@ -7,6 +7,7 @@ const { startApp } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
+const { ChatRoomsPage } = require('./support/pages/chatRooms');
 const { RoutePlaceholder } = require('./support/pages/placeholder');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
@@ -69,10 +70,13 @@ test('signed in from the welcome page, a member with a plan opens Market and Mes
       for (const [label, route] of [['Market', 'Market'], ['Messages', 'Messages']]) {
         await tabs.open(label);
         if (opens) {
-          await new RoutePlaceholder(page, route).waitFor();
+          await (route === 'Messages' ? new ChatRoomsPage(page) : new RoutePlaceholder(page, route)).waitFor();
           assert.equal(await tabs.selected(), label);
         } else {
-          await toast(page, 'This service needs a membership plan.').first().waitFor();
+          const offer = page.getByTestId('subscription-modal');
+          await offer.waitFor();
+          await offer.getByRole('button', { name: 'Close' }).click();
+          await offer.waitFor({ state: 'hidden' });
           assert.equal(await tabs.selected(), 'Home');
         }
       }

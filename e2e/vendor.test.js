@@ -9,7 +9,7 @@ const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
-const { storeSignIn, toast } = require('./support/pages/shell');
+const { storeSignIn } = require('./support/pages/shell');
 const { VendorPage, VendorReviewsPage } = require('./support/pages/vendor');
 const shops = require('../server/seed/shops');
 const seedProducts = require('../server/seed/products');
@@ -100,8 +100,9 @@ test('a shop keeps its first page: the same store again asks nothing, another st
 test('a member without a plan who reaches a store gets the offer, and its close leaves the store', async () => {
   const { page, context, errors, store } = await start('noplan@example.com');
   await store.open('karachi-steel', shops['karachi-steel'].vendor);
-  // Until the plans feature registers its offer, the offer is a notice that closes by itself.
-  await toast(page, 'This service needs a membership plan.').waitFor({ timeout: 20000 });
+  const offer = page.getByTestId('subscription-modal');
+  await offer.waitFor({ timeout: 20000 });
+  await offer.getByRole('button', { name: 'Close' }).click();
   await new TabBar(page).waitFor();
   assert.equal(await eventually(() => store.store().count(), 0), 0);
   assert.equal((await hits('/user/shop/karachi-steel')).length, 0);

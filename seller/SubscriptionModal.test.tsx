@@ -99,6 +99,16 @@ describe('the free trial', () => {
     await act(async () => undefined);
   });
 
+  it('says so when the trial answers with another code, and keeps the offer', async () => {
+    await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', status: 200, body: { response: { status: { code: 202, message: 'Queued' }, records: {} } } });
+    const onClose = jest.fn();
+    await renderOffer('noplan@example.com', <SubscriptionModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await screen.findByText('Something went wrong. Please try again later!');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your free trial has started successfully. Enjoy!')).toBeNull();
+  });
+
   it('closes only through the owner; without one the close button does nothing', async () => {
     await renderOffer('noplan@example.com', <SubscriptionModal visible />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

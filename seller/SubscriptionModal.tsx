@@ -70,17 +70,16 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
     const skip = skipNavigation;
     if (subscriptionsCount === 0) {
       let started = false;
+      const failed = (message?: string) =>
+        showToast({ text1: trans(message || TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
       try {
         started = await startTrial(access_token);
+        // Another code is no trial either: say so rather than leave the press unanswered.
+        if (!started) failed();
       } catch (error) {
         const failure = toApiFailure(error);
         logError('Error in subscription: ', failure);
-        showToast({
-          text1: trans(failure.message || TRIAL_FAILED_TEXT),
-          type: 'common',
-          position: 'bottom',
-          props: { variant: 'error' },
-        });
+        failed(failure.message);
       } finally {
         // Free again as soon as the trial has answered, before the profile is read again.
         setBusy(false);

@@ -126,6 +126,12 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       else for (const item of items) state.db[collection].push(item);
       return send(req, res, 200, { ok: true });
     }
+    const reply = /^\/__control\/refunds\/([^/]+)\/reply$/.exec(where);
+    if (req.method === 'POST' && reply) {
+      // A seller's answer in a refund's thread, as the seller's side would write it.
+      const done = require('./routes/refunds').sellerReply(state.db, decodeURIComponent(reply[1]), body.message);
+      return send(req, res, done ? 200 : 404, { ok: done });
+    }
     return send(req, res, 404, { ok: false });
   }
 

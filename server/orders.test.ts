@@ -1,21 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStandIn } = require('./app');
+import { serverPerFile } from '../testing/serverPerFile';
 
-let server: { url: string; close: () => Promise<void> };
-beforeAll(async () => {
-  server = await createStandIn({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
-
-async function signIn(email = 'buyer@example.com') {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const server = serverPerFile();
+const signIn = server.signIn;
 
 async function get(path: string, token = '') {
   const res = await fetch(path.startsWith('http') ? path : `${server.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });

@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { renderKit } from '../../core/components/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import type { ConfirmEmailParams } from '../codeFunctions';
 import { ConfirmEmail } from './ConfirmEmail';
 
-let api: StandIn;
-let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
+const api = standInPerFile();
+beforeEach(() => {
+  // Failed requests log a line each; these screens' tests read the toasts instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(Toast, 'show');
 });
+const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const requests = async (path: RegExp) => (await api.requests()).filter((r) => path.test(r.path));
 
 /** A screen handle whose focus and blur the test fires. */

@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { ForgetPassword } from './ForgetPassword';
 
-let api: StandIn;
-let shown: jest.SpyInstance;
+const api = standInPerFile();
 let logged: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
+beforeEach(() => {
+  // Failed requests log a line each; these screens' tests read the toasts instead.
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(Toast, 'show');
 });
+const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const NO_EMAIL = 'No account found with this email address. Please check your email or create a new account.';
 
 function renderForgot() {

@@ -1,25 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
-import { DEAD_ADDRESS, startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import type { NextScreen } from '../codeFunctions';
 import { Otp } from './Otp';
 
-let api: StandIn;
-let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
+const api = standInPerFile();
+beforeEach(() => {
+  // Failed requests log a line each; these screens' tests read the toasts instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(Toast, 'show');
 });
+const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 
 function renderOtp(nextScreen: NextScreen = 'Account Created', data: Record<string, unknown> = { email: 'unverified@example.com', phone: '' }) {
   const navigation = fakeNavigation();

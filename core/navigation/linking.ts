@@ -7,6 +7,9 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   MY_CART,
+  MY_REFUND,
+  REFUND_LIST,
+  MY_WISHLIST,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -28,7 +31,10 @@ const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
 // Screens a page address opens by name alone, with the chain of routes that leads there.
 const NAMED: [string, LinkTarget][] = [
   [ORDER_HISTORY, { routes: [ORDER_HISTORY] }],
+  [MY_REFUND, { routes: [MY_REFUND] }],
+  [REFUND_LIST, { routes: [REFUND_LIST] }],
   [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
+  [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */

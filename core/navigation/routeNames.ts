@@ -26,6 +26,7 @@ export const INQUIRY_FORM = 'InqueryFormMessage';
 export const START_ORDER = 'StartOrder';
 export const CURRENCY_RATES = 'CurrencyRates';
 export const COMPLETE_PROFILE = 'complete profile';
+export const CREATE_PRODUCT = 'CreateProduct';
 export const FILTER_HOME = 'filter home';
 export const FOUND_CONTENT = 'foundContent';
 export const CHAT_SCREEN = 'ChatScreen';
@@ -47,10 +48,17 @@ export const TRACK_ORDER = 'track order';
 export const PAYMENT_WEBVIEW = 'payment webview';
 export const BILLING_INFO = 'billing info';
 export const GUEST_BILLING_INFO = 'guest billing info';
+export const ORDER_SUMMARY = 'order summary';
+export const ORDER_DONE = 'order done';
 export const REVIEWS = 'reviews';
 export const WRITE_A_REVIEW = 'Write a Review';
 export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
 export const SUBSCRIBE_NOW = 'SubscribeNow';
+export const MY_REFUND = 'my refund';
+export const REFUND_LIST = 'refund list';
+export const REFUND = 'refund';
+export const REFUND_DETAILS = 'refund details';
+export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

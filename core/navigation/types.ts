@@ -120,6 +120,7 @@ export type RootStackParamList = {
   [R.START_ORDER]: TradeFormRouteParams;
   [R.CURRENCY_RATES]: { currency_rates: unknown };
   [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
+  [R.CREATE_PRODUCT]: { isFromRegistration?: boolean; showWelcomeMessage?: boolean; access_token?: unknown; productId?: unknown } | undefined;
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;
@@ -147,10 +148,18 @@ export type RootStackParamList = {
   [R.PAYMENT_WEBVIEW]: { message?: string; itemId?: number | string; url?: string };
   [R.BILLING_INFO]: undefined;
   [R.GUEST_BILLING_INFO]: undefined;
+  // The feature narrows these records (lines, address) at its edge.
+  [R.ORDER_SUMMARY]: { priceData: { totalPrice: number }; selectedProducts: object[]; shippingAddress: object };
+  [R.ORDER_DONE]: { itemId?: number | string };
   [R.REVIEWS]: Record<string, unknown>;
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
   [R.SUBSCRIBE_NOW]: undefined;
+  [R.MY_REFUND]: undefined;
+  [R.REFUND_LIST]: undefined;
+  [R.REFUND]: undefined;
+  [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
+  [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

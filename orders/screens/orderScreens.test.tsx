@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { formatMoney } from '../../core/preferences/formatMoney';
-import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { getOrderDetails } from '../slices/getOrderDetailsSlice';
 import { OrderDetails } from './OrderDetails';
 import { TrackOrder } from './TrackOrder';
 import { TrackOrderInput } from './TrackOrderInput';
 
-let api: StandIn;
-let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
+const api = standInPerFile();
+beforeEach(() => {
+  // Failed requests log a line each; these screens' tests read the toasts instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(Toast, 'show');
 });
+const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const trackNow = () => fireEvent.press(screen.getByRole('button', { name: 'Track Now' }));
 const borderOf = () => {
   const style = [screen.getByTestId('track-code').props.style].flat(Infinity) as { borderColor?: string }[];

@@ -241,6 +241,29 @@ describe('the variation sheet', () => {
     expect(await cartOf()).toEqual([['P00004-V4102', 4102, 1]]);
   });
 
+  it('shows the chosen variation\'s dimensions in the Specification tab, following each new choice', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('tab', { name: 'Specification' }));
+    const dimensionsRow = () =>
+      screen
+        .getAllByTestId('specification-row')
+        .map((row) => within(row).getAllByText(/./).map((cell) => String(cell.props.children)))
+        .find(([key]) => key === 'Dimensions')?.[1] ?? null;
+    // The shirt itself has no dimensions: no row until a variation brings some.
+    expect(dimensionsRow()).toBeNull();
+    const steps: [string, string, string | null][] = [
+      ['Color:', 'Red', null],
+      ['Size:', 'M', '2 x 50 x 72 cm'],
+      // Red in S has none of its own, and neither has the shirt.
+      ['Size:', 'S', null],
+      ['Color:', 'Blue', '5 cm'],
+    ];
+    for (const [row, value, expected] of steps) {
+      choose(row, value);
+      await waitFor(() => expect(dimensionsRow()).toBe(expected));
+    }
+  });
+
   it('starts again with nothing chosen after it is closed', async () => {
     await openSheet();
     choose('Color:', 'Red');

@@ -57,6 +57,7 @@ function nestingOver(text, cap) {
 
 const isJson = (type) => /^application\/([\w.-]+\+)?json\s*(;|$)/i.test(type);
 const isMultipart = (type) => /^multipart\/form-data\s*(;|$)/i.test(type);
+const isFormPost = (type) => /^application\/x-www-form-urlencoded\s*(;|$)/i.test(type);
 
 /**
  * The body as its content type says: JSON only under a JSON type, multipart only under
@@ -68,6 +69,12 @@ function parseBody(raw, contentType, { maxDepth }) {
   if (isMultipart(type)) {
     const { fields, files } = parseMultipart(raw, type);
     return { body: fields, files };
+  }
+  if (isFormPost(type)) {
+    // A page's form post (the stand-in's payment pages): plain text fields, the last of a name kept.
+    const body = {};
+    for (const [key, value] of new URLSearchParams(raw.toString('utf8'))) body[key] = value;
+    return { body, files: {} };
   }
   if (!isJson(type) || raw.length === 0) return { body: {}, files: {} };
   const text = raw.toString('utf8');

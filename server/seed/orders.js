@@ -78,7 +78,7 @@ function buyerOrders() {
     order(9008, 'FL9ED3BX7W', 100, 'Failed', [line(11, { price: 75, quantity: 2, estimate_delivery: null })], { payment_link: payLink('FL9ED3BX7W') }),
     order(9009, 'AW5PK1CY6E', 100, 'Awaiting Pickup', [line(12, { price: 500, quantity: 1 })]),
     order(9010, 'PR1CS4MN8B', 100, 'Processing', [line(13, { price: 20, quantity: 25 })]),
-    order(9011, 'CM3PL7TD2F', 500, 'Completed', [line(14, { price: 110, quantity: 3, is_delivered: 1 })]),
+    order(9011, 'CM3PL7TD2F', 500, 'Completed', [line(14, { price: 110, quantity: '3', is_delivered: 1, refunds: [{ id: 73, quantity: '1' }, { id: 74, quantity: '2' }] })]),
     order(9012, 'CM8PL2TD5G', 500, 'Completed', [line(15, { price: 210, quantity: 1, is_delivered: 1 })]),
     order(9013, 'PD6NG1PY3H', 500, 'Pending Payment', [line(16, { price: 35, quantity: 6 })], { payment_link: payLink('PD6NG1PY3H') }),
     order(9014, 'CM5PL9TD1J', 500, 'Completed', [], { line_items: [] }),

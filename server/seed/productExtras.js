@@ -44,7 +44,7 @@ const tiers = [
 ];
 
 // Colour is listed by id (Red 1, Blue 2, Green 3); size is plain text. V1 Red/S, V2 Blue/any size,
-// V3 Red/M, V4 any colour/L.
+// V3 Red/M, V4 any colour/L. V3 and V2 carry dimensions of their own, V2 a height alone.
 function shirtVariations(now) {
   const variation = (id, attributes, fields) => ({
     id,
@@ -66,7 +66,11 @@ function shirtVariations(now) {
   });
   return [
     variation(4101, { attribute_color: 1, attribute_size: 'S' }, { regular_price: 1800, total_stocks: 5, images: [picture(4)] }),
-    variation(4102, { attribute_color: 2, attribute_size: '' }, { regular_price: 1650, total_stocks: 3, critical_stock_quantity: 5 }),
+    variation(
+      4102,
+      { attribute_color: 2, attribute_size: '' },
+      { regular_price: 1650, total_stocks: 3, critical_stock_quantity: 5, dimensions: { width: '', height: '5', length: '' } },
+    ),
     variation(
       4103,
       { attribute_color: 1, attribute_size: 'M' },

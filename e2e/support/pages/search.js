@@ -46,6 +46,30 @@ class SearchPage {
     return this.visible('result-count');
   }
 
+  /** The top-category strip of an empty result. */
+  topCategories() {
+    return this.visible('top-categories-strip');
+  }
+
+  /** The strip's scroll position and the step from one card to the next. */
+  topCategoriesPosition() {
+    return this.topCategories().evaluate((el) => {
+      const [first, second] = [...el.querySelectorAll('[data-testid="top-category-card"]')].map((c) => c.getBoundingClientRect().left);
+      return { left: el.scrollLeft, card: second - first };
+    });
+  }
+
+  /** Drags the top-category strip with the mouse by `dx` points, from a card, and lets go. */
+  async dragTopCategories(dx) {
+    const box = await this.topCategories().boundingBox();
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width * 0.6;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   errorLook() {
     return this.visible('search-error');
   }

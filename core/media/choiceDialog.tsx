@@ -1,3 +1,5 @@
+// A .tsx beside its .web.tsx twin: the bundler tries every platform name of one extension before the
+// next extension, so a plain .ts here would win over the web dialog.
 import { Alert } from 'react-native';
 import type { ChoiceTexts, PickSource } from './choiceDialog.types';
 

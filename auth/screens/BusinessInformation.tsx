@@ -1,0 +1,555 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getCity, getCountries, getStates, citiesUrl, statesUrl, type City } from '../../account';
+import { mutationResponse } from '../../core/api/http';
+import { isCode, isRecord } from '../../core/api/types';
+import { Btn } from '../../core/components/Btn';
+import { CustomModal } from '../../core/components/CustomModal';
+import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { Header } from '../../core/components/Header';
+import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
+import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
+import { Input } from '../../core/components/inputs/Input';
+import { SelectInput } from '../../core/components/inputs/SelectInput';
+import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
+import { BASE_API_URL_STG, config } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { REGISTRATION_PATH } from '../api';
+import { checkMarkIcon } from '../icons';
+import { locationService } from '../location/locationService';
+import { SETTINGS_OFF } from '../location/types';
+import { allCity, allState, PUNJAB_ID, type CityRow, type ProvinceRow } from '../regionTables';
+import {
+  applyChange,
+  countFailure,
+  fillAddress,
+  handleNTNInput,
+  isError,
+  matchProvince,
+  OTHERS,
+  refusalMessage,
+  serviceTypes,
+  SERVICE_PROVIDERS,
+  shownPhone,
+  SIGN_UP_FAILED,
+  SIGN_UP_REFUSED,
+  startingForm,
+  validate,
+  type RegistrationErrors,
+} from '../registrationForm';
+import { businessInformationStyle } from '../styles/businessInformationStyle';
+import type { RegistrationField, RegistrationForm } from '../types';
+
+const RED = '#E43147';
+const GREY = '#DFDFDF';
+const PAKISTAN = { id: 92, name: 'Pakistan' };
+
+export const OVERLAY_MS = 2000;
+export const OVERLAY_REQUESTED_MS = 3000;
+
+const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
+</svg>`;
+
+export interface BusinessInformationProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route?: { params?: { params?: unknown } };
+}
+
+interface Chosen {
+  id: number | string;
+  name: string;
+}
+
+/** The screen's style factory: borders follow the error map. */
+export const Styles = (errors: RegistrationErrors, _form?: RegistrationForm) => {
+  const border = (field: string, otherwise = GREY) => ({ borderColor: errors[field] ? RED : otherwise });
+  return StyleSheet.create({
+    NameInput: border('name'),
+    ntnNoInput: border('ntn_number'),
+    emailInput: border('email'),
+    companynameInput: border('company_name'),
+    zipInput: border('zip_code'),
+    countryInput: border('country', '#898989'),
+    stateInput: border('state', '#898989'),
+    businessInput: border('business_type', '#898989'),
+    cityInput: { ...border('city'), marginEnd: dpr(15) },
+    input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
+    ml15: { marginStart: dpr(15) },
+    card: { backgroundColor: '#FFFFFF', marginTop: dpr(12), borderRadius: dpr(8) },
+    cardDetails: { padding: dpr(16) },
+    heading: { paddingHorizontal: dpr(16), paddingTop: dpr(14), paddingBottom: dpr(10) },
+    headingText: { fontSize: dpr(18), fontFamily: 'Roboto_500Medium', color: '#2C2C2C' },
+    divider: { height: 1, backgroundColor: '#ccc' },
+    bottomContainer: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: '#F5F5F5' },
+    flex: { flex: 1, backgroundColor: '#F5F5F5' },
+    codeText: { fontSize: dpr(15) },
+    textContainer: { flex: 1 },
+    textInputStyle: { fontSize: dpr(15) },
+    inputTextContainer: { marginTop: dpr(16) },
+    inputText: { fontSize: dpr(15), color: '#2C2C2C' },
+    inputFieldContainer: { borderWidth: 1, borderColor: errors.password ? '#E34659' : '#898989', borderRadius: 5 },
+    inputField: { height: dpr(48), paddingHorizontal: dpr(12) },
+    noteText: { color: RED, fontStyle: 'italic', fontSize: dpr(13) },
+    inputContainer: { flexDirection: 'row', alignItems: 'flex-start' },
+    inputPassword: { flex: 1 },
+  });
+};
+
+const messageOf = (errors: RegistrationErrors, field: string) => {
+  const value = errors[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The business sign-up: personal, company and address data and a password, in one form. */
+export function BusinessInformation({ navigation, route }: BusinessInformationProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const countries = useAppSelector((state) => state.getCountries.countries);
+  const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
+  const loadedCities = useAppSelector((state) => state.getCity.allCity);
+  const citiesLoading = useAppSelector((state) => state.getCity.loading);
+
+  const [form, setShownForm] = useState<RegistrationForm>(startingForm);
+  // The latest form, for steps that finish after the user typed on.
+  const formRef = useRef(form);
+  const setForm = useCallback((update: (f: RegistrationForm) => RegistrationForm) => {
+    formRef.current = update(formRef.current);
+    setShownForm(formRef.current);
+  }, []);
+  const [errors, setErrors] = useState<RegistrationErrors>(isError);
+  const [chosenState, setChosenState] = useState<Chosen | null>(null);
+  const [chosenCity, setChosenCity] = useState<Chosen | null>(null);
+  const [overlay, setOverlay] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [locationDialog, setLocationDialog] = useState(false);
+  const [helpDialog, setHelpDialog] = useState(false);
+  const failures = useRef(0);
+  const alive = useRef(true);
+  const pressing = useRef(false);
+
+  const stateSheet = useRef<SheetHandle | null>(null);
+  const citySheet = useRef<SheetHandle | null>(null);
+  const businessSheet = useRef<SheetHandle | null>(null);
+  const serviceSheet = useRef<SheetHandle | null>(null);
+
+  const toast = useCallback(
+    (text: string) => showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant: 'error' } }),
+    [showToast, trans],
+  );
+
+  const chooseState = useCallback((row: Chosen) => {
+    setChosenState(row);
+    setChosenCity(null);
+  }, []);
+
+  const autofill = useCallback(async () => {
+    try {
+      if (!(await locationService.requestPermission())) {
+        if (alive.current) setLocationDialog(true);
+        return;
+      }
+      const point = await locationService.currentPosition();
+      if (!alive.current) return;
+      setForm((f) => ({ ...f, lat: point.latitude, long: point.longitude }));
+      const [found] = await locationService.reverseGeocode(point);
+      if (!found || !alive.current) return;
+      const row = fillAddress(formRef.current, found).stateFilled ? matchProvince(found.region) : undefined;
+      if (row) chooseState(row);
+      setForm((f) => fillAddress(f, found).form);
+    } catch (error) {
+      logError('Location autofill failed:', error);
+      if (isRecord(error) && error.code === SETTINGS_OFF && alive.current) setLocationDialog(true);
+    }
+  }, [chooseState, setForm]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (countries.length === 0) dispatch(getCountries(access_token));
+    dispatch(getStates({ stateUrl: statesUrl(PAKISTAN.id), access_token }));
+    Promise.resolve()
+      .then(autofill)
+      .catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    let wait = OVERLAY_MS;
+    if (businessTypes.length === 0) {
+      dispatch(getAppInitData());
+      wait = OVERLAY_REQUESTED_MS;
+    }
+    const timer = setTimeout(() => setOverlay(false), wait);
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hidden.remove();
+      clearTimeout(timer);
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stateId = chosenState?.id;
+  useEffect(() => {
+    if (stateId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(PAKISTAN.id, stateId), access_token }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stateId]);
+
+  const handleChange = (field: RegistrationField, value: unknown) => {
+    setForm((f) => applyChange(f, field, value));
+    if (field === 'state') setChosenCity(null);
+    setErrors((e) => {
+      const next = { ...e };
+      delete next[field];
+      return next;
+    });
+  };
+
+  const handleStateSelect = (row: ProvinceRow) => {
+    handleChange('state', row.name);
+    chooseState(row);
+  };
+  const handleCitySelect = (row: CityRow | City) => {
+    handleChange('city', row.name);
+    setChosenCity({ id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : row.name, name: row.name });
+  };
+  const handleBusinessType = (row: { id: number | string; name: string }) => handleChange('business_type', row.name);
+  const handleServiceProvidersType = (row: { id: string; name: string }) => handleChange('service_providers_type', row.name);
+
+  const check = (current: RegistrationForm) => {
+    const found = validate(current);
+    if (Object.keys(found).length === 0) return true;
+    setErrors(found);
+    const { count, offerHelp } = countFailure(failures.current);
+    failures.current = count;
+    if (offerHelp) setHelpDialog(true);
+    return false;
+  };
+
+  const handleAccountOpening = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      let current = formRef.current;
+      if (current.lat === '' || current.long === '') {
+        try {
+          if (await locationService.requestPermission()) {
+            const point = await locationService.currentPosition();
+            setForm((f) => ({ ...f, lat: point.latitude, long: point.longitude }));
+          }
+        } catch (error) {
+          logError('Error getting location in handleAccountOpening:', error);
+        }
+        current = formRef.current;
+      }
+      if (!check(current)) return;
+      setBusy(true);
+      try {
+        const reply = await mutationResponse(`${BASE_API_URL_STG}${REGISTRATION_PATH}`, 'POST', { ...current }, access_token ?? '');
+        if (!alive.current) return;
+        if (reply && isCode(reply.status.code, 201)) {
+          const records = isRecord(reply.records) ? reply.records : {};
+          navigation.navigate('Confirm Email', {
+            title: 'Confirm Account',
+            nextScreen: 'complete profile',
+            data: current,
+            params: route?.params?.params,
+            token: records.token,
+          });
+          setBusy(false);
+          return;
+        }
+        setBusy(false);
+        // A body that is no envelope is a failed request; a refusal without records still says so.
+        toast(reply ? (refusalMessage(reply.records) ?? SIGN_UP_REFUSED) : SIGN_UP_FAILED);
+      } catch (error) {
+        logError('Business sign-up failed:', error);
+        if (alive.current) {
+          setBusy(false);
+          toast(SIGN_UP_FAILED);
+        }
+      }
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  const openSettings = () => {
+    navigation.goBack();
+    setLocationDialog(false);
+    Promise.resolve(Linking.openSettings()).catch((error: unknown) => logError('Opening the settings failed:', error));
+  };
+
+  const callSupport = () => {
+    setHelpDialog(false);
+    Promise.resolve(Linking.openURL(`tel:${config.SUPPORT_PHONE}`)).catch((error: unknown) => logError('Opening the dialler failed:', error));
+  };
+
+  const S = Styles(errors, form);
+  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
+  const punjab = chosenState !== null && String(chosenState.id) === String(PUNJAB_ID);
+  // Punjab's cities are the app's own table; another province lists what the back end has for it.
+  const cityRows: readonly (CityRow | City)[] = chosenState === null || punjab ? allCity : loadedCities;
+  const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
+  const label = (text: string) => ({ accessibilityLabel: trans(text) });
+
+  const card = (title: string, children?: React.ReactNode) => (
+    <View style={S.card}>
+      <View style={S.heading}>
+        <Text style={S.headingText} accessibilityRole="header">
+          {trans(title)}
+        </Text>
+      </View>
+      <View style={S.divider} />
+      {children ? <View style={S.cardDetails}>{children}</View> : null}
+    </View>
+  );
+
+  return (
+    <View style={S.flex}>
+      <Header lable="Create Account" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: dpr(12), paddingBottom: dpr(20) }}>
+        {card(
+          'Personal Information',
+          <>
+            <Input title="Name" required placeholder="Name" value={form.name} onChangeText={(t) => handleChange('name', t)} errortxt={messageOf(errors, 'name')} style={S.NameInput} inputProps={label('Name')} />
+            <Input
+              title="Email"
+              placeholder="Email (Optional)"
+              keyboardType="email-address"
+              value={form.email}
+              onChangeText={(t) => handleChange('email', t)}
+              errortxt={messageOf(errors, 'email')}
+              style={S.emailInput}
+              inputProps={{ ...label('Email'), autoCapitalize: 'none' }}
+            />
+            <Input
+              title="Phone"
+              required
+              placeholder="Phone Number"
+              keyboardType="phone-pad"
+              value={shownPhone(form.phone)}
+              onChangeText={(t) => handleChange('phone', t)}
+              errortxt={messageOf(errors, 'phone')}
+              inputProps={{ ...label('Phone'), maxLength: 12 }}
+            />
+            <Input
+              title="How did you find us?"
+              required
+              placeholder="Google, Facebook, Word of mouth etc"
+              value={form.source}
+              onChangeText={(t) => handleChange('source', t)}
+              errortxt={messageOf(errors, 'source')}
+              inputProps={label('How did you find us?')}
+            />
+          </>,
+        )}
+        {card(
+          'Business Information',
+          <>
+            <Input title="Company Name" required placeholder="Company Name" value={form.company_name} onChangeText={(t) => handleChange('company_name', t)} errortxt={messageOf(errors, 'company_name')} style={S.companynameInput} inputProps={label('Company Name')} />
+            <Input
+              title="Establised Year"
+              required
+              placeholder="1990"
+              keyboardType="number-pad"
+              value={form.est_year}
+              onChangeText={(t) => handleChange('est_year', t)}
+              errortxt={messageOf(errors, 'est_year')}
+              inputProps={{ ...label('Establised Year'), maxLength: 4 }}
+            />
+            <Input
+              title="NTN No."
+              required
+              placeholder="NTN Number"
+              value={form.ntn_number}
+              onChangeText={(t) => handleChange('ntn_number', handleNTNInput(t))}
+              errortxt={messageOf(errors, 'ntn_number')}
+              style={S.ntnNoInput}
+              inputProps={{ ...label('NTN No.'), maxLength: 9 }}
+            />
+            <SelectInput
+              label="Which business field do you belong to?"
+              required
+              placeholder="Business Type"
+              title={form.business_type}
+              icon={arrow}
+              isError={Boolean(errors.business_type)}
+              error={messageOf(errors, 'business_type')}
+              style={S.businessInput}
+              onPress={() => {
+                Keyboard.dismiss();
+                businessSheet.current?.open(1);
+              }}
+            />
+            {form.business_type === OTHERS ? (
+              <Input required placeholder="Please specify" value={form.business_type_others} onChangeText={(t) => handleChange('business_type_others', t)} errortxt={messageOf(errors, 'business_type_others')} inputProps={label('Please specify')} />
+            ) : null}
+            {form.business_type === SERVICE_PROVIDERS ? (
+              <SelectInput
+                label="Which service do you provide?"
+                required
+                placeholder="Service Type"
+                title={form.service_providers_type}
+                icon={arrow}
+                isError={Boolean(errors.service_providers_type)}
+                error={messageOf(errors, 'service_providers_type')}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  serviceSheet.current?.open(1);
+                }}
+              />
+            ) : null}
+            <Input title="Designation" required placeholder="Designation" value={form.designation} onChangeText={(t) => handleChange('designation', t)} errortxt={messageOf(errors, 'designation')} inputProps={label('Designation')} />
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: form.is_representative === true }}
+              aria-checked={form.is_representative === true}
+              accessibilityLabel={trans('Are you a representative of the company?')}
+              onPress={() => handleChange('is_representative', form.is_representative !== true)}
+              style={styles.checkRow}
+            >
+              <View style={[styles.checkBox, form.is_representative === true && styles.ticked]}>
+                {form.is_representative === true ? <CustomSVG svgIcon={checkMarkIcon} width={14} height={14} /> : null}
+              </View>
+              <Text style={styles.checkText}>{trans('Are you a representative of the company?')}</Text>
+            </Pressable>
+            {form.is_representative === true ? (
+              <Input
+                title="Company Email or Phone"
+                required
+                placeholder="Company Email or Phone"
+                keyboardType="email-address"
+                value={form.company_contact}
+                onChangeText={(t) => handleChange('company_contact', t)}
+                errortxt={messageOf(errors, 'company_contact')}
+                inputProps={{ ...label('Company Email or Phone'), autoCapitalize: 'none' }}
+              />
+            ) : null}
+          </>,
+        )}
+        {card(
+          'Business Address',
+          <>
+            <Input title="Street Address" required placeholder="Street Address" value={form.address} onChangeText={(t) => handleChange('address', t)} errortxt={messageOf(errors, 'address')} inputProps={label('Street Address')} />
+            <View style={styles.row}>
+              <SelectInput label={trans('Country')} required title={PAKISTAN.name} placeholder={trans('Select Country')} disabled icon={arrow} isError={Boolean(errors.country)} style={businessInformationStyle.dropdown1BtnStyle(Boolean(errors.country))} />
+              <View style={S.ml15}>
+                <SelectInput
+                  label={`${trans('State')} / ${trans('Province')}`}
+                  required
+                  title={chosenState?.name ?? ''}
+                  placeholder={trans('Select State')}
+                  icon={form.state === '' ? <CustomSmallLoader /> : arrow}
+                  isError={Boolean(errors.state)}
+                  error={messageOf(errors, 'state')}
+                  style={businessInformationStyle.dropdown1BtnStyle(Boolean(errors.state))}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    stateSheet.current?.open(1);
+                  }}
+                />
+              </View>
+            </View>
+            <View style={styles.row}>
+              <SelectInput
+                label={trans('City')}
+                required
+                title={chosenCity?.name ?? form.city}
+                placeholder={trans('Select City')}
+                disabled={chosenState === null}
+                icon={form.city === '' ? <CustomSmallLoader /> : arrow}
+                isError={Boolean(errors.city)}
+                error={messageOf(errors, 'city')}
+                style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  citySheet.current?.open(1);
+                }}
+              />
+              <View style={S.ml15}>
+                <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label('Postcode')} />
+              </View>
+            </View>
+          </>,
+        )}
+        {card('Representative Information')}
+        {card(
+          'Password',
+          <>
+            <Input title="Password" required placeholder="Enter your password" secureTextEntry value={form.password} onChangeText={(t) => handleChange('password', t)} errortxt={messageOf(errors, 'password')} inputProps={label('Password')} />
+            <Input
+              title="Confirm Password"
+              required
+              placeholder="Confirm your password"
+              secureTextEntry
+              value={form.confirmed}
+              onChangeText={(t) => handleChange('confirmed', t)}
+              errortxt={messageOf(errors, 'confirmed')}
+              inputProps={label('Confirm Password')}
+            />
+          </>,
+        )}
+      </ScrollView>
+      {keyboardOpen ? null : (
+        <View style={S.bottomContainer}>
+          <Btn
+            title="Sign Up"
+            isLoading={busy}
+            style={styles.signUp}
+            onPress={() => {
+              handleAccountOpening().catch((error: unknown) => logError('Business sign-up failed:', error));
+            }}
+          />
+        </View>
+      )}
+      <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
+      <SelectItemBottomSheet data={cityRows} loading={!punjab && chosenState !== null && citiesLoading} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="Business Type" isHeaderComponent onPress={handleBusinessType} /> : null}
+      <SelectItemBottomSheet data={serviceTypes} selectRef={serviceSheet} name="Service Type" isHeaderComponent onPress={handleServiceProvidersType} />
+      <CustomModal
+        visible={locationDialog}
+        onClose={() => undefined}
+        anim_type="info"
+        title="Enable Location"
+        message="Location access helps us automatically fill your address details and provide better service. Please enable location access to continue."
+        primaryBtnText="Open Settings"
+        onPrimaryPress={openSettings}
+        secondaryBtnText="Fill In Myself"
+        onSecondaryPress={() => setLocationDialog(false)}
+      />
+      <CustomModal
+        visible={helpDialog}
+        onClose={() => undefined}
+        anim_type="question"
+        title="Need Help?"
+        message="It seems you're having trouble submitting the form. Would you like to call our support team for assistance?"
+        primaryBtnText="Call Support"
+        onPrimaryPress={callSupport}
+        showSecondaryBtn={false}
+      />
+      {overlay ? <InOnScreenLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: dpr(16) },
+  checkBox: { width: 20, height: 20, borderRadius: 3, borderWidth: 1.5, borderColor: '#898989', alignItems: 'center', justifyContent: 'center', marginEnd: dpr(8) },
+  ticked: { backgroundColor: primaryColor, borderColor: primaryColor },
+  checkText: { flex: 1, fontFamily: 'Roboto_500Medium', fontWeight: '700', fontSize: dpr(14), color: '#2C2C2C' },
+  signUp: { width: dpr('wf') - dpr(32) },
+});
+
+export default BusinessInformation;

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, type OrderItem } from '../../orders';
+import { isRecord } from '../../core/api/types';
+import { ErrorLook } from '../../core/components/ErrorLook';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { HOME_SCREEN, HOME_TAB, ORDER_DETAILS, ORDER_DONE, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useAuth } from '../../core/session/useAuth';
+import { useGuestUser } from '../../core/session/useGuestUser';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
+import { ORDERS_PATH } from '../api';
+import { checkoutStyle } from '../styles/checkoutStyle';
+
+export interface OrderConfirmedProps {
+  navigation: NavigationProp<AppParamList>;
+  route: RouteProp<AppParamList, typeof ORDER_DONE>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** "Thank you": the paid order as the back end now holds it. */
+export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
+  const dispatch = useAppDispatch();
+  const { trans } = useLangTranslation();
+  const { processValue } = useProcessPrice();
+  const { access_token: accessToken } = useAuth();
+  const guest = useGuestUser();
+  const itemId = route.params?.itemId;
+  const details = useAppSelector((s) => s.getOrderDetailsSlice);
+  const [firstShow, setFirstShow] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  const read = () => {
+    void dispatch(getOrderDetails({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}/${String(itemId ?? '')}`, id: itemId })).then(
+      (outcome) => {
+        const reply: unknown = outcome.payload;
+        const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
+        setFailed(!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200);
+      },
+    );
+  };
+  useEffect(() => {
+    read();
+    // The read marks the order state loading before the next draw, so the skeleton stays.
+    const done = setTimeout(() => setFirstShow(false), 0);
+    return () => clearTimeout(done);
+    // Read once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only the order read for this screen's own id is shown.
+  const ours = details.orderId !== '' && details.orderId === String(itemId ?? '');
+  const order = ours ? details.orderDetails : undefined;
+  const lines = useMemo(() => (order && Array.isArray(order.line_items) ? (order.line_items as OrderItem[]) : []), [order]);
+  const estimate = useMemo(() => (lines.length > 0 ? calculateEstimateDelivery(lines) : null), [lines]);
+  const goHome = () => navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
+
+  let body;
+  if (firstShow || details.loading) body = <OrderDetailsSkeleton />;
+  else if (!order) body = failed ? <ErrorLook block="order-done" onRetry={read} /> : <OrderDetailsSkeleton />;
+  else {
+    const payment = isRecord(order.payment) ? order.payment : {};
+    body = (
+      <ScrollView style={checkoutStyle.body}>
+        <StepStrip colours={STEP_COLOURS.done} />
+        <Text style={[checkoutStyle.heading, { fontSize: 20, textAlign: 'center', color: '#33C172' }]}>✓</Text>
+        <Text style={[checkoutStyle.heading, { fontSize: 20, textAlign: 'center' }]} accessibilityRole="header">
+          {trans('Thank you')}
+        </Text>
+        <Text style={[checkoutStyle.label, { textAlign: 'center', fontSize: 16 }]}>{trans('Your order has been received.')}</Text>
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Invoice Number')}</Text>
+          <Text style={checkoutStyle.strong}>{text(payment.code)}</Text>
+        </View>
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Grand Total')}</Text>
+          <Text style={checkoutStyle.strong}>{processValue(text(order.total))}</Text>
+        </View>
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Shipping Method')}</Text>
+          <Text style={checkoutStyle.strong}>{text(order.shipping_title) ? trans(text(order.shipping_title)) : ''}</Text>
+        </View>
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Payment Status')}</Text>
+          <Text style={checkoutStyle.strong}>{text(order.payment_status) ? trans(text(order.payment_status)) : ''}</Text>
+        </View>
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Order Date')}</Text>
+          <Text style={checkoutStyle.strong}>{text(order.created_at)}</Text>
+        </View>
+        {estimate && estimate !== '0' ? (
+          <View style={checkoutStyle.row}>
+            <Text style={checkoutStyle.label}>{trans('Estimated Delivery')}</Text>
+            <Text style={checkoutStyle.strong}>{trans('{{x}} days (all items)', { x: estimate })}</Text>
+          </View>
+        ) : null}
+        <Text style={checkoutStyle.heading}>{trans('Ordered Products')}</Text>
+        {lines.map((line, i) => {
+          const shop = isRecord(line.vendor) && isRecord(line.vendor.shop) ? text(line.vendor.shop.name) : '';
+          const slug = text(line.slug);
+          return (
+            <Pressable
+              key={String(line.id ?? i)}
+              accessibilityRole="button"
+              accessibilityLabel={text(line.name)}
+              onPress={() => (slug ? navigateIfRegistered(navigation, PRODUCT_DETAILS, { slug }) : undefined)}
+              style={checkoutStyle.row}
+            >
+              <View>
+                <Text style={checkoutStyle.label}>{`${text(line.name).slice(0, 20)} . . .`}</Text>
+                <Text style={checkoutStyle.muted}>{`${text(line.quantity)} x ${trans('Item')} | ${shop}`}</Text>
+              </View>
+              <Text style={checkoutStyle.strong}>{processValue(lineAmount(line))}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={checkoutStyle.screen} testID="order-done-screen">
+      <View style={[checkoutStyle.row, { justifyContent: 'center' }]}>
+        <Text style={checkoutStyle.heading}>{ORDER_DONE.toUpperCase()}</Text>
+      </View>
+      {body}
+      {order && !(firstShow || details.loading) ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 10, paddingBottom: 10 }}>
+          {guest ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={trans('View Details')}
+              onPress={() => navigateIfRegistered(navigation, ORDER_DETAILS, { itemId })}
+              style={[checkoutStyle.button, { backgroundColor: '#2C2C2C', flex: 1, marginHorizontal: 0 }]}
+            >
+              <Text style={checkoutStyle.buttonText}>{trans('View Details')}</Text>
+            </Pressable>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={trans('Back to Home')}
+            onPress={goHome}
+            style={[checkoutStyle.button, { backgroundColor: '#149659', flex: 1, marginHorizontal: 0 }]}
+          >
+            <Text style={checkoutStyle.buttonText}>{trans('Back to Home')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}

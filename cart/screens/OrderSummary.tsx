@@ -1,0 +1,249 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { resetNewAddress } from '../../account';
+import { getMyOrders } from '../../orders';
+import { isRecord } from '../../core/api/types';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { MY_CART, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { usePreferences } from '../../core/preferences/usePreferences';
+import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { CART_PATH, ORDERS_PATH, SELECT_SHIPPING_PATH } from '../api';
+import { couponList, couponsShown, productTitle, shippingCalculation, summaryTotals, taxCalculation, variationLine, type ShippingRow } from '../checkout';
+import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
+import { applyCoupon, deleteCoupon, handleErrMsg } from '../slices/applyCouponReducer';
+import { getCartProduct } from '../slices/cartProductSlice';
+import { deleteCouponThunk, replyMessage } from '../slices/deleteCouponReducer';
+import { postOrders } from '../slices/postOrdersReducer';
+import { postSelectProduct } from '../slices/postSelectProductReducer';
+import { checkoutStyle } from '../styles/checkoutStyle';
+import type { CartItem } from '../types';
+
+export interface OrderSummaryProps {
+  navigation: NavigationProp<AppParamList>;
+  route: RouteProp<AppParamList, typeof ORDER_SUMMARY>;
+}
+
+const FAILED_TEXT = 'Order process failed. Please try again.';
+const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
+
+function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
+  const { processValue } = useProcessPrice();
+  const variation = variationLine(item.type, item.variation_meta);
+  return (
+    <View>
+      <View style={checkoutStyle.row}>
+        <Text style={checkoutStyle.label}>{productTitle(item.name, item.quantity)}</Text>
+        <Text style={checkoutStyle.strong}>{processValue(Number(item.price) * Number(item.quantity))}</Text>
+      </View>
+      {variation ? <Text style={checkoutStyle.muted}>{variation}</Text> : null}
+      {index < length ? <View style={checkoutStyle.divider} /> : null}
+    </View>
+  );
+}
+
+/** Second checkout step: the lines, shipping, taxes, coupons and the order. */
+export function OrderSummary({ navigation, route }: OrderSummaryProps) {
+  const dispatch = useAppDispatch();
+  const { trans } = useLangTranslation();
+  const { processValue } = useProcessPrice();
+  const { showToast } = useCustomToast();
+  const { access_token: accessToken } = useAuth();
+  const preferences = usePreferences();
+  const digits = preferences.preference?.decimal_digits;
+  const quote = useAppSelector((s) => s.postSelectProductReducer);
+  const coupons = useAppSelector((s) => s.applyCouponReducer);
+  const removing = useAppSelector((s) => s.deleteCouponReducer.isLoading);
+  const orderLoading = useAppSelector((s) => s.postOrdersReducer.orderLoading);
+
+  const params = route.params;
+  const lines = (Array.isArray(params?.selectedProducts) ? params.selectedProducts : []) as CartItem[];
+  const subtotal = Number(params?.priceData?.totalPrice) || 0;
+  const address = (isRecord(params?.shippingAddress) ? params.shippingAddress : {}) as { id?: number | string };
+
+  const [open, setOpen] = useState(true);
+  // The methods as they stood when the summary opened; later quotes only change the taxes.
+  const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
+  const [code, setCode] = useState('');
+
+  const chosen = kept.find((r) => r.selected) ?? (kept.length > 0 ? kept[0] : NO_METHOD);
+  const taxes = useMemo(() => taxCalculation(quote.data, digits), [quote.data, digits]);
+  const showShipping = shippingCalculation(quote.data, digits).length > 0;
+  const totals = summaryTotals(subtotal, kept.length > 0 ? chosen : undefined, taxes, coupons.data.totalCouponDiscount);
+
+  const toastError = (text: string) => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } });
+
+  const handleRadioButton = async (index: number) => {
+    const outcome = await dispatch(
+      postSelectProduct({ access_token: accessToken, selectURL: `${BASE_API_URL_STG}${SELECT_SHIPPING_PATH}`, method: 'POST', data: { shipping_index: index } }),
+    );
+    const reply: unknown = outcome.payload;
+    const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
+    // A method the back end did not take is not shown as chosen.
+    if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
+      toastError(trans('Something went wrong'));
+      return;
+    }
+    setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));
+  };
+
+  const handleApplyCoupon = async () => {
+    if (code === '') {
+      dispatch(handleErrMsg(trans('This Field Is Required')));
+      return;
+    }
+    dispatch(handleErrMsg(null));
+    await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    setCode('');
+  };
+
+  const handleDeleteCoupon = async (id: number | string) => {
+    const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
+    if (replyMessage(outcome.payload) === 'OK') dispatch(deleteCoupon(id));
+  };
+
+  const handleProceedToPayment = async () => {
+    const outcome = await dispatch(
+      postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: { address_id: address.id, selected_tab: 'old' } }),
+    );
+    const reply: unknown = outcome.payload ?? {};
+    const message = replyMessage(reply);
+    const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
+    const data = records && isRecord(records.data) ? records.data : undefined;
+    const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
+    if (message === 'OK' && data && link) {
+      dispatch(resetNewAddress());
+      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
+      void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));
+      navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId: data.id as number | string, url: link });
+      return;
+    }
+    // An accepted reply without its order is handled as a refusal, so the order is not sent twice.
+    toastError(message && message !== 'OK' ? trans(message) : trans(FAILED_TEXT));
+    navigation.navigate(MY_CART);
+  };
+
+  const held = couponList(coupons.data.couponArray);
+
+  return (
+    <View style={checkoutStyle.screen} testID="order-summary-screen">
+      {coupons.isLoading || removing || quote.loading ? <InOnScreenLoader /> : null}
+      <BackNavigation navigationProps={navigation} routeName={trans('order summary')} capitalize={false} />
+      <StepStrip colours={STEP_COLOURS.summary} />
+      <ScrollView style={checkoutStyle.body} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trans('All Products ({{x}})', { x: lines.length })}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((v) => !v)}
+          style={checkoutStyle.row}
+        >
+          <Text style={checkoutStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
+          <Text style={checkoutStyle.strong}>{open ? '⌃' : '⌄'}</Text>
+        </Pressable>
+        {open ? (
+          <ScrollView style={{ maxHeight: 190 }} nestedScrollEnabled>
+            {lines.map((item, i) => (
+              <SelectedProduct key={String(item.id ?? i)} item={item} index={i} length={lines.length - 1} />
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={checkoutStyle.row}>
+          <Text style={checkoutStyle.label}>{trans('Subtotal')}</Text>
+          <Text style={checkoutStyle.strong}>{processValue(totals.subtotal)}</Text>
+        </View>
+        {showShipping ? (
+          <View>
+            <Text style={checkoutStyle.heading}>{trans('Select Shipping Method')}</Text>
+            {kept.map((row) => (
+              <View key={row.index} style={checkoutStyle.row}>
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={row.label}
+                  accessibilityState={{ checked: row.selected }}
+                  onPress={() => void handleRadioButton(row.index)}
+                  style={{ flexDirection: 'row', alignItems: 'center' }}
+                >
+                  <View
+                    style={{ width: 16, height: 16, borderRadius: 8, borderWidth: row.selected ? 5 : 1, borderColor: row.selected ? '#2C2C2C' : '#DFDFDF', marginEnd: 8 }}
+                  />
+                  <Text style={{ color: row.selected ? '#2C2C2C' : '#898989' }}>{row.label}</Text>
+                </Pressable>
+                <Text style={checkoutStyle.label}>{processValue(row.value)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {Number(totals.coupon) > 0 ? (
+          <View style={checkoutStyle.row}>
+            <Text style={checkoutStyle.label}>{trans('Coupon offer')}</Text>
+            <Text style={checkoutStyle.strong}>{processValue(totals.coupon)}</Text>
+          </View>
+        ) : null}
+        {taxes.map((row) => {
+          const [label, amount] = Object.entries(row)[0];
+          return (
+            <View key={label} style={checkoutStyle.row}>
+              <Text style={checkoutStyle.label}>{trans(label)}</Text>
+              <Text style={checkoutStyle.strong}>{processValue(amount)}</Text>
+            </View>
+          );
+        })}
+        <View style={[checkoutStyle.row, checkoutStyle.grand]}>
+          <Text style={checkoutStyle.strong}>{trans('Grand Total')}</Text>
+          <Text style={checkoutStyle.strong}>{processValue(totals.grandTotal)}</Text>
+        </View>
+        {couponsShown(preferences.product_general?.coupons) ? (
+          <View>
+            <Text style={checkoutStyle.heading}>{trans('Have a coupon? Apply Now.')}</Text>
+            <View style={{ flexDirection: 'row', marginTop: 8 }}>
+              <TextInput
+                accessibilityLabel={trans('Type coupon code')}
+                placeholder={trans('Type coupon code')}
+                value={code}
+                onChangeText={setCode}
+                style={checkoutStyle.input}
+              />
+              <Pressable accessibilityRole="button" accessibilityLabel={trans('Apply')} onPress={() => void handleApplyCoupon()} style={checkoutStyle.apply}>
+                <Text style={checkoutStyle.buttonText}>{trans('Apply')}</Text>
+              </Pressable>
+            </View>
+            {coupons.error ? <Text style={checkoutStyle.error}>{coupons.error}</Text> : null}
+            {coupons.successText ? <Text style={checkoutStyle.success}>{coupons.successText}</Text> : null}
+            {held.map((coupon) => (
+              <View key={String(coupon.id)} style={checkoutStyle.row}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={trans('Delete {{x}}', { x: coupon.code })}
+                  onPress={() => void handleDeleteCoupon(coupon.id)}
+                >
+                  <Text style={checkoutStyle.error}>✕</Text>
+                </Pressable>
+                <Text style={checkoutStyle.label}>{`Coupon: ${coupon.code}`}</Text>
+                <Text style={checkoutStyle.strong}>{`-${processValue(coupon.discount_amount)}`}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={trans('Proceed to Payment')}
+        accessibilityState={{ disabled: orderLoading, busy: orderLoading }}
+        disabled={orderLoading}
+        onPress={() => void handleProceedToPayment()}
+        style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
+      >
+        <Text style={checkoutStyle.buttonText}>{orderLoading ? '…' : trans('Proceed to Payment')}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+'use strict';
+// "Complete Your Profile": the looking-for pair, the sections of the business type and "Submit".
+
+class CompleteProfilePage {
+  constructor(page) {
+    this.page = page;
+  }
+
+  visible(locator) {
+    return locator.filter({ visible: true }).first();
+  }
+
+  heading() {
+    return this.visible(this.page.getByRole('heading', { name: 'Complete Your Profile', exact: true }));
+  }
+
+  async waitFor(timeout = 20000) {
+    await this.heading().waitFor({ timeout });
+    // The opening overlay lies over the form for its first two seconds.
+    await this.page.getByTestId('in-screen-loader').waitFor({ state: 'detached', timeout: 5000 });
+  }
+
+  field(label) {
+    return this.visible(this.page.getByLabel(label, { exact: true }));
+  }
+
+  button(name) {
+    return this.visible(this.page.getByRole('button', { name, exact: true }));
+  }
+
+  async pick(box, row) {
+    await this.button(box).click();
+    await this.button(row).click();
+    // The sheet is gone once its search field is.
+    await this.page.getByPlaceholder(/^Search /).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  }
+
+  /** Fills the first empty looking-for box. */
+  async lookFor(option) {
+    await this.pick('Select an option', option);
+  }
+
+  async submit() {
+    await this.button('Submit').click();
+  }
+}
+
+module.exports = { CompleteProfilePage };

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { REFUND, REFUND_DETAILS, REFUND_LIST } from '../../core/navigation/routeNames';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { usePreferences } from '../../core/preferences/usePreferences';
+import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ProfileStyles } from '../../core/styles/ProfileStyles';
+import { isLayoutRTL } from '../../i18n/layoutDirection';
+import { ordersUrl } from '../api';
+import { MyRefundStyle } from '../components/refundStyle';
+import { MyRefundSkeleton } from '../components/RefundSkeletons';
+import { rightArrowIcon } from '../icons';
+import { refundsUrl, walletUrl } from '../refundApi';
+import { attributeLine, hasRefundableLine, textOf } from '../refundFunctions';
+import { getMyOrders } from '../slices/getMyOrdersSlice';
+import { getMyRefundWallet } from '../slices/getMyRefundWallet';
+import { getMyRefunds } from '../slices/getMyRefunds';
+
+export interface MyRefundProps {
+  navigation?: NavigationHandle;
+}
+
+const isOn = (flag: unknown) => flag === 1 || flag === '1';
+
+/** The refund hub: the last refund, the way to the list and to a new request. */
+export function MyRefund({ navigation }: MyRefundProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { preference, company } = usePreferences();
+  const { processValue } = useProcessPrice();
+  const { myRefunds, loading } = useAppSelector((state) => state.getMyRefunds);
+  const myOrders = useAppSelector((state) => state.getMyOrdersSlice.myOrders);
+  const refundable = useMemo(() => hasRefundableLine(myOrders), [myOrders]);
+  // The content waits for the second pass.
+  const [ready, setReady] = useState(false);
+
+  const handleRefresh = useCallback(() => {
+    void dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));
+    void dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
+    void dispatch(getMyRefundWallet({ access_token, URL: walletUrl() }));
+    void dispatch(getPreferences());
+  }, [dispatch, access_token]);
+
+  useEffect(() => {
+    handleRefresh();
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [handleRefresh]);
+
+  const last = myRefunds.length > 0 ? myRefunds[myRefunds.length - 1] : undefined;
+
+  const openLast = () => {
+    if (!last || last.id === undefined || last.id === null) return;
+    navigation?.navigate(REFUND_DETAILS, {
+      refundId: last.id,
+      timeZone: preference?.default_timezone,
+      contact_number: company?.company_phone,
+    });
+  };
+
+  const hub = loading ? (
+    <MyRefundSkeleton />
+  ) : last ? (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${trans('Last Refund')}, ${textOf(last.line_items?.name)}`}
+        onPress={openLast}
+        style={MyRefundStyle.box}
+        testID="last-refund"
+      >
+        <Text style={MyRefundStyle.cardTitle}>{trans('Last Refund')}</Text>
+        <View style={MyRefundStyle.cardRow}>
+          <View style={MyRefundStyle.cardText}>
+            <Text style={MyRefundStyle.category}>{textOf(last.line_items?.category)}</Text>
+            <Text style={MyRefundStyle.name} numberOfLines={1} ellipsizeMode="tail">
+              {textOf(last.line_items?.name)}
+            </Text>
+            <Text style={MyRefundStyle.attributes} testID="last-refund-attributes">
+              {attributeLine(last.line_items, last.quantity_sent, trans('Qty'))}
+            </Text>
+          </View>
+          <View>
+            <Text style={MyRefundStyle.price}>{processValue(textOf(last.line_items?.price))}</Text>
+            <ProgressiveImage source={{ uri: last.product_image_url }} style={MyRefundStyle.picture} />
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={trans('See Refund Lists')}
+        onPress={() => navigation?.navigate(REFUND_LIST)}
+        style={[MyRefundStyle.box, MyRefundStyle.linkRow]}
+      >
+        <Text style={MyRefundStyle.linkText}>{trans('See Refund Lists')}</Text>
+        <View style={isLayoutRTL() ? MyRefundStyle.mirrored : undefined}>
+          <CustomSVG svgIcon={rightArrowIcon} width={16} height={10} />
+        </View>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={MyRefundStyle.noData}>
+      <Text style={MyRefundStyle.noDataText}>{trans('You Have No Refund Requests Yet')}</Text>
+    </View>
+  );
+
+  return (
+    <View style={MyRefundStyle.container}>
+      <BackNavigation navigationProps={navigation} routeName={trans('my refund')} />
+      <View style={ProfileStyles.hrLine} />
+      <FlatList
+        data={[]}
+        renderItem={null}
+        contentContainerStyle={MyRefundStyle.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        ListHeaderComponent={ready ? hub : null}
+      />
+      {ready && isOn(preference?.order_refund) && refundable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trans('Request A Refund')}
+          onPress={() => navigation?.navigate(REFUND)}
+          style={MyRefundStyle.bottomBtn}
+        >
+          <Text style={MyRefundStyle.bottomBtnText}>{trans('Request A Refund')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default MyRefund;

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { rootReducer } from '../../app/rootReducer';
+import { login } from '../../core/session/slices/signInReducer';
+import { makeStore } from '../../core/store/makeStore';
+import { RefundDetails } from './RefundDetails';
+
+jest.mock('../../core/api/http', () => {
+  const actual = jest.requireActual('../../core/api/http');
+  return { ...actual, queryResponse: jest.fn(), mutationResponse: jest.fn() };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const http = require('../../core/api/http') as { queryResponse: jest.Mock; mutationResponse: jest.Mock };
+
+const ok = (records: unknown) => ({ status: { code: 200, message: 'OK' }, records });
+const refund = (status: string) => ({
+  reference: 'CP8DN4KJ1R',
+  status,
+  reason: 'Damaged Product',
+  quantity_sent: 2,
+  refund_image_urls: [],
+  line_items: { name: 'Steel Bolts M8', category: 'Hardware', variations: { Size: 'M8' } },
+});
+const thread = (...messages: string[]) => ({ data: messages.map((message) => ({ message, user_type: 'Seller', created_at: '01/01/2024 10:00 am' })) });
+
+function renderDetails(status = 'Opened', chat = thread('hello')) {
+  http.queryResponse.mockImplementation(async (url: string) =>
+    url.endsWith('/messages') ? ok(chat) : url.includes('/user/refunds/') ? ok({ data: { refund: refund(status), chat } }) : ok({ data: [] }),
+  );
+  const store = makeStore(rootReducer);
+  store.dispatch(login({ access_token: 'tok' } as never));
+  const view = render(
+    <Provider store={store}>
+      <RefundDetails route={{ params: { refundId: 302, timeZone: 'Asia/Karachi' } }} />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const polls = () => http.queryResponse.mock.calls.filter(([url]) => String(url).endsWith('/user/refunds/302/messages')).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http.queryResponse.mockReset();
+  http.mutationResponse.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the refund page', () => {
+  it('reads the thread every 2 s from mount to unmount', async () => {
+    const { unmount } = renderDetails();
+    await act(async () => undefined);
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(polls()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(polls()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(polls()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(polls()).toBe(3);
+    unmount();
+    jest.advanceTimersByTime(10000);
+    expect(polls()).toBe(3);
+  });
+
+  it('refuses an empty note, keeps a note the back end refuses, and empties the box after a send', async () => {
+    renderDetails();
+    await act(async () => undefined);
+    const box = screen.getByLabelText('Write A Message');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    });
+    expect(http.mutationResponse).not.toHaveBeenCalled();
+    expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#E43147' })]));
+
+    fireEvent.changeText(box, 'Where is my refund?');
+    http.mutationResponse.mockResolvedValueOnce({ status: { code: 422, message: 'Unprocessable Entity' }, records: {} });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    });
+    expect(screen.getByLabelText('Write A Message').props.value).toBe('Where is my refund?');
+
+    http.mutationResponse.mockResolvedValueOnce(ok({ message: 'Message sent.' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    });
+    const [url, method, form] = http.mutationResponse.mock.calls[1];
+    expect([url, method, (form as FormData).get('note')]).toEqual([expect.stringMatching(/\/user\/refunds\/302\/messages$/), 'POST', 'Where is my refund?']);
+    expect(screen.getByLabelText('Write A Message').props.value).toBe('');
+    expect(screen.getByLabelText('Write A Message').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderColor: '#DFDFDF' })]),
+    );
+  });
+
+  it.each(['Accepted', 'Declined'])('a refund %s has its thread and no message box', async (status) => {
+    renderDetails(status);
+    await act(async () => undefined);
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByLabelText('Write A Message')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send Message' })).toBeNull();
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { login } from '../../core/session/slices/signInReducer';
+import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { wishlistsUrl } from './api';
+import { getMyWishlist } from './getMyWishlistSlice';
+import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
+
+let api: StandIn;
+let shown: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  testBackEnd.url = api.url;
+  await api.control('reset');
+  shown = jest.spyOn(Toast, 'show');
+  jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function tokenOf(email = 'buyer@example.com') {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records.access_token as string;
+}
+
+/** The screen with its list loaded; the clock is then faked so the undo window can be walked. */
+async function open(email?: string) {
+  const access_token = await tokenOf(email);
+  const navigation = fakeNavigation();
+  const kit = renderKit(<MyWishlist navigation={navigation} />);
+  // The guard opens the screen only with a token; here the session arrives just after, so the list is read again.
+  await act(async () => {
+    kit.store.dispatch(login({ access_token }));
+    await kit.store.dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() }));
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return { ...kit, navigation };
+}
+
+const ids = (store: Awaited<ReturnType<typeof open>>['store']) => store.getState().getMyWishlistSlice.myWishlist.map((e) => e.id);
+const remove = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Remove ${name}` }));
+const undo = () => act(() => shown.mock.calls.at(-1)[0].props.func());
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The delete requests the back end has received, after the clock is real again. */
+async function deletes() {
+  jest.useRealTimers();
+  await new Promise((r) => setTimeout(r, 50));
+  return (await api.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
+}
+/** What the back end still holds for the signed-in buyer. */
+async function remaining() {
+  const token = await tokenOf();
+  const res = await fetch(`${api.url}/user/wishlists`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()).response.records.data as { id: number }[]).map((e) => e.id);
+}
+
+describe('the wishlist screen', () => {
+  it('shows each price case and opens a product', async () => {
+    const { navigation } = await open();
+    expect(screen.getByText('Rs 120')).toBeTruthy();
+    expect(screen.getByText('Rs 150').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]));
+    expect(screen.getByText('Rs 900')).toBeTruthy();
+    expect(screen.getByText('Rs 60')).toBeTruthy();
+    expect(screen.queryAllByText(/^Rs/)).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Copper Wire 2.5mm' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('productDetails', expect.objectContaining({ slug: 'copper-wire-25mm' }));
+  });
+
+  it('puts an undone entry back at its place and sends nothing', async () => {
+    const { store } = await open();
+    remove('Copper Wire 2.5mm');
+    expect(ids(store)).toEqual([12, 18, 21]);
+    expect(shown.mock.calls[0][0]).toMatchObject({ text1: 'Item is removed from wishlist.', type: 'undo', position: 'bottom' });
+    undo();
+    expect(ids(store)).toEqual([12, 15, 18, 21]);
+    pass(UNDO_WINDOW_MS);
+    expect(await deletes()).toEqual([]);
+  });
+
+  it('sends a removal once, after the window, even when the screen has closed', async () => {
+    const { unmount } = await open();
+    remove('Steel Bolts M8');
+    pass(UNDO_WINDOW_MS - 1);
+    unmount();
+    pass(1);
+    expect(await deletes()).toEqual(['/user/wishlist/delete/12']);
+  });
+
+  it('two removals share one notice; Undo brings back only the later one', async () => {
+    const { store } = await open();
+    remove('Steel Bolts M8');
+    pass(1000);
+    remove('Cotton Gloves');
+    expect(shown).toHaveBeenCalledTimes(1);
+    undo();
+    expect(ids(store)).toEqual([15, 18, 21]);
+    pass(UNDO_WINDOW_MS);
+    expect(await deletes()).toEqual(['/user/wishlist/delete/12']);
+  });
+
+  it('"Clear All" sends one request for the list in order; with Undo the list comes back and nothing is sent', async () => {
+    const { store } = await open();
+    remove('Cotton Gloves');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    expect(ids(store)).toEqual([]);
+    expect(screen.getByText('No Items Saved For Later')).toBeTruthy();
+    undo();
+    expect(ids(store)).toEqual([12, 15, 21]);
+    pass(UNDO_WINDOW_MS);
+    expect(await deletes()).toEqual(['/user/wishlist/delete/18']);
+    expect(await remaining()).toEqual([12, 15, 21]);
+  });
+
+  it('"Clear All" without Undo lists every id', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    pass(UNDO_WINDOW_MS);
+    expect(await deletes()).toEqual(['/user/wishlist/delete']);
+    // One ids[] pair per entry: the back end has dropped all four.
+    expect(await remaining()).toEqual([]);
+  });
+
+  it('a pull to refresh does nothing while a removal is pending', async () => {
+    const { store } = await open();
+    remove('Steel Bolts M8');
+    undo();
+    act(() => screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh());
+    expect(store.getState().getMyWishlistSlice.isRefresh).toBe(false);
+    pass(UNDO_WINDOW_MS);
+    await deletes();
+    // Only the opening's reads: the pull sent none.
+    expect((await api.requests()).filter((r) => r.path === '/user/wishlists' && r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('an empty list shows the empty box without "Clear All"', async () => {
+    await open('noplan@example.com');
+    expect(screen.getByText('No Items Saved For Later')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
+  });
+});

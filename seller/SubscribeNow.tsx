@@ -1,0 +1,127 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { toApiFailure } from '../core/api/http';
+import { BackNavigation } from '../core/components/BackNavigation';
+import { Btn } from '../core/components/Btn';
+import type { NavigationHandle } from '../core/components/kitHooks';
+import { config } from '../core/config';
+import { useLangTranslation } from '../core/hooks/useLangTranslation';
+import { logError } from '../core/log';
+import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
+import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../core/navigation/routeNames';
+import { useAuth } from '../core/session/useAuth';
+import { primaryColor } from '../core/theme/colors';
+import { dpr } from '../core/theme/dpr';
+import { useCustomToast } from '../core/toast/useCustomToast';
+import { loadPlan, requestPaymentOrder, type ShownPlan } from './api';
+import { TRIAL_FAILED_TEXT } from './SubscriptionModal';
+
+/** The yearly plan, paid on the gateway's page. */
+export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }): ReactElement {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const { access_token } = useAuth();
+  const [plan, setPlan] = useState<ShownPlan | null>(null);
+  const [loadingPlan, setLoadingPlan] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadPlan().then((shown) => {
+      if (!live) return;
+      setPlan(shown);
+      setLoadingPlan(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const failed = () => showToast({ text1: trans(TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+
+  const subscribe = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const redirect = await requestPaymentOrder(access_token, plan?.id);
+      if (redirect) navigateIfRegistered(navigation, POST_REQUEST_WEBVIEW, { url: redirect.url, formData: redirect.formData });
+      else failed();
+    } catch (error) {
+      logError('Payment order failed: ', toApiFailure(error));
+      failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const openPage = (address: string) => {
+    if (address) void Linking.openURL(address).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackNavigation navigationProps={navigation} routeName="Subscription" capitalize screen={DRAWER_STACK} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {plan ? (
+          <View style={styles.card} testID="plan-card">
+            <Text style={styles.best}>Best Value</Text>
+            <Text style={styles.title}>{plan.title}</Text>
+            <Text style={styles.text}>Subscribe now & unlock all features</Text>
+            <Text style={styles.price}>{`${plan.currency} ${plan.price} / Year`}</Text>
+            <Text style={styles.small}>Government charges will be applied</Text>
+            <View style={styles.divider} />
+            <Text style={styles.text}>{plan.summary}</Text>
+            <View style={styles.divider} />
+            {plan.perks.map((perk, i) => (
+              <View key={i} style={styles.perk} testID="plan-perk">
+                <Text style={styles.bullet}>•</Text>
+                <Text style={styles.perkText}>{perk}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.agree}>
+          By pressing the {'"'}
+          <Text style={styles.bold}>Subscribe Now</Text>
+          {'"'} button you agree to our{' '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(config.PRIVACY_POLICY_URL)}>
+            Privacy policy
+          </Text>{' '}
+          &{' '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(config.TERMS_URL)}>
+            Terms of use
+          </Text>
+        </Text>
+        <Btn title="Subscribe Now" onPress={subscribe} isLoading={busy} disabled={busy} style={styles.button} />
+      </View>
+      {loadingPlan || busy ? (
+        <View style={styles.layer} testID="subscribe-loading" accessibilityLabel={trans('Loading')}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: dpr(16), alignItems: 'center' },
+  card: { width: '100%', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: dpr(12), padding: dpr(16), alignItems: 'center' },
+  best: { color: primaryColor, fontFamily: 'DMSans_700Bold', fontSize: 13 },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: 20, color: '#2C2C2C', marginTop: dpr(6), textAlign: 'center' },
+  text: { fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#666666', marginTop: dpr(6), textAlign: 'center' },
+  price: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: '#2C2C2C', marginTop: dpr(10) },
+  small: { fontFamily: 'DMSans_400Regular', fontSize: 11, color: '#898989', marginTop: dpr(4) },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E5E5E5', marginVertical: dpr(12) },
+  perk: { flexDirection: 'row', alignSelf: 'stretch', gap: dpr(8), marginBottom: dpr(6) },
+  bullet: { color: primaryColor, fontSize: 14 },
+  perkText: { flex: 1, fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#2C2C2C' },
+  footer: { padding: dpr(16), borderTopWidth: 1, borderTopColor: '#F1F1F1' },
+  agree: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#666666', textAlign: 'center' },
+  bold: { fontFamily: 'DMSans_700Bold' },
+  link: { fontFamily: 'DMSans_700Bold', color: primaryColor, textDecorationLine: 'underline' },
+  button: { width: '100%', marginTop: dpr(12) },
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+});

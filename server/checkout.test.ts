@@ -1,0 +1,55 @@
+import { serverPerFile } from '../testing/serverPerFile';
+
+const server = serverPerFile();
+const signIn = server.signIn;
+
+async function call(method: string, path: string, token = '', body?: unknown) {
+  const res = await fetch(path.startsWith('http') ? path : `${server.url}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await res.json();
+  return { http: res.status, code: json.response.status.code, message: json.response.status.message, records: json.response.records };
+}
+
+describe('placing an order and paying for it', () => {
+  it('builds the order from the server selection and empties those lines', async () => {
+    const token = await signIn();
+    const before = await call('GET', '/user/carts', token);
+    const selected = before.records.data.selectedCarts as number[];
+    expect(selected.length).toBeGreaterThan(0);
+    await call('POST', '/user/cart/select-shipping', token, { shipping_index: 1 });
+    const placed = await call('POST', '/user/orders', token, { address_id: 1, selected_tab: 'old' });
+    expect([placed.code, placed.message]).toEqual([200, 'OK']);
+    const link = placed.records.payment_link as string;
+    expect(link).toMatch(/\/pay\/[A-Z0-9]{10}$/);
+    const order = await call('GET', `/user/orders/${placed.records.data.id}`, token);
+    expect(order.records.data).toMatchObject({ payment_status: 'Unpaid', shipping_title: 'Express' });
+    const after = await call('GET', '/user/carts', token);
+    expect(after.records.data.selectedCarts).toEqual([]);
+
+    const page = await fetch(link);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toMatch(/id="pay"[\s\S]*id="fail"/);
+    expect((await call('POST', `${link}/completed`)).code).toBe(200);
+    const paid = await call('GET', `/user/orders/${placed.records.data.id}`, token);
+    expect(paid.records.data).toMatchObject({ payment_status: 'Paid', status: 'Processing' });
+  });
+
+  it.each([
+    ['no address', {}, 422],
+    ["another user's or unknown address", { address_id: 99999 }, 422],
+  ])('refuses %s', async (_name, body, code) => {
+    const token = await signIn();
+    expect((await call('POST', '/user/orders', token, body)).code).toBe(code);
+  });
+
+  it('refuses an empty selection, a missing sign-in and an unknown verdict', async () => {
+    expect((await call('POST', '/user/orders', '', { address_id: 1 })).http).toBe(401);
+    const token = await signIn();
+    await call('POST', '/user/orders', token, { address_id: 1 });
+    expect((await call('POST', '/user/orders', token, { address_id: 1 })).code).toBe(400);
+    expect((await call('POST', '/pay/NOSUCHKEY1/completed')).http).toBe(404);
+  });
+});

@@ -1,0 +1,131 @@
+'use strict';
+
+const { ok, invalid, notFound } = require('../lib/envelope');
+const { cartOf, quoteOf } = require('./cart');
+
+// Order placement from the server cart, and the stand-in's own payment page that reports back to
+// the app. The page's buttons first record the verdict on the order, then tell the app.
+
+const sameId = (a, b) => a !== null && a !== undefined && String(a) === String(b);
+
+const keyChars = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const newKey = (seed) => {
+  let n = seed * 7919 + 104729;
+  let key = '';
+  for (let i = 0; i < 10; i += 1) {
+    key += keyChars[n % keyChars.length];
+    n = Math.floor(n / keyChars.length) + i * 31 + 17;
+  }
+  return key;
+};
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function findOrder(db, key) {
+  for (const list of Object.values(db.orders.byOwner)) {
+    if (!Array.isArray(list)) continue;
+    const found = list.find((o) => o.order_key === key);
+    if (found) return found;
+  }
+  return null;
+}
+
+function payPage(order) {
+  const key = escapeHtml(order.order_key);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Payment</title></head><body>
+<h1>Payment for order ${key}</h1>
+<p>Total: ${escapeHtml(order.total)}</p>
+<button id="pay" type="button">Pay</button> <button id="fail" type="button">Fail</button>
+<script>
+function tell(status) {
+  fetch('/pay/${key}/' + status, { method: 'POST' }).then(function () {
+    var text = JSON.stringify({ status: status });
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  });
+}
+document.getElementById('pay').onclick = function () { tell('completed'); };
+document.getElementById('fail').onclick = function () { tell('failed'); };
+</script></body></html>`;
+}
+
+module.exports = (router) => {
+  router.post(
+    '/user/orders',
+    (ctx) => {
+      const { db, body, user } = ctx;
+      const owner = String(user.id);
+      if (body.address_id === undefined || body.address_id === null || body.address_id === '') {
+        return invalid({ address_id: ['The address id field is required.'] });
+      }
+      const address = db.addresses.find((a) => sameId(a.id, body.address_id) && sameId(a.user_id, user.id));
+      if (!address) return invalid({ address_id: ['The selected address id is invalid.'] });
+      const cart = cartOf(db, owner);
+      const lines = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
+      if (lines.length === 0) return { status: 200, body: { response: { status: { code: 400, message: 'Your cart is empty.' }, records: {} } } };
+      cart.country = address.country;
+      const quote = quoteOf(db, cart);
+      const methods = Object.keys(quote.shipping || {});
+      const all = Object.values(db.orders.byOwner).flatMap((l) => (Array.isArray(l) ? l : []));
+      const id = all.reduce((max, o) => Math.max(max, Number(o.id) || 0), 0) + 1;
+      const key = newKey(id);
+      const order = {
+        id,
+        order_key: key,
+        placed_at: Date.now(),
+        status: 'Pending Payment',
+        payment: { code: `INV-${String(id).padStart(6, '0')}` },
+        payment_status: 'Unpaid',
+        payment_link: `${ctx.baseUrl}/pay/${key}`,
+        shipping_title: methods[cart.shippingIndex] || methods[0] || '',
+        shipping: { address1: address.address_1, city: address.city, post_code: address.zip, country: address.country_name },
+        line_items: lines.map((l, i) => ({
+          id: id * 100 + i,
+          product_id: l.product_id,
+          name: l.name,
+          price: l.price,
+          quantity: l.quantity,
+          is_delivered: 0,
+          estimate_delivery: 3,
+          refunds: [],
+          vendor: { id: l.vendor_id, shop: { name: 'Bazlune Seller' } },
+        })),
+        sub_total: quote.sub_total,
+        shipping_total: quote.shipping_total,
+        total_tax: quote.total_tax,
+        discount_total: quote.discount_total,
+        total: quote.total,
+        order_statuses: db.orders.statuses,
+      };
+      if (!Array.isArray(db.orders.byOwner[owner])) db.orders.byOwner[owner] = [];
+      db.orders.byOwner[owner].push(order);
+      cart.lines = cart.lines.filter((l) => !cart.selected.some((sid) => sameId(l.id, sid)));
+      cart.selected = [];
+      cart.coupons = [];
+      cart.shippingIndex = 0;
+      return ok({ data: { id }, payment_link: order.payment_link });
+    },
+    { auth: true },
+  );
+
+  router.get('/pay/:key', (ctx) => {
+    const order = findOrder(ctx.db, ctx.params.key);
+    if (!order) return notFound('Order not found.');
+    return { status: 200, raw: payPage(order), contentType: 'text/html; charset=utf-8' };
+  });
+
+  router.post('/pay/:key/:verdict', (ctx) => {
+    const order = findOrder(ctx.db, ctx.params.key);
+    if (!order) return notFound('Order not found.');
+    if (ctx.params.verdict === 'completed') {
+      order.payment_status = 'Paid';
+      order.status = 'Processing';
+    } else if (ctx.params.verdict === 'failed') {
+      order.payment_status = 'Unpaid';
+      order.status = 'Failed';
+    } else {
+      return invalid({ verdict: ['The verdict is invalid.'] });
+    }
+    return ok({ data: { status: order.status } });
+  });
+};
