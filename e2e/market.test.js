@@ -105,3 +105,50 @@ test('"Post" opens the form; an empty form meets "Need Help?" on the third press
   await context.close();
 });
 
+
+test('after "Need Help?" has dialled support, the unit sheet still opens and "Post" heads the list with the new request', async () => {
+  const { page, market, context, errors } = await openMarket();
+  // What the page hands to window.open, which still opens it.
+  await page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.openedAddresses = [];
+    window.open = (...args) => {
+      window.openedAddresses.push(args[0]);
+      return open(...args);
+    };
+  });
+  await market.card('Office chair').waitFor({ timeout: 20000 });
+  await market.post().click();
+  const form = new RequestAQuotePage(page);
+  await form.waitFor();
+  for (let press = 0; press < 3; press += 1) await form.submit();
+  await form.needHelp().first().waitFor();
+  await page.getByRole('button', { name: 'Call Support' }).click();
+  await form.needHelp().first().waitFor({ state: 'hidden' });
+  // The dialler gets a browsing context of its own, so this page keeps taking taps.
+  const opened = await page.evaluate(() => window.openedAddresses);
+  assert.equal(opened.length, 1);
+  assert.match(opened[0], /^tel:/);
+
+  await form.field('Write what you need').fill('Steel rods');
+  await form.field('Estimated Quantity').fill('1500000');
+  await form.field('Description / Notes / Requirements').fill('Grade 60, cut to 12 m');
+  await form.chooseUnit('Ton');
+  assert.ok(await form.unitBox('Ton').isVisible(), 'the chosen unit shows in its box');
+  await form.submit();
+
+  await market.waitFor();
+  await market.card('Steel rods').waitFor({ timeout: 20000 });
+  assert.equal(await market.firstCardName(), 'Steel rods');
+  const posted = (await app.control('requests')).requests.filter((r) => r.method === 'POST' && r.path === '/quotations');
+  assert.equal(posted.length, 1);
+  assert.deepEqual(posted[0].body.fields, {
+    product_name: 'Steel rods',
+    qty: '1500000',
+    qty_type: 'Ton',
+    product_description: 'Grade 60, cut to 12 m',
+    trade_in_app: '0',
+  });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { config } from '../config';
+import { openDialler } from '../dialler';
 import { logError } from '../log';
 
 /** How many failed validations in a row of counting open the help offer. */
@@ -32,7 +32,7 @@ export function useNeedHelp(phone: string = config.SUPPORT_PHONE) {
   }, []);
   const callSupport = useCallback(() => {
     setVisible(false);
-    Linking.openURL(supportAddress(phone)).catch((e: unknown) => logError('The dialler did not open:', e));
+    openDialler(supportAddress(phone)).catch((e: unknown) => logError('The dialler did not open:', e));
   }, [phone]);
   return { visible, failed, callSupport };
 }

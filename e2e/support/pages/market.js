@@ -34,6 +34,12 @@ class MarketPage {
     return this.card(name).getByRole('button', { name: 'Contact Buyer' });
   }
 
+  /** The product name on the list's first card. */
+  async firstCardName() {
+    const list = this.page.getByTestId('market-list').filter({ visible: true }).first();
+    return list.getByRole('button').first().getAttribute('aria-label');
+  }
+
   /** Scrolls the list to its end, so it asks for the next page. */
   async scrollToEnd() {
     await this.page.getByTestId('market-list').filter({ visible: true }).first().evaluate((el) => {

@@ -19,6 +19,11 @@ class RequestAQuotePage {
     await this.page.getByRole('button', { name: unit, exact: true }).filter({ visible: true }).first().click();
   }
 
+  /** The unit box, by the unit it shows. */
+  unitBox(unit) {
+    return this.page.getByRole('button', { name: unit, exact: true }).filter({ visible: true }).first();
+  }
+
   async submit() {
     await this.page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).first().click();
   }
