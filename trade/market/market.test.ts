@@ -1,4 +1,8 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { configureStore } from '@reduxjs/toolkit';
+import ts from 'typescript';
 import { cityLabel, emptyListText, filterQuotations, pageOf, quotationFromReply, quotationsAddress } from './quotations';
 import marketQuotes, { getMarketQuotes, getMoreMarketQuotes } from './slices/marketQuotes';
 import { emptyForm, groupDigits, sourcingParts, takeQuantity, validate, QUANTITY_UNITS, type SourcingForm } from './sourcingRequest';
@@ -116,6 +120,9 @@ describe('the request form', () => {
     ['12a', undefined],
     ['1e5', undefined],
     ['--1', undefined],
+    ['1234567890123456', '1234567890123456'],
+    ['12345678901234567', undefined],
+    ['1,234,567,890,12', '123456789012'],
   ])('quantity %j is taken as %j', (text, stored) => expect(takeQuantity(text)).toBe(stored));
 
   it.each([
@@ -163,6 +170,35 @@ describe('the request form', () => {
     expect(parts.map(([n]) => n)).toEqual(names);
     expect(Object.fromEntries(parts)).toMatchObject({ qty: '1500000', trade_in_app: String(form.trade_in_app) });
     expect(Object.fromEntries(parts).starts_at).toBe(date);
+  });
+
+  describe('east of UTC', () => {
+    // Jest's process keeps its own copy of TZ, so the dates are read by a node in Karachi's zone.
+    const inKarachi = (days: string[]): { offset: number; sent: (string | undefined)[] } => {
+      const source = readFileSync(join(__dirname, 'sourcingRequest.ts'), 'utf8');
+      const code = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText;
+      const script = `
+        const module = { exports: {} };
+        new Function('module', 'exports', ${JSON.stringify(code)})(module, module.exports);
+        const { sourcingParts } = module.exports;
+        const form = { product_name: 'x', qty: '1', product_description: 'y', trade_in_app: 0 };
+        const sent = ${JSON.stringify(days)}.map((d) => Object.fromEntries(sourcingParts({ ...form, starts_at: d === 'picked' ? new Date(2027, 2, 5) : new Date(d) })).starts_at);
+        process.stdout.write(JSON.stringify({ offset: new Date(2027, 2, 5).getTimezoneOffset(), sent }));`;
+      return JSON.parse(execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: 'Asia/Karachi' } }).toString());
+    };
+
+    it('sends the local calendar date of the day picked, also near local midnight', () => {
+      const cases: [string, string][] = [
+        // The picked day is its local midnight, which UTC still counts as the day before.
+        ['picked', '2027-03-05'],
+        ['2027-03-04T19:00:00Z', '2027-03-05'],
+        ['2027-03-04T18:59:00Z', '2027-03-04'],
+        ['2027-03-05T18:59:00Z', '2027-03-05'],
+      ];
+      const { offset, sent } = inKarachi(cases.map(([day]) => day));
+      expect(offset).toBe(-300);
+      expect(sent).toEqual(cases.map(([, date]) => date));
+    });
   });
 
 });

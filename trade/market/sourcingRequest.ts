@@ -26,9 +26,11 @@ export type FormErrors = Partial<Record<'product_name' | 'qty' | 'product_descri
 
 /**
  * A change of the quantity field: the text without commas when it reads as a number (the empty
- * text too), else nothing (the stored quantity stays).
+ * text too) and fits the field's 16 characters, else nothing (the stored quantity stays).
  */
 export function takeQuantity(text: string): string | undefined {
+  // The field's own limit; a paste past it is refused whole, as typing would be.
+  if (text.length > QTY_MAX_LENGTH) return undefined;
   const bare = text.replace(/,/g, '');
   if (bare === '') return '';
   return /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(bare) && Number.isFinite(Number(bare)) ? bare : undefined;
