@@ -199,7 +199,7 @@ describe('the request form', () => {
     expect(toasts()).toEqual([['Sourcing request submitted successfully', 'success']]);
     const pad = (n: number) => String(n).padStart(2, '0');
     const [post] = (await posts());
-    expect(Object.entries((post.body as { fields: Record<string, string> }).fields)).toEqual([
+    expect((post.body as { parts: { name: string; value: string }[] }).parts.map(({ name, value }) => [name, value])).toEqual([
       ['product_name', 'Steel rods'],
       ['qty', '1500000'],
       ['qty_type', 'Ton'],
