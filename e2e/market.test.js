@@ -46,7 +46,7 @@ async function openMarket(email = 'buyer@example.com') {
 const pagesAsked = async () =>
   (await app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === '/quotations').map((r) => r.query.page ?? '');
 
-test('a plan holder pages, searches, opens a request and contacts the buyer', async () => {
+test('a plan holder pages, refreshes, searches, opens a request and contacts the buyer', async () => {
   const { page, market, context, errors } = await openMarket();
   await market.card('Office chair').waitFor({ timeout: 20000 });
   await market.scrollToEnd();
@@ -54,6 +54,14 @@ test('a plan holder pages, searches, opens a request and contacts the buyer', as
   await market.card('Rice bags').waitFor({ timeout: 10000 }).catch(() => undefined);
   await market.scrollToEnd();
   assert.equal(await eventually(async () => (await pagesAsked()).includes('3'), true), true);
+
+  // A refresh starts again at page 1, so the next end of the list asks for page 2 again.
+  await market.pullToRefresh();
+  assert.deepEqual(await eventually(pagesAsked, ['1', '2', '3', '1'], 10000), ['1', '2', '3', '1']);
+  await market.card('Office chair').waitFor({ timeout: 20000 });
+  assert.equal(await market.firstCardName(), 'Office chair');
+  await market.scrollToEnd();
+  assert.deepEqual(await eventually(pagesAsked, ['1', '2', '3', '1', '2'], 10000), ['1', '2', '3', '1', '2']);
 
   await market.search().fill('CHAIR ');
   await market.card('Office chair').waitFor();
@@ -149,6 +157,7 @@ test('after "Need Help?" has dialled support, the unit sheet still opens and "Po
     product_description: 'Grade 60, cut to 12 m',
     trade_in_app: '0',
   });
+  assert.deepEqual(posted[0].body.parts.map((part) => part.name), ['product_name', 'qty', 'qty_type', 'product_description', 'trade_in_app']);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -40,6 +40,26 @@ class MarketPage {
     return list.getByRole('button').first().getAttribute('aria-label');
   }
 
+  /**
+   * The list's pull-to-refresh. A browser has no pull gesture, so this calls what the list's
+   * refresh control would call on a pull, found from the drawn list.
+   */
+  async pullToRefresh() {
+    await this.page.getByTestId('market-list').filter({ visible: true }).first().evaluate((el) => {
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+          const props = fiber.memoizedProps;
+          if (props && typeof props.onRefresh === 'function' && 'refreshing' in props) {
+            props.onRefresh();
+            return;
+          }
+        }
+      }
+      throw new Error('the list has no refresh control');
+    });
+  }
+
   /** Scrolls the list to its end, so it asks for the next page. */
   async scrollToEnd() {
     await this.page.getByTestId('market-list').filter({ visible: true }).first().evaluate((el) => {
