@@ -10,7 +10,9 @@ import { watchToasts } from '../../../testing/toasts';
 import { quotationsAddress } from '../quotations';
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { Market } from './Market';
+import { QuoteDetails } from './QuoteDetails';
 import { RequestAQuote } from './RequestAQuote';
+import { SingleQuote } from './SingleQuote';
 
 // The Node client writes real multipart bodies, with their boundary, as a browser does.
 jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
@@ -127,6 +129,28 @@ async function fillForm() {
   press('Ton');
   await screen.findByRole('button', { name: 'Ton' });
 }
+
+describe('a quotation without its poster', () => {
+  const bare = { id: 122, product_name: 'Desk lamps', product_description: '<p>Forty boxes</p>', qty: '40', qty_type: 'Box' };
+
+  it('draws its card without city and without "Contact Buyer"; a tap still opens the details', () => {
+    const navigation = fakeNavigation();
+    renderKit(<SingleQuote item={bare} navigation={navigation} />);
+    expect(screen.getByText('Forty boxes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Desk lamps' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuoteDetails', { item: bare, isQuote: true });
+  });
+
+  it('opened while the back end refuses, the details show the passed record without "Contact Buyer"', async () => {
+    const navigation = fakeNavigation();
+    await api.control('fault', { method: 'GET', path: '/quotations/122', status: 500, body: '' });
+    await drawSignedIn(<QuoteDetails navigation={navigation} route={{ params: { item: bare, isQuote: true } }} />);
+    expect(await screen.findByText('40 Box')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Desk lamps' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
+  });
+});
 
 describe('the request form', () => {
   it('offers help on every third failed press; a press that passes does not reset the count', async () => {
