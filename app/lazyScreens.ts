@@ -43,6 +43,9 @@ import {
   SUB_CATEGORIES,
   VENDOR,
   VENDOR_REVIEWS,
+  MARKET_TAB,
+  QUOTE_DETAILS,
+  REQUEST_A_QUOTE,
   SUBSCRIBE_NOW,
   POST_REQUEST_WEBVIEW,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -119,6 +122,11 @@ export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../produ
 export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
 export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
   import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
+);
+export const MarketLazy = screen(MARKET_TAB, () => import('../trade/market/screens/Market').then((m) => m.Market));
+export const QuoteDetailsScreen = screen(QUOTE_DETAILS, () => import('../trade/market/screens/QuoteDetails').then((m) => m.QuoteDetails));
+export const RequestAQuoteScreen = screen(REQUEST_A_QUOTE, () =>
+  import('../trade/market/screens/RequestAQuote').then((m) => m.RequestAQuote),
 );
 export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
   import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),

@@ -38,6 +38,8 @@ import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { combineState } from '../core/store/combineState';
+import marketQuotes from '../trade/market/slices/marketQuotes';
+import sourcingRequest from '../trade/market/slices/sourcingRequest';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
 
@@ -47,6 +49,7 @@ export const reducers = {
   topCategory,
   allCategory,
   featureProducts,
+  marketQuotes,
   getShippingReducer,
   vendorProducts,
   vendorProfile,
@@ -84,6 +87,7 @@ export const reducers = {
   homeBannerReducer,
   networkReducer: networkSliceReducer,
   languageReducer,
+  sourcingRequestReducer: sourcingRequest,
 };
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;

@@ -36,6 +36,8 @@ import {
   VendorScreen,
   VendorReviewsScreen,
   ChatScreenLazy,
+  QuoteDetailsScreen,
+  RequestAQuoteScreen,
   BusinessInformationScreen,
   CompleteProfileScreen,
   CreateProductScreen,
@@ -90,6 +92,8 @@ import {
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
+  QUOTE_DETAILS,
+  REQUEST_A_QUOTE,
   MY_REFUND,
   REFUND,
   REFUND_LIST,
@@ -154,6 +158,8 @@ export const routes: RouteEntry[] = [
   { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
+  { name: QUOTE_DETAILS, component: QuoteDetailsScreen },
+  { name: REQUEST_A_QUOTE, component: RequestAQuoteScreen },
   // The plan's screens are open to all; the back end checks the session.
   { name: SUBSCRIBE_NOW, component: SubscribeNowScreen },
   { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },

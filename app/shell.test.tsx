@@ -104,10 +104,16 @@ describe('the tab bar', () => {
   it('signed out: "Market", "Messages" and "My Bazlune" show the sign-in screen, then their own screens', async () => {
     const shell = renderShell();
     fireEvent.press(await screen.findByText('Explore Bazlune Market'));
-    for (const [label, placeholder] of [['Market', 'Market'], ['Messages', 'Messages'], ['My Bazlune', 'My Bazlune']]) {
+    // What each tab shows once someone is signed in: the Market and Messages titles, the account placeholder.
+    const ownScreen = {
+      Market: () => screen.queryByRole('header', { name: 'Market' }),
+      Messages: () => screen.queryByRole('header', { name: 'Messages' }),
+      'My Bazlune': () => screen.queryByTestId('placeholder-My Bazlune'),
+    };
+    for (const [label, shows] of Object.entries(ownScreen)) {
       fireEvent.press(tab(label));
       expect(await screen.findByRole('header', { name: 'Sign In' })).toBeTruthy();
-      expect(screen.queryByTestId(`placeholder-${placeholder}`)).toBeNull();
+      expect(shows()).toBeNull();
     }
     await act(async () => {
       shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
@@ -165,7 +171,7 @@ describe('the tab bar', () => {
     expect(reads.map((r) => r.headers.authorization)).toContain(`Bearer ${api.mask(String(token))}`);
     fireEvent.press(tab('Market'));
     expect(focusedRoute(shell)?.name).toBe('Market');
-    expect(await screen.findByTestId('placeholder-Market')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Market' })).toBeTruthy();
   });
 });
 

@@ -9,7 +9,7 @@ import { homeTabIcon } from '../core/navigation/icons';
 import { placeholderScreen } from '../core/navigation/Placeholder';
 import { CHAT_ROOMS_TAB, EXPLORE_TAB, HOME_TAB, MARKET_TAB, MY_ACCOUNT_TAB } from '../core/navigation/routeNames';
 import type { ScreenComponent, TabEntry } from '../core/navigation/types';
-import { ChatRoomScreenLazy } from './lazyScreens';
+import { ChatRoomScreenLazy, MarketLazy } from './lazyScreens';
 
 const appIcon = require('../assets/images/icon.png');
 
@@ -26,7 +26,7 @@ export const tabRoutes: TabEntry[] = [
     name: MARKET_TAB,
     label: 'Market',
     icon: (color) => <Glyph icon={storefrontIcon} size={dpr(24)} color={color} />,
-    component: placeholderScreen('Market', { withBack: false }),
+    component: MarketLazy,
     membersOnly: true,
     asksGate: true,
   },

@@ -146,7 +146,8 @@ test('picking French while left to right switches the texts in place, without a 
   assert.equal(await language.marked(), 'fr');
 
   // Back on Settings, which shows the new language's texts and the choice.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  // The back arrow's name is translated too.
+  await page.getByRole('button', { name: fr('Back'), exact: true }).filter({ visible: true }).first().click();
   await screenTitle(page, fr('settings')).waitFor();
   await shownText(page, 'French (France)').waitFor();
 

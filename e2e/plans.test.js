@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
-const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { MarketPage } = require('./support/pages/market');
 const { storeSignIn } = require('./support/pages/shell');
 const { PlanOffer, SubscribeNowPage, PaymentFrame, PaymentResult } = require('./support/pages/plans');
 const { eventually } = require('./support/eventually');
@@ -63,7 +63,11 @@ test('a member who never had a plan starts the trial, lands on Home, and Market 
   assert.equal(await eventually(() => tabs.selected(), 'Home'), 'Home');
   assert.deepEqual((await planRequests()).filter((r) => r.method === 'POST').map((r) => r.body), [{ plan_id: 3 }]);
   await tabs.open('Market');
-  await new RoutePlaceholder(page, 'Market').waitFor();
+  // The sign-in copy of the plans is still the one from before the trial: no requests are shown.
+  const market = new MarketPage(page);
+  await market.waitFor();
+  await market.emptyText('No subscriptions').waitFor({ timeout: 20000 });
+  assert.equal(await market.card('Office chair').count(), 0);
   assert.equal(await page.getByText('How your free trial works').isVisible(), false);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -79,7 +83,7 @@ test('a former member pays on the payment page, sees the success, and the gates 
   const tabs = new TabBar(page);
   await tabs.waitFor();
   await tabs.open('Market');
-  await new RoutePlaceholder(page, 'Market').waitFor();
+  await new MarketPage(page).waitFor();
   // The order went out with the plan id, and no secret of the gateway came from the app.
   const orders = (await planRequests()).filter((r) => r.path === '/subscription/android-subscribe');
   assert.deepEqual(orders.map((r) => r.body), [{ plan_id: 3 }]);

@@ -8,7 +8,7 @@ const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
-const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { MarketPage } = require('./support/pages/market');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
 
 const PASSWORD = 'Buyer#2024';
@@ -70,7 +70,7 @@ test('signed in from the welcome page, a member with a plan opens Market and Mes
       for (const [label, route] of [['Market', 'Market'], ['Messages', 'Messages']]) {
         await tabs.open(label);
         if (opens) {
-          await (route === 'Messages' ? new ChatRoomsPage(page) : new RoutePlaceholder(page, route)).waitFor();
+          await (route === 'Messages' ? new ChatRoomsPage(page) : new MarketPage(page)).waitFor();
           assert.equal(await tabs.selected(), label);
         } else {
           const offer = page.getByTestId('subscription-modal');

@@ -6,3 +6,5 @@ export { Description, ParseHTML } from './components/ItemDescription';
 export { ReviewImages } from './components/RatingAndReviews';
 export { numberFormat } from './prices';
 export type { VendorRecord } from './sellerCard';
+export { ShareNwishlist } from './components/ShareNwishlist';
+export { ProductDetailsSkeleton } from './components/ProductDetailsSkeleton';

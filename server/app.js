@@ -170,7 +170,7 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       return res.end();
     }
     const raw = await readBody(req, limit.bodyBytes);
-    const { body, files } = parseBody(raw, req.headers['content-type'], { maxDepth: limit.jsonDepth });
+    const { body, files, parts } = parseBody(raw, req.headers['content-type'], { maxDepth: limit.jsonDepth });
 
     if (pathname.startsWith('/__control/')) {
       if (!control) return send(req, res, 404, notFound().body);
@@ -192,7 +192,7 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
           path: pathname,
           query: masker.members(Object.fromEntries(url.searchParams)),
           headers: masker.headers(req.headers),
-          body: masker.members(multipart ? { fields: body, files } : body),
+          body: multipart ? { ...masker.members({ fields: body, files }), parts: masker.parts(parts ?? []) } : masker.members(body),
         },
         raw.length,
       );

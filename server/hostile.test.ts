@@ -447,6 +447,7 @@ describe('exposure', () => {
     expect(log[1].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
     expect(log[1].query).toEqual({ password: api.mask('inTheQuery') });
     expect((log[2].body.fields as Record<string, string>).password_confirmation).toBe(api.mask('FormSecret1'));
+    expect(log[2].body.parts).toContainEqual({ name: 'password', value: api.mask('FormSecret1') });
   });
 
   it.each([

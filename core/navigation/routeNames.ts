@@ -71,3 +71,7 @@ export const MARKET_TAB = 'Market';
 export const EXPLORE_TAB = 'Start Your Journey';
 export const CHAT_ROOMS_TAB = 'ChatRoomScreen';
 export const MY_ACCOUNT_TAB = 'MY ACCOUNT';
+
+// The buyers' requests.
+export const QUOTE_DETAILS = 'QuoteDetails';
+export const REQUEST_A_QUOTE = 'RequestAQuote';

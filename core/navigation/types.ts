@@ -124,6 +124,8 @@ export type RootStackParamList = {
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;
+  [R.QUOTE_DETAILS]: { item?: object; isQuote?: boolean } | undefined;
+  [R.REQUEST_A_QUOTE]: undefined;
   [R.ARTICLE_DETAIL]: { blogId?: unknown };
   [R.LOGIN]: Record<string, unknown> | undefined;
   [R.FORGET_PASSWORD]: undefined;

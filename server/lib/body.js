@@ -67,8 +67,8 @@ const isFormPost = (type) => /^application\/x-www-form-urlencoded\s*(;|$)/i.test
 function parseBody(raw, contentType, { maxDepth }) {
   const type = String(contentType || '').trim();
   if (isMultipart(type)) {
-    const { fields, files } = parseMultipart(raw, type);
-    return { body: fields, files };
+    const { fields, files, parts } = parseMultipart(raw, type);
+    return { body: fields, files, parts };
   }
   if (isFormPost(type)) {
     // A page's form post (the stand-in's payment pages): plain text fields, the last of a name kept.

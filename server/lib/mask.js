@@ -31,6 +31,11 @@ function createMasker() {
     return out;
   }
 
+  /** Multipart parts in order: a secret's value is masked as its field would be. */
+  function parts(list) {
+    return list.map((part) => (SECRET_KEY.test(part.name) && 'value' in part ? { ...part, value: value(part.value) } : part));
+  }
+
   function headers(all) {
     const out = { ...all };
     const auth = out.authorization;
@@ -44,7 +49,7 @@ function createMasker() {
     return out;
   }
 
-  return { mask, members, headers };
+  return { mask, members, parts, headers };
 }
 
 module.exports = { createMasker };

@@ -4,12 +4,16 @@
 const put = (record, name, value) =>
   Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
 
-/** Reads a multipart/form-data body into text fields and files (name, type, size). */
+/**
+ * Reads a multipart/form-data body into text fields and files (name, type, size), and the parts
+ * in the order sent: {name, value} for a text, {name, fileName, type, size} for a file.
+ */
 function parseMultipart(buffer, contentType) {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
   const fields = {};
   const files = {};
-  if (!match) return { fields, files };
+  const parts = [];
+  if (!match) return { fields, files, parts };
   const boundary = Buffer.from(`--${match[1] || match[2]}`);
   let pos = buffer.indexOf(boundary);
   while (pos !== -1) {
@@ -29,14 +33,16 @@ function parseMultipart(buffer, contentType) {
         if (filename !== undefined) {
           const file = { name: filename, type, size: content.length };
           put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
+          parts.push({ name, fileName: filename, type, size: content.length });
         } else {
           put(fields, name, content.toString('utf8'));
+          parts.push({ name, value: content.toString('utf8') });
         }
       }
     }
     pos = next;
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 module.exports = { parseMultipart };

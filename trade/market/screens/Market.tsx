@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
+import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import { Glyph } from '../../../core/components/Glyph';
+import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
+import { BASE_API_URL_STG } from '../../../core/config';
+import { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
+import { useAuth } from '../../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { emptyListText, filterQuotations, quotationsAddress, type Quotation } from '../quotations';
+import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
+import { MarketListSkeleton } from './MarketListSkeleton';
+import { SingleQuote, type QuoteNavigation } from './SingleQuote';
+
+export interface MarketProps {
+  navigation: QuoteNavigation;
+}
+
+/** A row fading in upwards, each a little after the one above it. */
+function Entrance({ index, children }: { index: number; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.spring(progress, { toValue: 1, delay: index * 100, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, index]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return <Animated.View style={[styles.row, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
+}
+
+const plus = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z" fill="#FFFFFF"/></svg>';
+
+export function Market({ navigation }: MarketProps) {
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
+  const page = useAppSelector((state) => state.marketQuotes.page);
+  const plans = useAppSelector((state) => state.signInReducer.subscriptions);
+  const hasPlans = Array.isArray(plans) && plans.length > 0;
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadMore, setLoadMore] = useState(false);
+  const [search, setSearch] = useState('');
+  const [refreshCount, setRefreshCount] = useState(0);
+  // A second end-reached event in the same frame must not slip past the flag.
+  const pendingMore = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void dispatch(getMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, 1), access_token })).finally(() => {
+      if (live.current) setFirstLoad(false);
+    });
+    return () => {
+      live.current = false;
+    };
+    // Once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => filterQuotations(quotes, search), [quotes, search]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshCount((n) => n + 1);
+    setRefreshing(true);
+    setFirstLoad(true);
+    void dispatch(getMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, 1), access_token })).finally(() => {
+      if (!live.current) return;
+      setFirstLoad(false);
+      setRefreshing(false);
+    });
+  }, [dispatch, access_token]);
+
+  const onEndReached = useCallback(() => {
+    if (pendingMore.current || shown.length === 0) return;
+    pendingMore.current = true;
+    setLoadMore(true);
+    void dispatch(getMoreMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, page + 1), access_token })).finally(() => {
+      pendingMore.current = false;
+      if (live.current) setLoadMore(false);
+    });
+  }, [dispatch, access_token, page, shown.length]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Quotation; index: number }) => (
+      <Entrance key={`fp${index}-${refreshCount}`} index={index}>
+        <SingleQuote item={item} navigation={navigation} />
+      </Entrance>
+    ),
+    [navigation, refreshCount],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <CustomSVG svgIcon={appLogo} width={dpr(150)} height={dpr(150) / APP_LOGO_RATIO} />
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            Market
+          </Text>
+          <Pressable
+            style={styles.post}
+            onPress={() => navigation.navigate(REQUEST_A_QUOTE, {})}
+            accessibilityRole="button"
+            accessibilityLabel="Post"
+          >
+            <CustomSVG svgIcon={plus} width={dpr(18)} height={dpr(18)} />
+            <Text style={styles.postText}>Post</Text>
+          </Pressable>
+        </View>
+        <View style={styles.search}>
+          <CustomSVG svgIcon={searchIcon} width={dpr(16)} height={dpr(16)} />
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search market activities..."
+            placeholderTextColor="#9E9E9E"
+            accessibilityLabel="Search market activities..."
+          />
+          {search !== '' ? (
+            <Pressable onPress={() => setSearch('')} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
+              <CustomSVG svgIcon={crossIcon} width={dpr(14)} height={dpr(14)} />
+            </Pressable>
+          ) : null}
+        </View>
+        {firstLoad ? (
+          <MarketListSkeleton />
+        ) : (
+          <FlatList
+            testID="market-list"
+            data={hasPlans ? shown : []}
+            keyExtractor={(_, index) => `fp${index}`}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />}
+            ListFooterComponent={loadMore ? <CustomActiveIndicator /> : null}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Glyph icon={storefrontIcon} size={72} color="#9E9E9E" />
+                <Text style={styles.emptyText}>{emptyListText(hasPlans, search)}</Text>
+              </View>
+            }
+            contentContainerStyle={shown.length === 0 || !hasPlans ? styles.emptyContent : styles.listContent}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default Market;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primaryColor },
+  band: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(4) },
+  panel: { flex: 1, backgroundColor: '#F7F7F7', borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(16) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  post: { flexDirection: 'row', alignItems: 'center', backgroundColor: primaryColor, borderRadius: dpr(20), paddingHorizontal: dpr(12), paddingVertical: dpr(6) },
+  postText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', marginLeft: dpr(6) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: primaryColor,
+    borderRadius: dpr(24),
+    marginHorizontal: dpr(16),
+    marginVertical: dpr(10),
+    paddingHorizontal: dpr(12),
+    backgroundColor: '#FFFFFF',
+  },
+  searchInput: { flex: 1, paddingVertical: dpr(8), paddingHorizontal: dpr(8), fontSize: dpr(14), color: '#2C2C2C' },
+  row: { marginVertical: dpr(5) },
+  listContent: { paddingBottom: dpr(20) },
+  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  emptyText: { marginTop: dpr(12), color: '#8C8C8C', fontSize: dpr(16) },
+  emptyContent: { flexGrow: 1 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { query } from '../../../core/api/http';
+import { isRecord } from '../../../core/api/types';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { BASE_API_URL_STG } from '../../../core/config';
+import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
+import { useAuth } from '../../../core/session/useAuth';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { ItemOwner, ParseHTML, ProductDetailsSkeleton, ShareNwishlist } from '../../../product';
+import { chatParamsForQuotation } from '../../index';
+import { cityLabel, posterOf, quotationFromReply, textOf, type Quotation } from '../quotations';
+import { FlagMark } from './SingleQuote';
+
+export interface QuoteDetailsProps {
+  navigation: { navigate: (name: string, params: Record<string, unknown>) => void; goBack: () => void };
+  route: { params?: { item?: object; isQuote?: boolean } };
+}
+
+export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
+  const passed = route.params?.item;
+  const { access_token } = useAuth();
+  const [record, setRecord] = useState<Quotation>(() => (isRecord(passed) ? (passed as Quotation) : {}));
+  const [loading, setLoading] = useState(true);
+  const id = isRecord(passed) ? textOf(passed.id) : '';
+
+  useEffect(() => {
+    let live = true;
+    // Offline or refused, the passed record stays on screen.
+    query(`${BASE_API_URL_STG}/quotations/${encodeURIComponent(id)}`, 'GET', access_token ?? '')
+      .then((body) => {
+        const fresh = quotationFromReply(body);
+        if (live && fresh) setRecord(fresh);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [id, access_token]);
+
+  const user = posterOf(record);
+  return (
+    <View style={styles.screen}>
+      <BackNavigation routeName="" />
+      {!loading ? <ShareNwishlist slug={textOf(record.id)} name={textOf(record.name) || QUOTE_DETAILS} /> : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        {user ? <ItemOwner title="Posted By" shop_alias={textOf(user.name)} vendor_id={user.id ?? null} /> : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {textOf(record.product_name)}
+        </Text>
+        {loading ? (
+          <ProductDetailsSkeleton />
+        ) : (
+          <View>
+            <View style={styles.facts}>
+              <Text style={styles.qty} testID="quote-qty">{`${textOf(record.qty)} ${textOf(record.qty_type)}`}</Text>
+              {user ? (
+                <View style={styles.city}>
+                  <Text style={styles.cityText}>{cityLabel(user.city)}</Text>
+                  <FlagMark />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.heading}>Description</Text>
+            <ParseHTML description={textOf(record.product_description)} />
+          </View>
+        )}
+      </ScrollView>
+      {user ? (
+        <View style={styles.bar}>
+          <Pressable
+            style={styles.contact}
+            onPress={() => navigation.navigate(CHAT_SCREEN, { ...chatParamsForQuotation(record) })}
+            accessibilityRole="button"
+            accessibilityLabel="Contact Buyer"
+          >
+            <Text style={styles.contactText}>Contact Buyer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default QuoteDetails;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: dpr(16), paddingBottom: dpr(40) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C', marginVertical: dpr(12) },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  qty: { fontSize: dpr(15), color: '#2C2C2C', fontFamily: 'DMSans_500Medium' },
+  city: { flexDirection: 'row', alignItems: 'center' },
+  cityText: { fontSize: dpr(14), color: '#2C2C2C', marginRight: dpr(6) },
+  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(12) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginBottom: dpr(6) },
+  bar: { padding: dpr(12), borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  contact: { backgroundColor: primaryColor, borderRadius: dpr(30), alignItems: 'center', paddingVertical: dpr(12) },
+  contactText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(16) },
+});

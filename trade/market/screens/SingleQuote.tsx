@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
+import { chatParamsForQuotation } from '../../index';
+import { cityLabel, plainText, posterOf, textOf, type Quotation } from '../quotations';
+
+export interface QuoteNavigation {
+  navigate: (name: string, params: Record<string, unknown>) => void;
+  push?: (name: string, params: Record<string, unknown>) => void;
+}
+
+export interface SingleQuoteProps {
+  item: Quotation;
+  navigation: QuoteNavigation;
+}
+
+/** The small green-and-white flag beside a poster's city. */
+export function FlagMark() {
+  return (
+    <View style={styles.flag} accessible={false}>
+      <View style={styles.flagHoist} />
+      <View style={styles.flagField} />
+    </View>
+  );
+}
+
+function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
+  const user = posterOf(item);
+  const name = textOf(item.product_name);
+  const open = () => (navigation.push ?? navigation.navigate)(QUOTE_DETAILS, { item, isQuote: true });
+  return (
+    <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={name}>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.description} numberOfLines={2}>
+        {plainText(item.product_description)}
+      </Text>
+      {user ? (
+        <View style={styles.footer}>
+          <View style={styles.city}>
+            <Text style={styles.cityText}>{cityLabel(user.city)}</Text>
+            <FlagMark />
+          </View>
+          <Pressable
+            style={styles.contact}
+            onPress={() => navigation.navigate(CHAT_SCREEN, { ...chatParamsForQuotation(item) })}
+            accessibilityRole="button"
+            accessibilityLabel="Contact Buyer"
+          >
+            <Text style={styles.contactText}>Contact Buyer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const SingleQuote = memo(SingleQuoteBase);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: dpr(12),
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    padding: dpr(12),
+    marginHorizontal: dpr(10),
+  },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
+  description: { fontSize: dpr(13), color: '#6B6B6B', marginTop: dpr(4) },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: dpr(10) },
+  city: { flexDirection: 'row', alignItems: 'center' },
+  cityText: { fontSize: dpr(13), color: '#2C2C2C', marginRight: dpr(6) },
+  flag: { flexDirection: 'row', width: dpr(18), height: dpr(12), borderRadius: 2, overflow: 'hidden' },
+  flagHoist: { width: dpr(5), backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#DDDDDD' },
+  flagField: { flex: 1, backgroundColor: '#01411C' },
+  contact: { backgroundColor: primaryColor, borderRadius: dpr(20), paddingHorizontal: dpr(14), paddingVertical: dpr(6) },
+  contactText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(13) },
+});

@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
+import { config } from '../../../core/config';
+import { DatePickerModal } from '../../../core/components/DatePickerModal';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { captureConsole } from '../../../testing/console';
+import { standInPerFile } from '../../../testing/standIn';
+import { watchToasts } from '../../../testing/toasts';
+import { quotationsAddress } from '../quotations';
+import { getMarketQuotes } from '../slices/marketQuotes';
+import { Market } from './Market';
+import { QuoteDetails } from './QuoteDetails';
+import { RequestAQuote } from './RequestAQuote';
+import { SingleQuote } from './SingleQuote';
+
+// The Node client writes real multipart bodies, with their boundary, as a browser does.
+jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
+const nativeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = jest.requireActual('undici').FormData;
+});
+afterAll(() => {
+  global.FormData = nativeFormData;
+});
+
+const api = standInPerFile();
+const toasts = watchToasts();
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(email: string) {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records;
+}
+
+/** Draws a screen for a signed-in member: the session is in the store before the screen mounts. */
+async function drawSignedIn(ui: React.ReactElement, email = 'buyer@example.com') {
+  const records = await signIn(email);
+  const utils = renderKit(<></>);
+  act(() => {
+    utils.store.dispatch(login(records));
+  });
+  utils.rerender(ui);
+  return utils;
+}
+
+const posts = async () => (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/quotations');
+const quotationReads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/quotations');
+const pagesAsked = async () => (await quotationReads()).map((r) => r.query.page ?? '');
+const list = () => screen.getByTestId('market-list');
+const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+// Faults of a list or form request, as the back end or the network can give them.
+const badReplies: [string, Record<string, unknown>][] = [
+  ['an HTTP 500', { status: 500, body: '' }],
+  ['an error code inside a 200 reply', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500, message: 'Server busy' }, records: {} } }) }],
+  ['a body that is not JSON', { status: 200, rawBody: '<html>gateway</html>' }],
+  ['a timeout', { delayMs: 400 }],
+];
+
+describe('the Market tab', () => {
+  it('asks for each next page once, and a refresh or the form\'s refresh starts again at page 2', async () => {
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    await screen.findByRole('button', { name: 'Office chair' });
+
+    await api.control('fault', { method: 'GET', path: '/quotations', delayMs: 200 });
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes).toHaveLength(23));
+
+    await refresh();
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes).toHaveLength(10));
+    await screen.findByRole('button', { name: 'Office chair' });
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2']));
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+
+    // The request form reads the bare list address after a post.
+    await act(() => store.dispatch(getMarketQuotes({ URL: quotationsAddress(api.url), access_token: store.getState().signInReducer.access_token })));
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2', '', '2']));
+  });
+
+  it.each(badReplies)('a refresh meeting %s keeps the list and clears the skeleton', async (_what, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    await screen.findByRole('button', { name: 'Office chair' });
+    await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
+    await refresh();
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+    expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
+    expect(screen.queryByTestId('market-skeleton')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed first load ends the skeleton on the empty text', async () => {
+    await api.control('fault', { method: 'GET', path: '/quotations', status: 500, body: '' });
+    await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    expect(await screen.findByText('No market activities available')).toBeTruthy();
+    expect(screen.queryByTestId('market-skeleton')).toBeNull();
+  });
+
+  it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />, 'noplan@example.com');
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes.length).toBeGreaterThan(0));
+    expect(await screen.findByText('No subscriptions')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Office chair' })).toBeNull();
+  });
+});
+
+const field = (label: string) => screen.getByLabelText(label);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const helpShown = () => screen.queryByText('Need Help?') !== null;
+
+async function fillForm() {
+  fireEvent.changeText(field('Write what you need'), 'Steel rods');
+  fireEvent.changeText(field('Estimated Quantity'), '1500000');
+  fireEvent.changeText(field('Description / Notes / Requirements'), 'Grade 60');
+  press('Quantity Type');
+  press('Ton');
+  await screen.findByRole('button', { name: 'Ton' });
+}
+
+describe('a quotation without its poster', () => {
+  const bare = { id: 122, product_name: 'Desk lamps', product_description: '<p>Forty boxes</p>', qty: '40', qty_type: 'Box' };
+
+  it('draws its card without city and without "Contact Buyer"; a tap still opens the details', () => {
+    const navigation = fakeNavigation();
+    renderKit(<SingleQuote item={bare} navigation={navigation} />);
+    expect(screen.getByText('Forty boxes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Desk lamps' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuoteDetails', { item: bare, isQuote: true });
+  });
+
+  it('opened while the back end refuses, the details show the passed record without "Contact Buyer"', async () => {
+    const navigation = fakeNavigation();
+    await api.control('fault', { method: 'GET', path: '/quotations/122', status: 500, body: '' });
+    await drawSignedIn(<QuoteDetails navigation={navigation} route={{ params: { item: bare, isQuote: true } }} />);
+    expect(await screen.findByText('40 Box')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Desk lamps' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
+  });
+});
+
+describe('the request form', () => {
+  it('offers help on every third failed press; a press that passes does not reset the count', async () => {
+    captureConsole();
+    const navigation = fakeNavigation();
+    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await api.control('fault', { method: 'POST', path: '/quotations', status: 500, body: '' });
+    // Each step: what the form holds before Submit, and whether the offer shows after it.
+    const steps: ['empty' | 'filled', boolean][] = [
+      ['empty', false],
+      ['empty', false],
+      ['empty', true],
+      ['empty', false],
+      ['filled', false],
+      ['empty', false],
+      ['empty', true],
+    ];
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const seen: boolean[] = [];
+    for (const [form] of steps) {
+      if (form === 'filled') await fillForm();
+      else fireEvent.changeText(field('Write what you need'), '');
+      await act(async () => press('Submit'));
+      // A press that passes posts; Submit takes no press until the refusal is back.
+      if (form === 'filled') await waitFor(() => expect(toasts()).toEqual([['Sourcing request unsuccessful. Please try again!', 'error']]));
+      seen.push(helpShown());
+      if (helpShown()) await act(async () => press('Call Support'));
+    }
+    expect(seen).toEqual(steps.map(([, offered]) => offered));
+    expect(dial).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('This field is required').length).toBeGreaterThan(0);
+    expect((await posts())).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['digits', ['1500000'], '1500000', '1,500,000'],
+    ['typed with commas', ['1,500'], '1500', '1,500'],
+    ['a letter after a number keeps the number', ['12', '12a'], '12', '12'],
+    ['past 16 characters keeps the last that fitted', ['1234567890123456', '12345678901234567'], '1234567890123456', '1,234,567,890,123,456'],
+  ])('the quantity: %s', async (_what, typed, stored, shown) => {
+    await drawSignedIn(<RequestAQuote navigation={fakeNavigation()} />);
+    for (const text of typed) fireEvent.changeText(field('Estimated Quantity'), text);
+    fireEvent(field('Estimated Quantity'), 'blur');
+    expect(field('Estimated Quantity').props.value).toBe(shown);
+    fireEvent.changeText(field('Write what you need'), 'x');
+    fireEvent.changeText(field('Description / Notes / Requirements'), 'y');
+    press('Quantity Type');
+    press('Bag');
+    await act(async () => press('Submit'));
+    await waitFor(async () => expect((await posts())).toHaveLength(1));
+    const [post] = (await posts());
+    expect((post.body as { fields: Record<string, string> }).fields.qty).toBe(stored);
+  });
+
+  it('posts the parts in order with the picked date, refreshes the list by its bare address and goes back', async () => {
+    const navigation = fakeNavigation();
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await fillForm();
+    press('Trade through Bazlune Market');
+    press('Select Date');
+    press('Next month');
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() + 1, 5);
+    press(day.toLocaleDateString());
+    press('Confirm');
+    expect(screen.getByRole('button', { name: day.toLocaleDateString() })).toBeTruthy();
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual([['Sourcing request submitted successfully', 'success']]);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const [post] = (await posts());
+    expect((post.body as { parts: { name: string; value: string }[] }).parts.map(({ name, value }) => [name, value])).toEqual([
+      ['product_name', 'Steel rods'],
+      ['qty', '1500000'],
+      ['qty_type', 'Ton'],
+      ['product_description', 'Grade 60'],
+      ['trade_in_app', '1'],
+      ['starts_at', `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`],
+    ]);
+    await waitFor(async () => expect((await quotationReads()).map((r) => r.query)).toEqual([{}]));
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes[0]?.product_name).toBe('Steel rods'));
+  });
+
+  it.each([
+    ...badReplies.filter(([what]) => what !== 'an error code inside a 200 reply'),
+    ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
+  ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (_what, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    const logged = captureConsole();
+    const navigation = fakeNavigation();
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await fillForm();
+    await api.control('fault', { method: 'POST', path: '/quotations', ...fault });
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([['Sourcing request unsuccessful. Please try again!', 'error']]));
+    // Whatever the developer log says, it is about this request.
+    expect(logged.every((line) => /quotations|sourcing request/.test(line))).toBe(true);
+    expect(store.getState().sourcingRequestReducer.loading).toBe(false);
+    expect(field('Write what you need').props.value).toBe('Steel rods');
+    expect(field('Description / Notes / Requirements').props.value).toBe('Grade 60');
+    expect(screen.getByRole('button', { name: 'Ton' })).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an error code inside a 200 reply shows the reply\'s message and keeps the form', async () => {
+    const navigation = fakeNavigation();
+    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await fillForm();
+    await api.control('fault', { method: 'POST', path: '/quotations', ...badReplies[1][1] });
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([['Server busy', 'error']]));
+    expect(field('Write what you need').props.value).toBe('Steel rods');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the date picker', () => {
+  it('offers no day before the first allowed one, and hands back the day picked', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<DatePickerModal visible date={new Date(2027, 2, 10)} minimumDate={new Date(2027, 2, 4, 15)} onConfirm={onConfirm} onCancel={onCancel} />);
+    const day = (d: number) => screen.getByRole('button', { name: new Date(2027, 2, d).toLocaleDateString() });
+    expect([1, 3, 4, 31].map((d) => day(d).props.accessibilityState.disabled)).toEqual([true, true, false, false]);
+    expect(screen.getByRole('button', { name: 'Previous month' }).props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(day(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenLastCalledWith(new Date(2027, 2, 10));
+    fireEvent.press(day(5));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenLastCalledWith(new Date(2027, 2, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { queryResponse } from '../../../core/api/http';
+import { listOf, recordsOf } from '../../../core/api/types';
+import { createRequest } from '../../../core/store/createRequest';
+import { pageOf, passes, type Quotation } from '../quotations';
+
+export interface MarketQuotesArg {
+  URL: string;
+  access_token: string | null;
+}
+
+export interface MarketQuotesState {
+  marketQuotes: Quotation[];
+  loading: boolean;
+  /** The last page asked for: a first-page read from anywhere (the request form too) puts it back to 1. */
+  page: number;
+}
+
+const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1 };
+
+const read = ({ URL, access_token }: MarketQuotesArg) => queryResponse(URL, 'GET', access_token ?? '');
+
+export const getMarketQuotes = createRequest('items/getMarketQuotes', read);
+export const getMoreMarketQuotes = createRequest('items/getMoreMarketQuotes', read);
+
+const dataOf = (response: unknown): Quotation[] => listOf<Quotation>(recordsOf(response).data);
+
+const slice = createSlice({
+  name: 'items',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMarketQuotes.pending, (state) => {
+        state.loading = true;
+        state.page = 1;
+      })
+      .addCase(getMarketQuotes.fulfilled, (state, { payload }) => {
+        if (passes(payload)) state.marketQuotes = dataOf(payload);
+        state.loading = false;
+      })
+      .addCase(getMarketQuotes.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getMoreMarketQuotes.pending, (state, { meta }) => {
+        state.loading = true;
+        state.page = pageOf(meta.arg.URL);
+      })
+      .addCase(getMoreMarketQuotes.fulfilled, (state, { payload }) => {
+        if (passes(payload)) state.marketQuotes.push(...dataOf(payload));
+        state.loading = false;
+      })
+      .addCase(getMoreMarketQuotes.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const marketQuotesReducer = slice.reducer;
+export default slice.reducer;
