@@ -170,8 +170,10 @@ async function main() {
 
     const { measureLongList } = require('./longList');
     results.longList = await measureLongList({ browser, appUrl: app.url, apiUrl: api.url });
+    const { measureChatRoom, measureCart } = require('./heavyScreens');
+    console.log('scrolling a chat room of 1,000 messages back to its first...');
+    results.chat = await measureChatRoom({ browser, appUrl: app.url, apiUrl: api.url });
     console.log('ticking a cart of 100 lines from 10 vendors...');
-    const { measureCart } = require('./heavyScreens');
     results.cart = await measureCart({ browser, appUrl: app.url, apiUrl: api.url });
   } finally {
     await browser.close();
@@ -196,6 +198,8 @@ function report(r) {
     ['long list: heap after scroll / first paint', ll.n1000.heapAfter, ll.n1000.heapFirstPaint, ll.n1000.heapRatio, `<= ${BUDGETS.heapRatio}x`, ll.n1000.heapRatio <= BUDGETS.heapRatio],
     ['growth: heap 1000 / 100 products', ll.n1000.heapAfter, ll.n100.heapAfter, ll.heapGrowth, '', true],
     ['growth: per-row scroll ms 1000 / 100', ll.n1000.perRowMs, ll.n100.perRowMs, ll.rowCostRatio, `<= ${BUDGETS.rowCostRatio}x`, ll.rowCostRatio <= BUDGETS.rowCostRatio],
+    ['chat of 1,000 messages: longest task (ms)', r.chat.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, r.chat.longestTaskMs <= BUDGETS.longestTaskMs],
+    ['chat: heap after scroll / first paint', r.chat.heapAfter, r.chat.heapFirstPaint, r.chat.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.chat.heapRatio <= BUDGETS.heapRatio],
     ['cart of 100 lines: longest task (ms)', r.cart.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, r.cart.longestTaskMs <= BUDGETS.longestTaskMs],
     ['cart: heap after ticking / first paint', r.cart.heapAfter, r.cart.heapFirstPaint, r.cart.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.cart.heapRatio <= BUDGETS.heapRatio],
     ['store: ns per action, full / one slice', r.store.fullNs, r.store.singleNs, r.store.ratio, `<= ${BUDGETS.storeRatio}x`, r.store.ratio <= BUDGETS.storeRatio],

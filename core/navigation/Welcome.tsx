@@ -10,6 +10,7 @@ import { navigationTables, wrappedOnce } from './registry';
 import type { RouteEntry } from './types';
 
 const Stack = createStackNavigator();
+const SCREEN_OPTIONS = { headerShown: false, gestureDirection: 'horizontal', cardStyle: { flex: 1 } } as const;
 
 const withGuards = wrappedOnce<RouteEntry>((entry) => (entry.guard ? guarded(entry.component) : entry.component));
 
@@ -26,7 +27,9 @@ export function Welcome({ initialRouteName = LOADING_SCREEN }: WelcomeProps) {
 
   return (
     // Screens slide in from the side the layout starts on; the container carries the direction.
-    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+    // On the web a card otherwise grows with its content (for the page to scroll instead): a
+    // screen's own lists would then never scroll, and draw every row they hold.
+    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenBoundaryLayout} screenOptions={SCREEN_OPTIONS}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
