@@ -135,7 +135,8 @@ describe('saving', () => {
     expect(updates).toHaveLength(1);
     expect(updates[0].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
     const fields = fieldsOf(updates[0]);
-    expect([...Object.keys(fields), 'image']).toEqual(EDIT_PROFILE_KEYS.filter((key) => key !== 'image').concat('image'));
+    // The log keeps the file part apart; the text parts keep the form's order.
+    expect(Object.keys(fields)).toEqual(EDIT_PROFILE_KEYS.filter((key) => key !== 'image'));
     expect(fields).toMatchObject({
       name: 'Amina Baig',
       est_year: '2012',
