@@ -79,6 +79,32 @@ test('the buyer sees the skeleton, then the card, the plan line and the whole me
   await context.close();
 });
 
+test('a failing profile read ends the skeleton with a message and keeps the card it had', async (t) => {
+  for (const [name, fault] of [
+    ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>' }],
+  ]) {
+    await t.test(name, async () => {
+      await app.reset();
+      const { page, context, errors, tabs } = await signedIn();
+      const account = await openAccount(tabs, page);
+      await app.control('fault', { method: 'GET', path: '/user/profile', ...fault });
+      // The one-shot refresh asked for on the next focus.
+      await page.evaluate(() => localStorage.setItem('isSubscribed', 'true'));
+      await tabs.open('Home');
+      await tabs.open('My Bazlune');
+      await toast(page, 'Something went wrong. Please try again.').waitFor();
+      await account.card();
+      assert.equal(await account.skeleton().count(), 0);
+      assert.equal(await account.name(), 'Amina Buyer');
+      await account.planLine().waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('isSubscribed')), 'false');
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
 test('edits fields and the photo, saves, and the tab shows the new values', async () => {
   const { page, context, errors, tabs } = await signedIn();
   const account = await openAccount(tabs, page);
@@ -132,20 +158,29 @@ test('"Remove" drops the photo and keeps the editor open', async () => {
   await context.close();
 });
 
-test('a refusal inside a 2xx reply shows its first field message and keeps the form', async () => {
-  const { page, context, errors, tabs } = await signedIn();
-  const account = await openAccount(tabs, page);
-  await account.editProfile();
-  const editor = new EditProfilePage(page);
-  await editor.waitFor();
-  await editor.fill({ Name: 'Typed Name', 'Phone Number': '923007654321' });
-  await editor.save();
-  await toast(page, 'The phone has already been taken.').waitFor();
-  assert.equal(await editor.field('Name').inputValue(), 'Typed Name');
-  assert.equal(await editor.field('Phone Number').inputValue(), '923007654321');
-  await visible(page.getByRole('button', { name: 'Save Changes' })).waitFor();
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
+test('a refused or failed save says so and keeps what was typed', async (t) => {
+  for (const [name, phone, fault, message] of [
+    ['a refusal inside a 2xx reply', '923007654321', null, 'The phone has already been taken.'],
+    ['a 500', '923001234567', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, 'An error occurred while updating profile'],
+  ]) {
+    await t.test(name, async () => {
+      await app.reset();
+      const { page, context, errors, tabs } = await signedIn();
+      const account = await openAccount(tabs, page);
+      await account.editProfile();
+      const editor = new EditProfilePage(page);
+      await editor.waitFor();
+      if (fault) await app.control('fault', { method: 'POST', path: '/user/profile-update-meta', ...fault });
+      await editor.fill({ Name: 'Typed Name', 'Phone Number': phone });
+      await editor.save();
+      await toast(page, message).waitFor();
+      assert.equal(await editor.field('Name').inputValue(), 'Typed Name');
+      assert.equal(await editor.field('Phone Number').inputValue(), phone);
+      await visible(page.getByRole('button', { name: 'Save Changes' })).waitFor();
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
 });
 
 test('a member without a plan starts the trial from the tab and gets the plan line there', async () => {
