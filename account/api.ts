@@ -18,3 +18,5 @@ export const citiesUrl = (countryId: unknown, stateId: unknown) =>
   `${statesUrl(countryId)}/${encodeURIComponent(String(stateId))}/cities`;
 export const PROFILE_UPDATE_META_PATH = '/user/profile-update-meta';
 export const profileUpdateUrl = () => `${BASE_API_URL_STG}${PROFILE_UPDATE_META_PATH}`;
+export const REMOVE_IMAGE_PATH = '/user/remove-image';
+export const removeImageUrl = () => `${BASE_API_URL_STG}${REMOVE_IMAGE_PATH}`;

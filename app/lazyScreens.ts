@@ -50,6 +50,8 @@ import {
   POST_REQUEST_WEBVIEW,
   SUBSCRIPTION_PAYMENT_SUCCESS,
   SUBSCRIPTION_PAYMENT_CANCEL,
+  EDIT_PROFILE,
+  MY_ACCOUNT_TAB,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -149,3 +151,7 @@ export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCC
 export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
   import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
 );
+
+// The account tab and the profile editor.
+export const ProfileScreen = screen(MY_ACCOUNT_TAB, () => import('../account/screens/Profile').then((m) => m.Profile));
+export const EditProfileScreen = screen(EDIT_PROFILE, () => import('../account/screens/EditProfile').then((m) => m.EditProfile));

@@ -49,6 +49,7 @@ import {
   PostRequestWebViewScreen,
   SubscriptionPaymentSuccessScreen,
   SubscriptionPaymentCancelScreen,
+  EditProfileScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -102,6 +103,7 @@ import {
   POST_REQUEST_WEBVIEW,
   SUBSCRIPTION_PAYMENT_SUCCESS,
   SUBSCRIPTION_PAYMENT_CANCEL,
+  EDIT_PROFILE,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -126,6 +128,7 @@ export const routes: RouteEntry[] = [
   { name: SETTINGS, component: SettingScreen },
   { name: ADDRESS_BOOK, component: AddressBookScreen, guard: true },
   { name: ADD_NEW_ADDRESS, component: AddNewAddressScreen, guard: true },
+  { name: EDIT_PROFILE, component: EditProfileScreen, guard: true },
   { name: SELECT_LANGUAGE, component: SelectLanguageScreen },
   { name: ORDER_HISTORY, component: OrderHistoryScreen, guard: true },
   { name: ORDER_DETAILS, component: OrderDetailsScreen, guard: true },

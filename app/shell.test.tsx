@@ -104,21 +104,15 @@ describe('the tab bar', () => {
   it('signed out: "Market", "Messages" and "My Bazlune" show the sign-in screen, then their own screens', async () => {
     const shell = renderShell();
     fireEvent.press(await screen.findByText('Explore Bazlune Market'));
-    // What each tab shows once someone is signed in: the Market and Messages titles, the account placeholder.
-    const ownScreen = {
-      Market: () => screen.queryByRole('header', { name: 'Market' }),
-      Messages: () => screen.queryByRole('header', { name: 'Messages' }),
-      'My Bazlune': () => screen.queryByTestId('placeholder-My Bazlune'),
-    };
-    for (const [label, shows] of Object.entries(ownScreen)) {
+    for (const [label, header] of [['Market', 'Market'], ['Messages', 'Messages'], ['My Bazlune', 'MY ACCOUNT']]) {
       fireEvent.press(tab(label));
       expect(await screen.findByRole('header', { name: 'Sign In' })).toBeTruthy();
-      expect(shows()).toBeNull();
+      expect(screen.queryByRole('header', { name: header })).toBeNull();
     }
     await act(async () => {
       shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
     });
-    expect(await screen.findByTestId('placeholder-My Bazlune')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'MY ACCOUNT' })).toBeTruthy();
   });
 
   it('a member without a plan is held back from "Market" and "Messages" and meets the offer again on each profile read', async () => {
@@ -185,7 +179,7 @@ describe('the guard', () => {
     await act(async () => {
       shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
     });
-    expect(await screen.findByTestId('placeholder-My Bazlune')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'MY ACCOUNT' })).toBeTruthy();
     expect(focusedRoute(shell)).toMatchObject({ name: 'MY ACCOUNT', params: { from: 'link' } });
   });
 });

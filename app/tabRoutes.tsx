@@ -9,7 +9,7 @@ import { homeTabIcon } from '../core/navigation/icons';
 import { placeholderScreen } from '../core/navigation/Placeholder';
 import { CHAT_ROOMS_TAB, EXPLORE_TAB, HOME_TAB, MARKET_TAB, MY_ACCOUNT_TAB } from '../core/navigation/routeNames';
 import type { ScreenComponent, TabEntry } from '../core/navigation/types';
-import { ChatRoomScreenLazy, MarketLazy } from './lazyScreens';
+import { ChatRoomScreenLazy, MarketLazy, ProfileScreen } from './lazyScreens';
 
 const appIcon = require('../assets/images/icon.png');
 
@@ -49,7 +49,7 @@ export const tabRoutes: TabEntry[] = [
     label: 'My Bazlune',
     fixedLabel: true,
     icon: () => <Picture source={appIcon} style={styles.appIcon} resizeMode="contain" />,
-    component: placeholderScreen('My Bazlune', { withBack: false }),
+    component: ProfileScreen,
     guard: true,
   },
 ];

@@ -59,6 +59,9 @@ export const REFUND_LIST = 'refund list';
 export const REFUND = 'refund';
 export const REFUND_DETAILS = 'refund details';
 export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
+export const EDIT_PROFILE = 'edit profile';
+export const MY_REVIEWS = 'my reviews';
+export const MY_PRODUCTS = 'MyProducts';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -160,6 +160,9 @@ export type RootStackParamList = {
   [R.REFUND]: undefined;
   [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
   [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
+  [R.EDIT_PROFILE]: { HeaderText?: string } | undefined;
+  [R.MY_REVIEWS]: undefined;
+  [R.MY_PRODUCTS]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

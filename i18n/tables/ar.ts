@@ -686,6 +686,16 @@ const table: TranslationTable = {
   "Go Back": "رجوع",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "نأسف لإبلاغك بأن دفع اشتراكك قد فشل. يرجى المحاولة مرة أخرى لاحقًا أو التواصل مع فريق الدعم لدينا للمساعدة.",
   "Subscribe Now": "اشترك الآن",
+  "My Products": "منتجاتي",
+  "Your subscribed plan is": "خطتك المشترك بها هي",
+  "Edit Profile": "تعديل الملف الشخصي",
+  "Email Address (Optional)": "البريد الإلكتروني (اختياري)",
+  "Enter source": "أدخل المصدر",
+  "Established Year": "سنة التأسيس",
+  "Business Type": "نوع النشاط التجاري",
+  "Please fill in all the required fields*": "يرجى ملء جميع الحقول المطلوبة*",
+  "Image removed": "تمت إزالة الصورة",
+  "Profile updated successfully.": "تم تحديث الملف الشخصي بنجاح.",
 };
 
 export default table;

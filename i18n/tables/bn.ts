@@ -686,6 +686,16 @@ const table: TranslationTable = {
   "Go Back": "ফিরে যান",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "দুঃখের সাথে জানাচ্ছি যে আপনার সাবস্ক্রিপশন পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন অথবা সহায়তার জন্য আমাদের সাপোর্ট টিমের সাথে যোগাযোগ করুন।",
   "Subscribe Now": "এখনই সাবস্ক্রাইব করুন",
+  "My Products": "আমার পণ্য",
+  "Your subscribed plan is": "আপনার সাবস্ক্রাইব করা প্ল্যান হলো",
+  "Edit Profile": "প্রোফাইল সম্পাদনা",
+  "Email Address (Optional)": "ইমেইল ঠিকানা (ঐচ্ছিক)",
+  "Enter source": "উৎস লিখুন",
+  "Established Year": "প্রতিষ্ঠার বছর",
+  "Business Type": "ব্যবসার ধরন",
+  "Please fill in all the required fields*": "অনুগ্রহ করে সব প্রয়োজনীয় ঘর পূরণ করুন*",
+  "Image removed": "ছবি সরানো হয়েছে",
+  "Profile updated successfully.": "প্রোফাইল সফলভাবে হালনাগাদ হয়েছে।",
 };
 
 export default table;

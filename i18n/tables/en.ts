@@ -701,6 +701,16 @@ const table: TranslationTable = {
   "Go Back": "Go Back",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.",
   "Subscribe Now": "Subscribe Now",
+  "My Products": "My Products",
+  "Your subscribed plan is": "Your subscribed plan is",
+  "Edit Profile": "Edit Profile",
+  "Email Address (Optional)": "Email Address (Optional)",
+  "Enter source": "Enter source",
+  "Established Year": "Established Year",
+  "Business Type": "Business Type",
+  "Please fill in all the required fields*": "Please fill in all the required fields*",
+  "Image removed": "Image removed",
+  "Profile updated successfully.": "Profile updated successfully.",
 };
 
 export default table;

@@ -686,6 +686,16 @@ const table: TranslationTable = {
   "Go Back": "Retour",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "Nous sommes désolés de vous informer que le paiement de votre abonnement a échoué. Veuillez réessayer plus tard ou contacter notre équipe d'assistance.",
   "Subscribe Now": "S'abonner maintenant",
+  "My Products": "Mes produits",
+  "Your subscribed plan is": "Votre abonnement actuel est",
+  "Edit Profile": "Modifier le profil",
+  "Email Address (Optional)": "Adresse e-mail (facultatif)",
+  "Enter source": "Indiquez la source",
+  "Established Year": "Année de création",
+  "Business Type": "Type d'entreprise",
+  "Please fill in all the required fields*": "Veuillez remplir tous les champs obligatoires*",
+  "Image removed": "Photo supprimée",
+  "Profile updated successfully.": "Profil mis à jour avec succès.",
 };
 
 export default table;

@@ -686,6 +686,16 @@ const table: TranslationTable = {
   "Go Back": "返回",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "很遗憾地通知您，您的订阅付款失败。请稍后再试或联系我们的支持团队寻求帮助。",
   "Subscribe Now": "立即订阅",
+  "My Products": "我的产品",
+  "Your subscribed plan is": "您订阅的套餐是",
+  "Edit Profile": "编辑个人资料",
+  "Email Address (Optional)": "电子邮件地址（可选）",
+  "Enter source": "请输入来源",
+  "Established Year": "成立年份",
+  "Business Type": "业务类型",
+  "Please fill in all the required fields*": "请填写所有必填字段*",
+  "Image removed": "照片已删除",
+  "Profile updated successfully.": "个人资料已成功更新。",
 };
 
 export default table;

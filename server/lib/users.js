@@ -18,7 +18,8 @@ function issueToken(db, user) {
 function findByIdentifier(db, identifier) {
   const id = String(identifier || '').trim().toLowerCase();
   if (!id) return undefined;
-  return db.users.find((u) => u.email.toLowerCase() === id || u.phone === id);
+  // "null" stands for no e-mail at all: nobody signs in with it.
+  return db.users.find((u) => (u.email !== 'null' && u.email.toLowerCase() === id) || u.phone === id);
 }
 
 module.exports = { publicUser, issueToken, findByIdentifier };

@@ -74,7 +74,12 @@ module.exports = (router) => {
 
   router.get(
     '/user/profile',
-    ({ user }) => ok({ data: { ...publicUser(user), subscriptions: user.subscriptions, subscriptionsCount: user.subscriptionsCount } }),
+    ({ user, baseUrl }) => {
+      // Photo addresses name this server, so the app can load them.
+      const absolute = (value) => (typeof value === 'string' && value.startsWith('/') ? `${baseUrl}${value}` : value);
+      const data = { ...publicUser(user), image: absolute(user.image), picture_url: absolute(user.picture_url) };
+      return ok({ data: { ...data, subscriptions: user.subscriptions, subscriptionsCount: user.subscriptionsCount } });
+    },
     { auth: true },
   );
 

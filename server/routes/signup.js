@@ -26,6 +26,36 @@ const PROFILE_KEYS = [
   'looking_for_2', 'hotel_name', 'hotel_address', 'hotel_accomodation_type', 'hotel_accomodation_type_others', 'hotel_rooms_capacity',
 ];
 
+// Personal keys of the edit form; the business type and the year are not changed here.
+const PERSONAL_KEYS = ['name', 'email', 'phone', 'address', 'company_name', 'designation', 'ntn_number', 'company_contact', 'source', 'is_representative'];
+
+// Where an uploaded photo is served from: the stand-in keeps no uploaded bytes.
+const UPLOADED_PHOTO = '/images/sellers/seller.png';
+
+/** A picked option or a list arrives as its JSON text and is kept as the record or list it was. */
+function businessValue(value) {
+  if (!/^[[{]/.test(value)) return value;
+  try {
+    const parsed = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? parsed : value;
+  } catch {
+    return value;
+  }
+}
+
+/** A field on the record itself is changed there; any other goes to the record's metas. */
+function storeBusinessField(user, key, raw) {
+  const value = businessValue(raw);
+  if (Object.hasOwn(user, key)) {
+    user[key] = value;
+    return;
+  }
+  if (!Array.isArray(user.metas)) user.metas = [];
+  const entry = user.metas.find((meta) => meta.key === key);
+  if (entry) entry.value = value;
+  else user.metas.push({ key, value });
+}
+
 module.exports = (router) => {
   router.post('/user/registration', ({ db, body }) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid({ phone: ['The phone field is required.'] });
@@ -58,13 +88,27 @@ module.exports = (router) => {
 
   router.post(
     '/user/profile-update-meta',
-    ({ user, body }) => {
+    ({ db, user, body, files }) => {
       const fields = body && typeof body === 'object' ? body : {};
       const errors = {};
       for (const key of ['looking_for_1', 'looking_for_2']) if (!text(fields[key])) errors[key] = [`The ${key.replace(/_/g, ' ')} field is required.`];
       if (Object.keys(errors).length) return refusedInside(errors);
+      // A phone or e-mail of another account is refused inside a 2xx reply, as at sign-up.
+      for (const key of ['phone', 'email']) {
+        const value = text(fields[key]);
+        const owner = value && value !== 'null' ? findByIdentifier(db, value) : undefined;
+        if (owner && owner.id !== user.id) return refusedInside({ [key]: [`The ${key} has already been taken.`] });
+      }
+      for (const key of PERSONAL_KEYS) {
+        if (typeof fields[key] !== 'string') continue;
+        user[key] = key === 'is_representative' ? (fields[key] === '1' ? 1 : 0) : fields[key];
+      }
       for (const key of PROFILE_KEYS) {
-        if (typeof fields[key] === 'string') user[key] = fields[key];
+        if (typeof fields[key] === 'string') storeBusinessField(user, key, fields[key]);
+      }
+      if (files && Object.hasOwn(files, 'image')) {
+        user.image = UPLOADED_PHOTO;
+        user.isImageRemoval = 1;
       }
       user.state = 'active';
       return ok({ user: { id: user.id } }, 'Profile updated successfully.');

@@ -1,0 +1,259 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import Toast from 'react-native-toast-message';
+import { rootReducer } from '../../app/rootReducer';
+import { config } from '../../core/config';
+import { login } from '../../core/session/slices/signInReducer';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { makeStore } from '../../core/store/makeStore';
+import { captureConsole } from '../../testing/console';
+import { secureItems, standInPerFile } from '../../testing/standIn';
+import { EDIT_PROFILE_KEYS } from '../editProfileForm';
+import { EditProfile } from './EditProfile';
+
+// The Node client writes real multipart bodies, with their boundary, as a browser does; a picked
+// file is read from its address into a file part, as on the web.
+jest.mock('../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
+jest.mock('../../core/media/formFile', () => jest.requireActual('../../core/media/formFile.web'));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const nativeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = jest.requireActual('undici').FormData;
+});
+afterAll(() => {
+  global.FormData = nativeFormData;
+});
+
+const api = standInPerFile();
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(Toast, 'show');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+const requestsTo = async (path: string) => (await api.requests()).filter((r) => r.path === path);
+const fieldsOf = (request: { body: unknown }) => (request.body as { fields: Record<string, string> }).fields;
+const filesOf = (request: { body: unknown }) => (request.body as { files: Record<string, unknown> }).files;
+
+/** Lets the opening overlay end inside the test that started it. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+  });
+
+async function signIn(email = 'buyer@example.com') {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records;
+}
+
+/** The editor for a signed-in user, with the profile record read first unless `withRecord` is false. */
+async function renderEditor({ email = 'buyer@example.com', withRecord = true, params }: { email?: string; withRecord?: boolean; params?: object } = {}) {
+  const records = await signIn(email);
+  const store = makeStore(rootReducer);
+  store.dispatch(login({ access_token: records.access_token, user: records.user, subscriptions: records.subscriptions, subscriptionsCount: records.subscriptionsCount }));
+  if (withRecord) await store.dispatch(updateUserProfile(records.access_token));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  render(<EditProfile navigation={navigation} route={{ params }} />, { wrapper: Wrapper });
+  return { store, navigation, token: records.access_token as string };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+describe('the form', () => {
+  it('opens under its loader, seeded from the record and its metas, titled "EDIT PROFILE"', async () => {
+    await renderEditor();
+    expect(screen.getByTestId('in-screen-loader')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'EDIT PROFILE' })).toBeTruthy();
+    expect(field('Name').props.value).toBe('Amina Buyer');
+    expect(field('Business Category').props.value).toBe('Textiles');
+    expect(screen.getByText('Solid')).toBeTruthy();
+    expect(screen.getByText('Supplier of your product')).toBeTruthy();
+    expect(screen.getByText('Promote your business')).toBeTruthy();
+    expect(field('Company Email or Phone').props.value).toBe('info@aminatraders.pk');
+    expect(field('Established Year').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('in-screen-loader')).toBeNull();
+  });
+
+  it('takes its title from the route, formats the tax number and empties the company contact with the box', async () => {
+    await renderEditor({ params: { HeaderText: 'Complete Your Profile' } });
+    expect(screen.getByRole('header', { name: 'COMPLETE YOUR PROFILE' })).toBeTruthy();
+    fireEvent.changeText(field('NTN Number'), '7654321');
+    expect(field('NTN Number').props.value).toBe('7654321-');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Are you a representative of the company?' }));
+    expect(screen.queryByLabelText('Company Email or Phone')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Are you a representative of the company?' }));
+    expect(field('Company Email or Phone').props.value).toBe('');
+    await settle();
+  });
+
+  it('a failing name and phone raise the banner, flag the fields and send nothing', async () => {
+    await renderEditor();
+    fireEvent.changeText(field('Name'), '');
+    fireEvent.changeText(field('Phone Number'), '92300 1234');
+    save();
+    expect(await screen.findByTestId('edit-profile-banner')).toBeTruthy();
+    expect(screen.getByText('Phone number max 15 char long')).toBeTruthy();
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    fireEvent.changeText(field('Phone Number'), '923001234567');
+    expect(screen.getByText('Please fill in all the required fields*')).toBeTruthy();
+    expect(await requestsTo('/user/profile-update-meta')).toEqual([]);
+    await settle();
+  });
+});
+
+describe('saving', () => {
+  it('sends the 46 parts with a picked photo, reads the profile again and opens the account tab', async () => {
+    // A picture the test's back end serves stands for a file on the device.
+    const photo = `${api.url}/images/products/product-2.png`;
+    const size = (await (await fetch(photo)).arrayBuffer()).byteLength;
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({ canceled: false, assets: [{ uri: photo, name: 'me.png', mimeType: 'image/png', size }] });
+    const { store, navigation, token } = await renderEditor();
+    fireEvent.changeText(field('Name'), 'Amina Baig');
+    fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
+    await waitFor(() => expect(screen.getByTestId('edit-profile-photo').props.source).toEqual({ uri: photo }));
+    save();
+    // A second press while the save runs sends nothing more.
+    save();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'DrawerStack', params: { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } } }) }),
+    );
+    const updates = await requestsTo('/user/profile-update-meta');
+    expect(updates).toHaveLength(1);
+    expect(updates[0].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
+    const fields = fieldsOf(updates[0]);
+    // The log keeps the file part apart; the text parts keep the form's order.
+    expect(Object.keys(fields)).toEqual(EDIT_PROFILE_KEYS.filter((key) => key !== 'image'));
+    expect(fields).toMatchObject({
+      name: 'Amina Baig',
+      est_year: '2012',
+      product_form: '{"id":"solid","name":"Solid"}',
+      looking_for_1: 'Supplier of your product',
+      looking_for_2: 'Promote your business',
+      is_representative: '1',
+      hotel_name: '',
+    });
+    expect(filesOf(updates[0])).toEqual({ image: { name: 'me.png', type: 'image/png', size } });
+    expect(store.getState().updateUserProfile.user?.name).toBe('Amina Baig');
+    expect(toasts()).toEqual([['Profile updated successfully.', 'success']]);
+    await settle();
+  });
+
+  it('without a picked photo the part "image" is the empty text', async () => {
+    const { navigation } = await renderEditor();
+    save();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    const [update] = await requestsTo('/user/profile-update-meta');
+    expect(fieldsOf(update).image).toBe('');
+    expect(filesOf(update)).toEqual({});
+    await settle();
+  });
+
+  it('a refusal inside a 2xx reply shows its first field message and keeps the form', async () => {
+    const { navigation } = await renderEditor();
+    fireEvent.changeText(field('Phone Number'), '923007654321');
+    fireEvent.changeText(field('Name'), 'Typed Name');
+    save();
+    await waitFor(() => expect(toasts()).toEqual([['The phone has already been taken.', 'error']]));
+    expect(field('Name').props.value).toBe('Typed Name');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await settle();
+  });
+
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops' }],
+    ['a refusal without field messages', { status: 200, body: { response: { status: { code: 400, message: 'No' }, records: [] } } }],
+    ['a reply slower than the time limit', { delayMs: 400 }],
+  ])('%s: the error toast, the form kept, the button free again', async (_case, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 200);
+    await api.control('fault', { method: 'POST', path: '/user/profile-update-meta', ...fault });
+    const logged = captureConsole();
+    const { navigation } = await renderEditor();
+    fireEvent.changeText(field('Name'), 'Kept Name');
+    save();
+    await waitFor(() => expect(toasts()).toEqual([['An error occurred while updating profile', 'error']]));
+    expect(logged.filter((line) => line.startsWith('Error updating profile:'))).toHaveLength(1);
+    expect(field('Name').props.value).toBe('Kept Name');
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await settle();
+  });
+});
+
+describe('removing the photo', () => {
+  it('drops only the photo: the typing stays, the session keeps its plans', async () => {
+    const { store, navigation } = await renderEditor();
+    expect(screen.getByTestId('edit-profile-photo')).toBeTruthy();
+    fireEvent.changeText(field('Name'), 'Typed Before');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText('Please wait...')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual([['Image removed', 'success']]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull());
+    expect(screen.queryByTestId('edit-profile-photo')).toBeNull();
+    expect(field('Name').props.value).toBe('Typed Before');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().signInReducer).toMatchObject({ user: { image: null }, subscriptionsCount: 1 });
+    const stored = JSON.parse(secureItems().get('isLoggedIn') ?? '{}');
+    expect(stored).toMatchObject({ user: { image: null }, subscriptions: [{ plan: { name: 'Gold Membership' } }], subscriptionsCount: 1 });
+    await settle();
+  });
+
+  it.each<[string, object, number, string[]]>([
+    // The request failed: nothing is read again.
+    ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, 0, ['Error in mutation:']],
+    // A reply without a status counts as a refusal: the profile is read again all the same.
+    ['a body that is not JSON', { status: 200, rawBody: 'oops' }, 1, []],
+  ])('%s keeps the photo and says so', async (_case, fault, rereads, lines) => {
+    await api.control('fault', { method: 'POST', path: '/user/remove-image', ...fault });
+    const logged = captureConsole();
+    await renderEditor();
+    const reads = (await requestsTo('/user/profile')).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    await waitFor(async () => expect(await requestsTo('/user/profile')).toHaveLength(reads + rereads));
+    expect(screen.getByTestId('edit-profile-photo')).toBeTruthy();
+    expect(logged).toEqual(lines.map((line) => expect.stringContaining(line)));
+    await settle();
+  });
+
+  it('a profile without a photo has no photo and no "Remove"', async () => {
+    await renderEditor({ email: 'noplan@example.com' });
+    expect(screen.queryByTestId('edit-profile-photo')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    await settle();
+  });
+});
+
+describe('with no profile record held', () => {
+  it('reads the record under its loader, then shows the form', async () => {
+    await renderEditor({ withRecord: false });
+    expect(screen.getByTestId('in-screen-loader')).toBeTruthy();
+    expect(await screen.findByLabelText('Name')).toBeTruthy();
+    expect(field('Name').props.value).toBe('Amina Buyer');
+    await settle();
+  });
+
+  it('a failed read says so and goes back', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 200, rawBody: 'not json' });
+    const { navigation } = await renderEditor({ withRecord: false });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]);
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+});
