@@ -38,6 +38,8 @@ import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
 import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
+import registrationReducer from '../auth/slices/registrationReducer';
+import reCaptchaReducer from '../auth/slices/reCaptchaReducer';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -82,10 +84,12 @@ export const reducers = {
   applyCouponReducer,
   deleteCouponReducer,
   selectForOrderReducer,
+  registrationReducer,
   signInReducer: sessionReducer,
   homeBannerReducer,
   networkReducer: networkSliceReducer,
   languageReducer,
+  reCaptchaReducer,
   sourcingRequestReducer: sourcingRequest,
 };
 
