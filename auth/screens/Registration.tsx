@@ -269,10 +269,10 @@ export function Registration({ navigation, route }: RegistrationProps) {
       <Text style={[loginStyles.loginText, registrationStyle.signUpTitle]} accessibilityRole="header">
         {trans("Let's Sign Up")}
       </Text>
-      <Field label={trans('Your Name')} placeholder={trans('Ali Khan')} value={form.name} onChangeText={change('name')} message={messages.name} icon={icon(personIcon)} autoCapitalize="words" />
+      <Field label={trans('Your Name')} placeholder={trans('e.g, Ali Khan')} value={form.name} onChangeText={change('name')} message={messages.name} icon={icon(personIcon)} autoCapitalize="words" />
       <Field
         label={trans('Email Address')}
-        placeholder={trans('ali.khan@example.com')}
+        placeholder={trans('e.g, ali.khan@example.com')}
         value={form.email}
         onChangeText={change('email')}
         message={messages.email}

@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "رجوع",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "نأسف لإبلاغك بأن دفع اشتراكك قد فشل. يرجى المحاولة مرة أخرى لاحقًا أو التواصل مع فريق الدعم لدينا للمساعدة.",
   "Subscribe Now": "اشترك الآن",
+  "Next": "التالي",
+  "Dashboard": "لوحة التحكم",
+  "Manufacture": "تصنيع",
+  "Account Opening": "فتح الحساب",
+  "Ntn only number": "الرقم الضريبي أرقام فقط",
+  "Please select": "يرجى الاختيار",
+  "Permission to access location was denied": "تم رفض إذن الوصول إلى الموقع",
+  "Something wrong, Please try again!": "حدث خطأ ما، يرجى المحاولة مرة أخرى!",
 };
 
 export default table;

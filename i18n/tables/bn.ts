@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "ফিরে যান",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "দুঃখের সাথে জানাচ্ছি যে আপনার সাবস্ক্রিপশন পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন অথবা সহায়তার জন্য আমাদের সাপোর্ট টিমের সাথে যোগাযোগ করুন।",
   "Subscribe Now": "এখনই সাবস্ক্রাইব করুন",
+  "Next": "পরবর্তী",
+  "Dashboard": "ড্যাশবোর্ড",
+  "Manufacture": "উৎপাদন",
+  "Account Opening": "অ্যাকাউন্ট খোলা",
+  "Ntn only number": "এনটিএন শুধু সংখ্যা",
+  "Please select": "অনুগ্রহ করে বেছে নিন",
+  "Permission to access location was denied": "অবস্থান ব্যবহারের অনুমতি দেওয়া হয়নি",
+  "Something wrong, Please try again!": "কিছু ভুল হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন!",
 };
 
 export default table;

@@ -701,6 +701,14 @@ const table: TranslationTable = {
   "Go Back": "Go Back",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.",
   "Subscribe Now": "Subscribe Now",
+  "Next": "Next",
+  "Dashboard": "Dashboard",
+  "Manufacture": "Manufacture",
+  "Account Opening": "Account Opening",
+  "Ntn only number": "Ntn only number",
+  "Please select": "Please select",
+  "Permission to access location was denied": "Permission to access location was denied",
+  "Something wrong, Please try again!": "Something wrong, Please try again!",
 };
 
 export default table;

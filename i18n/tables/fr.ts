@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "Retour",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "Nous sommes désolés de vous informer que le paiement de votre abonnement a échoué. Veuillez réessayer plus tard ou contacter notre équipe d'assistance.",
   "Subscribe Now": "S'abonner maintenant",
+  "Next": "Suivant",
+  "Dashboard": "Tableau de bord",
+  "Manufacture": "Fabrication",
+  "Account Opening": "Ouverture du compte",
+  "Ntn only number": "Le NTN ne contient que des chiffres",
+  "Please select": "Veuillez choisir",
+  "Permission to access location was denied": "L'accès à la localisation a été refusé",
+  "Something wrong, Please try again!": "Un problème est survenu, veuillez réessayer !",
 };
 
 export default table;

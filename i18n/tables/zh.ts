@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "返回",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "很遗憾地通知您，您的订阅付款失败。请稍后再试或联系我们的支持团队寻求帮助。",
   "Subscribe Now": "立即订阅",
+  "Next": "下一步",
+  "Dashboard": "控制面板",
+  "Manufacture": "制造",
+  "Account Opening": "开立账户",
+  "Ntn only number": "NTN 只能是数字",
+  "Please select": "请选择",
+  "Permission to access location was denied": "位置访问权限被拒绝",
+  "Something wrong, Please try again!": "出了点问题，请重试！",
 };
 
 export default table;
