@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { dpr } from '../../core/theme/dpr';
+import { dpr as screenDpr, type Dpr } from '../../core/theme/dpr';
 import { OnboardDP, type OnboardSizes } from './OnboardDP';
 
 const GREY = '#898989';
 
 /** The slide page's sheet for the given sizes and window; the third layout sits lower on tall windows. */
-export function buildOnboard1Style(sizes: OnboardSizes, window: { width: number; height: number }) {
+export function buildOnboard1Style(sizes: OnboardSizes, window: { width: number; height: number }, dpr: Dpr = screenDpr) {
   const tall = window.height > 720;
   const bottom = sizes.titleContainerBottom;
   const title = { fontWeight: 'bold' as const, fontSize: sizes.titleFontSize, color: '#2C2C2C' };
