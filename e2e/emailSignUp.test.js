@@ -200,3 +200,33 @@ test('the business step asks for its fields and takes a picture from the gallery
   await context.close();
   assert.deepEqual(errors.map(String), []);
 });
+
+test('the interest picker by its address: tiles are chosen and let go, "Done" opens the home tab', async () => {
+  const { page, context, errors } = await openAt('/CategoryItem');
+  const tile = (name) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true }).first();
+  await tile('Textiles').click();
+  await tile('Packaging').click();
+  assert.equal(await eventually(() => tile('Textiles').getAttribute('aria-checked'), 'true'), 'true');
+  await tile('Textiles').click();
+  assert.equal(await eventually(() => tile('Textiles').getAttribute('aria-checked'), 'false'), 'false');
+  assert.equal(await tile('Packaging').getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: 'Done', exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL(/\/DrawerStack\/HomeScreen\/Home$/, { timeout: 20000 });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the preference picker counts by its own buttons and "Dashboard" opens the home tab', async () => {
+  const { page, context, errors } = await openAt('/Prefrence');
+  const counter = page.getByTestId('preference-counter');
+  await counter.waitFor();
+  assert.equal(await counter.innerText(), '0/2');
+  await page.getByRole('button', { name: 'Skip', exact: true }).first().click();
+  assert.equal(await eventually(() => counter.innerText(), '1/2'), '1/2');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  assert.equal(await eventually(() => counter.innerText(), '2/2'), '2/2');
+  await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await page.waitForURL(/\/DrawerStack\/HomeScreen\/Home$/, { timeout: 20000 });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
