@@ -1,6 +1,12 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
   ACCOUNT_CREATED,
+  ACCOUNT_OPENING2,
+  BUSINESS_INFORMATION,
+  CATEGORY_ITEM,
+  ONBOARDING,
+  PREFRENCE,
+  REGISTRATION,
   ADD_NEW_ADDRESS,
   BILLING_INFO,
   ORDER_SUMMARY,
@@ -98,6 +104,16 @@ export const PasswordChangedScreen = screen(PASSWORD_CHANGE_DONE, () =>
 export const OtpScreen = screen(OTP, () => import('../auth/screens/Otp').then((m) => m.Otp));
 export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
+);
+export const OnboardScreen = screen(ONBOARDING, () => import('../auth/screens/Onboard').then((m) => m.Onboard));
+export const CategoryItemScreen = screen(CATEGORY_ITEM, () => import('../auth/screens/CategoryItem').then((m) => m.CategoryItem));
+export const PrefrenceScreen = screen(PREFRENCE, () => import('../auth/screens/Prefrence').then((m) => m.Prefrence));
+export const RegistrationScreen = screen(REGISTRATION, () => import('../auth/screens/Registration').then((m) => m.Registration));
+export const AccountOpening2Screen = screen(ACCOUNT_OPENING2, () =>
+  import('../auth/screens/AccountOpening2').then((m) => m.AccountOpening2),
+);
+export const BusinessInformationStepScreen = screen(BUSINESS_INFORMATION, () =>
+  import('../auth/screens/BusinessInformationStep').then((m) => m.BusinessInformationStep),
 );
 export const AddressBookScreen = screen(ADDRESS_BOOK, () => import('../account/screens/AddressBook').then((m) => m.AddressBook));
 export const AddNewAddressScreen = screen(ADD_NEW_ADDRESS, () =>

@@ -11,6 +11,7 @@ import { getMyRefundWallet } from '../orders/slices/getMyRefundWallet';
 import { wishlistsUrl } from '../orders/wishlist/api';
 import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
+import { getReCaptcha } from '../auth/slices/reCaptchaReducer';
 
 const readCart: BundleRequest = (dispatch, accessToken) => {
   dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
@@ -34,6 +35,9 @@ export const requestBundles: RequestBundles = {
     readCart,
     (dispatch) => {
       dispatch(getPreferences());
+    },
+    (dispatch) => {
+      dispatch(getReCaptcha());
     },
     (dispatch) => {
       dispatch(getpopularProducts(popularProductsUrl()));

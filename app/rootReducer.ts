@@ -40,6 +40,8 @@ import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { combineState } from '../core/store/combineState';
 import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
+import registrationReducer from '../auth/slices/registrationReducer';
+import reCaptchaReducer from '../auth/slices/reCaptchaReducer';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
 
@@ -83,10 +85,12 @@ export const reducers = {
   applyCouponReducer,
   deleteCouponReducer,
   selectForOrderReducer,
+  registrationReducer,
   signInReducer: sessionReducer,
   homeBannerReducer,
   networkReducer: networkSliceReducer,
   languageReducer,
+  reCaptchaReducer,
   sourcingRequestReducer: sourcingRequest,
 };
 

@@ -1,9 +1,15 @@
+import { config } from '../core/config';
+
 /** Sign-up or sign-in with a social provider's profile. */
 export const SSO_LOGIN_PATH = '/user/login/sso';
 
-// The providers' own profile endpoints, reached with the token the browser prompt gave.
-export const GOOGLE_USERINFO_URL = 'https://www.googleapis.com/userinfo/v2/me';
-export const FACEBOOK_ME_URL = 'https://graph.facebook.com/me';
+// The providers' own profile endpoints, reached with the token the browser prompt gave; their
+// hosts are settings so a test can answer for them.
+const GOOGLE_API_HOST = 'https://www.googleapis.com';
+const FACEBOOK_GRAPH_HOST = 'https://graph.facebook.com';
+const hostOf = (setting: string, fallback: string) => (setting || fallback).replace(/\/+$/, '');
+export const googleUserinfoUrl = () => `${hostOf(config.GOOGLE_API_HOST, GOOGLE_API_HOST)}/userinfo/v2/me`;
+export const facebookMeUrl = () => `${hostOf(config.FACEBOOK_GRAPH_HOST, FACEBOOK_GRAPH_HOST)}/me`;
 
 // Codes and passwords.
 export const RESET_LINK_PATH = '/user/password/reset-link';
@@ -13,3 +19,7 @@ export const RESEND_VERIFICATION_PATH = '/user/resend-verification-code';
 
 // Business sign-up.
 export const REGISTRATION_PATH = '/user/registration';
+
+// E-mail sign-up and its second step.
+export const ACCOUNT_UPDATE_PATH = '/user/update_account';
+export const RECAPTCHA_PATH = '/user/addon-activity?name=Recaptcha';

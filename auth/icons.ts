@@ -57,3 +57,13 @@ export const mailIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="n
 <rect x="2" y="4" width="16" height="12" rx="2" stroke="#898989" stroke-width="1.6"/>
 <path d="M3 5l7 6 7-6" stroke="#898989" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>`;
+
+export const personIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="10" cy="6" r="4" stroke="#898989" stroke-width="1.6"/>
+<path d="M2.5 18c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5" stroke="#898989" stroke-width="1.6" stroke-linecap="round"/>
+</svg>`;
+
+export const facebookLogoIcon = `<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg">
+<circle cx="12" cy="12" r="12" fill="#1877F2"/>
+<path d="M13.4 19.5v-6h2l.3-2.4h-2.3V9.6c0-.7.2-1.2 1.2-1.2h1.2V6.3c-.2 0-1-.1-1.8-.1-1.8 0-3 1.1-3 3.1v1.8H9v2.4h2v6z" fill="#FFFFFF"/>
+</svg>`;

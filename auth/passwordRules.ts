@@ -110,3 +110,17 @@ export function formValidation({
 
   return { ...errors, ...passwordValidation(password, passwordPreferences, trans) };
 }
+
+/**
+ * The note under the sign-up's password field: the minimum length, then the rules that are set,
+ * by their own key names in the order the back end sent them.
+ */
+export function passwordNote(rules: PasswordRules | null | undefined, trans: Trans): string {
+  let first = trans('Note: ');
+  const words: string[] = [];
+  for (const [key, value] of Object.entries(rules ?? {})) {
+    if (key === 'length') first += trans('Password must be contain {{x}} characters long', { x: String(value) });
+    else if (isSet(value)) words.push(key);
+  }
+  return `${first} ${rulePhrase(words)}`;
+}

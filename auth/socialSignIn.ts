@@ -1,3 +1,4 @@
+import * as Facebook from 'expo-auth-session/providers/facebook';
 import * as Google from 'expo-auth-session/providers/google';
 import { makeRedirectUri, type AuthSessionResult } from 'expo-auth-session';
 import Constants from 'expo-constants';
@@ -10,7 +11,7 @@ import { BASE_API_URL_STG, config } from '../core/config';
 import { login } from '../core/session/slices/signInReducer';
 import type { UserProfile } from '../core/session/types';
 import type { AppDispatch } from '../core/store/state';
-import { FACEBOOK_ME_URL, GOOGLE_USERINFO_URL, SSO_LOGIN_PATH } from './api';
+import { facebookMeUrl, googleUserinfoUrl, SSO_LOGIN_PATH } from './api';
 import { loginHandler } from './loginFunctions';
 import type { LoginMessages, SsoProfile } from './types';
 import { logError } from '../core/log';
@@ -81,7 +82,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 
 /** The Google account behind an OAuth access token; fails when Google does not answer. */
 export async function googleProfile(accessToken: string): Promise<Omit<SsoProfile, 'service'>> {
-  const me = await query(GOOGLE_USERINFO_URL, 'GET', accessToken);
+  const me = await query(googleUserinfoUrl(), 'GET', accessToken);
   if (!isRecord(me) || text(me.email) === '') throw new Error('No Google account in the reply');
   return { name: text(me.name), email: text(me.email), id: text(me.id), picture: text(me.picture) };
 }
@@ -121,7 +122,7 @@ export async function signInUsingFacebook(response: AuthSessionResult | null | u
   try {
     const token = accessTokenOf(response);
     if (!token) return undefined;
-    const address = `${FACEBOOK_ME_URL}?access_token=${encodeURIComponent(token)}&fields=${encodeURIComponent('id,name,email,picture')}`;
+    const address = `${facebookMeUrl()}?access_token=${encodeURIComponent(token)}&fields=${encodeURIComponent('id,name,email,picture')}`;
     const me = await query(address, 'GET', token);
     if (!isRecord(me) || text(me.email) === '') return undefined;
     const picture = isRecord(me.picture) && isRecord(me.picture.data) ? text(me.picture.data.url) : '';
@@ -132,6 +133,26 @@ export async function signInUsingFacebook(response: AuthSessionResult | null | u
   }
 }
 
+export type SocialOutcome = { data: true | undefined; access_token: string } | undefined;
+
+/**
+ * Settles a provider's sign-up reply. The session is filled only once the reply passes the "OK"
+ * test, so a refused sign-in never leaves the user signed in behind the error toast.
+ */
+async function settleSocialReply(result: unknown, setMessages: (messages: LoginMessages) => void, dispatch: AppDispatch): Promise<SocialOutcome> {
+  const records = isRecord(result) && isRecord(result.records) ? result.records : {};
+  const accessToken = records.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') return undefined;
+  if (!(isRecord(result) && isRecord(result.status) && result.status.message === 'OK')) {
+    setMessages({});
+    return { data: undefined, access_token: accessToken };
+  }
+  dispatch(login({ access_token: accessToken, user: isRecord(records.user) ? (records.user as UserProfile) : null }));
+  // Written after the session's own copy, so the next start restores the reply's records whole.
+  const data = await loginHandler(result, setMessages);
+  return { data, access_token: accessToken };
+}
+
 /**
  * Runs the Google sign-up for the e-mail sign-up screen: opens the session and stores it. Gives
  * nothing when no access token came or anything failed; the caller treats that as a failure.
@@ -140,19 +161,38 @@ export async function getGoogleUserInfo(
   response: AuthSessionResult | null | undefined,
   setMessages: (messages: LoginMessages) => void,
   dispatch: AppDispatch,
-): Promise<{ data: true | undefined; access_token: string } | undefined> {
+): Promise<SocialOutcome> {
   try {
     setMessages({});
-    const result = await signInUsingGoogle(response);
-    const records = isRecord(result) && isRecord(result.records) ? result.records : {};
-    const accessToken = records.access_token;
-    if (typeof accessToken !== 'string' || accessToken === '') return undefined;
-    dispatch(login({ access_token: accessToken, user: isRecord(records.user) ? (records.user as UserProfile) : null }));
-    const data = await loginHandler(result, setMessages);
-    return { data, access_token: accessToken };
+    return await settleSocialReply(await signInUsingGoogle(response), setMessages, dispatch);
   } catch {
     return undefined;
   }
+}
+
+/** The Facebook way of the same. */
+export async function getFacebookUserInfo(
+  response: AuthSessionResult | null | undefined,
+  setMessages: (messages: LoginMessages) => void,
+  dispatch: AppDispatch,
+): Promise<SocialOutcome> {
+  try {
+    setMessages({});
+    return await settleSocialReply(await signInUsingFacebook(response), setMessages, dispatch);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Facebook button is offered only where the build names the Facebook app. */
+export const canOfferFacebook = (): boolean => config.FACEBOOK_CLIENT_ID !== '';
+
+/**
+ * The browser-based Facebook OAuth request for an access token: [request, latest response, open
+ * the prompt]. Use it only where `canOfferFacebook()`: the provider refuses to start without an id.
+ */
+export function FacebookLogin() {
+  return Facebook.useAuthRequest({ clientId: config.FACEBOOK_CLIENT_ID });
 }
 
 // Seven symbols, all of them inside the back end's symbol rule.

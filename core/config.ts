@@ -7,6 +7,10 @@ export interface AppConfig {
   GOOGLE_ANDROID_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /** Where the Google account's profile is read; Google's own API host when empty. */
+  GOOGLE_API_HOST: string;
+  /** Where the Facebook account's profile is read; the Graph API host when empty. */
+  FACEBOOK_GRAPH_HOST: string;
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
   FIREBASE_PROJECT_ID: string;
@@ -35,6 +39,8 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'GOOGLE_ANDROID_CLIENT_ID',
   'GOOGLE_IOS_CLIENT_ID',
   'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_API_HOST',
+  'FACEBOOK_GRAPH_HOST',
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',
   'FIREBASE_PROJECT_ID',

@@ -69,3 +69,79 @@ describe('business sign-up', () => {
     expect([refused.http, refused.code, refused.records.looking_for_2]).toEqual([200, 422, ['The looking for 2 field is required.']]);
   });
 });
+
+describe('e-mail sign-up', () => {
+  const account = { name: 'Nadia Noor', email: 'nadia@example.com', phone: '', password: 'Secret#12', password_confirmation: 'Secret#12', 'g-recaptcha-response': '' };
+
+  it('creates an unverified account whose company data the account form then sends', async () => {
+    const created = await send('/user/registration', account);
+    expect([created.http, created.code]).toEqual([201, 201]);
+    const login = await send('/user/login', { email: 'nadia@example.com', password: 'Secret#12' });
+    expect(login.records.message).toBe('Please verify your account.');
+    const opened = await send('/user/update_account', { name: 'Nadia Noor', email: 'nadia@example.com', phone: '0300', company_name: 'Noor', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'vendor', ntn_number: '+1234567' });
+    expect([opened.http, opened.code]).toEqual([201, 201]);
+  });
+
+  it.each<[string, object, number, string]>([
+    ['a taken e-mail', { email: 'buyer@example.com' }, 422, 'email'],
+    ['a closed domain', { email: 'nadia@closed.example.com' }, 400, ''],
+    ['a confirmation that differs', { password_confirmation: 'Other#12' }, 422, 'password'],
+    ['no name', { name: '' }, 422, 'name'],
+  ])('refuses %s inside a 2xx reply', async (_case, change, code, field) => {
+    const reply = await send('/user/registration', { ...account, ...change });
+    expect([reply.http, reply.code]).toEqual([200, code]);
+    if (field) expect(Array.isArray(reply.records[field])).toBe(true);
+  });
+
+  it.each<[string, object, number, number]>([
+    ['no such account', { email: 'nobody@example.com' }, 404, 404],
+    ['another nature of business', { nature_of_business: 'trader' }, 422, 422],
+    ['a tax number with a dash', { ntn_number: '1234567-8' }, 422, 422],
+    ['no company', { company_name: '' }, 422, 422],
+  ])('the account form refuses %s', async (_case, change, http, code) => {
+    const body = { name: 'Buyer', email: 'buyer@example.com', phone: '0300', company_name: 'Noor', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'manufacture' };
+    const reply = await send('/user/update_account', { ...body, ...change });
+    expect([reply.http, reply.code]).toEqual([http, code]);
+  });
+});
+
+describe('the multipart business step', () => {
+  const step = (fields: Record<string, string>, withFile = true) => {
+    const body = profile(fields);
+    if (withFile) body.append('uploadfile', new Blob(['png'], { type: 'image/png' }), 'bill.png');
+    return body;
+  };
+  const fields = { name: 'Sara', email: 'step@example.com', phone: '923339990000', company_name: 'Sara Mills', business_type: 'Importers', street_address: '5 Canal Bank', country: 'pk', state: 'Punjab', city: 'Lahore', password: 'Secret#12', confirmed: 'Secret#12' };
+
+  it('creates the account with its proof of address', async () => {
+    const reply = await send('/user/registration', step(fields));
+    expect([reply.http, reply.code]).toEqual([201, 201]);
+  });
+
+  it.each<[string, Record<string, string>, boolean, number, number, string]>([
+    ['no proof of address', fields, false, 422, 422, 'uploadfile'],
+    ['no street address', { ...fields, street_address: '' }, true, 422, 422, 'street_address'],
+    ['a taken e-mail', { ...fields, email: 'buyer@example.com' }, true, 200, 422, 'email'],
+  ])('refuses %s', async (_case, sent, withFile, http, code, field) => {
+    const reply = await send('/user/registration', step(sent, withFile));
+    expect([reply.http, reply.code]).toEqual([http, code]);
+    expect(Array.isArray(reply.records[field])).toBe(true);
+  });
+});
+
+describe('the add-on switch and the providers', () => {
+  it('answers the reCAPTCHA switch, and false for an add-on it does not know', async () => {
+    const read = async (name: string) => (await (await fetch(`${server.url}/user/addon-activity?name=${name}`)).json()).response;
+    expect(await read('Recaptcha')).toMatchObject({ status: { code: 200 }, records: { data: 0 } });
+    expect((await read('Other')).records.data).toBe(false);
+  });
+
+  it('gives the Facebook and Google profiles of the seeded tokens only', async () => {
+    const me = await fetch(`${server.url}/me?access_token=fb-new-account&fields=id,name,email,picture`);
+    expect(await me.json()).toEqual({ id: 'fb-2001', name: 'Farah Facebook', email: 'farah@example.com', picture: { data: { url: 'https://example.com/farah.png', width: 50, height: 50 } } });
+    expect((await fetch(`${server.url}/me?access_token=nope`)).status).toBe(400);
+    const google = await fetch(`${server.url}/userinfo/v2/me`, { headers: { Authorization: 'Bearer g-new-account' } });
+    expect(await google.json()).toMatchObject({ email: 'gina@example.com', name: 'Gina Google' });
+    expect((await fetch(`${server.url}/userinfo/v2/me`, { headers: { Authorization: 'Bearer fb-new-account' } })).status).toBe(401);
+  });
+});

@@ -41,6 +41,14 @@ describe('the link table', () => {
     ['/my cart/', true, ['my cart'], null],
     ['/my%20cart', false, null, null],
     ['/my%20cart/extra', true, null, null],
+    // So do the sign-up screens that no button opens, without params from the address.
+    ['/onboarding', true, ['onboarding'], null],
+    ['/Prefrence', true, ['Prefrence'], null],
+    ['/CategoryItem', true, ['CategoryItem'], null],
+    ['/registration?redirectRouteName=x', true, ['registration'], null],
+    ['/BusinessInformation', true, ['BusinessInformation'], null],
+    ['/AccountOpening2', true, null, null],
+    ['/registration', false, null, null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();

@@ -1,6 +1,11 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import {
+  BUSINESS_INFORMATION,
+  CATEGORY_ITEM,
   DRAWER_STACK,
+  ONBOARDING,
+  PREFRENCE,
+  REGISTRATION,
   HOME_SCREEN,
   LOGIN,
   MY_ACCOUNT_TAB,
@@ -86,7 +91,8 @@ export function handledLinkTarget(path: string): LinkTarget | null {
 }
 
 // Pages the web build opens by their address alone; they take no params.
-const WEB_PAGES: string[] = [MY_CART];
+// The sign-up screens that no button opens are reached this way.
+const WEB_PAGES: string[] = [MY_CART, ONBOARDING, PREFRENCE, CATEGORY_ITEM, REGISTRATION, BUSINESS_INFORMATION];
 
 /** A page of the web build, addressed by its route name. */
 export function webPageTarget(path: string): LinkTarget | null {

@@ -137,6 +137,12 @@ export type RootStackParamList = {
   [R.PASSWORD_CHANGE_DONE]: undefined;
   [R.OTP]: Record<string, unknown> | undefined;
   [R.ACCOUNT_CREATED]: undefined;
+  [R.ONBOARDING]: undefined;
+  [R.CATEGORY_ITEM]: undefined;
+  [R.PREFRENCE]: undefined;
+  [R.REGISTRATION]: { redirectRouteName?: string; data?: object } | undefined;
+  [R.ACCOUNT_OPENING2]: { userdata?: { email?: string; name?: string; phone?: string }; params?: Record<string, unknown> } | undefined;
+  [R.BUSINESS_INFORMATION]: { formData?: { email?: string; phone?: string; selectedBusinessType?: unknown }; params?: Record<string, unknown> } | undefined;
   [R.MY_CART]: undefined;
   [R.ADDRESS_BOOK]: undefined;
   [R.ADD_NEW_ADDRESS]: AddNewAddressRouteParams | undefined;

@@ -142,11 +142,12 @@ describe('request bundles', () => {
     const store = newStore();
     expect(rootApiRequest(store.dispatch)).toBeUndefined();
     expect(store.getState().getPreferences.loading).toBe(true);
-    await settled(4);
+    await settled(5);
     expect((await paths()).sort()).toEqual(
       [
         '/user/carts Bearer',
         '/preferences Bearer',
+        '/user/addon-activity Bearer',
         '/user/product-categorized/popularProducts Bearer',
         '/user/product-categorized/bestSeller Bearer',
       ].sort(),

@@ -696,6 +696,14 @@ const table: TranslationTable = {
   "Please fill in all the required fields*": "يرجى ملء جميع الحقول المطلوبة*",
   "Image removed": "تمت إزالة الصورة",
   "Profile updated successfully.": "تم تحديث الملف الشخصي بنجاح.",
+  "Next": "التالي",
+  "Dashboard": "لوحة التحكم",
+  "Manufacture": "تصنيع",
+  "Account Opening": "فتح الحساب",
+  "Ntn only number": "الرقم الضريبي أرقام فقط",
+  "Please select": "يرجى الاختيار",
+  "Permission to access location was denied": "تم رفض إذن الوصول إلى الموقع",
+  "Something wrong, Please try again!": "حدث خطأ ما، يرجى المحاولة مرة أخرى!",
 };
 
 export default table;

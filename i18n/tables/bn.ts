@@ -696,6 +696,14 @@ const table: TranslationTable = {
   "Please fill in all the required fields*": "অনুগ্রহ করে সব প্রয়োজনীয় ঘর পূরণ করুন*",
   "Image removed": "ছবি সরানো হয়েছে",
   "Profile updated successfully.": "প্রোফাইল সফলভাবে হালনাগাদ হয়েছে।",
+  "Next": "পরবর্তী",
+  "Dashboard": "ড্যাশবোর্ড",
+  "Manufacture": "উৎপাদন",
+  "Account Opening": "অ্যাকাউন্ট খোলা",
+  "Ntn only number": "এনটিএন শুধু সংখ্যা",
+  "Please select": "অনুগ্রহ করে বেছে নিন",
+  "Permission to access location was denied": "অবস্থান ব্যবহারের অনুমতি দেওয়া হয়নি",
+  "Something wrong, Please try again!": "কিছু ভুল হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন!",
 };
 
 export default table;

@@ -711,6 +711,14 @@ const table: TranslationTable = {
   "Please fill in all the required fields*": "Please fill in all the required fields*",
   "Image removed": "Image removed",
   "Profile updated successfully.": "Profile updated successfully.",
+  "Next": "Next",
+  "Dashboard": "Dashboard",
+  "Manufacture": "Manufacture",
+  "Account Opening": "Account Opening",
+  "Ntn only number": "Ntn only number",
+  "Please select": "Please select",
+  "Permission to access location was denied": "Permission to access location was denied",
+  "Something wrong, Please try again!": "Something wrong, Please try again!",
 };
 
 export default table;

@@ -696,6 +696,14 @@ const table: TranslationTable = {
   "Please fill in all the required fields*": "Veuillez remplir tous les champs obligatoires*",
   "Image removed": "Photo supprimée",
   "Profile updated successfully.": "Profil mis à jour avec succès.",
+  "Next": "Suivant",
+  "Dashboard": "Tableau de bord",
+  "Manufacture": "Fabrication",
+  "Account Opening": "Ouverture du compte",
+  "Ntn only number": "Le NTN ne contient que des chiffres",
+  "Please select": "Veuillez choisir",
+  "Permission to access location was denied": "L'accès à la localisation a été refusé",
+  "Something wrong, Please try again!": "Un problème est survenu, veuillez réessayer !",
 };
 
 export default table;

@@ -696,6 +696,14 @@ const table: TranslationTable = {
   "Please fill in all the required fields*": "请填写所有必填字段*",
   "Image removed": "照片已删除",
   "Profile updated successfully.": "个人资料已成功更新。",
+  "Next": "下一步",
+  "Dashboard": "控制面板",
+  "Manufacture": "制造",
+  "Account Opening": "开立账户",
+  "Ntn only number": "NTN 只能是数字",
+  "Please select": "请选择",
+  "Permission to access location was denied": "位置访问权限被拒绝",
+  "Something wrong, Please try again!": "出了点问题，请重试！",
 };
 
 export default table;

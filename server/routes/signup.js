@@ -56,9 +56,93 @@ function storeBusinessField(user, key, raw) {
   else user.metas.push({ key, value });
 }
 
+const nextId = (db) => db.users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
+
+const requiredOf = (body, keys) => {
+  const errors = {};
+  for (const key of keys) if (!text(body[key])) errors[key] = [`The ${key.replace(/_/g, ' ')} field is required.`];
+  return errors;
+};
+
+// The e-mail sign-up: name, address, phone and password; refusals come inside a 2xx reply.
+const EMAIL_SIGN_UP_REQUIRED = ['name', 'email', 'password'];
+// The domain the seed closes to new accounts, refused with a 400 inside the reply.
+const CLOSED_DOMAIN = '@closed.example.com';
+
+function emailSignUp(db, body) {
+  const errors = requiredOf(body, EMAIL_SIGN_UP_REQUIRED);
+  if (Object.keys(errors).length) return refusedInside(errors);
+  const email = text(body.email).toLowerCase();
+  if (findByIdentifier(db, email)) return refusedInside({ email: ['The email has already been taken.', 'Sign in with it instead.'] });
+  if (email.endsWith(CLOSED_DOMAIN)) {
+    return { status: 200, body: fail(400, 'Sign-ups from this address are closed.', {}).body };
+  }
+  if (body.password !== body.password_confirmation) return refusedInside({ password: ['The password confirmation does not match.'] });
+  db.users.push({
+    id: nextId(db),
+    email,
+    phone: text(body.phone),
+    name: text(body.name),
+    password: String(body.password),
+    state: 'unverified',
+    image: null,
+    picture_url: null,
+    subscriptions: [],
+    subscriptionsCount: 0,
+  });
+  const message = db.preferences.verification?.email === 'token' ? 'Please check your email to verify your account.' : 'Account created.';
+  return fail(201, message, { message }, 201);
+}
+
+// The multipart step: the second step's fields, a street address and one proof-of-address file.
+const STEP_REQUIRED = ['name', 'email', 'company_name', 'business_type', 'street_address', 'country', 'state', 'city', 'password'];
+
+function stepSignUp(db, body, files) {
+  const errors = requiredOf(body, STEP_REQUIRED);
+  if (!files.uploadfile) errors.uploadfile = ['The uploadfile field is required.'];
+  if (Object.keys(errors).length) return invalid(errors);
+  const email = text(body.email).toLowerCase();
+  const phone = text(body.phone);
+  if (phone && findByIdentifier(db, phone)) return refusedInside({ phone: ['The phone has already been taken.'] });
+  if (findByIdentifier(db, email)) return refusedInside({ email: ['The email has already been taken.'] });
+  const user = { id: nextId(db), email, phone, password: String(body.password), state: 'unverified', image: null, picture_url: null, subscriptions: [], subscriptionsCount: 0 };
+  for (const key of ['name', 'company_name', 'business_type', 'ntn_number', 'street_address', 'country', 'state', 'city', 'zip_code']) {
+    if (typeof body[key] === 'string') user[key] = body[key];
+  }
+  const file = [].concat(files.uploadfile)[0];
+  user.proof_of_address = { name: file.name, type: file.type, size: file.size };
+  db.users.push(user);
+  return fail(201, 'Created', { message: 'Account created. Enter the code we sent you.' });
+}
+
+// The account-opening form: the company data of an account made by the e-mail sign-up.
+const ACCOUNT_REQUIRED = ['name', 'phone', 'company_name', 'city', 'state', 'country', 'nature_of_business'];
+
 module.exports = (router) => {
-  router.post('/user/registration', ({ db, body }) => {
+  router.get('/user/addon-activity', ({ db, query }) => {
+    const addon = db.addons.find((a) => a.name === query.get('name'));
+    return ok({ data: addon ? addon.active : false });
+  });
+
+  router.post('/user/update_account', ({ db, body }) => {
+    const errors = requiredOf(body, ACCOUNT_REQUIRED);
+    if (!['manufacture', 'vendor'].includes(body.nature_of_business)) errors.nature_of_business = ['The selected nature of business is invalid.'];
+    if (body.ntn_number !== undefined && body.ntn_number !== '' && !/^[+]?[0-9]{1,45}$/.test(String(body.ntn_number))) {
+      errors.ntn_number = ['The ntn number must be a number.'];
+    }
+    if (Object.keys(errors).length) return invalid(errors);
+    const user = findByIdentifier(db, body.email);
+    if (!user) return fail(404, 'Account not found.', { message: 'Account not found.' });
+    for (const key of ['ntn_number', 'company_name', 'address_1', 'city', 'zip_code', 'state', 'country', 'nature_of_business']) {
+      if (typeof body[key] === 'string') user[key] = body[key];
+    }
+    return fail(201, 'Account updated.', { message: 'Account updated.' });
+  });
+
+  router.post('/user/registration', ({ db, body, files }) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid({ phone: ['The phone field is required.'] });
+    if ('password_confirmation' in body) return emailSignUp(db, body);
+    if (Object.keys(files || {}).length > 0 || 'street_address' in body) return stepSignUp(db, body, files || {});
     const errors = {};
     for (const key of REQUIRED) if (!text(body[key])) errors[key] = [`The ${key.replace(/_/g, ' ')} field is required.`];
     if (Object.keys(errors).length) return invalid(errors);
@@ -68,7 +152,7 @@ module.exports = (router) => {
     if (email && findByIdentifier(db, email)) return refusedInside({ email: ['The email has already been taken.'] });
     if (body.password !== body.confirmed) return invalid({ password: ['The password confirmation does not match.'] });
     const user = {
-      id: db.users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1,
+      id: nextId(db),
       email,
       phone,
       password: String(body.password),

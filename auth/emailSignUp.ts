@@ -1,0 +1,57 @@
+// The e-mail sign-up's body and how its reply reads.
+import { firstValidationMessage, isCode, isRecord } from '../core/api/types';
+import type { SignUpBody } from './slices/registrationReducer';
+
+export interface SignUpForm {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  password_confirmation: string;
+}
+
+export const emptySignUpForm = (): SignUpForm => ({ name: '', email: '', phone: '', password: '', password_confirmation: '' });
+
+export const SIGN_UP_FAILED = 'Something wrong!';
+
+/** The form as sent: the password twice and the captcha token; every text as typed. */
+export const signUpBody = (form: SignUpForm, captchaToken: string): SignUpBody => ({
+  name: form.name,
+  email: form.email,
+  phone: form.phone,
+  password: form.password,
+  password_confirmation: form.password,
+  'g-recaptcha-response': captchaToken,
+});
+
+export type SignUpOutcome =
+  /** Created; the back end sends a link to confirm, so the screen stays with its message. */
+  | { kind: 'created-stay'; message: string }
+  /** Created; the company data comes next. */
+  | { kind: 'created' }
+  /** Refused with a message to show (already the back end's text, still to translate). */
+  | { kind: 'refused'; message: string }
+  /** A refusal that names no field: nothing to show. */
+  | { kind: 'silent' };
+
+/** Reads a sign-up result (nothing when the request failed) against the e-mail verification mode. */
+export function readSignUpResult(result: unknown, verificationEmail: unknown): SignUpOutcome {
+  const reply = isRecord(result) ? result : {};
+  const status = isRecord(reply.status) ? reply.status : {};
+  const message = typeof status.message === 'string' ? status.message : '';
+  if (isCode(status.code, 201)) return verificationEmail === 'token' ? { kind: 'created-stay', message } : { kind: 'created' };
+  if (isCode(status.code, 422)) {
+    const records = isRecord(reply.records) ? reply.records : {};
+    const hasField = Object.keys(records).some((key) => key !== 'message');
+    const first = hasField ? firstValidationMessage(records) : undefined;
+    return first ? { kind: 'refused', message: first } : { kind: 'silent' };
+  }
+  if (isCode(status.code, 400)) return { kind: 'refused', message };
+  return { kind: 'refused', message: SIGN_UP_FAILED };
+}
+
+/** Whether the enabled single-sign-on services (a list or a text) name a provider. */
+export function offersProvider(ssoService: unknown, provider: 'Google' | 'Facebook'): boolean {
+  if (Array.isArray(ssoService)) return ssoService.includes(provider);
+  return typeof ssoService === 'string' && ssoService.includes(provider);
+}

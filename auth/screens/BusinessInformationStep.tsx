@@ -1,0 +1,362 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { citiesUrl, getCity, getCountries, getStates, statesUrl, type City } from '../../account';
+import { mutationResponse } from '../../core/api/http';
+import { isCode } from '../../core/api/types';
+import { Btn } from '../../core/components/Btn';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { Header } from '../../core/components/Header';
+import { ProgressBar } from '../../core/components/ProgressBar';
+import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
+import { Input } from '../../core/components/inputs/Input';
+import { SelectInput } from '../../core/components/inputs/SelectInput';
+import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
+import { ACCOUNT_CREATED, CONFIRM_EMAIL } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { REGISTRATION_PATH } from '../api';
+import { applyStepChange, fillStepAddress, showsNotice, startingStepForm, stepFormData, validateStep, type StepErrors, type StepField, type StepForm } from '../businessStep';
+import { locationService } from '../location/locationService';
+import { allCity, allState, PUNJAB_ID, type CityRow, type ProvinceRow } from '../regionTables';
+import { SIGN_UP_FAILED } from '../registrationForm';
+import { businessInformationStyle } from '../styles/businessInformationStyle';
+import { systemAlert } from '../systemAlert';
+
+const RED = '#E43147';
+const GREY = '#DFDFDF';
+const PAKISTAN = { id: 92, name: 'Pakistan' };
+export const LOCATION_DENIED = 'Permission to access location was denied';
+
+const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
+</svg>`;
+
+const infoIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="8" cy="8" r="8" fill="#E43147"/><path d="M8 7v5M8 4.2v.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`;
+
+export interface BusinessInformationStepProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route?: { params?: { formData?: unknown; params?: unknown } };
+}
+
+interface Chosen {
+  id: number | string;
+  name: string;
+}
+
+/** The step's style factory: the entries of the one-page form's, without its cards. */
+export const Styles = (errors: StepErrors, _form?: StepForm) => {
+  const border = (field: StepField, otherwise = GREY) => ({ borderColor: errors[field] ? RED : otherwise });
+  return StyleSheet.create({
+    NameInput: border('name'),
+    ntnNoInput: { borderColor: GREY },
+    emailInput: border('email'),
+    companynameInput: border('company_name'),
+    addressInput: border('street_address'),
+    zipInput: border('zip_code'),
+    countryInput: { borderColor: '#898989' },
+    stateInput: { borderColor: '#898989' },
+    businessInput: { borderColor: GREY },
+    cityInput: { ...border('city'), marginEnd: dpr(15) },
+    uploadInput: border('uploadfile'),
+    passwordInput: border('password'),
+    input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
+    ml15: { marginStart: dpr(15) },
+    flex: { flex: 1, backgroundColor: '#FFFFFF' },
+    inputTextContainer: { marginTop: dpr(16) },
+    inputText: { fontSize: dpr(15), color: '#2C2C2C' },
+    noteText: { color: RED, fontStyle: 'italic', fontSize: dpr(13) },
+  });
+};
+
+/** The second step of the three-step business sign-up, sent as one multipart request. */
+export function BusinessInformationStep({ navigation, route }: BusinessInformationStepProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const token = access_token ?? '';
+  const countries = useAppSelector((state) => state.getCountries.countries);
+  const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
+  const loadedCities = useAppSelector((state) => state.getCity.allCity);
+  const citiesLoading = useAppSelector((state) => state.getCity.loading);
+  const { uploadMultipleFile } = useUploadMultipleFile('image');
+
+  const [form, setShownForm] = useState<StepForm>(() => startingStepForm(route?.params?.formData, businessTypes));
+  // The latest form, for steps that finish after the user typed on.
+  const formRef = useRef(form);
+  const setForm = useCallback((update: (f: StepForm) => StepForm) => {
+    formRef.current = update(formRef.current);
+    setShownForm(formRef.current);
+  }, []);
+  const [errors, setErrors] = useState<StepErrors>({});
+  const [chosenState, setChosenState] = useState<Chosen | null>(null);
+  const [chosenCity, setChosenCity] = useState<Chosen | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const alive = useRef(true);
+  const pressing = useRef(false);
+
+  const stateSheet = useRef<SheetHandle | null>(null);
+  const citySheet = useRef<SheetHandle | null>(null);
+  const businessSheet = useRef<SheetHandle | null>(null);
+
+  const toast = useCallback(
+    (text: string) => showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant: 'error' } }),
+    [showToast, trans],
+  );
+
+  const autofill = useCallback(async () => {
+    try {
+      if (!(await locationService.requestPermission())) {
+        if (!alive.current) return;
+        systemAlert(LOCATION_DENIED);
+        toast(LOCATION_DENIED);
+        return;
+      }
+      const point = await locationService.currentPosition();
+      const [found] = await locationService.reverseGeocode(point);
+      if (!found || !alive.current) return;
+      const row = formRef.current.state === '' && typeof found.region === 'string' ? allState.find((r) => r.name === found.region) : undefined;
+      if (row) {
+        setChosenState(row);
+        setChosenCity(null);
+      }
+      setForm((f) => fillStepAddress(f, found));
+    } catch (error) {
+      logError('Location autofill failed:', error instanceof Error ? error.message : 'unknown');
+    }
+  }, [setForm, toast]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (countries.length === 0) dispatch(getCountries(token));
+    dispatch(getStates({ stateUrl: statesUrl(PAKISTAN.id), access_token: token }));
+    Promise.resolve()
+      .then(autofill)
+      .catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stateId = chosenState?.id;
+  useEffect(() => {
+    if (stateId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(PAKISTAN.id, stateId), access_token: token }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stateId]);
+
+  const handleChange = (field: StepField, value: unknown) => {
+    setForm((f) => applyStepChange(f, field, value));
+    if (field === 'state') setChosenCity(null);
+    setErrors((e) => ({ ...e, [field]: false }));
+  };
+
+  const handleStateSelect = (row: ProvinceRow) => {
+    handleChange('state', row.name);
+    setChosenState(row);
+    setChosenCity(null);
+  };
+  const handleCitySelect = (row: CityRow | City) => {
+    handleChange('city', row.name);
+    setChosenCity({ id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : row.name, name: row.name });
+  };
+  const handleBusinessType = (row: { name: string }) => handleChange('business_type', row.name);
+
+  const pickProof = async () => {
+    const files = await uploadMultipleFile();
+    if (!alive.current) return;
+    handleChange('uploadfile', files || []);
+  };
+
+  const validate = (current: StepForm) => {
+    const found = validateStep(current);
+    if (Object.keys(found).length === 0) return true;
+    setErrors(found);
+    return false;
+  };
+
+  const handleAccountOpening = async () => {
+    if (pressing.current) return;
+    const current = formRef.current;
+    if (!validate(current)) return;
+    pressing.current = true;
+    setBusy(true);
+    try {
+      const body = await stepFormData(current);
+      const reply = await mutationResponse(`${BASE_API_URL_STG}${REGISTRATION_PATH}`, 'POST', body, token);
+      if (!alive.current) return;
+      if (reply && isCode(reply.status.code, 201)) {
+        navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, data: current, params: route?.params?.params });
+      } else {
+        toast(SIGN_UP_FAILED);
+      }
+    } catch {
+      // The HTTP layer has logged the failure; the back end's messages are not shown here.
+      if (alive.current) toast(SIGN_UP_FAILED);
+    } finally {
+      pressing.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const S = Styles(errors, form);
+  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
+  const punjab = chosenState !== null && String(chosenState.id) === String(PUNJAB_ID);
+  // Punjab's cities are the app's own table; another province lists what the back end has for it.
+  const cityRows: readonly (CityRow | City)[] = chosenState === null || punjab ? allCity : loadedCities;
+  const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
+  const label = (text: string) => ({ accessibilityLabel: text });
+  const proof = form.uploadfile[0];
+
+  return (
+    <View style={S.flex}>
+      <Header lable="Create Account" />
+      <View style={businessInformationStyle.container}>
+        <View style={styles.progress}>
+          <ProgressBar active={2} />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+          <Input title="Name" required placeholder="Name" value={form.name} onChangeText={(t) => handleChange('name', t)} style={S.NameInput} inputProps={label(trans('Name'))} />
+          <Input title="Company Name" required placeholder="Company Name" value={form.company_name} onChangeText={(t) => handleChange('company_name', t)} style={S.companynameInput} inputProps={label(trans('Company Name'))} />
+          <SelectInput
+            label="Business Type"
+            required
+            placeholder={trans('Please select')}
+            title={form.business_type}
+            icon={arrow}
+            style={S.businessInput}
+            onPress={() => {
+              Keyboard.dismiss();
+              businessSheet.current?.open(1);
+            }}
+          />
+          <Input title="NTN No." placeholder="NTN Number" value={form.ntn_number} onChangeText={(t) => handleChange('ntn_number', t)} style={S.ntnNoInput} inputProps={label(trans('NTN No.'))} />
+          <Text style={styles.heading} accessibilityRole="header">
+            Business Address
+          </Text>
+          <Input title="Street Address" required value={form.street_address} onChangeText={(t) => handleChange('street_address', t)} style={S.addressInput} inputProps={label(trans('Street Address'))} />
+          <View style={styles.row}>
+            <SelectInput label={trans('Country')} required title={PAKISTAN.name} placeholder={trans('Select Country')} disabled icon={arrow} style={businessInformationStyle.dropdown1BtnStyle(false)} />
+            <View style={S.ml15}>
+              <SelectInput
+                label={`${trans('State')} / ${trans('Province')}`}
+                required
+                title={chosenState?.name ?? ''}
+                placeholder={trans('Select State')}
+                icon={arrow}
+                style={businessInformationStyle.dropdown1BtnStyle(false)}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  stateSheet.current?.open(1);
+                }}
+              />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <SelectInput
+              label={trans('City')}
+              required
+              title={chosenCity?.name ?? form.city}
+              placeholder={trans('Select City')}
+              disabled={chosenState === null}
+              icon={arrow}
+              isError={Boolean(errors.city)}
+              style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
+              onPress={() => {
+                Keyboard.dismiss();
+                citySheet.current?.open(1);
+              }}
+            />
+            <View style={S.ml15}>
+              <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label(trans('Postcode'))} />
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <Text style={styles.proofTitle}>
+            Proof of Address <Text style={styles.star}>*</Text>
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Proof of Address"
+            onPress={() => {
+              pickProof().catch((error: unknown) => logError('Picking the proof of address failed:', error instanceof Error ? error.message : 'unknown'));
+            }}
+            style={[styles.upload, S.uploadInput]}
+          >
+            <Text style={proof ? styles.fileName : styles.uploadHint} numberOfLines={1}>
+              {proof ? proof.name : 'e.g Electricity Bill'}
+            </Text>
+            <Text style={styles.plus}>+</Text>
+          </Pressable>
+          <View style={styles.rule} />
+          <Input title="Password" required placeholder="Enter your password" secureTextEntry value={form.password} onChangeText={(t) => handleChange('password', t)} style={S.passwordInput} inputProps={label(trans('Password'))} />
+          <Input
+            title="Confirm Password"
+            required
+            placeholder="Confirm your password"
+            secureTextEntry
+            value={form.confirmed}
+            onChangeText={(t) => handleChange('confirmed', t)}
+            style={S.passwordInput}
+            inputProps={label(trans('Confirm Password'))}
+          />
+          {showsNotice(errors) ? (
+            <View style={[EditProfileStyle.errorCont, styles.notice]}>
+              <CustomSVG svgIcon={infoIcon} width={16} height={16} />
+              <Text style={EditProfileStyle.errorText}>{trans('Please fill in all the required fields')}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+      {keyboardOpen ? null : (
+        <View style={styles.bottom}>
+          <Btn
+            title="Sign Up"
+            isLoading={busy}
+            style={styles.signUp}
+            onPress={() => {
+              handleAccountOpening().catch((error: unknown) => logError('Business sign-up failed:', error instanceof Error ? error.message : 'unknown'));
+            }}
+          />
+        </View>
+      )}
+      <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
+      <SelectItemBottomSheet data={cityRows} loading={!punjab && chosenState !== null && citiesLoading} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="label" isHeaderComponent onPress={handleBusinessType} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { marginTop: dpr(12) },
+  column: { paddingBottom: dpr(20) },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginTop: dpr(18) },
+  rule: { height: 1, backgroundColor: GREY, marginTop: dpr(18) },
+  proofTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginTop: dpr(14), marginBottom: dpr(8) },
+  star: { color: RED },
+  upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 5, height: dpr(48), paddingHorizontal: dpr(12) },
+  uploadHint: { color: '#C8C8C8', fontSize: dpr(15), flex: 1 },
+  fileName: { color: '#000000', fontSize: dpr(15), flex: 1 },
+  plus: { fontSize: dpr(22), color: '#2C2C2C' },
+  notice: { marginTop: dpr(16) },
+  bottom: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, elevation: 6 },
+  signUp: { width: dpr('wf') - dpr(32) },
+});
+
+export default BusinessInformationStep;
