@@ -13,6 +13,36 @@ async function call(method: string, path: string, token = '', body?: unknown) {
   return { http: res.status, code: json.response.status.code, message: json.response.status.message, records: json.response.records };
 }
 
+describe('the quote of an address follows its country', () => {
+  // The buyer's selection: 3 × 100 + 5 × 1800 (the unavailable line costs nothing).
+  it.each([
+    ['Pakistan, taxes one by one', 1, { 'Flat Rate': 250, Express: 600 }, { GST: 1581, 'Provincial Tax': 186 }, 'itemized', 'itemized', 1767],
+    ['Oman, one tax total', 8, { International: 2500 }, 465, '', 'as a single total', 465],
+    ['the Emirates, nothing to choose', 9, {}, {}, 'itemized', 'itemized', 0],
+  ])('%s', async (_name, addressId, shipping, tax, displayTax, displayTaxTotal, totalTax) => {
+    const token = await signIn();
+    const quote = await call('POST', '/user/order-get-shipping-tax', token, { address_id: addressId });
+    expect(quote.code).toBe(200);
+    expect(quote.records.data).toMatchObject({ shipping, tax, displayTax, displayTaxTotal, sub_total: 9300, total_tax: totalTax });
+  });
+
+  it('refuses a method the country does not offer', async () => {
+    const token = await signIn();
+    await call('POST', '/user/order-get-shipping-tax', token, { address_id: 9 });
+    expect((await call('POST', '/user/cart/select-shipping', token, { shipping_index: 0 })).code).toBe(422);
+  });
+});
+
+describe('seeded orders', () => {
+  it("link to the stand-in's own payment page", async () => {
+    const token = await signIn();
+    const order = await call('GET', '/user/orders/9001', token);
+    const link = order.records.data.payment_link as string;
+    expect(link).toBe(`${server.url}/pay/VKADYFBOV7`);
+    expect(await (await fetch(link)).text()).toMatch(/id="pay"/);
+  });
+});
+
 describe('placing an order and paying for it', () => {
   it('builds the order from the server selection and empties those lines', async () => {
     const token = await signIn();

@@ -5,6 +5,8 @@ import { resetNewAddress } from '../../account';
 import { getMyOrders } from '../../orders';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { animationFiles } from '../../core/components/animation/files';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -33,6 +35,7 @@ export interface OrderSummaryProps {
 }
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
+const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
@@ -89,7 +92,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
     const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
     // A method the back end did not take is not shown as chosen.
     if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
-      toastError(trans('Something went wrong'));
+      toastError(trans(REQUEST_FAILED));
       return;
     }
     setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));
@@ -101,13 +104,20 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
       return;
     }
     dispatch(handleErrMsg(null));
-    await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    // A request that got no reply keeps the code for another try.
+    if (!replyMessage(outcome.payload)) {
+      dispatch(handleErrMsg(trans(REQUEST_FAILED)));
+      return;
+    }
     setCode('');
   };
 
   const handleDeleteCoupon = async (id: number | string) => {
     const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
-    if (replyMessage(outcome.payload) === 'OK') dispatch(deleteCoupon(id));
+    const message = replyMessage(outcome.payload);
+    if (message === 'OK') dispatch(deleteCoupon(id));
+    else toastError(trans(message || REQUEST_FAILED));
   };
 
   const handleProceedToPayment = async () => {
@@ -242,7 +252,11 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
         onPress={() => void handleProceedToPayment()}
         style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
       >
-        <Text style={checkoutStyle.buttonText}>{orderLoading ? '…' : trans('Proceed to Payment')}</Text>
+        {orderLoading ? (
+          <CustomSpinner filePath={animationFiles.spinner} size={{ width: 60, height: 50 }} />
+        ) : (
+          <Text style={checkoutStyle.buttonText}>{trans('Proceed to Payment')}</Text>
+        )}
       </Pressable>
     </View>
   );

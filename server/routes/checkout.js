@@ -76,13 +76,14 @@ module.exports = (router) => {
         status: 'Pending Payment',
         payment: { code: `INV-${String(id).padStart(6, '0')}` },
         payment_status: 'Unpaid',
-        payment_link: `${ctx.baseUrl}/pay/${key}`,
+        payment_link: `/pay/${key}`,
         shipping_title: methods[cart.shippingIndex] || methods[0] || '',
         shipping: { address1: address.address_1, city: address.city, post_code: address.zip, country: address.country_name },
         line_items: lines.map((l, i) => ({
           id: id * 100 + i,
           product_id: l.product_id,
           name: l.name,
+          slug: l.slug,
           price: l.price,
           quantity: l.quantity,
           is_delivered: 0,
@@ -103,7 +104,7 @@ module.exports = (router) => {
       cart.selected = [];
       cart.coupons = [];
       cart.shippingIndex = 0;
-      return ok({ data: { id }, payment_link: order.payment_link });
+      return ok({ data: { id }, payment_link: `${ctx.baseUrl}${order.payment_link}` });
     },
     { auth: true },
   );

@@ -21,10 +21,11 @@ const dayFirst = (ms) => {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 
-/** An order as replies carry it: the placing time written as the back end writes dates. */
-function orderRecord(order) {
+/** An order as replies carry it: the placing time written as the back end writes dates, the payment page by this server's address. */
+function orderRecord(ctx, order) {
   const { placed_at: placedAt, ...rest } = order;
-  return { ...rest, created_at: dayFirst(placedAt) };
+  const link = rest.payment_link;
+  return { ...rest, payment_link: typeof link === 'string' && link.startsWith('/') ? `${ctx.baseUrl}${link}` : link, created_at: dayFirst(placedAt) };
 }
 
 const ordersOf = (db, user) => {
@@ -64,7 +65,7 @@ module.exports = (router) => {
         .filter((o) => !status || ctx.db.orders.statuses.some((s) => s.slug === status && s.name === o.status))
         .filter((o) => !period || inPeriod(o, period))
         .sort((a, b) => b.placed_at - a.placed_at || b.id - a.id);
-      return ok(paginate(ctx, found.map(orderRecord), 10));
+      return ok(paginate(ctx, found.map((o) => orderRecord(ctx, o)), 10));
     },
     { auth: true },
   );
@@ -75,7 +76,7 @@ module.exports = (router) => {
       const found = ordersOf(ctx.db, ctx.user).find((o) => String(o.id) === ctx.params.id);
       // Another user's order is as unknown as a missing one.
       if (!found) return notFound('Order not found.');
-      return ok({ data: orderRecord(found) });
+      return ok({ data: orderRecord(ctx, found) });
     },
     { auth: true },
   );
@@ -84,6 +85,6 @@ module.exports = (router) => {
   router.get('/user/track-order/:code', (ctx) => {
     const found = allOrders(ctx.db).find((o) => o.order_key === ctx.params.code);
     if (!found) return { status: 200, body: fail(404, 'Order not found.').body };
-    return ok({ data: orderRecord(found) });
+    return ok({ data: orderRecord(ctx, found) });
   });
 };
