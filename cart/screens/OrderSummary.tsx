@@ -179,6 +179,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
                   accessibilityRole="radio"
                   accessibilityLabel={row.label}
                   accessibilityState={{ checked: row.selected }}
+                  aria-checked={row.selected}
                   onPress={() => void handleRadioButton(row.index)}
                   style={{ flexDirection: 'row', alignItems: 'center' }}
                 >

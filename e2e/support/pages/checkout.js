@@ -6,7 +6,14 @@ const screen = (page, id) => page.getByTestId(id).filter({ visible: true }).firs
 
 function billingInfoPage(page) {
   const root = screen(page, 'billing-info-screen');
-  return { root, checkout: root.getByRole('button', { name: 'Checkout' }), waitFor: () => root.waitFor({ timeout: WAIT }) };
+  return {
+    root,
+    checkout: root.getByRole('button', { name: 'Checkout' }),
+    /** The address card at a position from 1. */
+    card: (position) => root.getByRole('button', { name: new RegExp(`^Address ${position} \\(`) }),
+    heading: root.getByText('Select Your Address'),
+    waitFor: () => root.waitFor({ timeout: WAIT }),
+  };
 }
 
 function orderSummaryPage(page) {
@@ -17,6 +24,9 @@ function orderSummaryPage(page) {
     couponInput: root.getByLabel('Type coupon code'),
     apply: root.getByRole('button', { name: 'Apply' }),
     pay: root.getByRole('button', { name: 'Proceed to Payment' }),
+    back: root.getByRole('button', { name: 'Back' }),
+    /** The amount beside a row's label, as shown. */
+    amountOf: async (label) => (await root.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').innerText()).trim(),
     waitFor: () => root.waitFor({ timeout: WAIT }),
   };
 }
