@@ -63,7 +63,7 @@ async function post(path: string, body: unknown, token: string) {
 }
 
 /** The checkout screens in one stack, opened at `first` with `params`. */
-function renderRoad(store: Store, first: string, params?: object) {
+async function renderRoad(store: Store, first: string, params?: object) {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -80,6 +80,8 @@ function renderRoad(store: Store, first: string, params?: object) {
       <ToastHost />
     </Provider>,
   );
+  // The navigator lays itself out a moment after it mounts.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 }
 
 const requestsTo = async (path: string) => (await api.requests()).filter((r) => r.path === path);
@@ -101,7 +103,7 @@ describe('the address step', () => {
 
   it('preselects the default address without a quote, and quotes a tapped card for the summary', async () => {
     const store = await signedIn();
-    renderRoad(store, 'billing info');
+    await renderRoad(store, 'billing info');
     await ready();
     expect(card(1).props.accessibilityState).toMatchObject({ selected: true });
     expect(checkoutButton()).toBeEnabled();
@@ -130,7 +132,7 @@ describe('the address step', () => {
   it('shows the third line without a postcode, and a card the back end cannot quote is chosen all the same', async () => {
     await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', status: 500, body: {} });
     const store = await signedIn();
-    renderRoad(store, 'billing info');
+    await renderRoad(store, 'billing info');
     await ready();
     expect(within(card(3)).getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan')).toBeTruthy();
     fireEvent.press(card(3));
@@ -147,7 +149,7 @@ describe('the address step', () => {
   ])('goes back to the cart on %s, without reading the addresses', async (_name, fault) => {
     await api.control('fault', fault);
     const store = await signedIn();
-    renderRoad(store, 'billing info');
+    await renderRoad(store, 'billing info');
     await opened('my cart');
     expect(await requestsTo('/user/addresses')).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -158,7 +160,7 @@ describe('the address step', () => {
     await post('/user/cart/store', { code: 'P00001', qty: 1 }, tokenOf(store));
     const lines = (await (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response.records.data.cartData;
     await post('/user/cart/selected-store', { id: `[${lines[0].id}]` }, tokenOf(store));
-    renderRoad(store, 'billing info');
+    await renderRoad(store, 'billing info');
     await waitFor(async () => expect(await requestsTo('/user/addresses')).toHaveLength(1));
     await settled();
     await waitFor(() => expect(screen.queryByTestId('address-skeleton')).toBeNull());
@@ -173,7 +175,7 @@ describe('the address step', () => {
     const list = (await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response;
     const plain = list.records.data.map((a: { is_default: number }) => ({ ...a, is_default: 0 }));
     await api.control('fault', { method: 'GET', path: '/user/addresses', status: 200, body: { response: { ...list, records: { ...list.records, data: plain } } } });
-    renderRoad(store, 'billing info');
+    await renderRoad(store, 'billing info');
     await ready();
     expect(card(1).props.accessibilityState).toMatchObject({ selected: false });
     expect(checkoutButton()).toBeDisabled();
@@ -192,7 +194,7 @@ async function openSummary(addressId = 1) {
     { id: 7001, name: 'Steel Bolts M8', price: '100.00', quantity: '3', type: 'Simple Product' },
     { id: 7005, name: 'Safety Shirt Red S with a long name', price: 1800, quantity: 5, type: 'Variable Product', variation_meta: '{\\"color\\":\\"Red\\",\\"size\\":\\"S\\"}' },
   ];
-  renderRoad(store, 'order summary', { priceData: { totalPrice: 9300 }, selectedProducts, shippingAddress: { id: addressId } });
+  await renderRoad(store, 'order summary', { priceData: { totalPrice: 9300 }, selectedProducts, shippingAddress: { id: addressId } });
   await screen.findByTestId('order-summary-screen');
   return store;
 }
@@ -323,7 +325,7 @@ describe('the order summary', () => {
 
 describe('the payment page', () => {
   const open = async () => {
-    renderRoad(await signedIn(), 'payment webview', { message: 'Payment', itemId: 9001, url: `${api.url}/pay/VKADYFBOV7` });
+    await renderRoad(await signedIn(), 'payment webview', { message: 'Payment', itemId: 9001, url: `${api.url}/pay/VKADYFBOV7` });
     return screen.findByTestId('payment-web-view');
   };
   const say = (view: ReturnType<typeof screen.getByTestId>, data: unknown) => act(() => fireEvent(view, 'message', { nativeEvent: { data } }));
@@ -352,7 +354,7 @@ describe('the payment page', () => {
 
 describe('the order done screen', () => {
   it('shows the facts of its own order, the estimate and the products, and leads on', async () => {
-    renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
     await screen.findByText('Thank you', {}, { timeout: 10000 });
     expect(screen.getByText('INV-009001')).toBeTruthy();
     expect(screen.getByText('Unpaid')).toBeTruthy();
@@ -368,7 +370,7 @@ describe('the order done screen', () => {
   });
 
   it('opens the order details with its id', async () => {
-    renderRoad(await signedIn(), 'order done', { itemId: 9003 });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9003 });
     await screen.findByText('Thank you', {}, { timeout: 10000 });
     expect(screen.queryByText('Estimated Delivery')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
@@ -377,7 +379,7 @@ describe('the order done screen', () => {
 
   it('offers another try after a failed read, and shows the order once it comes', async () => {
     await api.control('fault', { method: 'GET', path: '/user/orders/9001', status: 500, body: {} });
-    renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
     await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
     expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import {
   DRAWER_STACK,
+  GUEST_BILLING_INFO,
   HOME_SCREEN,
   LOGIN,
   MY_ACCOUNT_TAB,
@@ -86,7 +87,7 @@ export function handledLinkTarget(path: string): LinkTarget | null {
 }
 
 // Pages the web build opens by their address alone; they take no params.
-const WEB_PAGES: string[] = [MY_CART];
+const WEB_PAGES: string[] = [MY_CART, GUEST_BILLING_INFO];
 
 /** A page of the web build, addressed by its route name. */
 export function webPageTarget(path: string): LinkTarget | null {

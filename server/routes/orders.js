@@ -1,6 +1,7 @@
 'use strict';
 
-const { ok, fail, invalid, notFound } = require('../lib/envelope');
+const { ok, fail, invalid, notFound, unauthorized } = require('../lib/envelope');
+const { ownerOf } = require('./cart');
 const { paginate } = require('../lib/pagination');
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -70,16 +71,15 @@ module.exports = (router) => {
     { auth: true },
   );
 
-  router.get(
-    '/user/orders/:id',
-    (ctx) => {
-      const found = ordersOf(ctx.db, ctx.user).find((o) => String(o.id) === ctx.params.id);
-      // Another user's order is as unknown as a missing one.
-      if (!found) return notFound('Order not found.');
-      return ok({ data: orderRecord(ctx, found) });
-    },
-    { auth: true },
-  );
+  // A guest (no token, guest orders on) reads the guests' orders only, never a user's.
+  router.get('/user/orders/:id', (ctx) => {
+    const owner = ownerOf(ctx);
+    if (owner === null) return unauthorized();
+    const found = ordersOf(ctx.db, { id: owner }).find((o) => String(o.id) === ctx.params.id);
+    // Another user's order is as unknown as a missing one.
+    if (!found) return notFound('Order not found.');
+    return ok({ data: orderRecord(ctx, found) });
+  });
 
   // Anyone may look an order up by its reference; the reply says so when there is none.
   router.get('/user/track-order/:code', (ctx) => {
