@@ -9,6 +9,7 @@ import { config } from '../../core/config';
 import { formatMoney, moneyFormatOf } from '../../core/preferences/formatMoney';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { sectionsOf } from '../../core/preferences/usePreferences';
+import { resetReduxStore } from '../../core/session/resetReduxStore';
 import { logout } from '../../core/session/slices/signInReducer';
 import { makeStore } from '../../core/store/makeStore';
 import { ToastHost } from '../../core/toast/ToastHost';
@@ -313,6 +314,15 @@ describe('the guest order summary', () => {
     }
     expect(toasts()).toEqual([[text, 'error']]);
     expect(store.getState().postNewAddress.newAddress).toMatchObject({ first_name: 'Sara', id: 1 });
+  });
+});
+
+describe('the kept guest address', () => {
+  it('goes at sign-out, so a signed-in save never shows as the next guest\'s address', async () => {
+    const store = await guestStore();
+    store.dispatch(setNewAddress(GUEST));
+    resetReduxStore(store.dispatch);
+    expect(store.getState().postNewAddress.newAddress).toEqual({});
   });
 });
 
