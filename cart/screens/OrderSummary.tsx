@@ -88,12 +88,12 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
   const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
   const [code, setCode] = useState('');
   // The guest summary's own coupon message, and whether its last apply got no reply.
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<string | null>(coupons.error);
   const [noReply, setNoReply] = useState(false);
   // It follows the coupon state's error whenever that error or the coupon wait changes.
-  const [seen, setSeen] = useState({ error: coupons.error, isLoading: coupons.isLoading, first: true });
-  if (guest && (seen.first || seen.error !== coupons.error || seen.isLoading !== coupons.isLoading)) {
-    setSeen({ error: coupons.error, isLoading: coupons.isLoading, first: false });
+  const [seen, setSeen] = useState({ error: coupons.error, isLoading: coupons.isLoading });
+  if (guest && (seen.error !== coupons.error || seen.isLoading !== coupons.isLoading)) {
+    setSeen({ error: coupons.error, isLoading: coupons.isLoading });
     setMessage(coupons.error);
   }
 
