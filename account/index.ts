@@ -10,7 +10,13 @@ export {
   isError,
   initErrorText,
   readAddress,
+  liveCheck,
+  applyField,
+  fullCheck,
+  flagSet,
+  FILL_REQUIRED,
   type AddressErrors,
+  type AddressField,
   type AddressMessages,
 } from './addressForm';
 export {
@@ -28,3 +34,5 @@ export { OrderAddresses, type OrderAddressesProps } from './components/OrderAddr
 export { AddNewAddressBtn } from './components/AddNewAddressBtn';
 export { addressStyle } from './styles/addressStyle';
 export { addNewAddressStyle, Styles } from './styles/addNewAddressStyle';
+export { downArrowIcon, infoIcon } from './icons';
+export { useSecondRender } from './useSecondRender';

@@ -9,6 +9,9 @@ import {
   REGISTRATION,
   ADD_NEW_ADDRESS,
   BILLING_INFO,
+  GUEST_BILLING_INFO,
+  GUEST_ADD_NEW_ADDRESS,
+  GUEST_ORDER_SUMMARY,
   ORDER_SUMMARY,
   ORDER_DONE,
   PAYMENT_WEBVIEW,
@@ -134,6 +137,15 @@ export const OrderSummaryScreen = screen(ORDER_SUMMARY, () => import('../cart/sc
 export const PaymentViewScreen = screen(PAYMENT_WEBVIEW, () => import('../cart/screens/PaymentView').then((m) => m.PaymentView));
 export const OrderConfirmedScreen = screen(ORDER_DONE, () => import('../cart/screens/OrderConfirmed').then((m) => m.OrderConfirmed));
 export const BillingInfoScreen = screen(BILLING_INFO, () => import('../cart/screens/BillingInfo').then((m) => m.BillingInfo));
+export const GuestBillingInfoScreen = screen(GUEST_BILLING_INFO, () =>
+  import('../cart/screens/GuestBillingInfo').then((m) => m.GuestBillingInfo),
+);
+export const GuestAddNewAddressScreen = screen(GUEST_ADD_NEW_ADDRESS, () =>
+  import('../cart/screens/GuestAddNewAddress').then((m) => m.GuestAddNewAddress),
+);
+export const GuestOrderSummaryScreen = screen(GUEST_ORDER_SUMMARY, () =>
+  import('../cart/screens/GuestOrderSummary').then((m) => m.GuestOrderSummary),
+);
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
 // The chat and its store (with Firebase when chosen) load with the first chat screen.

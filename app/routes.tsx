@@ -1,5 +1,4 @@
 import { BusinessItem } from '../auth/screens/BusinessItem';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import { DrawerStack } from '../core/navigation/DrawerStack';
 import { LoadingScreen } from '../core/navigation/LoadingScreen';
 import {
@@ -36,6 +35,9 @@ import {
   TrackOrderScreen,
   CartScreen,
   BillingInfoScreen,
+  GuestBillingInfoScreen,
+  GuestAddNewAddressScreen,
+  GuestOrderSummaryScreen,
   OrderSummaryScreen,
   PaymentViewScreen,
   OrderConfirmedScreen,
@@ -102,6 +104,8 @@ import {
   ORDER_DONE,
   PAYMENT_WEBVIEW,
   GUEST_BILLING_INFO,
+  GUEST_ADD_NEW_ADDRESS,
+  GUEST_ORDER_SUMMARY,
   VENDOR,
   VENDOR_REVIEWS,
   CHAT_SCREEN,
@@ -175,8 +179,10 @@ export const routes: RouteEntry[] = [
   // Guests pay and see their order too.
   { name: PAYMENT_WEBVIEW, component: PaymentViewScreen },
   { name: ORDER_DONE, component: OrderConfirmedScreen },
-  // Until the guest checkout exists, the cart's way on can already be followed.
-  { name: GUEST_BILLING_INFO, component: placeholderScreen(GUEST_BILLING_INFO) },
+  // The guest checkout is open to anyone: the back end allows it while guest orders are on.
+  { name: GUEST_BILLING_INFO, component: GuestBillingInfoScreen },
+  { name: GUEST_ADD_NEW_ADDRESS, component: GuestAddNewAddressScreen },
+  { name: GUEST_ORDER_SUMMARY, component: GuestOrderSummaryScreen },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.
   { name: CHAT_SCREEN, component: membersOnly(ChatScreenLazy) },
   { name: QUOTE_DETAILS, component: QuoteDetailsScreen },

@@ -1,5 +1,6 @@
 import { setLanguage } from '../account/slices/languageReducer';
 import { resetAddress } from '../account/slices/getMyAddress';
+import { resetNewAddress } from '../account/slices/postNewAddress';
 import { resetCartData } from '../cart/slices/cartProductSlice';
 import { registerRequestBundles } from '../core/preferences/requestBundles';
 import { registerSignOutResets } from '../core/session/resetReduxStore';
@@ -28,6 +29,8 @@ registerSignOutResets([
   // The next account on the device must not pass a plan gate on the last user's plans.
   resetUserProfile,
   resetRefundList,
+  // A signed-in save lands where the guest's address is kept: the next guest must not meet it.
+  resetNewAddress,
 ]);
 registerRequestBundles(requestBundles);
 registerLanguageAction(setLanguage);

@@ -6,8 +6,7 @@ const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { TabBar } = require('./support/pages/tabBar');
-const { RoutePlaceholder } = require('./support/pages/placeholder');
-const { billingInfoPage } = require('./support/pages/checkout');
+const { billingInfoPage, guestBillingInfoPage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
@@ -224,11 +223,11 @@ test('proceed opens "billing info" when signed in', async () => {
 test('proceed waits for a slow selection post, then opens "guest billing info" for a guest', async () => {
   await guestAdds({ code: 'P00001', qty: 1 });
   const { page, context, errors, cart } = await openAsGuest();
-  await app.control('fault', { method: 'POST', path: '/user/cart/selected-store', delayMs: 1500, status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: {} } } } });
+  await app.control('fault', { method: 'POST', path: '/user/cart/selected-store', delayMs: 1500 });
   await cart.lineBox(8001).click();
   await cart.proceed.click();
   await cart.loader.waitFor();
-  await new RoutePlaceholder(page, 'guest billing info').waitFor();
+  await guestBillingInfoPage(page).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

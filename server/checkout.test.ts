@@ -13,6 +13,36 @@ async function call(method: string, path: string, token = '', body?: unknown) {
   return { http: res.status, code: json.response.status.code, message: json.response.status.message, records: json.response.records };
 }
 
+describe('the quote of an address follows its country', () => {
+  // The buyer's selection: 3 × 100 + 5 × 1800 (the unavailable line costs nothing).
+  it.each([
+    ['Pakistan, taxes one by one', 1, { 'Flat Rate': 250, Express: 600 }, { GST: 1581, 'Provincial Tax': 186 }, 'itemized', 'itemized', 1767],
+    ['Oman, one tax total', 8, { International: 2500 }, 465, '', 'as a single total', 465],
+    ['the Emirates, nothing to choose', 9, {}, {}, 'itemized', 'itemized', 0],
+  ])('%s', async (_name, addressId, shipping, tax, displayTax, displayTaxTotal, totalTax) => {
+    const token = await signIn();
+    const quote = await call('POST', '/user/order-get-shipping-tax', token, { address_id: addressId });
+    expect(quote.code).toBe(200);
+    expect(quote.records.data).toMatchObject({ shipping, tax, displayTax, displayTaxTotal, sub_total: 9300, total_tax: totalTax });
+  });
+
+  it('refuses a method the country does not offer', async () => {
+    const token = await signIn();
+    await call('POST', '/user/order-get-shipping-tax', token, { address_id: 9 });
+    expect((await call('POST', '/user/cart/select-shipping', token, { shipping_index: 0 })).code).toBe(422);
+  });
+});
+
+describe('seeded orders', () => {
+  it("link to the stand-in's own payment page", async () => {
+    const token = await signIn();
+    const order = await call('GET', '/user/orders/9001', token);
+    const link = order.records.data.payment_link as string;
+    expect(link).toBe(`${server.url}/pay/VKADYFBOV7`);
+    expect(await (await fetch(link)).text()).toMatch(/id="pay"/);
+  });
+});
+
 describe('placing an order and paying for it', () => {
   it('builds the order from the server selection and empties those lines', async () => {
     const token = await signIn();
@@ -45,11 +75,68 @@ describe('placing an order and paying for it', () => {
     expect((await call('POST', '/user/orders', token, body)).code).toBe(code);
   });
 
-  it('refuses an empty selection, a missing sign-in and an unknown verdict', async () => {
-    expect((await call('POST', '/user/orders', '', { address_id: 1 })).http).toBe(401);
+  it('refuses an empty selection, a dead session and an unknown verdict', async () => {
+    expect((await call('POST', '/user/orders', 'not-a-session', { address_id: 1 })).http).toBe(401);
     const token = await signIn();
     await call('POST', '/user/orders', token, { address_id: 1 });
     expect((await call('POST', '/user/orders', token, { address_id: 1 })).code).toBe(400);
     expect((await call('POST', '/pay/NOSUCHKEY1/completed')).http).toBe(404);
+  });
+});
+
+describe('a guest order', () => {
+  const GUEST_ADDRESS = {
+    first_name: 'Sara',
+    last_name: '',
+    company_name: '',
+    email: '',
+    phone: '92300111222',
+    address_1: 'Way 2, Qurum',
+    address_2: '',
+    city: 'Muscat',
+    zip: '',
+    state: 'MA',
+    country: 'OM',
+    country_name: 'Oman',
+    type_of_place: 'home',
+    is_default: 0,
+    state_name: '',
+    id: 1,
+    selected_tab: 'new',
+  };
+
+  async function guestSelection() {
+    await call('POST', '/user/cart/store', '', { code: 'P00001', qty: 2 });
+    const lines = (await call('GET', '/user/carts')).records.data.cartData as { id: number }[];
+    await call('POST', '/user/cart/selected-store', '', { id: `[${lines[0].id}]` });
+  }
+
+  it('is quoted by place, placed with the whole address and read back without a token', async () => {
+    await guestSelection();
+    const quote = await call('POST', '/user/order-get-shipping-tax', '', { country: 'OM', state: 'MA', city: 'Muscat', zip: '' });
+    expect(quote.records.data).toMatchObject({ displayTaxTotal: 'as a single total', tax: 10 });
+    const placed = await call('POST', '/user/orders', '', GUEST_ADDRESS);
+    expect([placed.code, placed.message]).toEqual([200, 'OK']);
+    const order = await call('GET', `/user/orders/${placed.records.data.id}`);
+    expect(order.records.data).toMatchObject({ payment_status: 'Unpaid', shipping: { city: 'Muscat', country: 'Oman' } });
+    expect((await call('GET', '/user/carts')).records.data.cartData).toEqual([]);
+    // A signed-in buyer does not see it.
+    expect((await call('GET', `/user/orders/${placed.records.data.id}`, await signIn())).http).toBe(404);
+  });
+
+  it.each([
+    ['first_name', 'The first name field is required.'],
+    ['address_1', 'The street address field is required.'],
+    ['type_of_place', 'The type of place field is required.'],
+  ])('is refused without %s, with the reason', async (field, message) => {
+    await guestSelection();
+    const refused = await call('POST', '/user/orders', '', { ...GUEST_ADDRESS, [field]: '' });
+    expect([refused.http, refused.code, refused.message]).toEqual([200, 422, message]);
+  });
+
+  it("never shows a user's order, nor the address book, to a request without a token", async () => {
+    expect((await call('GET', '/user/orders/9001')).http).toBe(404);
+    expect((await call('GET', '/user/addresses')).http).toBe(401);
+    expect((await call('GET', '/countries')).code).toBe(200);
   });
 });

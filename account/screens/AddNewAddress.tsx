@@ -39,7 +39,7 @@ import {
   type AddressField,
   type AddressMessages,
 } from '../addressForm';
-import { PhoneField } from '../components/PhoneField';
+import { PhoneField } from '../../core/components/inputs/PhoneField';
 import { useSecondRender } from '../useSecondRender';
 import { binIcon, checkIcon, downArrowIcon, infoIcon } from '../icons';
 import { getMyAddress, getMyAddressWithoutLoading } from '../slices/getMyAddress';

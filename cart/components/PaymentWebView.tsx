@@ -7,5 +7,5 @@ export interface PaymentWebViewProps {
 
 /** The payment page in a private view: its cookies and storage do not outlive it. */
 export function PaymentWebView({ url, onMessage }: PaymentWebViewProps) {
-  return <WebView source={{ uri: url }} incognito style={{ flex: 1 }} onMessage={(e) => onMessage(e.nativeEvent.data)} />;
+  return <WebView testID="payment-web-view" source={{ uri: url }} incognito style={{ flex: 1 }} onMessage={(e) => onMessage(e.nativeEvent.data)} />;
 }

@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { AddNewAddressBtn, AddressSkeleton, getMyAddress, OrderAddresses, resetCity, resetCountry, resetState, type Address } from '../../account';
+import { View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { MY_CART, ORDER_SUMMARY } from '../../core/navigation/routeNames';
+import { ORDER_SUMMARY } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { primaryColor } from '../../core/theme/colors';
-import { CART_PATH, SHIPPING_TAX_PATH } from '../api';
-import { storeSelectedItemsResData } from '../cartFunctions';
+import { SHIPPING_TAX_PATH } from '../api';
+import { CheckoutButton } from '../components/CheckoutButton';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
-import { getCartProduct } from '../slices/cartProductSlice';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { checkoutStyle } from '../styles/checkoutStyle';
-import type { CartItem, PriceData } from '../types';
+import { useCheckoutLines } from '../useCheckoutLines';
 
 export interface BillingInfoProps {
   navigation: NavigationProp<AppParamList>;
@@ -34,43 +32,10 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
   const { access_token: accessToken } = useAuth();
   const cartLoading = useAppSelector((s) => s.cartProductSlice.cartLoading);
   const addressState = useAppSelector((s) => s.getMyAddress);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const { firstLoad, lines, priceData } = useCheckoutLines(navigation, accessToken);
   const [quoting, setQuoting] = useState(false);
   const [chosen, setChosen] = useState<Address | null>(() => emptyToNone(addressState.defaultAddress));
   const [highlighted, setHighlighted] = useState<Address['id'] | null>(() => emptyToNone(addressState.defaultAddress)?.id ?? null);
-  const [priceData, setPriceData] = useState<PriceData | null>(null);
-  const [lines, setLines] = useState<CartItem[]>([]);
-  const opened = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(resetCountry());
-      dispatch(resetState());
-      dispatch(resetCity());
-    }, [dispatch]),
-  );
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void (async () => {
-      const outcome = await dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
-      const payload: unknown = outcome.payload;
-      const records = isRecord(payload) && isRecord(payload.records) ? payload.records : undefined;
-      const data = records && isRecord(records.data) ? records.data : undefined;
-      const selectedCarts = data && Array.isArray(data.selectedCarts) ? (data.selectedCarts as (number | string)[]) : [];
-      const cartData = data && Array.isArray(data.cartData) ? (data.cartData as CartItem[]) : [];
-      if (selectedCarts.length === 0) {
-        navigation.navigate(MY_CART);
-        return;
-      }
-      const picked = storeSelectedItemsResData(selectedCarts, cartData);
-      setLines(picked.selectedItems);
-      setPriceData(picked.priceData);
-      await dispatch(getMyAddress(accessToken));
-      setFirstLoad(false);
-    })();
-  }, [accessToken, dispatch, navigation]);
 
   const defaultAddress = addressState.defaultAddress;
   const seenDefault = useRef(defaultAddress);
@@ -115,16 +80,7 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
           <OrderAddresses addresses={addressState.myAddresses} borderColor={highlighted} handleSelectAddress={(a, id) => void handleSelectAddress(a, id)} />
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={trans('Checkout')}
-        accessibilityState={{ disabled: !canCheckout }}
-        disabled={!canCheckout}
-        onPress={checkout}
-        style={[checkoutStyle.button, { backgroundColor: chosen ? primaryColor : '#F1F1F1' }]}
-      >
-        <Text style={checkoutStyle.buttonText}>{trans('Checkout')}</Text>
-      </Pressable>
+      <CheckoutButton enabled={canCheckout} filled={chosen !== null} onPress={checkout} />
     </View>
   );
 }

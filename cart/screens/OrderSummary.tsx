@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { resetNewAddress } from '../../account';
+import { resetNewAddress, type Address } from '../../account';
 import { getMyOrders } from '../../orders';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { animationFiles } from '../../core/components/animation/files';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { MY_CART, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
+import { GUEST_ORDER_SUMMARY, MY_CART, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
@@ -18,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CART_PATH, ORDERS_PATH, SELECT_SHIPPING_PATH } from '../api';
 import { couponList, couponsShown, productTitle, shippingCalculation, summaryTotals, taxCalculation, variationLine, type ShippingRow } from '../checkout';
+import { guestCouponLines, guestOrderRequest } from '../guestCheckout';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { applyCoupon, deleteCoupon, handleErrMsg } from '../slices/applyCouponReducer';
 import { getCartProduct } from '../slices/cartProductSlice';
@@ -25,14 +28,16 @@ import { deleteCouponThunk, replyMessage } from '../slices/deleteCouponReducer';
 import { postOrders } from '../slices/postOrdersReducer';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { checkoutStyle } from '../styles/checkoutStyle';
+import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
 
 export interface OrderSummaryProps {
   navigation: NavigationProp<AppParamList>;
-  route: RouteProp<AppParamList, typeof ORDER_SUMMARY>;
+  route: RouteProp<AppParamList, typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
 }
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
+const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
@@ -51,7 +56,16 @@ function SelectedProduct({ item, index, length }: { item: CartItem; index: numbe
 }
 
 /** Second checkout step: the lines, shipping, taxes, coupons and the order. */
-export function OrderSummary({ navigation, route }: OrderSummaryProps) {
+export function OrderSummary(props: OrderSummaryProps) {
+  return <OrderSummaryView {...props} guest={false} />;
+}
+
+/**
+ * Both summaries. A guest's differs: its product box does not fold, tax labels stand as the quote
+ * gives them, coupon amounts carry no minus, it keeps its own coupon message, a tap with the
+ * keyboard up only closes it, and the order carries the whole address.
+ */
+export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps & { guest: boolean }) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
@@ -67,12 +81,21 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
   const params = route.params;
   const lines = (Array.isArray(params?.selectedProducts) ? params.selectedProducts : []) as CartItem[];
   const subtotal = Number(params?.priceData?.totalPrice) || 0;
-  const address = (isRecord(params?.shippingAddress) ? params.shippingAddress : {}) as { id?: number | string };
+  const address = (isRecord(params?.shippingAddress) ? params.shippingAddress : {}) as Address;
 
   const [open, setOpen] = useState(true);
   // The methods as they stood when the summary opened; later quotes only change the taxes.
   const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
   const [code, setCode] = useState('');
+  // The guest summary's own coupon message, and whether its last apply got no reply.
+  const [message, setMessage] = useState<string | null>(coupons.error);
+  const [noReply, setNoReply] = useState(false);
+  // It follows the coupon state's error whenever that error or the coupon wait changes.
+  const [seen, setSeen] = useState({ error: coupons.error, isLoading: coupons.isLoading });
+  if (guest && (seen.error !== coupons.error || seen.isLoading !== coupons.isLoading)) {
+    setSeen({ error: coupons.error, isLoading: coupons.isLoading });
+    setMessage(coupons.error);
+  }
 
   const chosen = kept.find((r) => r.selected) ?? (kept.length > 0 ? kept[0] : NO_METHOD);
   const taxes = useMemo(() => taxCalculation(quote.data, digits), [quote.data, digits]);
@@ -89,30 +112,44 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
     const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
     // A method the back end did not take is not shown as chosen.
     if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
-      toastError(trans('Something went wrong'));
+      toastError(trans(REQUEST_FAILED));
       return;
     }
     setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));
   };
 
   const handleApplyCoupon = async () => {
+    setNoReply(false);
     if (code === '') {
-      dispatch(handleErrMsg(trans('This Field Is Required')));
+      if (guest) setMessage(trans('This Field Is Required'));
+      else dispatch(handleErrMsg(trans('This Field Is Required')));
       return;
     }
-    dispatch(handleErrMsg(null));
-    await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    if (guest) setMessage('');
+    else dispatch(handleErrMsg(null));
+    const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    // A request that got no reply keeps the code for another try.
+    if (!replyMessage(outcome.payload)) {
+      if (guest) setNoReply(true);
+      else dispatch(handleErrMsg(trans(REQUEST_FAILED)));
+      return;
+    }
     setCode('');
   };
+  const couponLines = guest
+    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, coupons.successText)
+    : { error: coupons.error ? trans(coupons.error) : null, success: coupons.successText };
 
   const handleDeleteCoupon = async (id: number | string) => {
     const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
-    if (replyMessage(outcome.payload) === 'OK') dispatch(deleteCoupon(id));
+    const message = replyMessage(outcome.payload);
+    if (message === 'OK') dispatch(deleteCoupon(id));
+    else toastError(trans(message || REQUEST_FAILED));
   };
 
   const handleProceedToPayment = async () => {
     const outcome = await dispatch(
-      postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: { address_id: address.id, selected_tab: 'old' } }),
+      postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: guest ? guestOrderRequest(address) : { address_id: address.id, selected_tab: 'old' } }),
     );
     const reply: unknown = outcome.payload ?? {};
     const message = replyMessage(reply);
@@ -134,11 +171,22 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
   const held = couponList(coupons.data.couponArray);
 
   return (
-    <View style={checkoutStyle.screen} testID="order-summary-screen">
+    <View style={checkoutStyle.screen} testID={guest ? 'guest-order-summary-screen' : 'order-summary-screen'}>
       {coupons.isLoading || removing || quote.loading ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('order summary')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.summary} />
-      <ScrollView style={checkoutStyle.body} keyboardShouldPersistTaps="handled">
+      <ScrollView style={checkoutStyle.body} keyboardShouldPersistTaps={guest ? 'never' : 'handled'}>
+        {guest ? (
+          <>
+            <Text style={checkoutStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
+            <ScrollView style={{ maxHeight: dpr(150) }} nestedScrollEnabled testID="guest-products">
+              {lines.map((item, i) => (
+                <SelectedProduct key={String(item.id ?? i)} item={item} index={i} length={lines.length - 1} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        {guest ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={trans('All Products ({{x}})', { x: lines.length })}
@@ -149,7 +197,8 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
           <Text style={checkoutStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
           <Text style={checkoutStyle.strong}>{open ? '⌃' : '⌄'}</Text>
         </Pressable>
-        {open ? (
+        )}
+        {!guest && open ? (
           <ScrollView style={{ maxHeight: 190 }} nestedScrollEnabled>
             {lines.map((item, i) => (
               <SelectedProduct key={String(item.id ?? i)} item={item} index={i} length={lines.length - 1} />
@@ -169,6 +218,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
                   accessibilityRole="radio"
                   accessibilityLabel={row.label}
                   accessibilityState={{ checked: row.selected }}
+                  aria-checked={row.selected}
                   onPress={() => void handleRadioButton(row.index)}
                   style={{ flexDirection: 'row', alignItems: 'center' }}
                 >
@@ -192,7 +242,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
           const [label, amount] = Object.entries(row)[0];
           return (
             <View key={label} style={checkoutStyle.row}>
-              <Text style={checkoutStyle.label}>{trans(label)}</Text>
+              <Text style={checkoutStyle.label}>{guest ? label : trans(label)}</Text>
               <Text style={checkoutStyle.strong}>{processValue(amount)}</Text>
             </View>
           );
@@ -216,8 +266,8 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
                 <Text style={checkoutStyle.buttonText}>{trans('Apply')}</Text>
               </Pressable>
             </View>
-            {coupons.error ? <Text style={checkoutStyle.error}>{coupons.error}</Text> : null}
-            {coupons.successText ? <Text style={checkoutStyle.success}>{coupons.successText}</Text> : null}
+            {couponLines.error !== null ? <Text style={checkoutStyle.error}>{couponLines.error}</Text> : null}
+            {couponLines.success ? <Text style={checkoutStyle.success}>{couponLines.success}</Text> : null}
             {held.map((coupon) => (
               <View key={String(coupon.id)} style={checkoutStyle.row}>
                 <Pressable
@@ -228,7 +278,7 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
                   <Text style={checkoutStyle.error}>✕</Text>
                 </Pressable>
                 <Text style={checkoutStyle.label}>{`Coupon: ${coupon.code}`}</Text>
-                <Text style={checkoutStyle.strong}>{`-${processValue(coupon.discount_amount)}`}</Text>
+                <Text style={checkoutStyle.strong}>{guest ? processValue(coupon.discount_amount) : `-${processValue(coupon.discount_amount)}`}</Text>
               </View>
             ))}
           </View>
@@ -242,7 +292,11 @@ export function OrderSummary({ navigation, route }: OrderSummaryProps) {
         onPress={() => void handleProceedToPayment()}
         style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
       >
-        <Text style={checkoutStyle.buttonText}>{orderLoading ? '…' : trans('Proceed to Payment')}</Text>
+        {orderLoading ? (
+          <CustomSpinner filePath={animationFiles.spinner} size={{ width: 60, height: 50 }} />
+        ) : (
+          <Text style={checkoutStyle.buttonText}>{trans('Proceed to Payment')}</Text>
+        )}
       </Pressable>
     </View>
   );

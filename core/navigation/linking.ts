@@ -6,6 +6,7 @@ import {
   ONBOARDING,
   PREFRENCE,
   REGISTRATION,
+  GUEST_BILLING_INFO,
   HOME_SCREEN,
   LOGIN,
   MY_ACCOUNT_TAB,
@@ -92,7 +93,7 @@ export function handledLinkTarget(path: string): LinkTarget | null {
 
 // Pages the web build opens by their address alone; they take no params.
 // The sign-up screens that no button opens are reached this way.
-const WEB_PAGES: string[] = [MY_CART, ONBOARDING, PREFRENCE, CATEGORY_ITEM, REGISTRATION, BUSINESS_INFORMATION];
+const WEB_PAGES: string[] = [MY_CART, GUEST_BILLING_INFO, ONBOARDING, PREFRENCE, CATEGORY_ITEM, REGISTRATION, BUSINESS_INFORMATION];
 
 /** A page of the web build, addressed by its route name. */
 export function webPageTarget(path: string): LinkTarget | null {

@@ -55,6 +55,7 @@ export const PAYMENT_WEBVIEW = 'payment webview';
 export const BILLING_INFO = 'billing info';
 export const GUEST_BILLING_INFO = 'guest billing info';
 export const ORDER_SUMMARY = 'order summary';
+export const GUEST_ORDER_SUMMARY = 'guest order summary';
 export const ORDER_DONE = 'order done';
 export const REVIEWS = 'reviews';
 export const WRITE_A_REVIEW = 'Write a Review';

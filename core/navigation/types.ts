@@ -156,6 +156,7 @@ export type RootStackParamList = {
   [R.GUEST_BILLING_INFO]: undefined;
   // The feature narrows these records (lines, address) at its edge.
   [R.ORDER_SUMMARY]: { priceData: { totalPrice: number }; selectedProducts: object[]; shippingAddress: object };
+  [R.GUEST_ORDER_SUMMARY]: { priceData: { totalPrice: number }; selectedProducts: object[]; shippingAddress: object };
   [R.ORDER_DONE]: { itemId?: number | string };
   [R.REVIEWS]: Record<string, unknown>;
   [R.WRITE_A_REVIEW]: Record<string, unknown>;

@@ -192,25 +192,38 @@ function quoteOf(db, cart) {
   const shipping = selected.length ? table : [];
   const methods = Object.values(table);
   const shippingTotal = selected.length ? Number(methods[cart.shippingIndex] ?? methods[0] ?? 0) : 0;
-  const tax = round2(subTotal * db.carts.taxRate);
+  const taxes = taxesOf(db, country, subTotal);
   const discountTotal = round2(cart.coupons.reduce((sum, c) => sum + couponDiscount(c, subTotal), 0));
   return {
     shipping,
-    tax: { GST: tax },
-    displayTax: 'itemized',
-    displayTaxTotal: 'itemized',
+    tax: taxes.tax,
+    displayTax: taxes.displayTax,
+    displayTaxTotal: taxes.displayTaxTotal,
     sub_total: subTotal,
     shipping_total: shippingTotal,
-    total_tax: tax,
+    total_tax: taxes.total,
     discount_total: discountTotal,
-    total: round2(subTotal + shippingTotal + tax - discountTotal),
+    total: round2(subTotal + shippingTotal + taxes.total - discountTotal),
   };
 }
 
-/** The shipping methods of a country; a country the table does not hold (even "__proto__") gets "other". */
-function shippingTable(db, country) {
-  const { shipping } = db.carts;
-  return typeof country === 'string' && Object.hasOwn(shipping, country) ? shipping[country] : shipping.other;
+/** A country's own table of a seed collection; a country it does not hold (even "__proto__") gets "other". */
+const byCountry = (table, country) => (typeof country === 'string' && Object.hasOwn(table, country) ? table[country] : table.other);
+
+/** The shipping methods of a country. */
+const shippingTable = (db, country) => byCountry(db.carts.shipping, country);
+
+/** A country's taxes as the back end shows them: each by name, or one total. */
+function taxesOf(db, country, subTotal) {
+  const rule = byCountry(db.carts.taxes, country);
+  if (rule.display === 'as a single total') {
+    const total = round2(subTotal * rule.rate);
+    return { tax: total, displayTax: '', displayTaxTotal: 'as a single total', total };
+  }
+  const tax = {};
+  for (const [name, rate] of Object.entries(rule.rates)) tax[name] = round2(subTotal * rate);
+  const total = round2(Object.values(tax).reduce((sum, amount) => sum + amount, 0));
+  return { tax, displayTax: 'itemized', displayTaxTotal: 'itemized', total };
 }
 
 function couponEntries(cart) {

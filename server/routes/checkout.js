@@ -1,7 +1,7 @@
 'use strict';
 
-const { ok, invalid, notFound } = require('../lib/envelope');
-const { cartOf, quoteOf } = require('./cart');
+const { ok, invalid, notFound, unauthorized } = require('../lib/envelope');
+const { cartOf, ownerOf, quoteOf } = require('./cart');
 
 // Order placement from the server cart, and the stand-in's own payment page that reports back to
 // the app. The page's buttons first record the verdict on the order, then tell the app.
@@ -18,6 +18,20 @@ const newKey = (seed) => {
   }
   return key;
 };
+
+// What a guest's order must name, with the words of the refusal.
+const GUEST_REQUIRED = [
+  ['first_name', 'first name'],
+  ['phone', 'phone'],
+  ['address_1', 'street address'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['country', 'country'],
+  ['type_of_place', 'type of place'],
+];
+
+// A refusal the app reads from the reply: HTTP 200 with the reason in the status.
+const refuse = (message, code) => ({ status: 200, body: { response: { status: { code, message }, records: {} } } });
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -50,63 +64,69 @@ document.getElementById('fail').onclick = function () { tell('failed'); };
 }
 
 module.exports = (router) => {
-  router.post(
-    '/user/orders',
-    (ctx) => {
-      const { db, body, user } = ctx;
-      const owner = String(user.id);
+  router.post('/user/orders', (ctx) => {
+    const { db, body } = ctx;
+    // A signed-in buyer orders to a saved address; a guest sends the whole address.
+    const owner = ownerOf(ctx);
+    if (owner === null) return unauthorized();
+    let address;
+    if (owner === 'guest') {
+      const missing = GUEST_REQUIRED.find(([field]) => typeof body[field] !== 'string' || body[field].trim() === '');
+      if (missing) return refuse(`The ${missing[1]} field is required.`, 422);
+      address = body;
+    } else {
       if (body.address_id === undefined || body.address_id === null || body.address_id === '') {
         return invalid({ address_id: ['The address id field is required.'] });
       }
-      const address = db.addresses.find((a) => sameId(a.id, body.address_id) && sameId(a.user_id, user.id));
+      address = db.addresses.find((a) => sameId(a.id, body.address_id) && sameId(a.user_id, owner));
       if (!address) return invalid({ address_id: ['The selected address id is invalid.'] });
-      const cart = cartOf(db, owner);
-      const lines = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
-      if (lines.length === 0) return { status: 200, body: { response: { status: { code: 400, message: 'Your cart is empty.' }, records: {} } } };
-      cart.country = address.country;
-      const quote = quoteOf(db, cart);
-      const methods = Object.keys(quote.shipping || {});
-      const all = Object.values(db.orders.byOwner).flatMap((l) => (Array.isArray(l) ? l : []));
-      const id = all.reduce((max, o) => Math.max(max, Number(o.id) || 0), 0) + 1;
-      const key = newKey(id);
-      const order = {
-        id,
-        order_key: key,
-        placed_at: Date.now(),
-        status: 'Pending Payment',
-        payment: { code: `INV-${String(id).padStart(6, '0')}` },
-        payment_status: 'Unpaid',
-        payment_link: `${ctx.baseUrl}/pay/${key}`,
-        shipping_title: methods[cart.shippingIndex] || methods[0] || '',
-        shipping: { address1: address.address_1, city: address.city, post_code: address.zip, country: address.country_name },
-        line_items: lines.map((l, i) => ({
-          id: id * 100 + i,
-          product_id: l.product_id,
-          name: l.name,
-          price: l.price,
-          quantity: l.quantity,
-          is_delivered: 0,
-          estimate_delivery: 3,
-          refunds: [],
-          vendor: { id: l.vendor_id, shop: { name: 'Bazlune Seller' } },
-        })),
-        sub_total: quote.sub_total,
-        shipping_total: quote.shipping_total,
-        total_tax: quote.total_tax,
-        discount_total: quote.discount_total,
-        total: quote.total,
-        order_statuses: db.orders.statuses,
-      };
-      if (!Array.isArray(db.orders.byOwner[owner])) db.orders.byOwner[owner] = [];
-      db.orders.byOwner[owner].push(order);
-      cart.lines = cart.lines.filter((l) => !cart.selected.some((sid) => sameId(l.id, sid)));
-      cart.selected = [];
-      cart.coupons = [];
-      cart.shippingIndex = 0;
-      return ok({ data: { id }, payment_link: order.payment_link });
-    },
-    { auth: true },
-  );
+    }
+    const cart = cartOf(db, owner);
+    const lines = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
+    if (lines.length === 0) return refuse('Your cart is empty.', 400);
+    cart.country = String(address.country);
+    const quote = quoteOf(db, cart);
+    const methods = Object.keys(quote.shipping || {});
+    const all = Object.values(db.orders.byOwner).flatMap((l) => (Array.isArray(l) ? l : []));
+    const id = all.reduce((max, o) => Math.max(max, Number(o.id) || 0), 0) + 1;
+    const key = newKey(id);
+    const order = {
+      id,
+      order_key: key,
+      placed_at: Date.now(),
+      status: 'Pending Payment',
+      payment: { code: `INV-${String(id).padStart(6, '0')}` },
+      payment_status: 'Unpaid',
+      payment_link: `/pay/${key}`,
+      shipping_title: methods[cart.shippingIndex] || methods[0] || '',
+      shipping: { address1: String(address.address_1), city: String(address.city), post_code: String(address.zip ?? ''), country: String(address.country_name || address.country) },
+      line_items: lines.map((l, i) => ({
+        id: id * 100 + i,
+        product_id: l.product_id,
+        name: l.name,
+        slug: l.slug,
+        price: l.price,
+        quantity: l.quantity,
+        is_delivered: 0,
+        estimate_delivery: 3,
+        refunds: [],
+        vendor: { id: l.vendor_id, shop: { name: 'Bazlune Seller' } },
+      })),
+      sub_total: quote.sub_total,
+      shipping_total: quote.shipping_total,
+      total_tax: quote.total_tax,
+      discount_total: quote.discount_total,
+      total: quote.total,
+      order_statuses: db.orders.statuses,
+    };
+    if (!Array.isArray(db.orders.byOwner[owner])) db.orders.byOwner[owner] = [];
+    db.orders.byOwner[owner].push(order);
+    cart.lines = cart.lines.filter((l) => !cart.selected.some((sid) => sameId(l.id, sid)));
+    cart.selected = [];
+    cart.coupons = [];
+    cart.shippingIndex = 0;
+    return ok({ data: { id }, payment_link: `${ctx.baseUrl}${order.payment_link}` });
+  });
 
   router.get('/pay/:key', (ctx) => {
     const order = findOrder(ctx.db, ctx.params.key);

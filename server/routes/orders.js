@@ -1,6 +1,7 @@
 'use strict';
 
-const { ok, fail, invalid, notFound } = require('../lib/envelope');
+const { ok, fail, invalid, notFound, unauthorized } = require('../lib/envelope');
+const { ownerOf } = require('./cart');
 const { paginate } = require('../lib/pagination');
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -21,10 +22,11 @@ const dayFirst = (ms) => {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 
-/** An order as replies carry it: the placing time written as the back end writes dates. */
-function orderRecord(order) {
+/** An order as replies carry it: the placing time written as the back end writes dates, the payment page by this server's address. */
+function orderRecord(ctx, order) {
   const { placed_at: placedAt, ...rest } = order;
-  return { ...rest, created_at: dayFirst(placedAt) };
+  const link = rest.payment_link;
+  return { ...rest, payment_link: typeof link === 'string' && link.startsWith('/') ? `${ctx.baseUrl}${link}` : link, created_at: dayFirst(placedAt) };
 }
 
 const ordersOf = (db, user) => {
@@ -64,26 +66,25 @@ module.exports = (router) => {
         .filter((o) => !status || ctx.db.orders.statuses.some((s) => s.slug === status && s.name === o.status))
         .filter((o) => !period || inPeriod(o, period))
         .sort((a, b) => b.placed_at - a.placed_at || b.id - a.id);
-      return ok(paginate(ctx, found.map(orderRecord), 10));
+      return ok(paginate(ctx, found.map((o) => orderRecord(ctx, o)), 10));
     },
     { auth: true },
   );
 
-  router.get(
-    '/user/orders/:id',
-    (ctx) => {
-      const found = ordersOf(ctx.db, ctx.user).find((o) => String(o.id) === ctx.params.id);
-      // Another user's order is as unknown as a missing one.
-      if (!found) return notFound('Order not found.');
-      return ok({ data: orderRecord(found) });
-    },
-    { auth: true },
-  );
+  // A guest (no token, guest orders on) reads the guests' orders only, never a user's.
+  router.get('/user/orders/:id', (ctx) => {
+    const owner = ownerOf(ctx);
+    if (owner === null) return unauthorized();
+    const found = ordersOf(ctx.db, { id: owner }).find((o) => String(o.id) === ctx.params.id);
+    // Another user's order is as unknown as a missing one.
+    if (!found) return notFound('Order not found.');
+    return ok({ data: orderRecord(ctx, found) });
+  });
 
   // Anyone may look an order up by its reference; the reply says so when there is none.
   router.get('/user/track-order/:code', (ctx) => {
     const found = allOrders(ctx.db).find((o) => o.order_key === ctx.params.code);
     if (!found) return { status: 200, body: fail(404, 'Order not found.').body };
-    return ok({ data: orderRecord(found) });
+    return ok({ data: orderRecord(ctx, found) });
   });
 };

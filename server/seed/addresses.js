@@ -1,7 +1,8 @@
 'use strict';
 
 // Saved addresses, each owned by one user (`user_id`). buyer@example.com has two pages of them
-// (the default on page 1, one without a postcode, offices and homes); noplan@example.com none.
+// (the default on page 1, one without a postcode, offices and homes, one in Oman and one in the
+// Emirates, whose quotes differ); noplan@example.com none.
 const row = (id, fields) => ({
   id,
   user_id: 101,
@@ -32,7 +33,7 @@ module.exports = [
   row(6, { type_of_place: 'office', address_1: 'Suite 6, Saddar', city: 'Rawalpindi' }),
   row(7, { address_1: 'House 7, Cantt', city: 'Multan', zip: '60000' }),
   row(8, { address_1: 'Way 8, Qurum', city: 'Muscat', state: 'MA', state_name: 'Muscat', country: 'OM', country_name: 'Oman', zip: '113' }),
-  row(9, { address_1: 'House 9, Satellite Town', city: 'Gujranwala' }),
+  row(9, { type_of_place: 'office', address_1: 'Office 9, Sheikh Zayed Road', city: 'Dubai', state: 'DU', state_name: 'Dubai', country: 'AE', country_name: 'United Arab Emirates', zip: '' }),
   row(10, { address_1: 'House 10, Civil Lines', city: 'Faisalabad' }),
   row(11, { address_1: 'Shop 11, Anarkali', type_of_place: 'office' }),
   row(12, { address_1: 'House 12, Johar Town' }),

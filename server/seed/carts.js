@@ -103,12 +103,20 @@ module.exports = () => ({
     { id: 11, code: 'SAVE10', kind: 'percent', amount: 10 },
     { id: 12, code: 'FLAT50', kind: 'fixed', amount: 50 },
   ],
-  // Shipping methods by country code; every other country gets `other`.
+  // Shipping methods by country code; every other country gets `other`. The Emirates have none
+  // to choose.
   shipping: {
     PK: { 'Flat Rate': 250, Express: 600 },
+    AE: {},
     other: { International: 2500 },
   },
-  taxRate: 0.17,
+  // Taxes by country: Pakistan's named one by one, Oman's as one total, none in the Emirates.
+  taxes: {
+    PK: { display: 'itemized', rates: { GST: 0.17, 'Provincial Tax': 0.02 } },
+    OM: { display: 'as a single total', rate: 0.05 },
+    AE: { display: 'itemized', rates: {} },
+    other: { display: 'as a single total', rate: 0.1 },
+  },
   defaultCountry: 'PK',
 });
 

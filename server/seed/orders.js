@@ -33,7 +33,8 @@ const line = (id, fields) => ({
 
 const ADDRESS = { address1: '12 Mall Road', city: 'Lahore', post_code: '54000', country: 'Pakistan' };
 
-const payLink = (key) => `https://pay.example.com/checkout/${key}`;
+// The stand-in's own payment page; replies name it by the server's address.
+const payLink = (key) => `/pay/${key}`;
 
 /** An order with its amounts worked out from its lines. */
 function order(id, key, daysAgo, status, lines, extra = {}) {

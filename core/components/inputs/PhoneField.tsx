@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
-import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import type { SheetHandle } from './CustomBottomSheet';
+import { SelectItemBottomSheet } from './SelectItemBottomSheet';
+import { useLangTranslation } from '../../hooks/useLangTranslation';
 
 /** Calling codes the chooser offers; the number is reported with the code first and no plus sign. */
 export const CALLING_CODES = [

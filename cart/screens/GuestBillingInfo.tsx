@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { GUEST_ORDER_SUMMARY } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { SHIPPING_TAX_PATH } from '../api';
+import { CheckoutButton } from '../components/CheckoutButton';
+import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
+import { guestQuoteBody, keptGuestAddress } from '../guestCheckout';
+import { postSelectProduct } from '../slices/postSelectProductReducer';
+import { checkoutStyle } from '../styles/checkoutStyle';
+import { useCheckoutLines } from '../useCheckoutLines';
+
+export interface GuestBillingInfoProps {
+  navigation: NavigationProp<AppParamList>;
+}
+
+/** A guest's first checkout step: the one address kept on the device, quoted whenever it changes. */
+export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
+  const dispatch = useAppDispatch();
+  const { trans } = useLangTranslation();
+  const { access_token: accessToken } = useAuth();
+  const cartLoading = useAppSelector((s) => s.cartProductSlice.cartLoading);
+  const kept = useAppSelector((s) => s.postNewAddress.newAddress);
+  const { firstLoad, lines, priceData } = useCheckoutLines(navigation, accessToken);
+  const [quoting, setQuoting] = useState(false);
+  const [shown, setShown] = useState<Address | null>(null);
+  const [highlighted, setHighlighted] = useState<Address['id'] | null>(null);
+
+  const keptNow = keptGuestAddress(kept);
+  useEffect(() => {
+    const address = keptGuestAddress(kept);
+    if (!address) return;
+    let live = true;
+    void (async () => {
+      setQuoting(true);
+      // No token: the quote is the guest cart's.
+      await dispatch(postSelectProduct({ selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: guestQuoteBody(address) }));
+      if (!live) return;
+      setHighlighted(address.id ?? null);
+      setShown(address);
+      setQuoting(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, kept]);
+
+  // A cleared address shows at once as none; a new one once its quote has been asked.
+  const visible = keptNow === null ? null : shown;
+  const canCheckout = visible !== null && priceData !== null;
+  const checkout = () => {
+    if (!visible || !priceData) return;
+    navigation.navigate(GUEST_ORDER_SUMMARY, { priceData, selectedProducts: lines, shippingAddress: visible });
+  };
+
+  return (
+    <View style={checkoutStyle.screen} testID="guest-billing-info-screen">
+      {cartLoading || quoting ? <InOnScreenLoader /> : null}
+      <BackNavigation navigationProps={navigation} routeName={trans('Shipping Address')} capitalize={false} />
+      <StepStrip colours={STEP_COLOURS.billing} />
+      <View style={checkoutStyle.body}>
+        <AddNewAddressBtn />
+        {firstLoad ? <AddressSkeleton /> : visible ? <OrderAddresses addresses={[visible]} borderColor={highlighted} /> : null}
+      </View>
+      <CheckoutButton enabled={canCheckout} filled={visible !== null} onPress={checkout} />
+    </View>
+  );
+}

@@ -1,0 +1,390 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { rootReducer } from '../../app/rootReducer';
+import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
+import { sectionsOf } from '../../core/preferences/usePreferences';
+import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { makeStore } from '../../core/store/makeStore';
+import { ToastHost } from '../../core/toast/ToastHost';
+import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
+import { postSelectProduct } from '../slices/postSelectProductReducer';
+import { BillingInfo } from './BillingInfo';
+import { OrderConfirmed } from './OrderConfirmed';
+import { OrderSummary } from './OrderSummary';
+import { PaymentView } from './PaymentView';
+
+const api = standInPerFile();
+beforeEach(() => {
+  // Failed requests log a line each; these tests read what the user sees instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+const toasts = watchToasts();
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+const newStore = () => makeStore(rootReducer, () => logout());
+type Store = ReturnType<typeof newStore>;
+
+/** A screen that only says it was opened, with the params it was given. */
+const stub = (name: string) =>
+  function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+    return <Text>{`opened ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+const STUBS = ['my cart', 'order history', 'order details', 'add new address', 'HomeScreen', 'productDetails'];
+
+const BUYER = { email: 'buyer@example.com', password: 'Buyer#2024' };
+const NO_ADDRESS = { email: 'noplan@example.com', password: 'Buyer#2024' };
+
+// Amounts as the screens write them with the stand-in's preferences.
+let format: MoneyFormat | undefined;
+const money = (amount: number) => formatMoney(amount, format);
+
+async function signedIn(who: typeof BUYER | null = BUYER): Promise<Store> {
+  const store = newStore();
+  await store.dispatch(getPreferences());
+  format = moneyFormatOf(sectionsOf(store.getState().getPreferences.allPreferences));
+  if (who) await store.dispatch(signInUsingEmailAndPassword({ data: { ...who, agreement_check: true, expoToken: null } }));
+  return store;
+}
+const tokenOf = (store: Store) => store.getState().signInReducer.access_token ?? '';
+
+async function post(path: string, body: unknown, token: string) {
+  const res = await fetch(`${api.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()).response;
+}
+
+/** The checkout screens in one stack, opened at `first` with `params`. */
+async function renderRoad(store: Store, first: string, params?: object) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="billing info" component={BillingInfo as never} />
+          <Stack.Screen name="order summary" component={OrderSummary as never} initialParams={first === 'order summary' ? params : undefined} />
+          <Stack.Screen name="payment webview" component={PaymentView as never} initialParams={first === 'payment webview' ? params : undefined} />
+          <Stack.Screen name="order done" component={OrderConfirmed as never} initialParams={first === 'order done' ? params : undefined} />
+          {STUBS.map((name) => (
+            <Stack.Screen key={name} name={name} component={stub(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  // The navigator lays itself out a moment after it mounts.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+}
+
+const requestsTo = async (path: string) => (await api.requests()).filter((r) => r.path === path);
+const settled = () => waitFor(() => expect(screen.queryByTestId('in-screen-loader')).toBeNull(), { timeout: 10000 });
+const card = (position: number) => screen.getByRole('button', { name: new RegExp(`^Address ${position} \\(`) });
+const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
+/** Waits for a stub to open, then lets the navigator finish its transition inside act. */
+async function opened(name: string) {
+  const found = await screen.findByText(new RegExp(`^opened ${name}`), {}, { timeout: 10000 });
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  return found;
+}
+
+describe('the address step', () => {
+  const ready = async () => {
+    await screen.findByText('Select Your Address', {}, { timeout: 10000 });
+    await settled();
+  };
+
+  it('preselects the default address without a quote, and quotes a tapped card for the summary', async () => {
+    const store = await signedIn();
+    await renderRoad(store, 'billing info');
+    await ready();
+    expect(card(1).props.accessibilityState).toMatchObject({ selected: true });
+    expect(checkoutButton()).toBeEnabled();
+    expect(await requestsTo('/user/order-get-shipping-tax')).toEqual([]);
+
+    // Oman: one tax total and one shipping method.
+    fireEvent.press(card(8));
+    await waitFor(() => expect(card(8).props.accessibilityState).toMatchObject({ selected: true }));
+    await settled();
+    expect(card(1).props.accessibilityState).toMatchObject({ selected: false });
+    expect((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body)).toEqual([{ address_id: 8 }]);
+    // The same card again asks again.
+    fireEvent.press(card(8));
+    await waitFor(async () => expect(await requestsTo('/user/order-get-shipping-tax')).toHaveLength(2));
+    await settled();
+
+    fireEvent.press(checkoutButton());
+    await screen.findByTestId('order-summary-screen');
+    // The server's selection holds the unavailable line too.
+    expect(screen.getByText('All Products (3)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'International' })).toBeTruthy();
+    expect(screen.getByText('Tax')).toBeTruthy();
+    expect(screen.getByText(money(465))).toBeTruthy();
+  });
+
+  it('shows the third line without a postcode, and a card the back end cannot quote is chosen all the same', async () => {
+    await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', status: 500, body: {} });
+    const store = await signedIn();
+    await renderRoad(store, 'billing info');
+    await ready();
+    expect(within(card(3)).getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan')).toBeTruthy();
+    fireEvent.press(card(3));
+    await waitFor(() => expect(card(3).props.accessibilityState).toMatchObject({ selected: true }));
+    await settled();
+    expect(checkoutButton()).toBeEnabled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no line selected on the server', { method: 'GET', path: '/user/carts', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: { cartData: [], selectedCarts: [] } } } } }],
+    ['a failed cart read', { method: 'GET', path: '/user/carts', status: 500, body: {} }],
+    ['a cart read that is not JSON', { method: 'GET', path: '/user/carts', status: 200, rawBody: '<html>oops</html>' }],
+  ])('goes back to the cart on %s, without reading the addresses', async (_name, fault) => {
+    await api.control('fault', fault);
+    const store = await signedIn();
+    await renderRoad(store, 'billing info');
+    await opened('my cart');
+    expect(await requestsTo('/user/addresses')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps "Checkout" off while the user has no address', async () => {
+    const store = await signedIn(NO_ADDRESS);
+    await post('/user/cart/store', { code: 'P00001', qty: 1 }, tokenOf(store));
+    const lines = (await (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response.records.data.cartData;
+    await post('/user/cart/selected-store', { id: `[${lines[0].id}]` }, tokenOf(store));
+    await renderRoad(store, 'billing info');
+    await waitFor(async () => expect(await requestsTo('/user/addresses')).toHaveLength(1));
+    await settled();
+    await waitFor(() => expect(screen.queryByTestId('address-skeleton')).toBeNull());
+    expect(screen.queryByText('Select Your Address')).toBeNull();
+    expect(checkoutButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '+ Add New Address' }));
+    await opened('add new address {"isUpdate":false}');
+  });
+
+  it('highlights nothing when no address is the default, until a card is tapped', async () => {
+    const store = await signedIn();
+    const list = (await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response;
+    const plain = list.records.data.map((a: { is_default: number }) => ({ ...a, is_default: 0 }));
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 200, body: { response: { ...list, records: { ...list.records, data: plain } } } });
+    await renderRoad(store, 'billing info');
+    await ready();
+    expect(card(1).props.accessibilityState).toMatchObject({ selected: false });
+    expect(checkoutButton()).toBeDisabled();
+    fireEvent.press(card(2));
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+  });
+});
+
+/** The summary over the buyer's selection, quoted for one of the buyer's addresses. */
+async function openSummary(addressId = 1) {
+  const store = await signedIn();
+  await store.dispatch(
+    postSelectProduct({ access_token: tokenOf(store), selectURL: `${api.url}/user/order-get-shipping-tax`, method: 'POST', data: { address_id: addressId } }),
+  );
+  const selectedProducts = [
+    { id: 7001, name: 'Steel Bolts M8', price: '100.00', quantity: '3', type: 'Simple Product' },
+    { id: 7005, name: 'Safety Shirt Red S with a long name', price: 1800, quantity: 5, type: 'Variable Product', variation_meta: '{\\"color\\":\\"Red\\",\\"size\\":\\"S\\"}' },
+  ];
+  await renderRoad(store, 'order summary', { priceData: { totalPrice: 9300 }, selectedProducts, shippingAddress: { id: addressId } });
+  await screen.findByTestId('order-summary-screen');
+  return store;
+}
+const radio = (label: string) => screen.getByRole('radio', { name: label });
+
+describe('the order summary', () => {
+  it('shows the lines, the methods of the kept list, the taxes one by one and the grand total', async () => {
+    await openSummary();
+    expect(screen.getByText('Steel Bolts M8 x 3')).toBeTruthy();
+    expect(screen.getByText('Safety Shirt Red S with a... x 5')).toBeTruthy();
+    expect(screen.getByText('color: Red | size: S  ')).toBeTruthy();
+    expect(radio('Flat Rate').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText(money(600))).toBeTruthy();
+    expect(screen.getByText('GST')).toBeTruthy();
+    expect(screen.getByText('Provincial Tax')).toBeTruthy();
+    // 9300 + 250 + 1581 + 186
+    expect(screen.getByText(money(11317))).toBeTruthy();
+
+    fireEvent.press(radio('Express'));
+    await waitFor(() => expect(radio('Express').props.accessibilityState).toMatchObject({ checked: true }));
+    expect(radio('Flat Rate').props.accessibilityState).toMatchObject({ checked: false });
+    expect((await requestsTo('/user/cart/select-shipping')).map((r) => r.body)).toEqual([{ shipping_index: 1 }]);
+    expect(screen.getByText(money(11667))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'All Products (2)' }));
+    expect(screen.queryByText('Steel Bolts M8 x 3')).toBeNull();
+  });
+
+  it('shows no shipping block and no tax row where the country has none', async () => {
+    await openSummary(9);
+    expect(screen.queryByText('Select Shipping Method')).toBeNull();
+    expect(screen.queryByText('Tax')).toBeNull();
+    expect(screen.getAllByText(money(9300))).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers another code', { status: 200, body: { response: { status: { code: 422, message: 'Unprocessable Entity' }, records: {} } } }],
+    ['is not JSON', { status: 200, rawBody: 'Bad Gateway' }],
+  ])('keeps the previous method when the choice %s', async (_name, fault) => {
+    await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/cart/select-shipping', ...fault });
+    fireEvent.press(radio('Express'));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong', 'error']]));
+    await settled();
+    expect(radio('Flat Rate').props.accessibilityState).toMatchObject({ checked: true });
+    expect(radio('Express').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('requires a coupon code, shows a refusal, lists an applied coupon and removes it', async () => {
+    await openSummary();
+    const input = screen.getByLabelText('Type coupon code');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.getByText('This Field Is Required')).toBeTruthy();
+    expect(await requestsTo('/user/check-coupon')).toEqual([]);
+
+    fireEvent.changeText(input, 'BOGUS');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Invalid coupon');
+    fireEvent.changeText(input, 'FLAT50');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Coupon: FLAT50');
+    await settled();
+    expect(screen.getByText('Coupon offer')).toBeTruthy();
+    expect(screen.getByText(`-${money(50)}`)).toBeTruthy();
+    expect(screen.getByLabelText('Type coupon code').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete FLAT50' }));
+    await waitFor(() => expect(screen.queryByText('Coupon: FLAT50')).toBeNull());
+    expect(screen.queryByText('Coupon offer')).toBeNull();
+    expect((await requestsTo('/user/delete-coupon')).map((r) => r.body)).toEqual([{ index: 12 }]);
+  });
+
+  it('keeps a code whose request got no reply, and says a removal failed', async () => {
+    await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/check-coupon', status: 500, body: {} });
+    fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'SAVE10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Something went wrong');
+    expect(screen.getByLabelText('Type coupon code').props.value).toBe('SAVE10');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Coupon: SAVE10');
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/delete-coupon', status: 200, rawBody: 'not json' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete SAVE10' }));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong', 'error']]));
+    expect(screen.getByText('Coupon: SAVE10')).toBeTruthy();
+  });
+
+  it('places the order and opens its payment page', async () => {
+    const store = await openSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    const page = await screen.findByTestId('payment-screen');
+    expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ address_id: 1, selected_tab: 'old' }]);
+    const view = within(page).getByTestId('payment-web-view');
+    expect(view.props.source.uri).toMatch(new RegExp(`^${api.url}/pay/[A-Z0-9]{10}$`));
+    // The cart and the order history are read again.
+    await waitFor(async () => expect((await requestsTo('/user/orders')).filter((r) => r.method === 'GET')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().cartProductSlice.cartLoading).toBe(false));
+    expect((await requestsTo('/user/carts')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a refusal with its message', { status: 200, body: { response: { status: { code: 400, message: 'Your cart is empty.' }, records: {} } } }, 'Your cart is empty.'],
+    ['an HTTP 500', { status: 500, body: {} }, 'Order process failed. Please try again.'],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>502</html>' }, 'Order process failed. Please try again.'],
+    ['an "OK" without its order', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }, 'Order process failed. Please try again.'],
+  ])('turns %s into a toast and goes back to the cart', async (_name, fault, text) => {
+    await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/orders', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await opened('my cart');
+    expect(toasts()).toEqual([[text, 'error']]);
+  });
+
+  it('sends one order while the first is still on its way', async () => {
+    await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/orders', delayMs: 600 });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeDisabled());
+    expect(screen.queryByText('Proceed to Payment')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await screen.findByTestId('payment-screen', {}, { timeout: 5000 });
+    expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('the payment page', () => {
+  const open = async () => {
+    await renderRoad(await signedIn(), 'payment webview', { message: 'Payment', itemId: 9001, url: `${api.url}/pay/VKADYFBOV7` });
+    return screen.findByTestId('payment-web-view');
+  };
+  const say = (view: ReturnType<typeof screen.getByTestId>, data: unknown) => act(() => fireEvent(view, 'message', { nativeEvent: { data } }));
+
+  it.each([
+    ['"completed" opens the order done screen for its own order', '{"status":"completed","itemId":5}', 'order done'],
+    ['"failed" opens the order history', '{"status":"failed"}', 'order history'],
+  ])('%s', async (_name, text, next) => {
+    const view = await open();
+    say(view, text);
+    if (next === 'order done') {
+      await screen.findByTestId('order-done-screen');
+      await waitFor(async () => expect((await requestsTo('/user/orders/9001')).length).toBe(1));
+      await screen.findByText('Thank you', {}, { timeout: 10000 });
+    } else await opened(next);
+  });
+
+  it('ignores what is no verdict, and its arrow goes home', async () => {
+    const view = await open();
+    for (const text of ['completed', '{"status":"pending"}', '["completed"]', '']) say(view, text);
+    expect(screen.getByTestId('payment-screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await opened('HomeScreen {"screen":"Home"}');
+  });
+});
+
+describe('the order done screen', () => {
+  it('shows the facts of its own order, the estimate and the products, and leads on', async () => {
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByText('Thank you', {}, { timeout: 10000 });
+    expect(screen.getByText('INV-009001')).toBeTruthy();
+    expect(screen.getByText('Unpaid')).toBeTruthy();
+    expect(screen.getByText('Flat Rate')).toBeTruthy();
+    // 5, none and 2 days.
+    expect(screen.getByText('2 - 5 days (all items)')).toBeTruthy();
+    // Line amounts keep their decimals, as on the order page.
+    expect(screen.getByText(money(38.25))).toBeTruthy();
+    expect(screen.getByText('Steel Bolts M8 . . .')).toBeTruthy();
+    expect(screen.getByText('Cotton Yarn Bulk 40s . . .')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Safety Shirt' }));
+    await opened('productDetails {"slug":"industrial-safety-shirt"}');
+  });
+
+  it('opens the order details with its id', async () => {
+    await renderRoad(await signedIn(), 'order done', { itemId: 9003 });
+    await screen.findByText('Thank you', {}, { timeout: 10000 });
+    expect(screen.queryByText('Estimated Delivery')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await opened('order details {"itemId":9003}');
+  });
+
+  it('offers another try after a failed read, and shows the order once it comes', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', status: 500, body: {} });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
+    expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('INV-009001', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await opened('HomeScreen');
+  });
+});

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { getMyAddress, resetCity, resetCountry, resetState } from '../account';
+import { isRecord } from '../core/api/types';
+import { BASE_API_URL_STG } from '../core/config';
+import { MY_CART } from '../core/navigation/routeNames';
+import type { AppParamList } from '../core/navigation/types';
+import { useAppDispatch } from '../core/store/hooks';
+import { CART_PATH } from './api';
+import { storeSelectedItemsResData } from './cartFunctions';
+import { getCartProduct } from './slices/cartProductSlice';
+import type { CartItem, PriceData } from './types';
+
+/**
+ * What both address steps do on opening: empty the region lists on each focus, read the cart once
+ * and take the server's selection as the lines to order (back to the cart when there is none),
+ * then read the address book.
+ */
+export function useCheckoutLines(navigation: NavigationProp<AppParamList>, accessToken: string | null | undefined) {
+  const dispatch = useAppDispatch();
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [priceData, setPriceData] = useState<PriceData | null>(null);
+  const [lines, setLines] = useState<CartItem[]>([]);
+  const opened = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetCountry());
+      dispatch(resetState());
+      dispatch(resetCity());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void (async () => {
+      const outcome = await dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
+      const payload: unknown = outcome.payload;
+      const records = isRecord(payload) && isRecord(payload.records) ? payload.records : undefined;
+      const data = records && isRecord(records.data) ? records.data : undefined;
+      const selectedCarts = data && Array.isArray(data.selectedCarts) ? (data.selectedCarts as (number | string)[]) : [];
+      const cartData = data && Array.isArray(data.cartData) ? (data.cartData as CartItem[]) : [];
+      if (selectedCarts.length === 0) {
+        navigation.navigate(MY_CART);
+        return;
+      }
+      const picked = storeSelectedItemsResData(selectedCarts, cartData);
+      setLines(picked.selectedItems);
+      setPriceData(picked.priceData);
+      await dispatch(getMyAddress(accessToken));
+      setFirstLoad(false);
+    })();
+  }, [accessToken, dispatch, navigation]);
+
+  return { firstLoad, lines, priceData };
+}
