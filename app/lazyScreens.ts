@@ -50,6 +50,11 @@ import {
   POST_REQUEST_WEBVIEW,
   SUBSCRIPTION_PAYMENT_SUCCESS,
   SUBSCRIPTION_PAYMENT_CANCEL,
+  EXPLORE_TAB,
+  CURRENCY_RATES,
+  SECURE_TRADING_DISPLAY,
+  PROMOTE_YOUR_BUSINESS,
+  FIND_DISTRIBUTORS,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -148,4 +153,19 @@ export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCC
 );
 export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
   import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
+);
+
+// The trade services of the Explore tab: the tab and each service load when first opened.
+export const ExploreLazy = screen(EXPLORE_TAB, () => import('../trade/services/screens/Explore').then((m) => m.Explore));
+export const CurrencyRatesScreen = screen(CURRENCY_RATES, () =>
+  import('../trade/services/screens/CurrencyRates').then((m) => m.CurrencyRates),
+);
+export const SecureTradingDisplayScreen = screen(SECURE_TRADING_DISPLAY, () =>
+  import('../trade/services/screens/SecureTradingDisplay').then((m) => m.SecureTradingDisplay),
+);
+export const PromoteYourBusinessScreen = screen(PROMOTE_YOUR_BUSINESS, () =>
+  import('../trade/services/screens/PromoteYourBusiness').then((m) => m.PromoteYourBusiness),
+);
+export const FindDistributorsScreen = screen(FIND_DISTRIBUTORS, () =>
+  import('../trade/services/screens/FindDistributors').then((m) => m.FindDistributors),
 );

@@ -49,6 +49,10 @@ import {
   PostRequestWebViewScreen,
   SubscriptionPaymentSuccessScreen,
   SubscriptionPaymentCancelScreen,
+  CurrencyRatesScreen,
+  SecureTradingDisplayScreen,
+  PromoteYourBusinessScreen,
+  FindDistributorsScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -102,6 +106,10 @@ import {
   POST_REQUEST_WEBVIEW,
   SUBSCRIPTION_PAYMENT_SUCCESS,
   SUBSCRIPTION_PAYMENT_CANCEL,
+  CURRENCY_RATES,
+  SECURE_TRADING_DISPLAY,
+  PROMOTE_YOUR_BUSINESS,
+  FIND_DISTRIBUTORS,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -165,4 +173,9 @@ export const routes: RouteEntry[] = [
   { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
   { name: SUBSCRIPTION_PAYMENT_SUCCESS, component: SubscriptionPaymentSuccessScreen },
   { name: SUBSCRIPTION_PAYMENT_CANCEL, component: SubscriptionPaymentCancelScreen },
+  // The trade services check the plan at their gates; the back end checks the session.
+  { name: SECURE_TRADING_DISPLAY, component: SecureTradingDisplayScreen },
+  { name: CURRENCY_RATES, component: CurrencyRatesScreen },
+  { name: PROMOTE_YOUR_BUSINESS, component: PromoteYourBusinessScreen },
+  { name: FIND_DISTRIBUTORS, component: FindDistributorsScreen },
 ];

@@ -160,6 +160,11 @@ export type RootStackParamList = {
   [R.REFUND]: undefined;
   [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
   [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
+  [R.SECURE_TRADING_DISPLAY]: { name?: string; url?: string; isSecureTrading?: boolean } | undefined;
+  [R.PROMOTE_YOUR_BUSINESS]: undefined;
+  [R.SICK_UNITS]: undefined;
+  [R.FIND_DISTRIBUTORS]: undefined;
+  [R.FIND_WAREHOUSES]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */
