@@ -55,6 +55,8 @@ import {
   SECURE_TRADING_DISPLAY,
   PROMOTE_YOUR_BUSINESS,
   FIND_DISTRIBUTORS,
+  SICK_UNITS,
+  FIND_WAREHOUSES,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -168,4 +170,8 @@ export const PromoteYourBusinessScreen = screen(PROMOTE_YOUR_BUSINESS, () =>
 );
 export const FindDistributorsScreen = screen(FIND_DISTRIBUTORS, () =>
   import('../trade/services/screens/FindDistributors').then((m) => m.FindDistributors),
+);
+export const SickUnitsScreen = screen(SICK_UNITS, () => import('../trade/services/screens/SickUnits').then((m) => m.SickUnits));
+export const FindWarehouseScreen = screen(FIND_WAREHOUSES, () =>
+  import('../trade/services/screens/FindWarehouse').then((m) => m.FindWarehouse),
 );

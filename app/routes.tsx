@@ -53,6 +53,8 @@ import {
   SecureTradingDisplayScreen,
   PromoteYourBusinessScreen,
   FindDistributorsScreen,
+  SickUnitsScreen,
+  FindWarehouseScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -110,6 +112,8 @@ import {
   SECURE_TRADING_DISPLAY,
   PROMOTE_YOUR_BUSINESS,
   FIND_DISTRIBUTORS,
+  SICK_UNITS,
+  FIND_WAREHOUSES,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -177,5 +181,7 @@ export const routes: RouteEntry[] = [
   { name: SECURE_TRADING_DISPLAY, component: SecureTradingDisplayScreen },
   { name: CURRENCY_RATES, component: CurrencyRatesScreen },
   { name: PROMOTE_YOUR_BUSINESS, component: PromoteYourBusinessScreen },
+  { name: SICK_UNITS, component: SickUnitsScreen },
   { name: FIND_DISTRIBUTORS, component: FindDistributorsScreen },
+  { name: FIND_WAREHOUSES, component: FindWarehouseScreen },
 ];

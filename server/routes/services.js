@@ -67,4 +67,37 @@ module.exports = (router) => {
     },
     { auth: true },
   );
+
+  router.post(
+    '/buySellSickUnits',
+    (ctx) => {
+      const fields = ctx.body || {};
+      const refusal =
+        missing(fields, ['company_name', 'contact_number', 'person_name', 'city', 'business_category', 'area_of_factory', 'description']) ||
+        (filesOf(ctx.files || {}, 'images[]').length === 0 ? invalid({ images: ['The images field is required.'] }) : null) ||
+        (filesOf(ctx.files || {}, 'videos[]').length > 3 ? invalid({ videos: ['The videos may not have more than 3 items.'] }) : null) ||
+        wrongFiles(ctx, 'images[]', 'image') ||
+        wrongFiles(ctx, 'videos[]', 'video');
+      return refusal || received(store(ctx, fields));
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/warehousing',
+    (ctx) => {
+      const fields = ctx.body || {};
+      const refusal =
+        missing(fields, ['city', 'address_area', 'height', 'sqft', 'handling']) ||
+        (['self', 'tenant'].includes(text(fields.handling)) ? null : invalid({ handling: ['The selected handling is invalid.'] })) ||
+        (filesOf(ctx.files || {}, 'images[]').length === 0 ? invalid({ images: ['The images field is required.'] }) : null) ||
+        (filesOf(ctx.files || {}, 'warehouse_videos[]').length > 3
+          ? invalid({ warehouse_videos: ['The warehouse videos may not have more than 3 items.'] })
+          : null) ||
+        wrongFiles(ctx, 'images[]', 'image') ||
+        wrongFiles(ctx, 'warehouse_videos[]', 'video');
+      return refusal || received(store(ctx, fields));
+    },
+    { auth: true },
+  );
 };

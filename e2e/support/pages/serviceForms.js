@@ -38,6 +38,23 @@ class ServiceForm {
     await picked.setFiles({ name, mimeType: 'image/png', buffer: PNG });
   }
 
+  /** Picks one video from the gallery the same way. */
+  async addVideo(name, size = 2048) {
+    await visible(this.page.getByRole('button', { name: 'Add video', exact: true })).click();
+    const chooser = this.page.waitForEvent('filechooser', { timeout: 8000 });
+    await visible(this.page.getByRole('dialog').getByRole('button', { name: 'Gallery' })).click();
+    const picked = await chooser;
+    await picked.setFiles({ name, mimeType: 'video/mp4', buffer: Buffer.alloc(size, 1) });
+  }
+
+  videos() {
+    return visible(this.page.getByTestId('service-video'));
+  }
+
+  addButton(kind) {
+    return visible(this.page.getByRole('button', { name: kind === 'video' ? 'Add video' : 'Add image', exact: true }));
+  }
+
   pictures() {
     return visible(this.page.getByTestId('service-image'));
   }
@@ -79,4 +96,25 @@ class DistributorsPage extends ServiceForm {
   }
 }
 
-module.exports = { PromotePage, DistributorsPage, ServiceForm, PNG };
+/** "Buy / Sell Sick Units": the "Sell" form under the two top tabs. */
+class SickUnitsPage extends ServiceForm {
+  constructor(page) {
+    super(page, 'Buy / Sell Sick Units');
+  }
+
+  tab(name) {
+    return visible(this.page.getByRole('button', { name, exact: true })).first();
+  }
+}
+
+class WarehousePage extends ServiceForm {
+  constructor(page) {
+    super(page, 'Find Warehouses');
+  }
+
+  async handling(label) {
+    await visible(this.page.getByRole('radio', { name: label })).click();
+  }
+}
+
+module.exports = { PromotePage, DistributorsPage, SickUnitsPage, WarehousePage, ServiceForm, PNG };
