@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
 import { captureConsole } from '../../testing/console';
-import { standInPerFile } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 import { distributorBody, validateDistributors, emptyDistributorForm } from './distributors';
 import { choiceName, takeChoice, toFormData, type FormPart } from './formParts';
 import { emptyPromoteForm, promoteParts, validatePromote, type PromoteForm } from './promote';
@@ -144,6 +144,12 @@ describe('a service reply', () => {
     } finally {
       config.REQUEST_TIMEOUT_MS = before;
     }
+  });
+
+  it('no reply at all gives the failure text', async () => {
+    const logged = captureConsole();
+    expect(await submitServiceRequest(`${DEAD_ADDRESS}/findDistributor`, {}, 'tok')).toEqual({ ok: false, message: GENERIC_FAILURE });
+    expect(logged).toEqual([expect.stringMatching(/network/)]);
   });
 
   it('a refused token gives the failure text', async () => {

@@ -245,6 +245,10 @@ describe('FindDistributors', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Machinery' })[0]);
     press('None of these');
     expect(screen.getByRole('button', { name: 'Select Product Category' })).toBeTruthy();
+    expect(screen.queryByText('Need Help?')).toBeNull();
+    await act(async () => press('Submit'));
+    await act(async () => press('Submit'));
+    expect(screen.getByText('Need Help?')).toBeTruthy();
     expect(await posts('/findDistributor')).toEqual([]);
   });
 
