@@ -72,7 +72,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
     navigation?.navigate(DRAWER_STACK);
   };
 
-  const text = (field: 'companyName' | 'contactNumber' | 'personName' | 'city' | 'area_of_factory', title: string, extra = {}) => (
+  const text = (field: 'companyName' | 'personName' | 'city' | 'area_of_factory', title: string) => (
     <Input
       title={title}
       required
@@ -81,7 +81,6 @@ export function SellScreen({ navigation }: SellScreenProps) {
       onChangeText={(t) => handleChange(field, t)}
       errortxt={errors[field]}
       inputProps={{ accessibilityLabel: trans(title) }}
-      {...extra}
     />
   );
 
