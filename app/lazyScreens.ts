@@ -61,6 +61,13 @@ import {
   SUBSCRIPTION_PAYMENT_CANCEL,
   EDIT_PROFILE,
   MY_ACCOUNT_TAB,
+  EXPLORE_TAB,
+  CURRENCY_RATES,
+  SECURE_TRADING_DISPLAY,
+  PROMOTE_YOUR_BUSINESS,
+  FIND_DISTRIBUTORS,
+  SICK_UNITS,
+  FIND_WAREHOUSES,
 } from '../core/navigation/routeNames';
 import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
 
@@ -183,3 +190,21 @@ export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCE
 // The account tab and the profile editor.
 export const ProfileScreen = screen(MY_ACCOUNT_TAB, () => import('../account/screens/Profile').then((m) => m.Profile));
 export const EditProfileScreen = screen(EDIT_PROFILE, () => import('../account/screens/EditProfile').then((m) => m.EditProfile));
+// The trade services of the Explore tab: the tab and each service load when first opened.
+export const ExploreLazy = screen(EXPLORE_TAB, () => import('../trade/services/screens/Explore').then((m) => m.Explore));
+export const CurrencyRatesScreen = screen(CURRENCY_RATES, () =>
+  import('../trade/services/screens/CurrencyRates').then((m) => m.CurrencyRates),
+);
+export const SecureTradingDisplayScreen = screen(SECURE_TRADING_DISPLAY, () =>
+  import('../trade/services/screens/SecureTradingDisplay').then((m) => m.SecureTradingDisplay),
+);
+export const PromoteYourBusinessScreen = screen(PROMOTE_YOUR_BUSINESS, () =>
+  import('../trade/services/screens/PromoteYourBusiness').then((m) => m.PromoteYourBusiness),
+);
+export const FindDistributorsScreen = screen(FIND_DISTRIBUTORS, () =>
+  import('../trade/services/screens/FindDistributors').then((m) => m.FindDistributors),
+);
+export const SickUnitsScreen = screen(SICK_UNITS, () => import('../trade/services/screens/SickUnits').then((m) => m.SickUnits));
+export const FindWarehouseScreen = screen(FIND_WAREHOUSES, () =>
+  import('../trade/services/screens/FindWarehouse').then((m) => m.FindWarehouse),
+);

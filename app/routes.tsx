@@ -58,6 +58,12 @@ import {
   SubscriptionPaymentSuccessScreen,
   SubscriptionPaymentCancelScreen,
   EditProfileScreen,
+  CurrencyRatesScreen,
+  SecureTradingDisplayScreen,
+  PromoteYourBusinessScreen,
+  FindDistributorsScreen,
+  SickUnitsScreen,
+  FindWarehouseScreen,
 } from './lazyScreens';
 import { membersOnly } from '../core/navigation/PrivateRoute';
 import {
@@ -120,6 +126,12 @@ import {
   SUBSCRIPTION_PAYMENT_SUCCESS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   EDIT_PROFILE,
+  CURRENCY_RATES,
+  SECURE_TRADING_DISPLAY,
+  PROMOTE_YOUR_BUSINESS,
+  FIND_DISTRIBUTORS,
+  SICK_UNITS,
+  FIND_WAREHOUSES,
 } from '../core/navigation/routeNames';
 import type { RouteEntry } from '../core/navigation/types';
 
@@ -192,4 +204,11 @@ export const routes: RouteEntry[] = [
   { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
   { name: SUBSCRIPTION_PAYMENT_SUCCESS, component: SubscriptionPaymentSuccessScreen },
   { name: SUBSCRIPTION_PAYMENT_CANCEL, component: SubscriptionPaymentCancelScreen },
+  // The trade services check the plan at their gates; the back end checks the session.
+  { name: SECURE_TRADING_DISPLAY, component: SecureTradingDisplayScreen },
+  { name: CURRENCY_RATES, component: CurrencyRatesScreen },
+  { name: PROMOTE_YOUR_BUSINESS, component: PromoteYourBusinessScreen },
+  { name: SICK_UNITS, component: SickUnitsScreen },
+  { name: FIND_DISTRIBUTORS, component: FindDistributorsScreen },
+  { name: FIND_WAREHOUSES, component: FindWarehouseScreen },
 ];

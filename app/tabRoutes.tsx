@@ -6,10 +6,9 @@ import { Glyph } from '../core/components/Glyph';
 import { exploreIcon, messageIcon, storefrontIcon } from '../core/icons';
 import { dpr } from '../core/theme/dpr';
 import { homeTabIcon } from '../core/navigation/icons';
-import { placeholderScreen } from '../core/navigation/Placeholder';
 import { CHAT_ROOMS_TAB, EXPLORE_TAB, HOME_TAB, MARKET_TAB, MY_ACCOUNT_TAB } from '../core/navigation/routeNames';
 import type { ScreenComponent, TabEntry } from '../core/navigation/types';
-import { ChatRoomScreenLazy, MarketLazy, ProfileScreen } from './lazyScreens';
+import { ChatRoomScreenLazy, ExploreLazy, MarketLazy, ProfileScreen } from './lazyScreens';
 
 const appIcon = require('../assets/images/icon.png');
 
@@ -34,7 +33,7 @@ export const tabRoutes: TabEntry[] = [
     name: EXPLORE_TAB,
     label: 'Explore',
     icon: (color) => <Glyph icon={exploreIcon} size={dpr(24)} color={color} />,
-    component: placeholderScreen('Explore', { withBack: false }),
+    component: ExploreLazy,
   },
   {
     name: CHAT_ROOMS_TAB,

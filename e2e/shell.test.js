@@ -8,7 +8,7 @@ const { startApp } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar, LABELS } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
-const { RoutePlaceholder } = require('./support/pages/placeholder');
+const { ExplorePage } = require('./support/pages/explore');
 const { CompleteProfilePage } = require('./support/pages/completeProfile');
 const { SignInPage } = require('./support/pages/signIn');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
@@ -208,7 +208,7 @@ test('a member without a plan stays on the current tab and is offered a plan', a
   await page.getByTestId('subscription-modal').waitFor({ state: 'detached' });
   assert.equal(await tabs.selected(), 'Home');
   await tabs.open('Explore');
-  await new RoutePlaceholder(page, 'Explore').waitFor();
+  await new ExplorePage(page).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

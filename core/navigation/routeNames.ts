@@ -85,3 +85,10 @@ export const MY_ACCOUNT_TAB = 'MY ACCOUNT';
 // The buyers' requests.
 export const QUOTE_DETAILS = 'QuoteDetails';
 export const REQUEST_A_QUOTE = 'RequestAQuote';
+
+// The trade services of the Explore tab and the drawer.
+export const SECURE_TRADING_DISPLAY = 'secure trading display';
+export const PROMOTE_YOUR_BUSINESS = 'Promote Your Business';
+export const SICK_UNITS = 'SickUnits';
+export const FIND_DISTRIBUTORS = 'FindDistributors';
+export const FIND_WAREHOUSES = 'FindWarhouses';

@@ -170,6 +170,11 @@ export type RootStackParamList = {
   [R.EDIT_PROFILE]: { HeaderText?: string } | undefined;
   [R.MY_REVIEWS]: undefined;
   [R.MY_PRODUCTS]: undefined;
+  [R.SECURE_TRADING_DISPLAY]: { name?: string; url?: string; isSecureTrading?: boolean } | undefined;
+  [R.PROMOTE_YOUR_BUSINESS]: undefined;
+  [R.SICK_UNITS]: undefined;
+  [R.FIND_DISTRIBUTORS]: undefined;
+  [R.FIND_WAREHOUSES]: undefined;
 };
 
 /** Every name a screen can open: stack routes, and drawer and tab names reached by name. */

@@ -17,6 +17,8 @@ module.exports = {
     { id: 2, name: 'Machinery' },
     { id: 3, name: 'Chemicals' },
     { id: 4, name: 'Agriculture' },
+    // The back office's "none" entry: choosing it clears a form's choice.
+    { id: '', name: 'None of these' },
   ],
   main_categories: [
     { id: 1, name: 'Industrial' },

@@ -142,4 +142,19 @@ module.exports = [
     subscriptions: [],
     subscriptionsCount: 2,
   },
+  {
+    // A plan holder with a local 11-digit telephone, as the service forms take it.
+    id: 121,
+    name: 'Maya Member',
+    email: 'member@example.com',
+    phone: '03001234567',
+    password: 'Buyer#2024',
+    state: 'active',
+    image: null,
+    picture_url: null,
+    company_name: 'Maya Mills',
+    business_type: 'Manufacturer',
+    subscriptions: [plan],
+    subscriptionsCount: 1,
+  },
 ];

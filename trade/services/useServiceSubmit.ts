@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+import type { MutationBody } from '../../core/api/http';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useNeedHelp } from '../../core/hooks/useNeedHelp';
+import { logError } from '../../core/log';
+import { useAuth } from '../../core/session/useAuth';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { GENERIC_FAILURE, submitServiceRequest, type ServiceTexts } from './serviceReply';
+
+/**
+ * The send road every service form shares: its validation counts towards "Need Help?", its reply
+ * becomes a toast and, on success, the "Success" dialog. The form's values are never touched.
+ */
+export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const { access_token } = useAuth();
+  const help = useNeedHelp();
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  // A second press while one request is out sends nothing.
+  const busy = useRef(false);
+  const { success: successText, failure } = texts;
+  const { failed } = help;
+
+  const submit = useCallback(
+    async <E extends object>(validation: true | E, showErrors: (errors: E) => void, body: () => MutationBody | Promise<MutationBody>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      const toast = (variant: 'success' | 'error', text: string) =>
+        showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+      try {
+        if (validation !== true) {
+          showErrors(validation);
+          failed();
+          return;
+        }
+        let sent: MutationBody;
+        try {
+          sent = await body();
+        } catch (error) {
+          // A picked file that can no longer be read.
+          logError('The request body could not be built:', error);
+          toast('error', failure ?? GENERIC_FAILURE);
+          return;
+        }
+        const outcome = await submitServiceRequest(`${BASE_API_URL_STG}${path}`, sent, access_token, { success: successText, failure });
+        if (outcome.message) toast(outcome.ok ? 'success' : 'error', outcome.message);
+        if (outcome.ok) setSuccess(true);
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [access_token, failure, failed, path, showToast, successText, trans],
+  );
+
+  return { loading, success, setSuccess, help, submit };
+}
