@@ -11,11 +11,53 @@ module.exports = () => {
     id,
     data: { _id: `seed-${id}`, createdAt, text, user, read, receiver_id: receiver },
   });
+  // The files are the stand-in's own (chatFiles), named by path.
+  const attachment = (id, createdAt, user, name, mimeType, receiver) => ({
+    id,
+    data: {
+      _id: `seed-${id}`,
+      createdAt,
+      text: '',
+      user,
+      read: true,
+      receiver_id: receiver,
+      image: { uri: `/chat-room/files/seed-${name.replace(/\W/g, '-')}/${name}`, name, mimeType },
+    },
+  });
   return {
     rooms: {
       42: {
-        doc: { chatRoomId: '42', receiver_unread: 3 },
+        doc: { chatRoomId: '42', receiver_unread: 9 },
         messages: [
+          // Older, read: one of each card and attachment, as the chat draws them.
+          {
+            id: 'c1',
+            data: {
+              _id: 'seed-c1',
+              createdAt: minutes(300),
+              text: '',
+              user: { ...buyer, id: 101 },
+              read: true,
+              receiver_id: 106,
+              quote: JSON.stringify({ item: { id: 123, product_name: 'Office chair', qty: '250', qty_type: 'Piece', user: { id: 105, name: 'Sami Seller' } } }),
+            },
+          },
+          {
+            id: 'c2',
+            data: {
+              _id: 'seed-c2',
+              createdAt: minutes(280),
+              text: '',
+              user: { ...buyer, id: 101 },
+              read: true,
+              receiver_id: 106,
+              product: JSON.stringify({ item: { id: 2, slug: 'cotton-yarn-bulk', name: '', regular_price_formatted: 'Rs 2,500.00', user_id: 106, seller_name: 'Pia Fabrics', user: { id: 106, name: 'Pia Fabrics' } } }),
+            },
+          },
+          attachment('a1', minutes(260), peer, 'sample-photo.png', 'image/png', 101),
+          attachment('a2', minutes(250), peer, 'price-list.pdf', 'application/pdf', 101),
+          attachment('a3', minutes(240), peer, 'order-terms.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 101),
+          attachment('a4', minutes(230), peer, 'not-a-pdf.pdf', 'application/pdf', 101),
           message('d1', minutes(120), buyer, 'Do you have cotton twill in stock?', true, 106),
           message('d2', minutes(90), peer, 'Yes, 2,000 metres ready to ship.', true, 101),
           message('d3', minutes(30), peer, 'Shall I send a price list?', false, 101),
