@@ -98,6 +98,22 @@ module.exports = [
     subscriptionsCount: 1,
   },
   {
+    // The seller of the catalogue's "Cotton Yarn Bulk": product inquiries reach this account.
+    id: 502,
+    name: 'Lahore Textiles',
+    email: 'lahore@example.com',
+    phone: '923007778889',
+    password: 'Buyer#2024',
+    state: 'active',
+    image: null,
+    picture_url: null,
+    company_name: 'Lahore Textiles',
+    seller_name: 'Lahore Textiles',
+    business_type: 'Wholesaler',
+    subscriptions: [plan],
+    subscriptionsCount: 1,
+  },
+  {
     // A former member: the trial is spent, the yearly plan must be paid.
     id: 120,
     name: 'Esa Expired',

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CheckBox } from '../../../core/components/CheckBox';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
 import { animationFiles } from '../../../core/components/animation/files';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { navigateIfRegistered } from '../../../core/navigation/navigateIfRegistered';
-import { HOME_SCREEN, HOME_TAB } from '../../../core/navigation/routeNames';
+import { DRAWER_STACK, HOME_SCREEN, HOME_TAB } from '../../../core/navigation/routeNames';
 import type { AppNavigation, TradeFormRouteParams } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { primaryColor } from '../../../core/theme/colors';
@@ -45,7 +45,8 @@ export function StartOrder({ navigation, route }: StartOrderProps) {
     setBusy(true);
     timer.current = setTimeout(() => {
       timer.current = null;
-      navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
+      // Back to the drawer that holds the tabs (made anew when the form was opened by its address).
+      navigation.dispatch(StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: HOME_TAB } }));
       showToast({ text1: trans('Order Submitted!'), type: 'common', position: 'bottom', props: { variant: 'success' } });
     }, INQUIRY_PAUSE_MS);
   };
