@@ -27,8 +27,13 @@ before(async () => {
 after(() => app?.close());
 beforeEach(() => app.reset());
 
+/** A window signed in as `email` on the tab bar, with the scripts it loaded recorded. */
 async function signedIn(email) {
   const opened = await app.newPage();
+  const scripts = [];
+  opened.page.on('response', (response) => {
+    if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
+  });
   await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
@@ -36,8 +41,12 @@ async function signedIn(email) {
   await opened.page.reload();
   const tabs = new TabBar(opened.page);
   await tabs.waitFor();
-  return { ...opened, tabs };
+  return { ...opened, tabs, scripts };
 }
+
+const scriptTexts = async (responses) => Promise.all(responses.map((r) => r.text().catch(() => '')));
+// Words only the viewers' code holds.
+const VIEWER_CODE = ['data-zoom', 'allow-scripts allow-same-origin allow-popups'];
 
 /** Opens a tab whose plan gate may still be reading the member's plans: a refused tap is tried again. */
 async function openTab({ page, tabs }, label, screen) {
@@ -157,14 +166,14 @@ test('a picture, a PDF and a Word file go through the file chooser and open in t
 
   await chat.attach(chosen('sample-photo.png'));
   await chat.preview().getByText('sample-photo.png').waitFor();
-  await chat.button('Send').click();
+  await chat.pressSend();
   await chat.pictures().first().waitFor({ timeout: 15000 });
   await chat.attach(chosen('price-list.pdf'));
   await chat.composer().fill('Our price list');
-  await chat.button('Send').click();
+  await chat.pressSend();
   await chat.file('price-list.pdf').waitFor({ timeout: 15000 });
   await chat.attach(chosen('order-terms.docx'));
-  await chat.button('Send').click();
+  await chat.pressSend();
   await chat.file('order-terms.docx').waitFor({ timeout: 15000 });
   const uploads = await requests('POST', '/chat-room/upload-file');
   assert.deepEqual(
@@ -183,10 +192,15 @@ test('a picture, a PDF and a Word file go through the file chooser and open in t
   await sellerChat.pictures().first().click();
   await seller.page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
 
+  // The viewers' code comes only with the first viewer opened.
+  const loaded = seller.scripts.length;
+  for (const text of await scriptTexts(seller.scripts)) assert.ok(!VIEWER_CODE.some((word) => text.includes(word)), 'viewer code before a viewer opened');
   await sellerChat.file('price-list.pdf').click();
   const viewer = new ViewerPage(seller.page);
   await viewer.waitFor();
   await viewer.pdf().waitFor({ timeout: 15000 });
+  const later = await scriptTexts(seller.scripts.slice(loaded));
+  assert.ok(later.some((text) => VIEWER_CODE.every((word) => text.includes(word))), 'the viewers load when one opens');
   await viewer.back();
   await sellerChat.waitFor();
 
@@ -219,19 +233,12 @@ test('a file that is no PDF says so and goes back; failed uploads keep the attac
     await app.control('fault', { method: 'POST', path: '/chat-room/upload-file', ...fault });
     await chat.attach(chosen('price-list.pdf'));
     await chat.composer().fill('The list again');
-    await chat.button('Send').click();
+    await chat.pressSend();
     await toast(omar.page, 'Unable to upload file attachment').first().waitFor();
     await chat.preview().getByText('price-list.pdf').waitFor();
     assert.equal(await chat.composer().inputValue(), 'The list again');
     await chat.button('Delete attachment').click();
     await chat.preview().waitFor({ state: 'detached' });
-    // The toast lies over the composer until it has slid away.
-    const uncovered = () =>
-      chat.button('Send').evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-      });
-    assert.equal(await eventually(uncovered, true, 10000), true);
   }
   assert.equal((await requests('POST', '/chat-store/rooms/45/messages')).length, 0);
   assert.deepEqual(omar.errors.map(String), []);

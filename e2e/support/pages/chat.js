@@ -36,6 +36,21 @@ class ChatPage {
     return this.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   }
 
+  /** Presses "Send" once no toast lies over it any more. */
+  async pressSend(timeout = 10000) {
+    const send = this.button('Send');
+    const end = Date.now() + timeout;
+    while (Date.now() < end) {
+      const uncovered = await send.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      if (uncovered) break;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await send.click();
+  }
+
   /** Picks `file` ({name, mimeType, buffer}) in the browser's file chooser; null cancels the pick. */
   async attach(file) {
     const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.button('Attach a file').click()]);
