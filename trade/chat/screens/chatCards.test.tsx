@@ -180,9 +180,13 @@ describe('attachments', () => {
     // Choosing a file ends the quote's offer for good.
     expect(screen.queryByRole('button', { name: 'Send Quote' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('chat-composer'), 'Our list');
+    // A slow upload, so its state can be seen.
+    await api.control('fault', { method: 'POST', path: '/chat-room/upload-file', delayMs: 300 });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Uploading...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete attachment' })).toBeNull();
     await waitFor(() => expect(db.messages('44')).toHaveLength(1));
+    expect(db.messages('44')[0]?.data.text).toBe('Our list');
     const image = db.messages('44')[0]?.data.image;
     expect(image).toEqual({ uri: expect.stringMatching(/\/chat-room\/files\/\w+\/price-list\.pdf$/), name: 'price-list.pdf', mimeType: 'application/pdf' });
     const [upload] = (await api.requests()).filter((r) => r.path === '/chat-room/upload-file');
