@@ -34,7 +34,14 @@ async function signedIn(email) {
   opened.page.on('response', (response) => {
     if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
   });
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
+  // Init scripts run in frames too; a frame's error page keeps no storage.
+  await opened.page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('showIntroSlides', 'true');
+    } catch {
+      // Not the app's own page.
+    }
+  });
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
   await storeSignIn(opened.page, 'LoginData', loginData(email));
@@ -224,6 +231,19 @@ test('a file that is no PDF says so and goes back; failed uploads keep the attac
   await viewer.alert('File is not a valid PDF').waitFor({ timeout: 15000 });
   await viewer.alert('Exception!').waitFor();
   await viewer.button('OK').click();
+  await chat.waitFor();
+
+  // Without a network the document viewer's page says what could not load, and stays open.
+  await omar.page.route('**/document-viewer**', (route) => route.abort('internetdisconnected'));
+  await chat.file('order-terms.docx').click();
+  await viewer.waitFor();
+  await viewer
+    .alert('Could not load Chat Media Preview at this moment. Maybe check your internet connection or try again later.')
+    .waitFor({ timeout: 15000 });
+  await viewer.button('OK').click();
+  await viewer.title().waitFor();
+  await omar.page.unroute('**/document-viewer**');
+  await viewer.back();
   await chat.waitFor();
 
   for (const fault of [
