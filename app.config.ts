@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
     CHAT_STORE: setting('CHAT_STORE', 'standin'),
     CHAT_DEFAULT_AVATAR: setting('CHAT_DEFAULT_AVATAR'),
+    DOCUMENT_VIEWER_URL: setting('DOCUMENT_VIEWER_URL'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

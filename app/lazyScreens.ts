@@ -22,6 +22,10 @@ import {
   CATEGORIES,
   CHAT_ROOMS_TAB,
   CHAT_SCREEN,
+  PDF_VIEWER,
+  WEB_VIEWER,
+  INQUIRY_FORM,
+  START_ORDER,
   CONFIRM_EMAIL,
   COMPLETE_PROFILE,
   CREATE_ACCOUNT,
@@ -160,6 +164,11 @@ export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/sc
 export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
   import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
 );
+// The attachment viewers load only when one opens, PDF and web view code with them.
+export const PdfScreenLazy = screen(PDF_VIEWER, () => import('../trade/chat/viewers/viewerScreens').then((m) => m.PDFScreen));
+export const WebScreenLazy = screen(WEB_VIEWER, () => import('../trade/chat/viewers/viewerScreens').then((m) => m.WebScreen));
+export const InquiryFormScreen = screen(INQUIRY_FORM, () => import('../trade/inquiry/screens/inquiryScreens').then((m) => m.InqueryFormMessage));
+export const StartOrderScreen = screen(START_ORDER, () => import('../trade/inquiry/screens/inquiryScreens').then((m) => m.StartOrder));
 export const MarketLazy = screen(MARKET_TAB, () => import('../trade/market/screens/Market').then((m) => m.Market));
 export const QuoteDetailsScreen = screen(QUOTE_DETAILS, () => import('../trade/market/screens/QuoteDetails').then((m) => m.QuoteDetails));
 export const RequestAQuoteScreen = screen(REQUEST_A_QUOTE, () =>

@@ -28,6 +28,8 @@ export interface AppConfig {
   CHAT_STORE: string;
   /** The picture shown for a chat peer without one. */
   CHAT_DEFAULT_AVATAR: string;
+  /** The online viewer that shows a Word document given by its address in `url`; the stand-in's page when empty. */
+  DOCUMENT_VIEWER_URL: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -55,6 +57,7 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'PLACEHOLDER_IMAGE_URL',
   'CHAT_STORE',
   'CHAT_DEFAULT_AVATAR',
+  'DOCUMENT_VIEWER_URL',
 ];
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';
@@ -77,6 +80,7 @@ export function readConfig(extra: Record<string, unknown> | undefined | null): A
   if (!out.BASE_API_URL_STG) out.BASE_API_URL_STG = DEFAULT_BASE_API_URL;
   // Callers append paths that begin with "/".
   out.BASE_API_URL_STG = out.BASE_API_URL_STG.replace(/\/+$/, '');
+  if (!out.DOCUMENT_VIEWER_URL) out.DOCUMENT_VIEWER_URL = `${out.BASE_API_URL_STG}/document-viewer`;
   return out;
 }
 

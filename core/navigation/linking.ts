@@ -18,6 +18,7 @@ import {
   MY_WISHLIST,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
+  START_ORDER,
   SUBSCRIPTION_PAYMENT_SUCCESS,
   TRACK_YOUR_ORDER,
 } from './routeNames';
@@ -41,6 +42,8 @@ const NAMED: [string, LinkTarget][] = [
   [REFUND_LIST, { routes: [REFUND_LIST] }],
   [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
   [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
+  // The start-order form, which no list leads to while no product is offered for secure trading.
+  [START_ORDER, { routes: [START_ORDER] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */

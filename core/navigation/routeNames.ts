@@ -36,6 +36,9 @@ export const CREATE_PRODUCT = 'CreateProduct';
 export const FILTER_HOME = 'filter home';
 export const FOUND_CONTENT = 'foundContent';
 export const CHAT_SCREEN = 'ChatScreen';
+/** The chat's attachment viewers. */
+export const PDF_VIEWER = 'PDF';
+export const WEB_VIEWER = 'Web';
 export const ARTICLE_DETAIL = 'ArticleDetail';
 export const LOGIN = 'login';
 export const FORGET_PASSWORD = 'Forget Password';

@@ -124,6 +124,8 @@ export type RootStackParamList = {
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;
+  [R.PDF_VIEWER]: { uri?: string; headerTitle?: string };
+  [R.WEB_VIEWER]: { uri?: string; headerTitle?: string };
   [R.QUOTE_DETAILS]: { item?: object; isQuote?: boolean } | undefined;
   [R.REQUEST_A_QUOTE]: undefined;
   [R.ARTICLE_DETAIL]: { blogId?: unknown };

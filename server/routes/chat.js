@@ -212,7 +212,102 @@ module.exports = (router) => {
       if (after === data.version) return ok({ version: data.version, unchanged: true });
       const limit = ctx.query.get('limit') === '1' ? 1 : undefined;
       const sorted = newestFirst(data.messages);
-      return ok({ version: data.version, messages: limit ? sorted.slice(0, 1) : sorted });
+      // Seeded attachments name this server by path; a reply names it whole.
+      const withAddress = (m) => (m.data.image && m.data.image.uri.startsWith('/') ? { ...m, data: { ...m.data, image: { ...m.data.image, uri: absolute(ctx, m.data.image.uri) } } } : m);
+      return ok({ version: data.version, messages: (limit ? sorted.slice(0, 1) : sorted).map(withAddress) });
     }),
   );
+  fileRoutes(router);
 };
+
+// --- files sent in chats, and the document viewer page
+
+const UPLOAD_LIMIT_BYTES = 5_000_000;
+const SERVED_TYPES = /^(image\/(png|jpe?g|gif|webp)|application\/(pdf|msword|vnd\.openxmlformats-officedocument\.wordprocessingml\.document))$/i;
+const FILE_PATH = /^\/chat-room\/files\/([^/]+)\/[^/]*$/;
+
+const fileUrl = (ctx, id, name) => `${ctx.baseUrl}/chat-room/files/${id}/${encodeURIComponent(name)}`;
+
+/** The text of a Word (OOXML) document's paragraphs, or null when it is none. */
+function docxParagraphs(data) {
+  const zip = Buffer.from(data);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  if (end < 0) return null;
+  let at = zip.readUInt32LE(end + 16);
+  const count = zip.readUInt16LE(end + 10);
+  for (let i = 0; i < count && at + 46 <= zip.length; i += 1) {
+    const method = zip.readUInt16LE(at + 10);
+    const size = zip.readUInt32LE(at + 20);
+    const nameLength = zip.readUInt16LE(at + 28);
+    const extra = zip.readUInt16LE(at + 30);
+    const comment = zip.readUInt16LE(at + 32);
+    const local = zip.readUInt32LE(at + 42);
+    const name = zip.slice(at + 46, at + 46 + nameLength).toString('utf8');
+    if (name === 'word/document.xml') {
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const packed = zip.slice(start, start + size);
+      let xml;
+      try {
+        xml = (method === 8 ? require('zlib').inflateRawSync(packed) : packed).toString('utf8');
+      } catch {
+        return null;
+      }
+      return xml.split(/<w:p[ >]/).slice(1).map((p) => [...p.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1]).join(''));
+    }
+    at += 46 + nameLength + extra + comment;
+  }
+  return null;
+}
+
+const html = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const xmlText = (text) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&amp;/g, '&');
+
+function viewerPage(title, paragraphs) {
+  const body = paragraphs.map((p) => `<p>${html(p)}</p>`).join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${html(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#303030}h1{font-size:18px}</style></head><body><h1>${html(title)}</h1>${body}</body></html>`;
+}
+
+function fileRoutes(router) {
+  router.post(
+    '/chat-room/upload-file',
+    (ctx) => {
+      const part = ctx.files?.['files[]'];
+      const names = Object.keys(ctx.files || {});
+      if (!part || Array.isArray(part) || names.length !== 1 || !part.data || part.size === 0) {
+        return fail(422, 'Unprocessable Entity', { files: ['Send one file as files[].'], message: 'Send one file as files[].' });
+      }
+      if (part.size > UPLOAD_LIMIT_BYTES) {
+        return fail(422, 'Unprocessable Entity', { files: ['The file is too large.'], message: 'The file is too large.' });
+      }
+      const id = crypto.randomBytes(12).toString('hex');
+      const name = String(part.name || 'file').slice(0, 200);
+      ctx.db.chatFiles[id] = { name, type: part.type, data: part.data, owner: ctx.user.id };
+      return ok({ file_url: fileUrl(ctx, id, name) });
+    },
+    { auth: true },
+  );
+
+  // Stored files are read without a session, as storage links are: the id is the secret.
+  router.get('/chat-room/files/:id/:name', (ctx) => {
+    const file = Object.hasOwn(ctx.db.chatFiles, ctx.params.id) ? ctx.db.chatFiles[ctx.params.id] : null;
+    if (!file) return fail(404, 'Not Found', { message: 'Not Found' });
+    // Only the kinds a chat sends are served as themselves; anything else only downloads.
+    return { status: 200, raw: Buffer.from(file.data), contentType: SERVED_TYPES.test(file.type) ? file.type : 'application/octet-stream' };
+  });
+
+  // The online document viewer's stand-in: it shows files this server keeps, nothing from elsewhere.
+  router.get('/document-viewer', (ctx) => {
+    const page = (title, paragraphs) => ({ status: 200, raw: viewerPage(title, paragraphs), contentType: 'text/html; charset=utf-8' });
+    let address;
+    try {
+      address = new URL(ctx.query.get('url') || '');
+    } catch {
+      return page('No document', ['This document cannot be shown.']);
+    }
+    const match = FILE_PATH.exec(address.pathname);
+    const file = address.origin === new URL(ctx.baseUrl).origin && match && Object.hasOwn(ctx.db.chatFiles, match[1]) ? ctx.db.chatFiles[match[1]] : null;
+    if (!file) return page('No document', ['This document cannot be shown.']);
+    const paragraphs = docxParagraphs(file.data);
+    return page(file.name, paragraphs ? paragraphs.map(xmlText) : ['This document has no text to show.']);
+  });
+}

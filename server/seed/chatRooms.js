@@ -8,4 +8,6 @@ module.exports = [
   { id: 42, user_ids: [106, 101] },
   { id: 43, user_ids: [101, 107] },
   { id: 44, user_ids: [105, 101] },
+  // Pia and Omar have sent each other one of every card and attachment (chatDocs).
+  { id: 45, user_ids: [106, 107] },
 ];

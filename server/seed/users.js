@@ -116,7 +116,7 @@ module.exports = [
   },
   {
     // The back end's text "null" for a missing e-mail: this account signs in by phone.
-    id: 121,
+    id: 122,
     name: 'Nadia Nomail',
     email: 'null',
     phone: '923008887776',
@@ -127,6 +127,22 @@ module.exports = [
     company_name: 'Nadia Packaging',
     business_type: 'Retailer',
     subscriptions: [{ id: 2, plan_id: 3, status: 'Active', plan: {} }],
+    subscriptionsCount: 1,
+  },
+  {
+    // The seller of the catalogue's "Cotton Yarn Bulk": product inquiries reach this account.
+    id: 502,
+    name: 'Lahore Textiles',
+    email: 'lahore@example.com',
+    phone: '923007778889',
+    password: 'Buyer#2024',
+    state: 'active',
+    image: null,
+    picture_url: null,
+    company_name: 'Lahore Textiles',
+    seller_name: 'Lahore Textiles',
+    business_type: 'Wholesaler',
+    subscriptions: [plan],
     subscriptionsCount: 1,
   },
   {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { isRecord } from '../../core/api/types';
 import { queryResponse, mutationResponse } from '../../core/api/http';
 import { readText } from '../../core/api/readText';
+import { appendPickedFile } from '../../core/media/formFile';
+import { uploadPartOf, type PickedAttachment } from './cards';
 import { sameUser } from './store/rules';
 import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type StoredMessage, type UserId } from './store/types';
 
@@ -46,6 +48,24 @@ export async function createChatRoom(baseUrl: string, peerId: UserId, token: str
     const response = await mutationResponse(`${baseUrl}/chat-room`, 'POST', { user_ids: [peerId] }, token);
     const records = response?.records;
     return isRecord(records) ? roomIdText(records.chat_room_id) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Uploads an attachment as the one "files[]" part; gives the stored file's address, or nothing
+ * when the back end did not store it (any status but 200, no address, any failure).
+ */
+export async function uploadImage(baseUrl: string, attachment: PickedAttachment, token: string): Promise<string | null> {
+  try {
+    const part = uploadPartOf(attachment);
+    const form = new FormData();
+    await appendPickedFile(form, 'files[]', { uri: attachment.uri, name: part.name, type: part.type, size: attachment.size ?? 0 });
+    const response = await mutationResponse(`${baseUrl}/chat-room/upload-file`, 'POST', form, token);
+    const records = response?.records;
+    if (response?.status.code !== 200 || !isRecord(records)) return null;
+    return typeof records.file_url === 'string' && records.file_url !== '' ? records.file_url : null;
   } catch {
     return null;
   }

@@ -22,6 +22,8 @@ export interface KitHeaderProps {
   rightBtn?: boolean;
   rightIconComp?: ReactNode;
   onRightBtnTap?: () => void;
+  /** The right button's name for screen readers. */
+  rightBtnLabel?: string;
   rightBtnDisabled?: boolean;
   rightBtnStyle?: StyleProp<ViewStyle>;
   rightBtnContStyle?: StyleProp<ViewStyle>;
@@ -43,6 +45,7 @@ export function Header({
   rightBtn,
   rightIconComp,
   onRightBtnTap,
+  rightBtnLabel,
   rightBtnDisabled,
   rightBtnStyle,
   rightBtnContStyle,
@@ -88,7 +91,12 @@ export function Header({
               {rightFirstIconComp}
             </RoundBtn>
           ) : null}
-          <RoundBtn onTap={onRightBtnTap} disabled={!rightBtn || rightBtnDisabled} style={rightBtnStyle}>
+          <RoundBtn
+            onTap={onRightBtnTap}
+            disabled={!rightBtn || rightBtnDisabled}
+            style={rightBtnStyle}
+            accessibilityLabel={rightBtn ? rightBtnLabel : undefined}
+          >
             {rightBtn ? rightIconComp : null}
           </RoundBtn>
         </View>

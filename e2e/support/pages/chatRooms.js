@@ -33,8 +33,9 @@ class ChatRoomsPage {
 
   /** The unread badge's number, 0 when there is none. */
   async badge(roomId) {
-    const badge = this.row(roomId).getByTestId('chat-room-badge');
-    return (await badge.count()) ? Number((await badge.innerText()).trim()) : 0;
+    // Read in one step: a badge that goes between a count and a read would stall the read.
+    const [text] = await this.row(roomId).getByTestId('chat-room-badge').allInnerTexts();
+    return text === undefined ? 0 : Number(text.trim());
   }
 
   open(roomId) {

@@ -1,0 +1,266 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import Toast from 'react-native-toast-message';
+import { config } from '../../../core/config';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { captureConsole } from '../../../testing/console';
+import { standInPerFile } from '../../../testing/standIn';
+import { FirebaseContext } from '../FirebaseContext';
+import { createMemoryChatDatabase } from '../store/memoryStore';
+import type { ChatMessageDoc, ChatStore } from '../store/types';
+import { ChatConversation } from './ChatScreen';
+
+// The phone's form reads a picked file from its address; here the part is a real file.
+jest.mock('../../../core/media/formFile', () => ({
+  appendPickedFile: async (form: FormData, field: string, file: { name: string; type: string }) => {
+    // Node's own Blob, which the test's FormData takes as a file.
+    const { Blob: NodeBlob } = jest.requireActual<typeof import('buffer')>('buffer');
+    form.append(field, new NodeBlob(['%PDF-1.4 test'], { type: file.type }) as unknown as Blob, file.name);
+  },
+}));
+// The test's FormData writes its own boundary, as a browser's does.
+jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const pick = DocumentPicker.getDocumentAsync as jest.Mock;
+
+const api = standInPerFile();
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(Toast, 'show');
+  pick.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
+
+// Posted by a member the buyer has no room with yet.
+const quotation = { id: 123, product_name: 'Office chair', qty: '250', qty_type: 'Piece', user: { id: 102, name: 'Noah Noplan' } };
+const product = {
+  id: 2,
+  slug: 'cotton-yarn-bulk',
+  name: 'Cotton Yarn Bulk',
+  regular_price_formatted: 'Rs 2,500',
+  featured_image: 'http://127.0.0.1/p.png',
+  user_id: 105,
+  seller_name: 'Sami Textiles',
+  user: { id: 105, name: 'Sami Textiles' },
+};
+
+const drawnInAct = (store: ChatStore): ChatStore => ({
+  ...store,
+  watchMessages: (room, options, onResult, onError) =>
+    store.watchMessages(
+      room,
+      options,
+      (result) => act(() => onResult(result)),
+      (error) => act(() => onError?.(error)),
+    ),
+});
+
+async function draw(ui: ReactElement, store: ChatStore) {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+  });
+  const records = (await res.json()).response.records;
+  const utils = renderKit(<FirebaseContext.Provider value={{ store: drawnInAct(store), signedIn: true }}>{ui}</FirebaseContext.Provider>);
+  act(() => {
+    utils.store.dispatch(login(records));
+  });
+  return utils;
+}
+
+const conversation = (params: Record<string, unknown>, navigation = fakeNavigation()) => (
+  <ChatConversation navigation={navigation} route={{ params }} />
+);
+
+const picked = (name: string, mimeType: string, size = 1200) => ({
+  canceled: false,
+  assets: [{ uri: `file:///cache/DocumentPicker/${name}`, name, size, mimeType }],
+});
+
+describe('the quote card', () => {
+  it('is sent once into a new room as a card without text, and then no longer offered', async () => {
+    const db = createMemoryChatDatabase({ '47': [101, 102] });
+    // The room the back end makes for the pair, which the document store knows.
+    await api.control('fault', { method: 'POST', path: '/chat-room', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { chat_room_id: 47 } } } });
+    await draw(conversation({ chatName: 'Noah Noplan', item: quotation, isQuote: true }), db.as(101));
+    expect(screen.getByText('Office chair')).toBeTruthy();
+    expect(screen.getByText('250 Piece')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Quote' }));
+    await waitFor(() => expect(db.messages('47')).toHaveLength(1));
+    const [stored] = db.messages('47');
+    expect(stored?.data).toMatchObject({ text: '', read: false, receiver_id: 102, user: { _id: 101, email: 'buyer@example.com' } });
+    expect(JSON.parse(stored?.data.quote ?? '')).toEqual({ item: quotation });
+    expect(stored?.data.image).toBeUndefined();
+    expect(stored?.data.product).toBeUndefined();
+    expect(db.roomDoc('47')).toEqual({ chatRoomId: '47', receiver_unread: 1 });
+    expect(screen.queryByRole('button', { name: 'Send Quote' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Inquiry Office chair' })).toBeTruthy();
+  });
+
+  it('stays offered with the toast when the room cannot be made', async () => {
+    const db = createMemoryChatDatabase();
+    const lines = captureConsole();
+    await api.control('fault', { method: 'POST', path: '/chat-room', status: 500, body: {} });
+    await draw(conversation({ chatName: 'Noah Noplan', item: quotation, isQuote: true }), db.as(101));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Quote' }));
+    await waitFor(() => expect(toasts()).toEqual([['Unable to create chat room', 'error']]));
+    expect(screen.getByRole('button', { name: 'Send Quote' })).toBeTruthy();
+    expect(lines).toEqual([expect.stringMatching(/^Error in mutation: .*\/chat-room HTTP 500/)]);
+  });
+
+  it.each([
+    ['typing', () => fireEvent.changeText(screen.getByTestId('chat-composer'), 'H')],
+    ['its cross', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss quote' }))],
+  ])('is dismissed for good by %s', async (_case, dismiss) => {
+    const db = createMemoryChatDatabase();
+    await draw(conversation({ chatName: 'Noah Noplan', item: quotation, isQuote: true }), db.as(101));
+    await screen.findByRole('button', { name: 'Send Quote' });
+    act(() => dismiss());
+    fireEvent.changeText(screen.getByTestId('chat-composer'), '');
+    expect(screen.queryByRole('button', { name: 'Send Quote' })).toBeNull();
+  });
+});
+
+describe('the product card', () => {
+  it('sends the card, then the inquiry text later in time', async () => {
+    const db = createMemoryChatDatabase({ '44': [105, 101] });
+    const navigation = fakeNavigation();
+    await draw(conversation({ chatName: 'Sami Textiles', item: product, isProduct: true, randomMessage: 'Need samples of 40s yarn.' }, navigation), db.as(101));
+    expect(screen.getByText('Need samples of 40s yarn.')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Product' }));
+    await waitFor(() => expect(db.messages('44')).toHaveLength(2));
+    const [text, card] = db.messages('44');
+    expect(card?.data.text).toBe('');
+    expect(JSON.parse(card?.data.product ?? '').item.slug).toBe('cotton-yarn-bulk');
+    expect(text?.data).toMatchObject({ text: 'Need samples of 40s yarn.', user: { _id: 101 } });
+    expect(text?.data.product).toBeUndefined();
+    expect(text!.data.createdAt).toBeGreaterThan(card!.data.createdAt);
+    expect(db.roomDoc('44')?.receiver_unread).toBe(2);
+    // The card opens the product page.
+    fireEvent.press(await screen.findByRole('button', { name: 'Cotton Yarn Bulk' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('productDetails', { slug: 'cotton-yarn-bulk', item: expect.objectContaining({ id: 2 }) });
+  });
+
+  it('hides while an attachment is chosen and shows again once it is deleted', async () => {
+    const db = createMemoryChatDatabase({ '44': [105, 101] });
+    await draw(conversation({ item: product, isProduct: true, randomMessage: 'Need samples of 40s yarn.' }), db.as(101));
+    pick.mockResolvedValue(picked('photo.png', 'image/png'));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await screen.findByText('photo.png');
+    expect(screen.queryByRole('button', { name: 'Send Product' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete attachment' }));
+    expect(screen.getByRole('button', { name: 'Send Product' })).toBeTruthy();
+  });
+});
+
+describe('attachments', () => {
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }, 'Canceled'],
+    ['a file of 5,000,000 bytes', picked('list.pdf', 'application/pdf', 5_000_000), 'File size too large'],
+  ])('%s is refused with a toast', async (_case, result, text) => {
+    await draw(conversation({ chatRoomID: '44', receiverId: 105 }), createMemoryChatDatabase({ '44': [105, 101] }).as(101));
+    pick.mockResolvedValue(result);
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await waitFor(() => expect(toasts()).toEqual([[text, 'error']]));
+    expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
+  });
+
+  it('uploads the one "files[]" part and stores the descriptor with the text', async () => {
+    const db = createMemoryChatDatabase({ '44': [105, 101] });
+    const navigation = fakeNavigation();
+    await draw(conversation({ chatRoomID: '44', receiverId: 105, item: quotation, isQuote: true }, navigation), db.as(101));
+    pick.mockResolvedValue(picked('price-list.pdf', 'application/pdf', 4_999_999));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await screen.findByText('price-list.pdf');
+    // Choosing a file ends the quote's offer for good.
+    expect(screen.queryByRole('button', { name: 'Send Quote' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Our list');
+    // A slow upload, so its state can be seen.
+    await api.control('fault', { method: 'POST', path: '/chat-room/upload-file', delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Uploading...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete attachment' })).toBeNull();
+    await waitFor(() => expect(db.messages('44')).toHaveLength(1));
+    expect(db.messages('44')[0]?.data.text).toBe('Our list');
+    const image = db.messages('44')[0]?.data.image;
+    expect(image).toEqual({ uri: expect.stringMatching(/\/chat-room\/files\/\w+\/price-list\.pdf$/), name: 'price-list.pdf', mimeType: 'application/pdf' });
+    const [upload] = (await api.requests()).filter((r) => r.path === '/chat-room/upload-file');
+    expect(upload?.body).toEqual({ fields: {}, files: { 'files[]': { name: 'price-list.pdf', type: 'application/pdf', size: 13 } } });
+    expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'price-list.pdf' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PDF', { uri: image?.uri, headerTitle: 'Chat Media Preview' });
+  });
+
+  describe('when the upload fails', () => {
+    const limit = config.REQUEST_TIMEOUT_MS;
+    afterEach(() => {
+      config.REQUEST_TIMEOUT_MS = limit;
+    });
+    it.each([
+      ['HTTP 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, /HTTP 500/],
+      ['a reply without file_url', { status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: {} } } }, null],
+      ['a reply that is no success', { status: 200, body: { response: { status: { code: 422, message: 'No' }, records: { file_url: 'http://x.test/a' } } } }, null],
+      ['a timeout', { delayMs: 1500 }, /timeout/],
+    ])('%s keeps the attachment and the text', async (_case, fault, logged) => {
+      config.REQUEST_TIMEOUT_MS = 300;
+      const lines = captureConsole();
+      const db = createMemoryChatDatabase({ '44': [105, 101] });
+      await draw(conversation({ chatRoomID: '44', receiverId: 105 }), db.as(101));
+      await api.control('fault', { method: 'POST', path: '/chat-room/upload-file', ...fault });
+      pick.mockResolvedValue(picked('photo.png', 'image/png'));
+      fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+      await screen.findByText('photo.png');
+      fireEvent.changeText(screen.getByTestId('chat-composer'), 'Here it is');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(toasts()).toEqual([['Unable to upload file attachment', 'error']]), { timeout: 3000 });
+      expect(screen.getByText('photo.png')).toBeTruthy();
+      expect(screen.getByTestId('chat-composer').props.value).toBe('Here it is');
+      expect(db.messages('44')).toEqual([]);
+      expect(lines).toEqual(logged ? [expect.stringMatching(logged)] : []);
+    });
+  });
+});
+
+describe('the messages', () => {
+  const doc = (fields: Partial<ChatMessageDoc>): ChatMessageDoc => ({
+    _id: `m-${Math.random()}`,
+    createdAt: Date.now() - 60_000,
+    text: '',
+    user: { _id: 105 },
+    read: true,
+    receiver_id: 101,
+    ...fields,
+  });
+
+  it('draws every kind, and a card that is no card as an empty bubble', async () => {
+    const db = createMemoryChatDatabase({ '44': [105, 101] });
+    const peer = db.as(105);
+    const add = (fields: Partial<ChatMessageDoc>, at: number) => peer.addMessage('44', doc({ ...fields, createdAt: Date.now() - at * 1000, read: false }));
+    await add({ quote: JSON.stringify({ item: quotation }) }, 60);
+    await add({ product: JSON.stringify({ item: { ...product, name: '' } }) }, 50);
+    await add({ quote: '{broken' }, 40);
+    await add({ image: { uri: 'http://127.0.0.1/files/photo.png', name: 'photo.png', mimeType: 'image/png' } }, 30);
+    await add({ image: { uri: 'http://127.0.0.1/files/terms.docx', name: 'terms.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' } }, 20);
+    await add({ image: { uri: 'javascript:alert(1)', name: 'evil.png', mimeType: 'image/png' } }, 10);
+    const navigation = fakeNavigation();
+    await draw(conversation({ chatRoomID: '44', receiverId: 105, avatar: 'http://127.0.0.1/a.png' }, navigation), db.as(101));
+    fireEvent.press(await screen.findByRole('button', { name: 'Inquiry Office chair' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('QuoteDetails', { item: quotation });
+    expect(screen.getByText('No Product Name')).toBeTruthy();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'terms.docx' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Web', {
+      uri: `${config.DOCUMENT_VIEWER_URL}?embedded=true&url=${encodeURIComponent('http://127.0.0.1/files/terms.docx')}`,
+      headerTitle: 'Chat Media Preview',
+    });
+    // Six bubbles of the peer; the script address draws no picture, only one opens the viewer.
+    expect(screen.getAllByTestId('chat-message-peer')).toHaveLength(6);
+    expect(screen.getAllByRole('imagebutton', { name: 'Open picture' })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { LoadingSheet } from '../../../core/components/LoadingSheet';
+import { standInPerFile } from '../../../testing/standIn';
+import { PDFScreen } from './PDFScreen';
+import { WebScreen } from './WebScreen';
+import { clampZoom, isPdfBytes } from './pdf';
+
+const api = standInPerFile();
+afterEach(() => jest.restoreAllMocks());
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('what the PDF viewer allows', () => {
+  it.each([
+    ['a PDF', true, bytes('%PDF-1.4\n1 0 obj')],
+    ['a PDF after a few stray bytes', true, bytes('\n\r  %PDF-1.7')],
+    ['a text that says PDF only past its first kilobyte', false, bytes(`${' '.repeat(1100)}%PDF-1.4`)],
+    ['a picture', false, new Uint8Array([0x89, 0x50, 0x4e, 0x47])],
+    ['an empty file', false, new Uint8Array()],
+  ])('%s is a PDF: %s', (_case, expected, data) => {
+    expect(isPdfBytes(data)).toBe(expected);
+  });
+
+  it.each([
+    [0.5, 1],
+    [3, 3],
+    [10, 10],
+    [25, 10],
+    [Number.NaN, 1],
+  ])('a pinch to %d shows %d', (scale, shown) => {
+    expect(clampZoom(scale)).toBe(shown);
+  });
+});
+
+describe('PDFScreen', () => {
+  const open = (uri: string) => {
+    const navigation = fakeNavigation();
+    renderKit(<PDFScreen navigation={navigation} route={{ params: { uri, headerTitle: 'Chat Media Preview' } }} />);
+    return navigation;
+  };
+
+  it('shows a PDF under its title', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    open(`${api.url}/chat-room/files/seed-price-list-pdf/price-list.pdf`);
+    expect(screen.getByRole('header').props.children).toBe('Chat Media Preview');
+    expect(await screen.findByTestId('pdf-view')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a file that is no PDF', () => `${api.url}/chat-room/files/seed-not-a-pdf-pdf/not-a-pdf.pdf`],
+    ['a missing file', () => `${api.url}/chat-room/files/nothing/x.pdf`],
+    ['an address that is no web address', () => 'file:///etc/hosts'],
+  ])('says so for %s, and "OK" goes back', async (_case, uri) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const navigation = open(uri());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Exception!', 'File is not a valid PDF', ['OK']]);
+    act(() => buttons?.[0]?.onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+});
+
+describe('WebScreen', () => {
+  const open = (uri: string) => renderKit(<WebScreen navigation={fakeNavigation()} route={{ params: { uri, headerTitle: 'Chat Media Preview' } }} />);
+
+  it('covers the page until it has loaded, and opens the same address in the browser', async () => {
+    const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    open('https://viewer.test/view?embedded=true&url=x');
+    expect(screen.UNSAFE_queryByType(LoadingSheet)).not.toBeNull();
+    act(() => screen.getByTestId('web-view').props.onLoadEnd());
+    expect(screen.UNSAFE_queryByType(LoadingSheet)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(browser).toHaveBeenCalledWith('https://viewer.test/view?embedded=true&url=x');
+  });
+
+  it('says what could not load, takes the cover away and stays open', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open('https://viewer.test/view');
+    act(() => screen.getByTestId('web-view').props.onError());
+    expect(alert.mock.calls[0]?.[1]).toBe('Could not load Chat Media Preview at this moment. Maybe check your internet connection or try again later.');
+    expect(screen.UNSAFE_queryByType(LoadingSheet)).toBeNull();
+  });
+
+  it('shows an empty page for an address that is no web address, and opens nothing', () => {
+    const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    open('javascript:alert(1)');
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(browser.mock.calls).toEqual([]);
+  });
+});

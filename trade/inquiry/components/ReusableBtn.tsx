@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CustomSpinner } from '../../../core/components/CustomSpinner';
+import { animationFiles } from '../../../core/components/animation/files';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { navigateIfRegistered } from '../../../core/navigation/navigateIfRegistered';
+import { CHAT_SCREEN } from '../../../core/navigation/routeNames';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { INQUIRY_PAUSE_MS, chatParamsForInquiry } from '../inquiry';
+
+export interface ReusableBtnProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  slug?: unknown;
+  item?: unknown;
+  randomMessage: string;
+  /** Accepted as the product page's callers pass them; the button does its own step. */
+  onPress?: unknown;
+  btntxt?: unknown;
+}
+
+/** "Submit": after a short pause the conversation with the seller opens, offering the product. */
+export function ReusableBtn({ navigation, slug, item, randomMessage }: ReusableBtnProps) {
+  const { trans } = useLangTranslation();
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving the form cancels the pending step.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    // One press opens one conversation.
+    if (busy) return;
+    setBusy(true);
+    const text = randomMessage;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      navigateIfRegistered(navigation, CHAT_SCREEN, chatParamsForInquiry(item, slug, text));
+      setBusy(false);
+    }, INQUIRY_PAUSE_MS);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={trans('Submit')}
+      accessibilityState={{ busy }}
+      onPress={press}
+      style={styles.button}
+    >
+      {busy ? (
+        <CustomSpinner filePath={animationFiles.spinner} size={{ height: dpr(18), width: dpr('wf') - 30 }} />
+      ) : (
+        <Text style={styles.label}>{trans('Submit')}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: dpr(48), borderRadius: dpr(24), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', marginHorizontal: dpr(15) },
+  label: { color: '#FFFFFF', fontFamily: 'Roboto_500Medium', fontSize: dpr(16) },
+});
+
+export default ReusableBtn;

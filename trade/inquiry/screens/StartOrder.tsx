@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { CheckBox } from '../../../core/components/CheckBox';
+import { CustomSpinner } from '../../../core/components/CustomSpinner';
+import { animationFiles } from '../../../core/components/animation/files';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { DRAWER_STACK, HOME_SCREEN, HOME_TAB } from '../../../core/navigation/routeNames';
+import type { AppNavigation, TradeFormRouteParams } from '../../../core/navigation/types';
+import { ProfileStyles } from '../../../core/styles/ProfileStyles';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
+import { InqueryFormComp2 } from '../components/InqueryFormComp2';
+import { INQUIRY_PAUSE_MS, paramText } from '../inquiry';
+
+export interface StartOrderProps {
+  navigation: AppNavigation;
+  route: { params?: TradeFormRouteParams };
+}
+
+/** An order request for one product. It works on the phone alone: nothing is sent or kept. */
+export function StartOrder({ navigation, route }: StartOrderProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const params = route.params ?? {};
+  const [shipping, setShipping] = useState('');
+  const [sameAsShipping, setSameAsShipping] = useState(false);
+  const [billing, setBilling] = useState('');
+  const [company, setCompany] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving the form cancels the pending step.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const submit = () => {
+    if (busy) return;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      // Back to the drawer that holds the tabs (made anew when the form was opened by its address).
+      navigation.dispatch(StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: HOME_TAB } }));
+      showToast({ text1: trans('Order Submitted!'), type: 'common', position: 'bottom', props: { variant: 'success' } });
+    }, INQUIRY_PAUSE_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation navigationProps={navigation as never} routeName="Start Order" capitalize />
+      <View style={ProfileStyles.hrLine} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Shipping Address</Text>
+        <TextInput
+          value={shipping}
+          onChangeText={setShipping}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="Add Shipping Address"
+          accessibilityLabel="Shipping Address"
+          style={styles.area}
+        />
+        <View style={ProfileStyles.hrLine} />
+        <View style={styles.billingRow}>
+          <Text style={styles.heading}>Billing Address</Text>
+          <View style={styles.tickRow}>
+            <Text style={styles.small}>same as the shipping address</Text>
+            <CheckBox
+              value={sameAsShipping}
+              onValueChange={setSameAsShipping}
+              color={primaryColor}
+              accessibilityLabel="same as the shipping address"
+            />
+          </View>
+        </View>
+        <View style={ProfileStyles.hrLine} />
+        {!sameAsShipping ? (
+          <TextInput
+            value={billing}
+            onChangeText={setBilling}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="Add Billing Address"
+            accessibilityLabel="Billing Address"
+            style={styles.area}
+          />
+        ) : null}
+        <InqueryFormComp2
+          name={paramText(params.name)}
+          featured_image={paramText(params.featured_image)}
+          vendor_id={params.vendor_id}
+          vendorName="Product Info."
+          regular_price_formatted={paramText(params.regular_price_formatted)}
+          onBack={() => navigation.goBack()}
+        />
+        <View style={styles.frame}>
+          <Text style={styles.heading}>Company Name</Text>
+          <TextInput value={company} onChangeText={setCompany} placeholder="Please Enter (Optional)" accessibilityLabel="Company Name" style={styles.line} />
+          <Text style={styles.small}>Please tell us your company name so that we can better understand your business.</Text>
+        </View>
+        <View style={styles.frame}>
+          <Text style={styles.heading}>Payment methods we support</Text>
+          <View style={styles.methods}>
+            {['Credit Card', 'Bank Transfer'].map((method) => (
+              <Pressable key={method} accessibilityRole="button" accessibilityLabel={method} style={styles.method}>
+                <Text style={styles.methodText}>{method}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <View style={ProfileStyles.hrLine} />
+        <View style={styles.agreement}>
+          <CheckBox value={agreed} onValueChange={setAgreed} color={primaryColor} accessibilityLabel="I agree to the User Agreement and the privacy policy." />
+          <Text style={styles.small}>
+            {'I agree to the '}
+            <Text style={styles.link}>User Agreement</Text>
+            {' and the '}
+            <Text style={styles.link}>privacy policy.</Text>
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.total}>
+        <Text style={styles.heading}>Total: Negotiable</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={trans('Start Order')} accessibilityState={{ busy }} onPress={submit} style={styles.button}>
+          {busy ? (
+            <CustomSpinner filePath={animationFiles.spinner} size={{ height: dpr(18), width: dpr(100) }} />
+          ) : (
+            <Text style={styles.buttonText}>{trans('Start Order')}</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: dpr(15), paddingBottom: dpr(20), gap: dpr(8) },
+  heading: { fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: '#2C2C2C', marginTop: dpr(8) },
+  area: { height: 100, borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), padding: dpr(10), fontSize: dpr(14), color: '#2C2C2C' },
+  billingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: dpr(6) },
+  small: { flexShrink: 1, fontSize: dpr(12), color: '#606060' },
+  frame: { borderWidth: 1, borderColor: '#EFEFEF', borderRadius: dpr(8), padding: dpr(12), gap: dpr(8) },
+  line: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), paddingHorizontal: dpr(10), height: dpr(42), fontSize: dpr(14) },
+  methods: { flexDirection: 'row', gap: dpr(10) },
+  method: { flex: 1, borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), paddingVertical: dpr(10), alignItems: 'center' },
+  methodText: { fontSize: dpr(13), color: '#2C2C2C' },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: dpr(8) },
+  link: { color: '#3291B2' },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(15), paddingVertical: dpr(10), borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  button: { minWidth: dpr(130), height: dpr(44), borderRadius: dpr(22), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(16) },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Roboto_500Medium', fontSize: dpr(15) },
+});
+
+export default StartOrder;
