@@ -28,6 +28,8 @@ function parseMultipart(buffer, contentType) {
       if (name !== undefined) {
         if (filename !== undefined) {
           const file = { name: filename, type, size: content.length };
+          // The bytes travel with the record but stay out of logs and replies.
+          Object.defineProperty(file, 'data', { value: Buffer.from(content), enumerable: false });
           put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
         } else {
           put(fields, name, content.toString('utf8'));

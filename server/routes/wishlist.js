@@ -5,6 +5,8 @@ const { ok, invalid } = require('../lib/envelope');
 const { paginate } = require('../lib/pagination');
 const { DAY } = require('../lib/seedFormat');
 
+const absolute = (ctx, value) => (typeof value === 'string' && value.startsWith('/') ? `${ctx.baseUrl}${value}` : value);
+
 const ownList = (table, user) => {
   const key = String(user.id);
   if (!Object.prototype.hasOwnProperty.call(table.byOwner, key) || !Array.isArray(table.byOwner[key])) {
@@ -65,7 +67,11 @@ module.exports = (router) => {
       const found = ownList(ctx.db.myReviews, ctx.user)
         .filter((r) => !status || r.status === status)
         .filter((r) => !period || inPeriod(r.written_at, period))
-        .map(({ written_at: _at, ...rest }) => rest);
+        .map(({ written_at: _at, product_id: _product, ...rest }) => ({
+          ...rest,
+          product_image: absolute(ctx, rest.product_image),
+          image: rest.image.map((p) => absolute(ctx, p)),
+        }));
       return ok(paginate(ctx, found, 10));
     },
     { auth: true },
