@@ -10,6 +10,7 @@ import {
   MY_REFUND,
   REFUND_LIST,
   MY_WISHLIST,
+  MY_REVIEWS,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   SUBSCRIPTION_PAYMENT_SUCCESS,
@@ -35,6 +36,7 @@ const NAMED: [string, LinkTarget][] = [
   [REFUND_LIST, { routes: [REFUND_LIST] }],
   [TRACK_YOUR_ORDER, { routes: [DRAWER_STACK, TRACK_YOUR_ORDER] }],
   [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
+  [MY_REVIEWS, { routes: [MY_REVIEWS] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */

@@ -154,6 +154,8 @@ export type RootStackParamList = {
   [R.REVIEWS]: Record<string, unknown>;
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
+  [R.MY_REVIEWS]: undefined;
+  [R.EDIT_REVIEW]: { item: Record<string, unknown>; url: string };
   [R.SUBSCRIBE_NOW]: undefined;
   [R.MY_REFUND]: undefined;
   [R.REFUND_LIST]: undefined;

@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "رجوع",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "نأسف لإبلاغك بأن دفع اشتراكك قد فشل. يرجى المحاولة مرة أخرى لاحقًا أو التواصل مع فريق الدعم لدينا للمساعدة.",
   "Subscribe Now": "اشترك الآن",
+  "Show review": "عرض المراجعة",
+  "Hide review": "إخفاء المراجعة",
+  "Remove photo": "إزالة الصورة",
+  "Delete Review": "حذف المراجعة",
+  "Review deleted successfully.": "تم حذف المراجعة بنجاح.",
+  "active": "معتمدة",
+  "inactive": "غير معتمدة",
+  "File not found.": "لم يتم العثور على الملف.",
 };
 
 export default table;

@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "ফিরে যান",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "দুঃখের সাথে জানাচ্ছি যে আপনার সাবস্ক্রিপশন পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন অথবা সহায়তার জন্য আমাদের সাপোর্ট টিমের সাথে যোগাযোগ করুন।",
   "Subscribe Now": "এখনই সাবস্ক্রাইব করুন",
+  "Show review": "রিভিউ দেখান",
+  "Hide review": "রিভিউ লুকান",
+  "Remove photo": "ছবি সরান",
+  "Delete Review": "রিভিউ মুছুন",
+  "Review deleted successfully.": "রিভিউ সফলভাবে মুছে ফেলা হয়েছে।",
+  "active": "অনুমোদিত",
+  "inactive": "অননুমোদিত",
+  "File not found.": "ফাইল পাওয়া যায়নি।",
 };
 
 export default table;

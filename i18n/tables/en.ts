@@ -701,6 +701,14 @@ const table: TranslationTable = {
   "Go Back": "Go Back",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.",
   "Subscribe Now": "Subscribe Now",
+  "Show review": "Show review",
+  "Hide review": "Hide review",
+  "Remove photo": "Remove photo",
+  "Delete Review": "Delete Review",
+  "Review deleted successfully.": "Review deleted successfully.",
+  "active": "active",
+  "inactive": "inactive",
+  "File not found.": "File not found.",
 };
 
 export default table;

@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "Retour",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "Nous sommes désolés de vous informer que le paiement de votre abonnement a échoué. Veuillez réessayer plus tard ou contacter notre équipe d'assistance.",
   "Subscribe Now": "S'abonner maintenant",
+  "Show review": "Afficher l’avis",
+  "Hide review": "Masquer l’avis",
+  "Remove photo": "Retirer la photo",
+  "Delete Review": "Supprimer l’avis",
+  "Review deleted successfully.": "Avis supprimé avec succès.",
+  "active": "approuvé",
+  "inactive": "non approuvé",
+  "File not found.": "Fichier introuvable.",
 };
 
 export default table;

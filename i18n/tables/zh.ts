@@ -686,6 +686,14 @@ const table: TranslationTable = {
   "Go Back": "返回",
   "We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.": "很遗憾地通知您，您的订阅付款失败。请稍后再试或联系我们的支持团队寻求帮助。",
   "Subscribe Now": "立即订阅",
+  "Show review": "显示评价",
+  "Hide review": "隐藏评价",
+  "Remove photo": "移除照片",
+  "Delete Review": "删除评价",
+  "Review deleted successfully.": "评价已成功删除。",
+  "active": "已批准",
+  "inactive": "未批准",
+  "File not found.": "未找到文件。",
 };
 
 export default table;
