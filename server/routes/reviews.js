@@ -120,8 +120,6 @@ module.exports = (router) => {
       review.rating = fields.rating;
       review.comments = fields.comments;
       review.image = [...review.image, ...image];
-      // A changed review waits for approval again.
-      review.status = 'inactive';
       const { copy } = productCopy(ctx.db, review);
       if (copy) Object.assign(copy, { rating: review.rating, comments: review.comments, image: [...review.image] });
       return ok({ message: 'Thanks for the review. It will be published soon.' });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { mutation } from '../../../core/api/http';
 import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
@@ -122,7 +123,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       if (statusOf(reply).code === 200) {
         toast(trans(message), 'success');
         void dispatch(getMyReviews({ access_token, URL: url }));
-        navigation?.navigate(MY_REVIEWS);
+        // Back to the list below, which keeps its filters.
+        navigation?.dispatch(StackActions.popTo(MY_REVIEWS));
         return;
       }
       toast(trans(message || 'Something went wrong'), 'error');
