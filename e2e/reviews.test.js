@@ -63,7 +63,7 @@ test('a review with stars, text and a photo, written from the product page', asy
   await context.close();
 });
 
-test('the reviews list pages on, opens a gallery of seven photos, and hides its bar after a review written from it', async () => {
+test('the reviews list pages on, opens a gallery of seven photos, and refreshes after a review written from it', async () => {
   const { page, context, errors, blocks } = await openProduct('steel-bolts-m8');
   await blocks.reviews().waitFor({ timeout: WAIT });
   await blocks.button('See All reviews').click();
@@ -93,7 +93,9 @@ test('the reviews list pages on, opens a gallery of seven photos, and hides its 
   await form.submit();
   await toast(page, 'Thanks for the review. It will be published soon.').waitFor({ timeout: WAIT });
   await reviews.waitFor();
-  // The product takes no second review from this buyer.
+  // The fresh first page leads with the new review, and the product takes no second one.
+  await reviews.comments().filter({ hasText: 'Threads cut clean.' }).first().waitFor({ timeout: WAIT });
+  assert.equal((await reviews.feedbackCount().innerText()).trim(), '(10)');
   await reviews.writeBar().waitFor({ state: 'detached', timeout: WAIT });
   assert.deepEqual(errors.map(String), []);
   await context.close();
