@@ -59,7 +59,7 @@ async function draw(ui: React.ReactElement, general?: Record<string, unknown>) {
       const prefs = kit.store.getState().getPreferences;
       kit.store.dispatch({
         type: getPreferences.fulfilled.type,
-        payload: { status: { code: 200 }, records: { data: { ...prefs.preferences, product_general: { ...prefs.preferences?.product_general, ...general } } } },
+        payload: { status: { code: 200 }, records: { data: { ...prefs.allPreferences, product_general: { ...prefs.allPreferences?.product_general, ...general } } } },
       });
     }
   });
@@ -185,7 +185,7 @@ describe('the edit form', () => {
     await press('Update Review');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'my reviews' }) })));
     const [sent] = await posts('/user/review/update/301');
-    expect(sent.body.fields).toEqual({ comments: 'Strong bolts.', rating: '1' });
+    expect((sent.body as { fields: unknown }).fields).toEqual({ comments: 'Strong bolts.', rating: '1' });
     await waitFor(async () => expect((await api.requests()).some((r) => r.path === '/user/reviews' && r.query.filter === 'today')).toBe(true));
   });
 
