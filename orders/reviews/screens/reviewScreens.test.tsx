@@ -4,6 +4,7 @@ import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { getPreferences } from '../../../core/preferences/slices/getPreferences';
 import { login } from '../../../core/session/slices/signInReducer';
 import { useAuth } from '../../../core/session/useAuth';
+import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { EditReview } from './EditReview';
@@ -14,16 +15,8 @@ import { WriteReviews } from './WriteReviews';
 const mockPick = jest.fn();
 jest.mock('../../../core/media/useUploadMultipleFile', () => ({ useUploadMultipleFile: () => ({ uploadMultipleFile: mockPick }) }));
 
-// The forms go to the stand-in as the browser sends them: Node's own form, which writes its boundary.
 jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
-let phoneFormData: typeof FormData;
-beforeAll(async () => {
-  phoneFormData = global.FormData;
-  global.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = phoneFormData;
-});
+browserForms();
 
 const api = standInPerFile();
 let shown: jest.SpyInstance;
