@@ -8,6 +8,7 @@ import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { EditReview } from './EditReview';
+import { getMoreReviews } from '../getMyReviewsSlice';
 import { MyReviews } from './MyReviews';
 import { Reviews } from './Reviews';
 import { WriteReviews } from './WriteReviews';
@@ -213,6 +214,42 @@ describe('the edit form', () => {
 });
 
 describe('my reviews', () => {
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a body that is no JSON', { status: 200, rawBody: 'oops' }],
+    ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: {} } }) }],
+  ])('ends the placeholder after %s and keeps what it had', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
+    await draw(<MyReviews navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.queryByTestId('order-history-skeleton')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByText('No Reviews Given')).toBeTruthy();
+  });
+
+  it('keeps the rows and the next page address after a failed next page', async () => {
+    captureConsole();
+    const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
+    const before = store.getState().getMyReviewsSlice.nextPageUrl;
+    await api.control('fault', { method: 'GET', path: '/user/reviews', status: 500 });
+    await act(async () => {
+      await store.dispatch(getMoreReviews({ access_token: store.getState().signInReducer.access_token, URL: `${api.url}/user/reviews?page=2` }));
+    });
+    expect(store.getState().getMyReviewsSlice).toMatchObject({ loadMore: false, nextPageUrl: before });
+    expect(store.getState().getMyReviewsSlice.myReviews).toHaveLength(4);
+  });
+
+  it('opens "Edit Review" with the row and the current list address; "+N" opens it too', async () => {
+    const navigation = fakeNavigation();
+    await draw(<MyReviews navigation={navigation} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    await press('Show review, Copper Wire 2.5mm');
+    await press('Show review, Cotton Gloves');
+    // One open row at a time.
+    expect(screen.getAllByTestId('my-review-open')).toHaveLength(1);
+    await press('+3');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Edit Review', { item: expect.objectContaining({ id: 303 }), url: `${api.url}/user/reviews` });
+  });
+
   it('drops a reply that a newer first-page load has overtaken', async () => {
     const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
     await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
