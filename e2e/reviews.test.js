@@ -31,13 +31,15 @@ async function openProduct(slug) {
   return { ...opened, blocks: productBlocks(opened.page) };
 }
 
+const visibleValue = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last().inputValue();
+
 async function signInHere(page) {
   const signIn = new SignInPage(page);
   await signIn.waitFor();
   await signIn.signIn({ email: 'buyer@example.com', password: 'Buyer#2024' });
 }
 
-test('a review with stars, text and a photo, written from the product page', async () => {
+test('a review with stars, text and photos, written from the product page', async () => {
   const { page, context, errors, blocks } = await openProduct('cotton-yarn-bulk');
   await blocks.button('Write a Review').click();
   // The form is for members: the guard asks for a sign-in in its place.
@@ -50,16 +52,41 @@ test('a review with stars, text and a photo, written from the product page', asy
   await form.type('Even count on every cone.');
   await form.counter(475).waitFor();
   await form.addPhoto('cone.png');
-  assert.equal(await eventually(() => form.photos().count(), 1), 1);
+  await form.addPhoto('label.png');
+  assert.equal(await eventually(() => form.photos().count(), 2), 2);
   await form.submit();
   await toast(page, 'Thanks for the review. It will be published soon.').waitFor({ timeout: WAIT });
   const [sent] = await stores();
   assert.deepEqual(sent.body.fields, { product_id: '2', comments: 'Even count on every cone.', rating: '4' });
-  assert.deepEqual([].concat(sent.body.files['image[]']).map((f) => [f.name, f.type]), [['cone.png', 'image/png']]);
+  assert.deepEqual([].concat(sent.body.files['image[]']).map((f) => [f.name, f.type]), [['cone.png', 'image/png'], ['label.png', 'image/png']]);
   // Back on the product page; a second tap could not have sent it again.
   await blocks.reviews().waitFor({ timeout: WAIT });
   assert.equal((await stores()).length, 1);
   assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a store that fails keeps the text and photos, and the same form sends them again', async () => {
+  const { page, context, errors, blocks } = await openProduct('cotton-yarn-bulk');
+  await blocks.button('Write a Review').click();
+  await signInHere(page);
+  const form = new WriteReviewPage(page);
+  await form.waitFor();
+  await form.rate(3);
+  await form.type('Kept through a failure.');
+  await form.addPhoto('kept.png');
+  await app.control('fault', { method: 'POST', path: '/user/review/store', status: 500 });
+  await form.submit();
+  await toast(page, 'Review submit unsuccessful. Please try again!').waitFor({ timeout: WAIT });
+  assert.equal(await form.photos().count(), 1);
+  assert.equal(await visibleValue(page, 'Write Your Experience'), 'Kept through a failure.');
+  await form.submit();
+  await toast(page, 'Thanks for the review. It will be published soon.').waitFor({ timeout: WAIT });
+  const sent = await stores();
+  assert.equal(sent.length, 2);
+  assert.deepEqual(sent[1].body.fields, { product_id: '2', comments: 'Kept through a failure.', rating: '3' });
+  // The failed send logs its line for developers, and nothing else reaches the page's console.
+  assert.ok(errors.every((e) => /Error in mutation|Review send failed|500/.test(String(e))), errors.map(String).join('\n'));
   await context.close();
 });
 
