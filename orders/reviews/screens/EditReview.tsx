@@ -187,7 +187,10 @@ export function EditReview({ navigation, route }: EditReviewProps) {
         </View>
         <Text style={styles.heading}>{trans('Your Ratings')}</Text>
         <View style={styles.ratingRow}>
-          <CustomRating rating={shownRating} onChange={(value) => setForm((f) => editFormChange(f, { kind: 'rate', value }))} starSize={dpr(29)} />
+          <CustomRating
+            accessibilityLabel={trans('Your Ratings')}
+            rating={shownRating}
+            onChange={(value) => setForm((f) => editFormChange(f, { kind: 'rate', value }))} starSize={dpr(29)} />
           <Text style={styles.ratingText} testID="chosen-rating">{`${shownRating} ${trans('Stars')}`}</Text>
         </View>
         <Text style={styles.heading}>{trans('Your Photos')}</Text>

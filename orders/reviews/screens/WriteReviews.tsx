@@ -148,7 +148,10 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
           <>
             <Text style={styles.heading}>{trans('Add Your Ratings')}</Text>
             <View style={styles.ratingRow}>
-              <CustomRating rating={rating} onChange={(value) => setRating(wholeRating(value))} starSize={dpr(30)} starStyle={{ marginEnd: dpr(22) }} />
+              <CustomRating
+                accessibilityLabel={trans('Add Your Ratings')}
+                rating={rating}
+                onChange={(value) => setRating(wholeRating(value))} starSize={dpr(30)} starStyle={{ marginEnd: dpr(22) }} />
               <Text style={styles.ratingText} testID="chosen-rating">{trans('{{x}} Stars', { x: rating })}</Text>
             </View>
           </>

@@ -112,7 +112,7 @@ describe('the write form', () => {
     await api.control('fault', { method: 'POST', path: '/user/review/store', ...fault });
     fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Kept text');
     await press('Click here to upload photos');
-    await act(async () => screen.getAllByRole('adjustable').at(-1)!.props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     await press('Submit Review');
     await waitFor(() => expect(lastToast()).toMatchObject({ text1: text, props: { variant: 'error' } }));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('the write form', () => {
   it('shows the spinner while a slow store runs, ignores taps then, and after a stored review', async () => {
     const navigation = fakeNavigation();
     await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
-    await act(async () => screen.getAllByRole('adjustable').at(-1)!.props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     expect(screen.getByText('5 Stars')).toBeTruthy();
     await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
     await press('Submit Review');
@@ -174,7 +174,7 @@ describe('the edit form', () => {
 
   it('after an update reloads the list with its filters and goes back to it', async () => {
     const { navigation } = await editForm();
-    await act(async () => screen.getAllByRole('adjustable').at(-1)!.props.onResponderGrant({ nativeEvent: { locationX: 0 } }));
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 0 } }));
     expect(screen.getByText('1 Stars')).toBeTruthy();
     await press('Update Review');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'my reviews' }) })));
