@@ -33,6 +33,15 @@ async function openProduct(slug) {
 
 const visibleValue = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last().inputValue();
 
+/** A fresh tab at "my reviews", signed in through the sign-in screen the guard shows. */
+async function openMyReviews() {
+  const opened = await app.newPage();
+  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  await opened.page.goto(`${app.web.url}/my%20reviews`);
+  await signInHere(opened.page);
+  return opened;
+}
+
 async function signInHere(page) {
   const signIn = new SignInPage(page);
   await signIn.waitFor();
@@ -64,6 +73,22 @@ test('a review with stars, text and photos, written from the product page', asyn
   assert.equal((await stores()).length, 1);
   assert.deepEqual(errors.map(String), []);
   await context.close();
+
+  // The new review waits for approval in "my reviews", with its photos served back.
+  const { page: mine, context: second, errors: later } = await openMyReviews();
+  const list = new MyReviewsPage(mine);
+  await list.waitFor();
+  await list.choose('All Time', 'Today');
+  await list.waitFor();
+  await list.choose('All Status', 'Unapproved');
+  await list.waitFor();
+  assert.equal(await eventually(() => list.rows().count(), 1), 1);
+  const served = mine.waitForResponse((r) => r.url().includes('/uploads/reviews/') && r.status() === 200, { timeout: WAIT });
+  await list.open('Cotton Yarn Bulk');
+  await mine.getByText('Even count on every cone.').filter({ visible: true }).first().waitFor();
+  assert.match((await served).headers()['content-type'], /^image\/png/);
+  assert.deepEqual(later.map(String), []);
+  await second.close();
 });
 
 test('a store that fails keeps the text and photos, and the same form sends them again', async () => {

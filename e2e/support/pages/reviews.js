@@ -14,9 +14,9 @@ async function pickPhoto(page, tile, name) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-/** Clicks the star control at the given star (1 to 5), in its middle. */
+/** Clicks the form's star input at the given star (1 to 5), in its middle. */
 async function rate(page, stars) {
-  const control = visible(page.getByRole('slider')).last();
+  const control = visible(page.getByRole('slider', { name: /Ratings$/ })).last();
   const box = await control.boundingBox();
   await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
 }
