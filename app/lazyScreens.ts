@@ -50,6 +50,11 @@ import {
   TRACK_ORDER,
   TRACK_YOUR_ORDER,
   MY_WISHLIST,
+  MY_REVIEWS,
+  REVIEWS,
+  REVIEW_IMAGE_GALLERY,
+  WRITE_A_REVIEW,
+  EDIT_REVIEW,
   PRODUCT_DETAILS,
   SELECT_LANGUAGE,
   SETTINGS,
@@ -139,6 +144,13 @@ export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
 export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
 export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
 export const MyWishlistScreen = screen(MY_WISHLIST, () => import('../orders/wishlist/MyWishlist').then((m) => m.MyWishlist));
+export const MyReviewsScreen = screen(MY_REVIEWS, () => import('../orders/reviews/screens/MyReviews').then((m) => m.MyReviews));
+export const ReviewsScreen = screen(REVIEWS, () => import('../orders/reviews/screens/Reviews').then((m) => m.Reviews));
+export const ReviewImageGalleryScreen = screen(REVIEW_IMAGE_GALLERY, () =>
+  import('../orders/reviews/screens/ReviewImageGallery').then((m) => m.ReviewImageGallery),
+);
+export const WriteReviewsScreen = screen(WRITE_A_REVIEW, () => import('../orders/reviews/screens/WriteReviews').then((m) => m.WriteReviews));
+export const EditReviewScreen = screen(EDIT_REVIEW, () => import('../orders/reviews/screens/EditReview').then((m) => m.EditReview));
 export const TrackOrderInputScreen = screen(TRACK_YOUR_ORDER, () =>
   import('../orders/screens/TrackOrderInput').then((m) => m.TrackOrderInput),
 );

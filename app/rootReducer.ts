@@ -7,6 +7,7 @@ import myRefundDetails from '../orders/slices/myRefundDetails';
 import myRefundsReducer from '../orders/slices/getMyRefunds';
 import refundWalletReducer from '../orders/slices/getMyRefundWallet';
 import getMyReviewsSlice from '../orders/reviews/getMyReviewsSlice';
+import { postNewReviewReducer, postReviewReducer } from '../orders/reviews/postReviewSlices';
 import getTrackOrder from '../orders/slices/getTrackOrder';
 import allOrderStatusReducer from '../orders/slices/getAllOrderStatus';
 import getOrderDetailsSlice from '../orders/slices/getOrderDetailsSlice';
@@ -64,6 +65,7 @@ export const reducers = {
   getStates: statesReducer,
   getCity: citiesReducer,
   postNewAddress: newAddressReducer,
+  postNewReview: postNewReviewReducer,
   postUpdateRefund,
   getMyWishlistSlice,
   getMyOrdersSlice,
@@ -74,6 +76,7 @@ export const reducers = {
   getMyRefundWallet: refundWalletReducer,
   getTrackOrder,
   getAllOrderStatus: allOrderStatusReducer,
+  postReview: postReviewReducer,
   getOrderDetailsSlice,
   itemVariationReducer,
   searchProducts,

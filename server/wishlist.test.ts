@@ -35,6 +35,27 @@ describe('the wishlist', () => {
   });
 });
 
+describe('the product page\'s add', () => {
+  const add = async (token: string, productId: string) => {
+    const form = new FormData();
+    form.append('product_id', productId);
+    const res = await fetch(`${server.url}/user/wishlist`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return res.status;
+  };
+
+  it('adds a product once and takes it off on a second post, for the poster only', async () => {
+    const token = await signIn('noplan@example.com');
+    expect(await add(token, '2')).toBe(200);
+    const listed = (await call('/user/wishlists', token)).records.data as { line_items: { slug: string } }[];
+    expect(listed.map((e) => e.line_items.slug)).toEqual(['cotton-yarn-bulk']);
+    expect(await ids(await signIn())).toEqual([12, 15, 18, 21]);
+    expect(await add(token, '2')).toBe(200);
+    expect(await ids(token)).toEqual([]);
+    expect(await add(token, 'nothing')).toBe(422);
+    expect(await add('', '2')).toBe(401);
+  });
+});
+
 describe('the own reviews', () => {
   const listed = async (query: string, token: string) =>
     ((await call(`/user/reviews${query}`, token)).records.data as { id: number }[]).map((r) => r.id);

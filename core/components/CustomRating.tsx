@@ -34,6 +34,8 @@ export interface CustomRatingProps {
   enableHalfStar?: boolean;
   animationConfig?: RatingAnimationConfig;
   style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+  /** What a screen reader calls the control; a star input needs one. */
+  accessibilityLabel?: string;
 }
 
 export type StarFill = 'full' | 'half' | 'empty';
@@ -79,6 +81,7 @@ export function CustomRating({
   enableHalfStar = true,
   animationConfig,
   style,
+  accessibilityLabel,
 }: CustomRatingProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const [pressed, setPressed] = useState<number | null>(null);
@@ -111,6 +114,7 @@ export function CustomRating({
     <View
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: STARS, now: rating }}
       onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => interactive}

@@ -36,6 +36,8 @@ describe('the link table', () => {
     ['/order%20details/..%2F..%2Fuser%2Flogout', false, null, null],
     ['/order%20details', false, null, null],
     ['/track%20your%20order', false, ['DrawerStack', 'track your order'], null],
+    ['/my%20wishlist', false, ['DrawerStack', 'my wishlist'], null],
+    ['/my%20reviews', false, ['my reviews'], null],
     // The web build opens the cart by its address; the phone's links do not.
     ['/my%20cart', true, ['my cart'], null],
     ['/my cart/', true, ['my cart'], null],

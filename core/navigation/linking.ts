@@ -16,6 +16,7 @@ import {
   MY_REFUND,
   REFUND_LIST,
   MY_WISHLIST,
+  MY_REVIEWS,
   PRODUCT_DETAILS,
   SUBSCRIPTION_PAYMENT_CANCEL,
   START_ORDER,
@@ -44,6 +45,7 @@ const NAMED: [string, LinkTarget][] = [
   [MY_WISHLIST, { routes: [DRAWER_STACK, MY_WISHLIST] }],
   // The start-order form, which no list leads to while no product is offered for secure trading.
   [START_ORDER, { routes: [START_ORDER] }],
+  [MY_REVIEWS, { routes: [MY_REVIEWS] }],
 ];
 
 /** The path alone: no leading or trailing slashes, no query, no fragment. */

@@ -63,6 +63,8 @@ export const ORDER_DONE = 'order done';
 export const REVIEWS = 'reviews';
 export const WRITE_A_REVIEW = 'Write a Review';
 export const REVIEW_IMAGE_GALLERY = 'reviewImageGallery';
+export const MY_REVIEWS = 'my reviews';
+export const EDIT_REVIEW = 'Edit Review';
 export const SUBSCRIBE_NOW = 'SubscribeNow';
 export const MY_REFUND = 'my refund';
 export const REFUND_LIST = 'refund list';
@@ -70,7 +72,6 @@ export const REFUND = 'refund';
 export const REFUND_DETAILS = 'refund details';
 export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
 export const EDIT_PROFILE = 'edit profile';
-export const MY_REVIEWS = 'my reviews';
 export const MY_PRODUCTS = 'MyProducts';
 
 // The drawer's routes.

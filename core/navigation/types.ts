@@ -163,6 +163,8 @@ export type RootStackParamList = {
   [R.REVIEWS]: Record<string, unknown>;
   [R.WRITE_A_REVIEW]: Record<string, unknown>;
   [R.REVIEW_IMAGE_GALLERY]: { images: string[] };
+  [R.MY_REVIEWS]: undefined;
+  [R.EDIT_REVIEW]: { item: Record<string, unknown>; url: string };
   [R.SUBSCRIBE_NOW]: undefined;
   [R.MY_REFUND]: undefined;
   [R.REFUND_LIST]: undefined;
@@ -170,7 +172,6 @@ export type RootStackParamList = {
   [R.REFUND_DETAILS]: { refundId?: number | string; timeZone?: string; contact_number?: string };
   [R.POST_REQUEST_WEBVIEW]: { url: string; formData: Record<string, string> };
   [R.EDIT_PROFILE]: { HeaderText?: string } | undefined;
-  [R.MY_REVIEWS]: undefined;
   [R.MY_PRODUCTS]: undefined;
   [R.SECURE_TRADING_DISPLAY]: { name?: string; url?: string; isSecureTrading?: boolean } | undefined;
   [R.PROMOTE_YOUR_BUSINESS]: undefined;

@@ -772,6 +772,14 @@ const table: TranslationTable = {
   "Select any template for quick start :": "اختر أي قالب للبدء بسرعة :",
   "Please specify your requirements in details here...": "يرجى توضيح متطلباتك بالتفصيل هنا...",
   "Order Submitted!": "تم إرسال الطلب!",
+  "Show review": "عرض المراجعة",
+  "Hide review": "إخفاء المراجعة",
+  "Remove photo": "إزالة الصورة",
+  "Delete Review": "حذف المراجعة",
+  "Review deleted successfully.": "تم حذف المراجعة بنجاح.",
+  "active": "معتمدة",
+  "inactive": "غير معتمدة",
+  "File not found.": "لم يتم العثور على الملف.",
 };
 
 export default table;

@@ -772,6 +772,14 @@ const table: TranslationTable = {
   "Select any template for quick start :": "দ্রুত শুরু করতে যেকোনো টেমপ্লেট বেছে নিন :",
   "Please specify your requirements in details here...": "অনুগ্রহ করে এখানে আপনার চাহিদা বিস্তারিত লিখুন...",
   "Order Submitted!": "অর্ডার জমা হয়েছে!",
+  "Show review": "রিভিউ দেখান",
+  "Hide review": "রিভিউ লুকান",
+  "Remove photo": "ছবি সরান",
+  "Delete Review": "রিভিউ মুছুন",
+  "Review deleted successfully.": "রিভিউ সফলভাবে মুছে ফেলা হয়েছে।",
+  "active": "অনুমোদিত",
+  "inactive": "অননুমোদিত",
+  "File not found.": "ফাইল পাওয়া যায়নি।",
 };
 
 export default table;

@@ -787,6 +787,14 @@ const table: TranslationTable = {
   "Select any template for quick start :": "Select any template for quick start :",
   "Please specify your requirements in details here...": "Please specify your requirements in details here...",
   "Order Submitted!": "Order Submitted!",
+  "Show review": "Show review",
+  "Hide review": "Hide review",
+  "Remove photo": "Remove photo",
+  "Delete Review": "Delete Review",
+  "Review deleted successfully.": "Review deleted successfully.",
+  "active": "active",
+  "inactive": "inactive",
+  "File not found.": "File not found.",
 };
 
 export default table;

@@ -772,6 +772,14 @@ const table: TranslationTable = {
   "Select any template for quick start :": "Choisissez un modèle pour commencer vite :",
   "Please specify your requirements in details here...": "Veuillez préciser vos besoins en détail ici...",
   "Order Submitted!": "Commande envoyée !",
+  "Show review": "Afficher l’avis",
+  "Hide review": "Masquer l’avis",
+  "Remove photo": "Retirer la photo",
+  "Delete Review": "Supprimer l’avis",
+  "Review deleted successfully.": "Avis supprimé avec succès.",
+  "active": "approuvé",
+  "inactive": "non approuvé",
+  "File not found.": "Fichier introuvable.",
 };
 
 export default table;

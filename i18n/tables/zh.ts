@@ -772,6 +772,14 @@ const table: TranslationTable = {
   "Select any template for quick start :": "选择任一模板快速开始：",
   "Please specify your requirements in details here...": "请在此详细说明您的需求...",
   "Order Submitted!": "订单已提交！",
+  "Show review": "显示评价",
+  "Hide review": "隐藏评价",
+  "Remove photo": "移除照片",
+  "Delete Review": "删除评价",
+  "Review deleted successfully.": "评价已成功删除。",
+  "active": "已批准",
+  "inactive": "未批准",
+  "File not found.": "未找到文件。",
 };
 
 export default table;

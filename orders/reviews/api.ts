@@ -11,3 +11,10 @@ export function myReviewsListUrl(time: string, status: string, base = BASE_API_U
     .join('&');
   return query ? `${myReviewsUrl(base)}?${query}` : myReviewsUrl(base);
 }
+
+export const REVIEW_STORE_PATH = '/user/review/store';
+export const reviewStoreUrl = (base = BASE_API_URL_STG) => `${base}${REVIEW_STORE_PATH}`;
+export const reviewUpdateUrl = (id: number | string, base = BASE_API_URL_STG) => `${base}/user/review/update/${encodeURIComponent(String(id))}`;
+export const reviewDeleteFileUrl = (base = BASE_API_URL_STG) => `${base}/user/review/delete-file`;
+export const reviewDeleteUrl = (base = BASE_API_URL_STG) => `${base}/user/review/delete`;
+export const productUrl = (slug: unknown, base = BASE_API_URL_STG) => `${base}/user/product/${encodeURIComponent(String(slug ?? ''))}`;

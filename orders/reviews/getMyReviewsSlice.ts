@@ -39,7 +39,14 @@ export function reviewsOfList(items: unknown[]): Review[] {
 
 const read = ({ access_token, URL }: ReviewListRequest) => queryResponse(URL, 'GET', access_token ?? '');
 
-export const getMyReviews = createRequest('user/getMyReviews', read);
+// First-page loads sent so far: a reply to one that a newer load has overtaken is dropped.
+let firstPageLoads = 0;
+
+export const getMyReviews = createRequest('user/getMyReviews', async (arg: ReviewListRequest) => {
+  const mine = ++firstPageLoads;
+  const reply = await read(arg);
+  return mine === firstPageLoads ? reply : { overtaken: true };
+});
 export const getMoreReviews = createRequest('user/getMoreReviews', read);
 
 const getMyReviewsSlice = createSlice({
@@ -56,6 +63,10 @@ const getMyReviewsSlice = createSlice({
     },
     getMyReviewsSuccree: (state, { payload }: PayloadAction<unknown[]>) => {
       state.myReviews = reviewsOfList(Array.isArray(payload) ? payload : []);
+      state.isRefresh = false;
+    },
+    // A pull whose request failed: the rows stay, the indicator ends.
+    endReviewRefresh: (state) => {
       state.isRefresh = false;
     },
   },
@@ -92,6 +103,6 @@ const getMyReviewsSlice = createSlice({
   },
 });
 
-export const { resetMyReviews, fetchReviewStart, getMyReviewsSuccree } = getMyReviewsSlice.actions;
+export const { resetMyReviews, fetchReviewStart, getMyReviewsSuccree, endReviewRefresh } = getMyReviewsSlice.actions;
 
 export default getMyReviewsSlice.reducer;

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
 import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { captureConsole } from '../../testing/console';
 import { wishlistsUrl } from './api';
 import { getMyWishlist } from './getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
@@ -140,6 +141,32 @@ describe('the wishlist screen', () => {
     await deletes();
     // Only the opening's reads: the pull sent none.
     expect((await api.requests()).filter((r) => r.path === '/user/wishlists' && r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('a removal the back end refuses is told in a translated toast; the entry stays off until the next load', async () => {
+    const lines = captureConsole();
+    const { store } = await open();
+    await api.control('fault', { method: 'DELETE', path: '/user/wishlist/delete/12', status: 500 });
+    remove('Steel Bolts M8');
+    pass(UNDO_WINDOW_MS);
+    expect(await deletes()).toEqual(['/user/wishlist/delete/12']);
+    expect(shown.mock.calls.at(-1)[0]).toMatchObject({ text1: 'Something went wrong', type: 'common', props: { variant: 'error' } });
+    expect(ids(store)).toEqual([15, 18, 21]);
+    expect(lines.join('\n')).toMatch(/Error in mutation:.*HTTP 500/);
+  });
+
+  it('a failed pull ends the indicator and keeps the list', async () => {
+    const lines = captureConsole();
+    const { store } = await open();
+    jest.useRealTimers();
+    await api.control('fault', { method: 'GET', path: '/user/wishlists', status: 500 });
+    await act(async () => {
+      screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(store.getState().getMyWishlistSlice.isRefresh).toBe(false);
+    expect(ids(store)).toEqual([12, 15, 18, 21]);
+    expect(lines).toEqual([]);
   });
 
   it('an empty list shows the empty box without "Clear All"', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -22,15 +22,9 @@ import { emptyWishlistIcon } from './icons';
 import { myWishlistStyles as styles } from './myWishlistStyles';
 import { SingleWishlist } from './SingleWishlist';
 import type { WishlistItem } from './types';
+import { createUndoMachine, UNDO_WINDOW_MS, type UndoMachine } from './undoMachine';
 
-export const UNDO_WINDOW_MS = 4000;
-
-type LastRemoval = { kind: 'one'; item: WishlistItem; index: number } | { kind: 'all'; list: WishlistItem[] };
-
-interface PendingRemoval {
-  undone: boolean;
-  done: boolean;
-}
+export { UNDO_WINDOW_MS };
 
 export interface MyWishlistProps {
   navigation?: NavigationHandle;
@@ -45,11 +39,41 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
   const { showToast, hideToast } = useCustomToast();
   const { myWishlist, loading, isRefresh } = useAppSelector((state) => state.getMyWishlistSlice);
   const [drawn, setDrawn] = useState(false);
-  // Screen-lived marks: timers read them when they run out, so they are refs, not state.
-  const undoOpen = useRef(false);
-  const removalMark = useRef(false);
-  const lastRemoval = useRef<LastRemoval | null>(null);
-  const latest = useRef<PendingRemoval | null>(null);
+  const token = useRef(access_token);
+  useEffect(() => {
+    token.current = access_token;
+  });
+  const latestTexts = useRef({ trans, showToast, hideToast });
+  useEffect(() => {
+    latestTexts.current = { trans, showToast, hideToast };
+  });
+
+  // One machine for the screen's life, made at the first removal; its timers outlive the screen.
+  const machineRef = useRef<UndoMachine<WishlistItem> | null>(null);
+  const machine = () =>
+    (machineRef.current ??= createUndoMachine<WishlistItem>(
+      {
+        currentList: () => store.getState().getMyWishlistSlice.myWishlist,
+        setList: (list) => dispatch(getMyAllWishlist(list)),
+        showNotice: (undo) =>
+          latestTexts.current.showToast({
+            text1: latestTexts.current.trans('Item is removed from wishlist.'),
+            type: 'undo',
+            position: 'bottom',
+            bottomOffset: dpr(20),
+            props: { func: undo },
+          }),
+        hideNotice: () => latestTexts.current.hideToast(),
+        sendFailed: () =>
+          latestTexts.current.showToast({
+            text1: latestTexts.current.trans('Something went wrong'),
+            type: 'common',
+            position: 'bottom',
+            props: { variant: 'error' },
+          }),
+      },
+      { setTimeout: (run, ms) => setTimeout(run, ms) },
+    ));
 
   useEffect(() => {
     void dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() }));
@@ -60,85 +84,27 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const currentList = () => store.getState().getMyWishlistSlice.myWishlist;
-
-  const undo = useCallback(() => {
-    const removal = latest.current;
-    const last = lastRemoval.current;
-    hideToast();
-    undoOpen.current = false;
-    lastRemoval.current = null;
-    // Once sent, the entry is gone from the back end: showing it again would mislead.
-    if (!removal || removal.done || !last) return;
-    removal.undone = true;
-    if (last.kind === 'all') {
-      dispatch(getMyAllWishlist(last.list));
-    } else {
-      const list = [...currentList()];
-      list.splice(Math.min(last.index, list.length), 0, last.item);
-      dispatch(getMyAllWishlist(list));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, hideToast]);
-
-  const startRemoval = (removal: LastRemoval, nextList: WishlistItem[], address: string) => {
-    const token = access_token;
-    lastRemoval.current = removal;
-    dispatch(getMyAllWishlist(nextList));
-    if (!undoOpen.current) {
-      showToast({
-        text1: trans('Item is removed from wishlist.'),
-        type: 'undo',
-        position: 'bottom',
-        bottomOffset: dpr(20),
-        props: { func: undo },
-      });
-    }
-    undoOpen.current = true;
-    removalMark.current = true;
-    const pending: PendingRemoval = { undone: false, done: false };
-    latest.current = pending;
-    // Not cleared when the screen closes: a removal made is sent all the same.
-    setTimeout(() => {
-      undoOpen.current = false;
-      pending.done = true;
-      if (pending.undone) {
-        removalMark.current = false;
-        return;
-      }
-      mutation(address, 'DELETE', {}, token)
-        .catch(() => undefined)
-        .finally(() => {
-          removalMark.current = false;
-        });
-    }, UNDO_WINDOW_MS);
-  };
-
+  // The token of the moment of the removal goes with its request.
   const handleWishlistDelete = (id: WishlistItem['id']) => {
-    const list = currentList();
-    const index = list.findIndex((entry) => entry.id === id);
-    if (index < 0) return;
-    startRemoval(
-      { kind: 'one', item: list[index], index },
-      list.filter((_, i) => i !== index),
-      wishlistDeleteUrl(id),
-    );
+    const at = token.current;
+    machine().removeOne(id, () => mutation(wishlistDeleteUrl(id), 'DELETE', {}, at));
   };
 
   const handleRemoveAllWishlist = () => {
-    const list = currentList();
-    if (list.length === 0) return;
-    startRemoval(
-      { kind: 'all', list },
-      [],
-      wishlistDeleteAllUrl(list.map((entry) => entry.id)),
-    );
+    const at = token.current;
+    machine().removeAll((ids) => mutation(wishlistDeleteAllUrl(ids), 'DELETE', {}, at));
   };
 
   const onRefresh = () => {
-    if (undoOpen.current || removalMark.current) return;
-    void refresh(access_token, wishlistsUrl(), dispatch, () => fetchWishlistStart(), (list) =>
-      getMyAllWishlist(Array.isArray(list) ? list : []),
+    if (machineRef.current && !machineRef.current.canRefresh()) return;
+    void refresh(
+      access_token,
+      wishlistsUrl(),
+      dispatch,
+      () => fetchWishlistStart(),
+      (list) => getMyAllWishlist(Array.isArray(list) ? list : []),
+      // A failed pull ends the indicator and keeps the list.
+      () => getMyAllWishlist(store.getState().getMyWishlistSlice.myWishlist),
     );
   };
 

@@ -11,3 +11,6 @@ export const wishlistDeleteUrl = (id: number | string, base = BASE_API_URL_STG) 
 /** "Clear All": one ids[] pair per entry, in list order. */
 export const wishlistDeleteAllUrl = (ids: (number | string)[], base = BASE_API_URL_STG) =>
   `${base}/user/wishlist/delete?${ids.map((id) => `ids[]=${encodeURIComponent(String(id))}`).join('&')}`;
+
+/** The one add request: the product page's, once a user has signed in. */
+export const wishlistAddUrl = (base = BASE_API_URL_STG) => `${base}/user/wishlist`;

@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useAppDispatch } from '../../core/store/hooks';
+import { isWishlist } from '../../orders';
+import { isSet, type Flag } from '../types';
 import { shareIcon } from './icons';
 import { productDetailsStyle } from './itemDetailsStyles';
 import { shareLinkOf } from './shareLink';
@@ -10,11 +14,19 @@ export interface ShareNwishlistProps {
   slug: string;
   name: string;
   shareLink?: string | null;
+  /** The product's own mark; a share row without it leaves the wishlist state alone. */
+  is_wishlisted?: Flag | null;
 }
 
 /** The round share button at the top corner of the page. */
-export function ShareNwishlist({ slug, name, shareLink }: ShareNwishlistProps) {
+export function ShareNwishlist({ slug, name, shareLink, is_wishlisted }: ShareNwishlistProps) {
   const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const hasMark = is_wishlisted !== undefined;
+  const marked = isSet(is_wishlisted);
+  useEffect(() => {
+    if (hasMark) dispatch(isWishlist(marked));
+  }, [dispatch, hasMark, marked]);
   return (
     <View style={productDetailsStyle.share}>
       <Pressable

@@ -27,6 +27,7 @@ import { pricePair } from '../prices';
 import { resetVariation } from '../slices/itemVariationReducer';
 import { isSet, type Product, type ProductDimensions, type ProductReply } from '../types';
 import { usePriceTools } from '../useNumberFormat';
+import { useTempWishlist } from '../useTempWishlist';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import type { AppNavigation } from '../../core/navigation/types';
 import { loadProduct, PRODUCT_LOAD_TIMEOUT_MS, withTimeout } from './productLoad';
@@ -104,6 +105,7 @@ export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { lo
   const product: Product | null = reply?.data ?? null;
   const failed = current !== null && reply === null;
   const productId = product?.id;
+  useTempWishlist(productId ?? (isRecord(item) ? item.id : undefined));
 
   // Worked out once per loaded product.
   const price = useMemo(() => (product ? pricePair(product, tools) : { regularPrice: undefined, salePrice: undefined }), [product, tools]);
@@ -188,7 +190,7 @@ export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { lo
     <View style={styles.root} testID="product-details">
       <BackNavigation navigationProps={navigation} routeName={item.name ?? ''} />
       <View style={styles.hrLine} />
-      {product ? <ShareNwishlist slug={slug} name={item.name ?? product.name ?? ''} shareLink={product.share_link} /> : null}
+      {product ? <ShareNwishlist slug={slug} name={item.name ?? product.name ?? ''} shareLink={product.share_link} is_wishlisted={product.is_wishlisted ?? false} /> : null}
       <ScrollView contentContainerStyle={styles.body}>
         <ItemCarousel data={{ images, activeImage: 0 }} productBadge={badge} />
         <ItemHeader data={header} />

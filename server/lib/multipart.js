@@ -32,8 +32,8 @@ function parseMultipart(buffer, contentType) {
       if (name !== undefined) {
         if (filename !== undefined) {
           const file = { name: filename, type, size: content.length };
-          // The bytes stay out of the request log, which lists the enumerable members only.
-          Object.defineProperty(file, 'data', { value: content, enumerable: false });
+          // The bytes travel with the record but stay out of logs and replies.
+          Object.defineProperty(file, 'data', { value: Buffer.from(content), enumerable: false });
           put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
           parts.push({ name, fileName: filename, type, size: content.length });
         } else {

@@ -115,7 +115,9 @@ module.exports = (router) => {
   router.get('/user/product/:slug', (ctx) => {
     const product = productBySlug(ctx.db, ctx.params.slug);
     if (!product) return { status: 404, body: { data: {} } };
-    return { status: 200, body: { data: withPictures(ctx, product) } };
+    // One review per buyer and product.
+    const reviewed = product.can_review && require('./reviews').reviewedBy(ctx.db, ctx.user, product.id);
+    return { status: 200, body: { data: withPictures(ctx, reviewed ? { ...product, can_review: false } : product) } };
   });
 };
 

@@ -4,18 +4,20 @@
 // photos and both approval states; `written_at` (milliseconds) feeds the time filter.
 const { DAY, stamp } = require('../lib/seedFormat');
 
-const photos = (n) => Array.from({ length: n }, (_, i) => `https://picsum.photos/seed/review${i + 1}/200`);
+// Stock pictures, each address its own review's, as uploads would be.
+const photos = (n, id) => Array.from({ length: n }, (_, i) => `/images/products/product-${(i % 6) + 1}.png?photo=${id}-${i + 1}`);
 
-const review = (id, product, daysAgo, rating, status, comments, imageCount) => {
+const review = (id, product, daysAgo, rating, status, comments, imageCount, productId = null) => {
   const at = Date.now() - daysAgo * DAY;
   return {
     id,
+    product_id: productId,
     product_name: product,
-    product_image: '',
+    product_image: productId ? '/images/products/product-1.png' : '/images/products/product-2.png',
     rating,
     status,
     comments,
-    image: photos(imageCount),
+    image: photos(imageCount, id),
     written_at: at,
     created_at: stamp(at),
   };

@@ -166,6 +166,8 @@ function extras() {
       dimensions: { width: '8', height: '40', length: '8' },
       estimated_delivery: 3,
       estimated_delivery_unit: 'Days',
+      // Reviewed already, and open to one more from each buyer.
+      can_review: true,
     },
     'cotton-yarn-bulk': {
       listed: listed(2, sellers.lahore, {

@@ -1,6 +1,7 @@
 'use strict';
 
-// Reviews of the product page, keyed by product id. Steel bolts: a first review with six photos;
+// Reviews of the product page, keyed by product id. Steel bolts: a first review with six photos and
+// a second with one (seven in its gallery);
 // the bundle: ratings 5, 4 and 3; cotton yarn: none (its page invites the first).
 
 const photo = (n) => `/images/products/product-${n}.png`;
@@ -27,7 +28,7 @@ module.exports = {
       comments: 'Clean threads and every box complete.',
       image: [photo(1), photo(2), photo(3), photo(4), photo(5), photo(6)],
     }),
-    review(2, { user_name: 'Sana Works', rating: 5, comments: 'Fast delivery.' }),
+    review(2, { user_name: 'Sana Works', rating: 5, comments: 'Fast delivery.', image: [photo(3)] }),
     ...Array.from({ length: 11 }, (_, i) => review(3 + i, { user_name: `Buyer ${i + 1}`, rating: (i % 5) + 1, comments: `Order ${i + 1} arrived as described.` })),
   ],
   90: [

@@ -1,0 +1,55 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { mutationResponse, type ReplyResponse } from '../../core/api/http';
+import type { HttpMethod } from '../../core/api/types';
+import { logError } from '../../core/log';
+import { createRequest } from '../../core/store/createRequest';
+
+interface ReviewPost {
+  access_token: string | null | undefined;
+  method: HttpMethod;
+  formData: FormData;
+}
+
+/** Any failure ends without a reply; the forms tell the user themselves. */
+async function send(address: string, { access_token, method, formData }: ReviewPost): Promise<ReplyResponse | undefined> {
+  try {
+    return await mutationResponse(address, method, formData, access_token ?? '');
+  } catch (error) {
+    logError('Review send failed:', error);
+    return undefined;
+  }
+}
+
+export const postReview = createRequest('user/postReview', (arg: ReviewPost & { URL: string }) => send(arg.URL, arg));
+export const postNewReview = createRequest('user/postNewReview', (arg: ReviewPost & { updateRevUrl: string }) => send(arg.updateRevUrl, arg));
+
+export interface ReviewPostState {
+  newReview: ReplyResponse | Record<string, never> | undefined;
+  loading: boolean;
+}
+
+const initialState: ReviewPostState = { newReview: {}, loading: false };
+
+function postSlice(request: typeof postReview | typeof postNewReview) {
+  return createSlice({
+    name: 'user',
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(request.pending, (state) => {
+          state.loading = true;
+        })
+        .addCase(request.fulfilled, (state, { payload }) => {
+          state.newReview = payload;
+          state.loading = false;
+        })
+        .addCase(request.rejected, (state) => {
+          state.loading = false;
+        });
+    },
+  });
+}
+
+export const postReviewReducer = postSlice(postReview).reducer;
+export const postNewReviewReducer = postSlice(postNewReview).reducer;

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { mutation } from '../../../core/api/http';
+import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
+import { readText } from '../../../core/api/readText';
+import { animationFiles } from '../../../core/components/animation/files';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { CustomRating } from '../../../core/components/CustomRating';
+import { CustomSpinner } from '../../../core/components/CustomSpinner';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { logError } from '../../../core/log';
+import { appendPickedFile } from '../../../core/media/formFile';
+import type { PickedFile } from '../../../core/media/types';
+import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
+import { MY_REVIEWS } from '../../../core/navigation/routeNames';
+import { useAuth } from '../../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ProfileStyles } from '../../../core/styles/ProfileStyles';
+import { dpr } from '../../../core/theme/dpr';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
+import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../api';
+import { bg, color, editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
+import { getMyReviews, reviewsOfList } from '../getMyReviewsSlice';
+import { trashIcon } from '../icons';
+import { postNewReview } from '../postReviewSlices';
+import { charactersLeft, editFormChange, MAX_REVIEW_TEXT, wholeRating, type EditForm } from '../reviewFunctions';
+
+export { editReviewStyle };
+
+export interface EditReviewProps {
+  navigation?: NavigationHandle;
+  route?: { params?: { item?: unknown; url?: unknown } };
+}
+
+/** Changes one of the user's reviews; stored photos go at once, the trash icon deletes it. */
+export function EditReview({ navigation, route }: EditReviewProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { showToast } = useCustomToast();
+  const { uploadMultipleFile } = useUploadMultipleFile();
+  const updating = useAppSelector((state) => state.postNewReview.loading);
+  const item = reviewsOfList([route?.params?.item])[0] ?? { id: '', image: [] };
+  const url = readText(route?.params?.url) || myReviewsUrl();
+  const [form, setForm] = useState<EditForm>(() => ({
+    rating: item.rating ?? 0,
+    comments: item.comments ?? '',
+    stored: item.image,
+    added: 0,
+    changed: false,
+  }));
+  const [newPhotos, setNewPhotos] = useState<PickedFile[]>([]);
+  const [removing, setRemoving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const photosRef = useRef<PickedFile[]>([]);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+
+  const pickImage = async () => {
+    try {
+      const picked = await uploadMultipleFile();
+      if (!picked || !live.current) return;
+      photosRef.current = [...photosRef.current, ...picked];
+      setNewPhotos(photosRef.current);
+      setForm((f) => editFormChange(f, { kind: 'pick', count: picked.length }));
+    } catch (error) {
+      logError('Review photo pick failed:', error);
+    }
+  };
+
+  const handleRemoveImageFromClient = (index: number) => {
+    photosRef.current = photosRef.current.filter((_, i) => i !== index);
+    setNewPhotos(photosRef.current);
+    setForm((f) => editFormChange(f, { kind: 'dropNew' }));
+  };
+
+  const handleRemoveImage = async (path: string) => {
+    setRemoving(true);
+    try {
+      const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '');
+      const response = isRecord(body) ? body.response : undefined;
+      if (!live.current) return;
+      if (statusOf(response).code === 200) {
+        setForm((f) => editFormChange(f, { kind: 'dropStored', path }));
+        toast(trans(readText(recordsOf(response).message) ?? ''), 'success');
+      } else {
+        toast(trans('File does not remove. Please try again!'), 'error');
+      }
+    } catch {
+      if (live.current) toast(trans('File does not remove. Please try again!'), 'error');
+    } finally {
+      if (live.current) setRemoving(false);
+    }
+  };
+
+  const handleReviewUpdate = async () => {
+    if (!form.changed || updating) return;
+    try {
+      const formData = new FormData();
+      formData.append('comments', form.comments);
+      formData.append('rating', String(form.rating));
+      for (const file of newPhotos) await appendPickedFile(formData, 'image[]', file);
+      const action = await dispatch(postNewReview({ access_token, updateRevUrl: reviewUpdateUrl(item.id), method: 'POST', formData }));
+      const reply = postNewReview.fulfilled.match(action) ? action.payload : undefined;
+      if (!live.current) return;
+      if (!reply) {
+        toast(trans('Something went wrong'), 'error');
+        return;
+      }
+      const message = readText(recordsOf(reply).message) ?? '';
+      if (statusOf(reply).code === 200) {
+        toast(trans(message), 'success');
+        void dispatch(getMyReviews({ access_token, URL: url }));
+        // Back to the list below, which keeps its filters.
+        navigation?.dispatch(StackActions.popTo(MY_REVIEWS));
+        return;
+      }
+      toast(trans(message || 'Something went wrong'), 'error');
+    } catch (error) {
+      logError('Review update failed:', error);
+      if (live.current) toast(trans('Something went wrong'), 'error');
+    }
+  };
+
+  const handleDeleteReview = async () => {
+    setDeleting(true);
+    try {
+      const body = await mutation(reviewDeleteUrl(), 'POST', { id: item.id }, access_token ?? '');
+      const response = isRecord(body) ? body.response : undefined;
+      void dispatch(getMyReviews({ access_token, URL: url }));
+      if (!live.current) return;
+      setDeleting(false);
+      if (isCode(statusOf(response).code, 200)) {
+        const records = isRecord(response) ? readText(response.records) : undefined;
+        toast(trans(records ?? ''), 'success');
+        navigation?.goBack();
+      }
+    } catch {
+      if (!live.current) return;
+      toast(trans('Reviews does not delete'), 'error');
+      setDeleting(false);
+    }
+  };
+
+  const shownRating = wholeRating(form.rating);
+
+  return (
+    <View style={styles.page}>
+      <BackNavigation navigationProps={navigation} routeName={trans('Edit Review')} capitalize />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={trans('Delete Review')}
+        style={editReviewStyle.trash}
+        onPress={() => void handleDeleteReview()}
+      >
+        <CustomSVG svgIcon={trashIcon} width={18} height={20} />
+      </Pressable>
+      <View style={ProfileStyles.hrLine} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.product}>
+          <View style={styles.imageBox}>
+            {item.product_image ? <ProgressiveImage source={{ uri: item.product_image }} style={styles.image} /> : null}
+          </View>
+          <View>
+            <Text style={styles.productName}>{item.product_name ?? ''}</Text>
+            <View style={styles.ratingRow}>
+              <CustomRating rating={wholeRating(item.rating)} readOnly starSize={dpr(18)} />
+              <Text style={styles.ratingText}>{String(item.rating ?? '')}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={editReviewStyle.reviewedOn}>
+          <Text style={editReviewStyle.reviewedOnText}>{trans('Reviewed on')}</Text>
+          <Text style={editReviewStyle.reviewedOnText}>{item.created_at ?? ''}</Text>
+        </View>
+        <Text style={styles.heading}>{trans('Your Ratings')}</Text>
+        <View style={styles.ratingRow}>
+          <CustomRating
+            accessibilityLabel={trans('Your Ratings')}
+            rating={shownRating}
+            onChange={(value) => setForm((f) => editFormChange(f, { kind: 'rate', value }))} starSize={dpr(29)} />
+          <Text style={styles.ratingText} testID="chosen-rating">{`${shownRating} ${trans('Stars')}`}</Text>
+        </View>
+        <Text style={styles.heading}>{trans('Your Photos')}</Text>
+        <View style={editReviewStyle.tiles}>
+          {form.stored.map((uri) => (
+            <View key={uri} testID="review-stored-photo">
+              <ProgressiveImage source={{ uri }} style={editReviewStyle.tile} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={trans('Remove photo')}
+                style={editReviewStyle.remove}
+                onPress={() => void handleRemoveImage(uri)}
+              >
+                <Text style={editReviewStyle.removeText}>×</Text>
+              </Pressable>
+            </View>
+          ))}
+          {newPhotos.map((f, i) => (
+            <View key={`${f.uri}-${i}`} testID="review-new-photo">
+              <Image source={{ uri: f.uri }} style={editReviewStyle.tile} accessibilityLabel={f.name} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={trans('Remove photo')}
+                style={editReviewStyle.remove}
+                onPress={() => handleRemoveImageFromClient(i)}
+              >
+                <Text style={editReviewStyle.removeText}>×</Text>
+              </Pressable>
+            </View>
+          ))}
+          <Pressable accessibilityRole="button" accessibilityLabel={trans('Add more photos')} style={editReviewStyle.plus} onPress={() => void pickImage()}>
+            <Text style={editReviewStyle.plusText}>+</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading}>{trans('Your Experience')}</Text>
+        <TextInput
+          accessibilityLabel={trans('Your Experience')}
+          style={styles.input}
+          multiline
+          numberOfLines={8}
+          maxLength={MAX_REVIEW_TEXT}
+          value={form.comments}
+          onChangeText={(value) => setForm((f) => editFormChange(f, { kind: 'type', text: value }))}
+        />
+        <Text style={styles.counter}>{trans('{{x}} characters remaining', { x: charactersLeft(form.comments) })}</Text>
+      </ScrollView>
+      <View style={styles.foot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trans('Update Review')}
+          accessibilityState={{ disabled: !form.changed, busy: updating }}
+          disabled={!form.changed}
+          style={[styles.button, bg(form.changed)]}
+          onPress={() => void handleReviewUpdate()}
+        >
+          {updating && form.changed ? (
+            <CustomSpinner filePath={animationFiles.spinner} size={{ width: dpr(60), height: dpr(55) }} />
+          ) : (
+            <Text style={[styles.buttonText, color(form.changed)]}>{trans('Update Review')}</Text>
+          )}
+        </Pressable>
+      </View>
+      {removing || deleting ? <InOnScreenLoader /> : null}
+    </View>
+  );
+}
+
+export default EditReview;

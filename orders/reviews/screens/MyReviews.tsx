@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
+import { CustomRating } from '../../../core/components/CustomRating';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import { EmptyContent } from '../../../core/components/EmptyContent';
+import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
+import { SelectInput } from '../../../core/components/inputs/SelectInput';
+import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { EDIT_REVIEW } from '../../../core/navigation/routeNames';
+import { useAuth } from '../../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { refresh } from '../../../core/store/refresh';
+import { ProfileStyles } from '../../../core/styles/ProfileStyles';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { txtSliceFmt } from '../../../core/theme/text';
+import { OrderHistorySkeleton } from '../../components/OrderHistorySkeleton';
+import { orderHistoryStyle } from '../../components/orderHistoryStyle';
+import { caretDownIcon } from '../../icons';
+import type { FilterOption } from '../../types';
+import { myReviewsListUrl, myReviewsUrl } from '../api';
+import { myReviresStyle as styles } from '../components/reviewStyles';
+import { endReviewRefresh, fetchReviewStart, getMoreReviews, getMyReviews, getMyReviewsSuccree } from '../getMyReviewsSlice';
+import { chevronDownIcon, chevronUpIcon, noReviewIcon, penIcon } from '../icons';
+import { rowThumbnails, STATUS_OPTIONS, TIME_OPTIONS, wholeRating } from '../reviewFunctions';
+import type { Review } from '../types';
+
+export interface MyReviewsProps {
+  navigation?: NavigationHandle;
+}
+
+const Caret = () => <CustomSVG svgIcon={caretDownIcon} width={12} height={8} />;
+const Dot = () => <View style={styles.dot} />;
+
+interface RowProps {
+  item: Review;
+  open: boolean;
+  onToggle: () => void;
+  onEdit: () => void;
+}
+
+function SingleMyReview({ item, open, onToggle, onEdit }: RowProps) {
+  const { trans } = useLangTranslation();
+  const name = item.product_name ?? '';
+  const { shown, more } = rowThumbnails(item.image);
+  return (
+    <View style={styles.row} testID="my-review">
+      <View style={styles.head}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <CustomRating rating={wholeRating(item.rating)} readOnly starSize={dpr(18)} />
+      </View>
+      <View style={styles.detailsCont}>
+        <View style={styles.info}>
+          <Dot />
+          <Text style={styles.infoText}>{item.created_at ?? ''}</Text>
+          <Dot />
+          <Text style={styles.infoText}>{`${item.rating ?? ''} ${trans('Stars')}`}</Text>
+          <Dot />
+          <Text style={styles.infoText}>{item.status ? trans(item.status) : ''}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${open ? trans('Hide review') : trans('Show review')}, ${name}`}
+          accessibilityState={{ expanded: open }}
+          onPress={onToggle}
+          style={styles.chevron}
+        >
+          <CustomSVG svgIcon={open ? chevronUpIcon : chevronDownIcon} width={14} height={8} />
+        </Pressable>
+      </View>
+      {open ? (
+        <View testID="my-review-open">
+          <Text style={styles.title}>{trans('Review you wrote')}</Text>
+          <Text style={styles.text}>{item.comments ?? ''}</Text>
+          <View style={styles.photosRow}>
+            <View style={styles.photos}>
+              {shown.map((uri, i) => (
+                <View key={`${uri}-${i}`}>
+                  <ProgressiveImage source={{ uri }} style={styles.thumb} />
+                  {more > 0 && i === 3 ? (
+                    <Pressable accessibilityRole="button" accessibilityLabel={`+${more}`} style={styles.more} onPress={onEdit}>
+                      <Text style={styles.moreText}>{`+${more}`}</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={trans('Edit Review')} style={styles.edit} onPress={onEdit}>
+              <CustomSVG svgIcon={penIcon} width={14} height={14} />
+              <Text style={styles.editText}>{trans('Edit Review')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The reviews the signed-in user has written, by period and approval status. */
+export function MyReviews({ navigation }: MyReviewsProps) {
+  const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { myReviews, isRefresh, nextPageUrl, loadMore } = useAppSelector((state) => state.getMyReviewsSlice);
+  const [time, setTime] = useState<FilterOption | null>(null);
+  const [status, setStatus] = useState<FilterOption | null>(null);
+  const [openRow, setOpenRow] = useState<Review['id'] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [drawn, setDrawn] = useState(false);
+  const currentUrl = useRef(myReviewsUrl());
+  const lastLoad = useRef(0);
+  const timeRef = useRef<SheetHandle | null>(null);
+  const statusRef = useRef<SheetHandle | null>(null);
+
+  /** A first page for the filters; the placeholder ends with the newest load. */
+  const load = useCallback(
+    (URL: string) => {
+      currentUrl.current = URL;
+      const mine = ++lastLoad.current;
+      void dispatch(getMyReviews({ access_token, URL })).finally(() => {
+        if (mine === lastLoad.current) setLoading(false);
+      });
+    },
+    [dispatch, access_token],
+  );
+
+  useEffect(() => {
+    load(myReviewsUrl());
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+    // Opened once; a new token reloads through the signed-in bundle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (nextTime: FilterOption | null, nextStatus: FilterOption | null) => {
+    const before = myReviewsListUrl(time?.value ?? '', status?.value ?? '');
+    const after = myReviewsListUrl(nextTime?.value ?? '', nextStatus?.value ?? '');
+    setTime(nextTime);
+    setStatus(nextStatus);
+    if (before === after) return;
+    setLoading(true);
+    load(after);
+  };
+
+  const onRefresh = () => {
+    choose(null, null);
+    void refresh(
+      access_token,
+      myReviewsUrl(),
+      dispatch,
+      () => fetchReviewStart(),
+      (list) => getMyReviewsSuccree(Array.isArray(list) ? list : []),
+      () => endReviewRefresh(),
+    );
+  };
+
+  const handleLoadMore = () => {
+    if (!nextPageUrl || loadMore) return;
+    void dispatch(getMoreReviews({ access_token, URL: nextPageUrl }));
+  };
+
+  const openEdit = (item: Review) => navigation?.navigate(EDIT_REVIEW, { item: { ...item }, url: currentUrl.current });
+
+  const refreshControl = <RefreshControl refreshing={isRefresh} onRefresh={onRefresh} colors={[primaryColor]} />;
+
+  return (
+    <View style={styles.page}>
+      <BackNavigation navigationProps={navigation} routeName={trans('my reviews')} />
+      <View style={ProfileStyles.hrLine} />
+      <View style={orderHistoryStyle.filterCont}>
+        <Text style={orderHistoryStyle.filterText} numberOfLines={1}>
+          {txtSliceFmt(trans('Filter By'), 10)}
+        </Text>
+        <SelectInput
+          style={orderHistoryStyle.orderSelectInputCont}
+          title={time ? trans(time.name) : ''}
+          placeholder={trans('All Time')}
+          icon={<Caret />}
+          onPress={() => timeRef.current?.open(0)}
+        />
+        <SelectInput
+          style={orderHistoryStyle.orderSelectInputCont}
+          title={status ? trans(status.name) : ''}
+          placeholder={trans('All Status')}
+          icon={<Caret />}
+          onPress={() => statusRef.current?.open(0)}
+        />
+      </View>
+      {loading ? (
+        <OrderHistorySkeleton />
+      ) : myReviews.length > 0 ? (
+        <FlatList
+          data={myReviews}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <SingleMyReview
+              item={item}
+              open={openRow === item.id}
+              onToggle={() => setOpenRow((id) => (id === item.id ? null : item.id))}
+              onEdit={() => openEdit(item)}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={1}
+          initialNumToRender={10}
+          windowSize={10}
+          testID="my-reviews-list"
+        />
+      ) : (
+        <FlatList
+          data={[]}
+          renderItem={null}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+          ListEmptyComponent={<EmptyContent Icon={noReviewIcon} text={trans('No Reviews Given')} />}
+        />
+      )}
+      {loadMore ? <CustomActiveIndicator /> : null}
+      {drawn ? (
+        <>
+          <SelectItemBottomSheet selectRef={timeRef} snapPoint={[300]} name="Time" data={TIME_OPTIONS} onPress={(option: FilterOption) => choose(option, status)} />
+          <SelectItemBottomSheet selectRef={statusRef} snapPoint={[300]} name="Status" data={STATUS_OPTIONS} onPress={(option: FilterOption) => choose(time, option)} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default MyReviews;

@@ -1,0 +1,291 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { getPreferences } from '../../../core/preferences/slices/getPreferences';
+import { login } from '../../../core/session/slices/signInReducer';
+import { useAuth } from '../../../core/session/useAuth';
+import { browserForms } from '../../../testing/browserForms';
+import { captureConsole } from '../../../testing/console';
+import { standInPerFile } from '../../../testing/standIn';
+import { EditReview } from './EditReview';
+import { getMoreReviews } from '../getMyReviewsSlice';
+import { MyReviews } from './MyReviews';
+import { Reviews } from './Reviews';
+import { WriteReviews } from './WriteReviews';
+
+const mockPick = jest.fn();
+jest.mock('../../../core/media/useUploadMultipleFile', () => ({ useUploadMultipleFile: () => ({ uploadMultipleFile: mockPick }) }));
+
+jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
+browserForms();
+
+const api = standInPerFile();
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(Toast, 'show');
+  mockPick.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function tokenOf(email = 'buyer@example.com') {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records.access_token as string;
+}
+
+// As the guard does: the screen shows once a token is held.
+function Guarded({ children }: { children: React.ReactNode }) {
+  return useAuth().access_token ? children : null;
+}
+
+/** A screen with a signed-in session and the stand-in's preferences (ratings on and required). */
+async function draw(ui: React.ReactElement, general?: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const kit = renderKit(<Guarded>{ui}</Guarded>, { navigation });
+  const access_token = await tokenOf();
+  await act(async () => {
+    kit.store.dispatch(login({ access_token } as never));
+    await kit.store.dispatch(getPreferences());
+    if (general) {
+      const prefs = kit.store.getState().getPreferences;
+      kit.store.dispatch({
+        type: getPreferences.fulfilled.type,
+        payload: { status: { code: 200 }, records: { data: { ...prefs.allPreferences, product_general: { ...prefs.allPreferences?.product_general, ...general } } } },
+      });
+    }
+  });
+  return { ...kit, navigation };
+}
+
+const lastToast = () => shown.mock.calls.at(-1)?.[0];
+const posts = async (path: string) => (await api.requests()).filter((r) => r.method === 'POST' && r.path === path);
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('the write form', () => {
+  const product = { id: 2, slug: 'cotton-yarn-bulk', name: 'Cotton Yarn Bulk', featured_image: '' };
+
+  function writeForm(params: Record<string, unknown> = {}) {
+    return <WriteReviews navigation={undefined} route={{ params: { productDetails: product, reviews: [], ...params } }} />;
+  }
+
+  it('asks for a rating where one is required and sends nothing', async () => {
+    await draw(writeForm());
+    await press('Submit Review');
+    expect(lastToast()).toMatchObject({ text1: 'Rating field is required', props: { variant: 'info' } });
+    expect(await posts('/user/review/store')).toEqual([]);
+  });
+
+  it('sends rating 0 and the text as typed where no rating is required, then refreshes the opener and goes back', async () => {
+    const setCanReview = jest.fn();
+    const setMoreReviews = jest.fn();
+    const setNextPageUrl = jest.fn();
+    const { navigation } = await draw(
+      <WriteReviews navigation={fakeNavigation()} route={{ params: { productDetails: product, setCanReview, setMoreReviews, setNextPageUrl } }} />,
+      { rating_required: 0, rating_enable: 0 },
+    );
+    expect(screen.queryByText('Add Your Ratings')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Soft yarn.');
+    expect(screen.getByText('490 characters remaining')).toBeTruthy();
+    await press('Submit Review');
+    await waitFor(() => expect(setMoreReviews).toHaveBeenCalled());
+    const [sent] = await posts('/user/review/store');
+    expect(sent.body).toMatchObject({ fields: { product_id: '2', comments: 'Soft yarn.', rating: '0' } });
+    expect(shown.mock.calls.map((c) => c[0].text1)).toContain('Thanks for the review. It will be published soon.');
+    expect(setCanReview).toHaveBeenCalledWith(false);
+    expect(setNextPageUrl).toHaveBeenCalledWith(undefined);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { message: 'boom' } }, 'Review submit unsuccessful. Please try again!', /Review send failed/],
+    ['a body that is no JSON', { status: 200, rawBody: '<html>oops</html>' }, 'Review submit unsuccessful. Please try again!', /^$/],
+    ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: { message: 'Review not found.' } } }) }, 'Review not found.', /^$/],
+  ])('keeps the text and photos after %s', async (_case, fault, text, logged) => {
+    const lines = captureConsole();
+    const navigation = fakeNavigation();
+    mockPick.mockResolvedValue([{ uri: 'file:///a.png', name: 'a.png', type: 'image/png', size: 10 }]);
+    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await api.control('fault', { method: 'POST', path: '/user/review/store', ...fault });
+    fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Kept text');
+    await press('Click here to upload photos');
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    await press('Submit Review');
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: text, props: { variant: 'error' } }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Kept text')).toBeTruthy();
+    expect(screen.getAllByTestId('review-new-photo')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit Review' })).toBeTruthy();
+    expect(lines.join('\n')).toMatch(logged);
+  });
+
+  it('shows the spinner while a slow store runs, ignores taps then, and after a stored review', async () => {
+    const navigation = fakeNavigation();
+    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    expect(screen.getByText('5 Stars')).toBeTruthy();
+    await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
+    await press('Submit Review');
+    await press('Submit Review');
+    expect(screen.queryByText('Submit Review')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await press('Submit Review');
+    await settle();
+    expect(await posts('/user/review/store')).toHaveLength(1);
+  });
+});
+
+describe('the edit form', () => {
+  const item = { id: 301, product_name: 'Steel Bolts M8', rating: 5, created_at: '2026-12-30', comments: 'Strong bolts.', image: ['http://x/p1.png', 'http://x/p2.png'] };
+
+  async function editForm() {
+    const navigation = fakeNavigation();
+    const kit = await draw(<EditReview navigation={navigation} route={{ params: { item, url: `${api.url}/user/reviews?filter=today` } }} />);
+    return { ...kit, navigation };
+  }
+
+  const updateButton = () => screen.getByRole('button', { name: 'Update Review' });
+
+  it('enables "Update Review" only after a change, and a removed new photo leaves it on', async () => {
+    mockPick.mockResolvedValue([{ uri: 'file:///b.png', name: 'b.png', type: 'image/png', size: 10 }]);
+    await editForm();
+    expect(updateButton().props.accessibilityState.disabled).toBe(true);
+    await press('Add more photos');
+    expect(updateButton().props.accessibilityState.disabled).toBe(false);
+    const removes = screen.getAllByRole('button', { name: 'Remove photo' });
+    await act(async () => fireEvent.press(removes[removes.length - 1]));
+    expect(screen.queryAllByTestId('review-new-photo')).toHaveLength(0);
+    expect(updateButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('tells "Something went wrong" for an update without a reply and keeps the text', async () => {
+    captureConsole();
+    const { navigation } = await editForm();
+    await api.control('fault', { method: 'POST', path: '/user/review/update/301', status: 500 });
+    fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
+    await press('Update Review');
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Something went wrong', props: { variant: 'error' } }));
+    expect(screen.getByDisplayValue('Changed')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('after an update reloads the list with its filters and goes back to it', async () => {
+    const { navigation } = await editForm();
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 0 } }));
+    expect(screen.getByText('1 Stars')).toBeTruthy();
+    await press('Update Review');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'my reviews' }) })));
+    const [sent] = await posts('/user/review/update/301');
+    expect((sent.body as { fields: unknown }).fields).toEqual({ comments: 'Strong bolts.', rating: '1' });
+    await waitFor(async () => expect((await api.requests()).some((r) => r.path === '/user/reviews' && r.query.filter === 'today')).toBe(true));
+  });
+
+  it.each([
+    ['refused', { status: 404, body: { response: { status: { code: 404 }, records: { message: 'File not found.' } } } }],
+    ['failed for want of a connection', { status: 200, rawBody: 'not json' }],
+  ])('keeps a stored photo whose removal is %s, and lifts the covering loader', async (_case, fault) => {
+    captureConsole();
+    await editForm();
+    await api.control('fault', { method: 'POST', path: '/user/review/delete-file', ...fault });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]));
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'File does not remove. Please try again!' }));
+    expect(screen.getAllByTestId('review-stored-photo')).toHaveLength(2);
+    expect(screen.queryByTestId('in-screen-loader')).toBeNull();
+  });
+
+  it.each([
+    ['another code: no toast, the form stays, the list is read again', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500 }, records: 'Nope' } }) }, undefined, true],
+    ['a failure: "Reviews does not delete" and no reload', { status: 500 }, 'Reviews does not delete', false],
+  ])('a deletion answered with %s', async (_case, fault, text, reloads) => {
+    captureConsole();
+    const { navigation } = await editForm();
+    const before = (await api.requests()).length;
+    await api.control('fault', { method: 'POST', path: '/user/review/delete', ...fault });
+    await press('Delete Review');
+    await settle(200);
+    expect(lastToast()?.text1).toBe(text);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    const after = (await api.requests()).slice(before);
+    expect(after.some((r) => r.path === '/user/reviews')).toBe(reloads);
+  });
+});
+
+describe('my reviews', () => {
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a body that is no JSON', { status: 200, rawBody: 'oops' }],
+    ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: {} } }) }],
+  ])('ends the placeholder after %s and keeps what it had', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
+    await draw(<MyReviews navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.queryByTestId('order-history-skeleton')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByText('No Reviews Given')).toBeTruthy();
+  });
+
+  it('keeps the rows and the next page address after a failed next page', async () => {
+    captureConsole();
+    const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
+    const before = store.getState().getMyReviewsSlice.nextPageUrl;
+    await api.control('fault', { method: 'GET', path: '/user/reviews', status: 500 });
+    await act(async () => {
+      await store.dispatch(getMoreReviews({ access_token: store.getState().signInReducer.access_token, URL: `${api.url}/user/reviews?page=2` }));
+    });
+    expect(store.getState().getMyReviewsSlice).toMatchObject({ loadMore: false, nextPageUrl: before });
+    expect(store.getState().getMyReviewsSlice.myReviews).toHaveLength(4);
+  });
+
+  it('opens "Edit Review" with the row and the current list address; "+N" opens it too', async () => {
+    const navigation = fakeNavigation();
+    await draw(<MyReviews navigation={navigation} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    await press('Show review, Copper Wire 2.5mm');
+    await press('Show review, Cotton Gloves');
+    // One open row at a time.
+    expect(screen.getAllByTestId('my-review-open')).toHaveLength(1);
+    await press('+3');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Edit Review', { item: expect.objectContaining({ id: 303 }), url: `${api.url}/user/reviews` });
+  });
+
+  it('drops a reply that a newer first-page load has overtaken', async () => {
+    const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    await api.control('fault', { method: 'GET', path: '/user/reviews', delayMs: 500 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'All Status' })));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Unapproved' }).at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Unapproved' })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Approve' }).at(-1)!));
+    await settle(800);
+    // The slow "inactive" reply came last but was sent first: the "active" rows stay.
+    expect(store.getState().getMyReviewsSlice.myReviews.map((r) => r.id)).toEqual([301, 303]);
+  });
+});
+
+describe('a product\'s reviews', () => {
+  const reviews = [{ rating: 5 }, { rating: 5 }, { rating: 4 }, { rating: '3' }].map((r, i) => ({ ...r, user_name: `R${i}`, comments: `c${i}` }));
+
+  it('shows the average, the bars and the counts, and no bar to write without can_review', async () => {
+    await draw(<Reviews route={{ params: { Reviews: reviews, avgRating: 4.25, reviewImages: [], productDetails: { id: 1, can_review: false } } }} />);
+    expect(screen.getByText('4.3')).toBeTruthy();
+    expect(screen.getByText('Average of 4 reviews')).toBeTruthy();
+    expect(screen.getAllByTestId('rating-bar').map((b) => b.props.accessibilityLabel)).toEqual(['5.0: 50%', '4.0: 25%', '3.0: 25%', '2.0: 0%', '1.0: 0%']);
+    expect(screen.getByText('(4)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Write a Review' })).toBeNull();
+  });
+
+  it('hides the summary and the stars with ratings off, and keeps the list after a failed next page', async () => {
+    captureConsole();
+    await api.control('fault', { method: 'GET', path: '/user/reviews/1', status: 500 });
+    await draw(
+      <Reviews route={{ params: { Reviews: reviews, avgRating: 4, nextPageUrl: `${api.url}/user/reviews/1?page=2`, productDetails: { id: 1, can_review: 1 } } }} />,
+      { rating_enable: 0 },
+    );
+    await settle(200);
+    expect(screen.queryByTestId('rating-summary')).toBeNull();
+    expect(screen.getAllByTestId('product-review')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Write a Review' })).toBeTruthy();
+  });
+});

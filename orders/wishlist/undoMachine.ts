@@ -1,0 +1,102 @@
+export const UNDO_WINDOW_MS = 4000;
+
+/** The timer the machine runs on: the app's own, or a test's. */
+export interface Clock {
+  setTimeout: (run: () => void, ms: number) => unknown;
+}
+
+export interface UndoEffects<T> {
+  /** The list as the store holds it now. */
+  currentList: () => T[];
+  setList: (list: T[]) => void;
+  /** Shows the notice whose button calls `undo`. */
+  showNotice: (undo: () => void) => void;
+  hideNotice: () => void;
+  /** A sent removal that failed: the back end still holds what it should have removed. */
+  sendFailed: (error: unknown) => void;
+}
+
+type LastRemoval<T> = { kind: 'one'; item: T; index: number } | { kind: 'all'; list: T[] };
+
+interface Pending {
+  undone: boolean;
+  done: boolean;
+}
+
+/**
+ * Removals that wait behind an undo notice: one window shared by all, a timer per removal, Undo
+ * for the latest removal only. Timers are not tied to any screen: a removal made is sent.
+ */
+export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffects<T>, clock: Clock, windowMs = UNDO_WINDOW_MS) {
+  let windowOpen = false;
+  let removalMark = false;
+  let last: LastRemoval<T> | null = null;
+  let latest: Pending | null = null;
+
+  /** Brings back what the latest removal took, unless it has been sent already. */
+  function undo() {
+    const pending = latest;
+    const removal = last;
+    effects.hideNotice();
+    windowOpen = false;
+    last = null;
+    // Once sent, the entry is gone from the back end: showing it again would mislead.
+    if (!pending || pending.done || !removal) return;
+    pending.undone = true;
+    if (removal.kind === 'all') {
+      effects.setList(removal.list);
+    } else {
+      const list = [...effects.currentList()];
+      list.splice(Math.min(removal.index, list.length), 0, removal.item);
+      effects.setList(list);
+    }
+  }
+
+  function start(removal: LastRemoval<T>, nextList: T[], send: () => Promise<unknown>) {
+    last = removal;
+    effects.setList(nextList);
+    if (!windowOpen) effects.showNotice(undo);
+    windowOpen = true;
+    removalMark = true;
+    const pending: Pending = { undone: false, done: false };
+    latest = pending;
+    clock.setTimeout(() => {
+      windowOpen = false;
+      pending.done = true;
+      if (pending.undone) {
+        removalMark = false;
+        return;
+      }
+      send()
+        .catch((error: unknown) => effects.sendFailed(error))
+        .finally(() => {
+          removalMark = false;
+        });
+    }, windowMs);
+  }
+
+  return {
+    /** Takes one entry off at once; its request goes when the window has passed. */
+    removeOne(id: T['id'], send: () => Promise<unknown>) {
+      const list = effects.currentList();
+      const index = list.findIndex((entry) => entry.id === id);
+      if (index < 0) return;
+      start({ kind: 'one', item: list[index], index }, list.filter((_, i) => i !== index), send);
+    },
+
+    /** "Clear All": the list as it is now goes, in one request. */
+    removeAll(send: (ids: T['id'][]) => Promise<unknown>) {
+      const list = effects.currentList();
+      if (list.length === 0) return;
+      const ids = list.map((entry) => entry.id);
+      start({ kind: 'all', list }, [], () => send(ids));
+    },
+
+    undo,
+
+    /** A pull to refresh waits while a removal is open or under way. */
+    canRefresh: () => !windowOpen && !removalMark,
+  };
+}
+
+export type UndoMachine<T extends { id: unknown }> = ReturnType<typeof createUndoMachine<T>>;
