@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     PLACEHOLDER_IMAGE_URL: setting('PLACEHOLDER_IMAGE_URL'),
     CHAT_STORE: setting('CHAT_STORE', 'standin'),
     CHAT_DEFAULT_AVATAR: setting('CHAT_DEFAULT_AVATAR'),
+    PRODUCT_CATALOG: setting('PRODUCT_CATALOG'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

@@ -17,6 +17,8 @@ import {
   COMPLETE_PROFILE,
   CREATE_ACCOUNT,
   CREATE_PRODUCT,
+  MY_PRODUCTS,
+  VIDEO_RECORDER,
   FORGET_PASSWORD,
   OTP,
   PASSWORD_CHANGE_DONE,
@@ -135,6 +137,8 @@ export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
   import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
 );
 export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
+export const MyProductsScreen = screen(MY_PRODUCTS, () => import('../seller/screens/MyProducts').then((m) => m.MyProducts));
+export const VideoRecorderScreen = screen(VIDEO_RECORDER, () => import('../seller/screens/VideoRecorder').then((m) => m.VideoRecorder));
 export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/MyRefund').then((m) => m.MyRefund));
 export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
 export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));

@@ -38,6 +38,7 @@ import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
 import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
+import myProducts from '../seller/slices/myProducts';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
@@ -87,6 +88,7 @@ export const reducers = {
   networkReducer: networkSliceReducer,
   languageReducer,
   sourcingRequestReducer: sourcingRequest,
+  myProducts,
 };
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;

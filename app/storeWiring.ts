@@ -13,6 +13,7 @@ import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';
 import { registerLanguageAction } from '../core/session/useAuthCheck';
 import { requestBundles } from './requestBundles';
+import { resetMyProducts } from '../seller/slices/myProducts';
 
 // Where core reaches the features' slices, the app hands it their functions.
 registerSignOutResets([
@@ -28,6 +29,8 @@ registerSignOutResets([
   // The next account on the device must not pass a plan gate on the last user's plans.
   resetUserProfile,
   resetRefundList,
+  // The next seller on the phone must not see or edit these listings.
+  resetMyProducts,
 ]);
 registerRequestBundles(requestBundles);
 registerLanguageAction(setLanguage);

@@ -5,3 +5,4 @@ export { FeatureCategorySkeleton } from './components/FeatureCategories';
 export { filterProductData } from './productCard';
 export { ProductGrid } from './components/ProductGrid';
 export { FeatureProductSkeleton } from './components/SingleProduct';
+export { SingleProduct } from './components/SingleProduct';

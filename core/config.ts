@@ -24,6 +24,8 @@ export interface AppConfig {
   CHAT_STORE: string;
   /** The picture shown for a chat peer without one. */
   CHAT_DEFAULT_AVATAR: string;
+  /** The product pictures a seller may pick instead of uploading: a JSON list of {id, url, path}. */
+  PRODUCT_CATALOG: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -49,6 +51,7 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'PLACEHOLDER_IMAGE_URL',
   'CHAT_STORE',
   'CHAT_DEFAULT_AVATAR',
+  'PRODUCT_CATALOG',
 ];
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';

@@ -7,6 +7,9 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   MY_CART,
+  MY_PRODUCTS,
+  CREATE_PRODUCT,
+  VIDEO_RECORDER,
   MY_REFUND,
   REFUND_LIST,
   MY_WISHLIST,
@@ -86,7 +89,7 @@ export function handledLinkTarget(path: string): LinkTarget | null {
 }
 
 // Pages the web build opens by their address alone; they take no params.
-const WEB_PAGES: string[] = [MY_CART];
+const WEB_PAGES: string[] = [MY_CART, MY_PRODUCTS, CREATE_PRODUCT, VIDEO_RECORDER];
 
 /** A page of the web build, addressed by its route name. */
 export function webPageTarget(path: string): LinkTarget | null {

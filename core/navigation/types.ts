@@ -121,6 +121,8 @@ export type RootStackParamList = {
   [R.CURRENCY_RATES]: { currency_rates: unknown };
   [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
   [R.CREATE_PRODUCT]: { isFromRegistration?: boolean; showWelcomeMessage?: boolean; access_token?: unknown; productId?: unknown } | undefined;
+  [R.MY_PRODUCTS]: undefined;
+  [R.VIDEO_RECORDER]: undefined;
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;

@@ -30,7 +30,9 @@ function parseMultipart(buffer, contentType) {
           const file = { name: filename, type, size: content.length };
           put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
         } else {
-          put(fields, name, content.toString('utf8'));
+          const text = content.toString('utf8');
+          // A repeated "name[]" field is a list, as the back end reads it.
+          put(fields, name, name.endsWith('[]') && Object.hasOwn(fields, name) ? [].concat(fields[name], text) : text);
         }
       }
     }
