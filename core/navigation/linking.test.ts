@@ -41,6 +41,8 @@ describe('the link table', () => {
     ['/my cart/', true, ['my cart'], null],
     ['/my%20cart', false, null, null],
     ['/my%20cart/extra', true, null, null],
+    ['/CreateProductData?isDraft=true', true, ['CreateProductData'], { isDraft: 'true' }],
+    ['/CreateProductData?isDraft=1&x=y', true, ['CreateProductData'], null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();

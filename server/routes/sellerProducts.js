@@ -83,6 +83,41 @@ function readForm(ctx) {
   };
 }
 
+/**
+ * A product the add-product wizard publishes: its bracket-named fields as sent, its pictures and
+ * its video. It has no name of its own, so the list shows its SKU.
+ */
+function storeWizardProduct(ctx) {
+  const pictures = listOf(ctx.files?.['images[]']);
+  if (pictures.length === 0) return invalid({ images: ['At least one image is required.'] });
+  if (pictures.some((f) => !/^image\//.test(f.type))) return invalid({ images: ['Every image must be a picture.'] });
+  const b = ctx.body;
+  const list = ctx.db.myProducts || (ctx.db.myProducts = []);
+  const id = list.reduce((max, p) => Math.max(max, p.id), 9900) + 1;
+  const name = text(b.sku).trim() || `Product ${id}`;
+  const product = {
+    id,
+    slug: `my-product-${id}`,
+    user_id: ctx.user.id,
+    seller_name: ctx.user.seller_name || ctx.user.name,
+    name,
+    product_name: name,
+    type: 'Simple Product',
+    regular_price_formatted: text(b.regular_price) ? `Rs ${text(b.regular_price)}` : '',
+    sale_price_formatted: '',
+    featured_image: '/images/products/product-1.png',
+    images: pictures.map(() => '/images/products/product-1.png'),
+    pictures: pictures.map((f) => ({ name: f.name, type: f.type, size: f.size })),
+    video: ctx.files?.video ? { name: ctx.files.video.name, type: ctx.files.video.type, size: ctx.files.video.size } : null,
+    videos: [],
+    wizard_fields: { ...b },
+    b2bData: [],
+    b2b_price: [],
+  };
+  list.unshift(product);
+  return ok({ data: card(ctx, product) }, 'Product added successfully!');
+}
+
 module.exports = (router) => {
   router.get('/product/vendor', (ctx) => {
     const page = paginate(ctx, owned(ctx), PER_PAGE);
@@ -101,7 +136,11 @@ module.exports = (router) => {
     return ok({}, 'Product deleted successfully');
   }, { auth: true });
 
+  // The wizard's lists are the same for everyone.
+  router.get('/product/store', (ctx) => ok({ suffixes: ctx.db.productStore.suffixes, brands: ctx.db.productStore.brands }));
+
   router.post('/product/store', (ctx) => {
+    if (!Object.hasOwn(ctx.body, 'product_name')) return storeWizardProduct(ctx);
     const { fields, reply } = readForm(ctx);
     if (reply) return reply;
     const list = ctx.db.myProducts || (ctx.db.myProducts = []);
