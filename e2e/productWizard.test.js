@@ -121,3 +121,32 @@ test('eleven tags stop the publish; a refused publish keeps the draft and the re
   assert.equal(await wizard.field('Product Tags').inputValue(), 't1, t2');
   await context.close();
 });
+
+test('a picture saved with the draft is still there after a reload and goes with the product', async () => {
+  const opened = await newSellerPage();
+  const { page, context, errors } = opened;
+  let wizard = await openWizard(opened);
+  await wizard.field('Regular Price(RS)').fill('75');
+  await wizard.next();
+  await wizard.waitForAssets();
+  await wizard.addPicture('kept.png');
+  await wizard.pictures().first().waitFor();
+  await wizard.saveDraft();
+  await toast(page, 'Draft saved successfully!').waitFor();
+  assert.match(JSON.parse(await storedDraft(page)).images[0].uri, /^data:image\/png;base64,/);
+
+  wizard = await openWizard(opened, '?isDraft=true');
+  await wizard.next();
+  await wizard.waitForAssets();
+  assert.equal(await wizard.pictures().count(), 1);
+  await wizard.next();
+  await wizard.waitForStats();
+  await wizard.submit();
+  await toast(page, 'Product added successfully!').waitFor();
+  const [sent] = await publishes();
+  assert.equal(sent.body.files['images[]'].name, 'kept.png');
+  assert.equal(sent.body.files['images[]'].type, 'image/png');
+  assert.equal(sent.body.fields.regular_price, '75');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -9,6 +9,7 @@ import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
+import { keepableDraft } from './draftFiles';
 import { layOver, type ProductDraft, type WizardErrors } from './productDraft';
 
 export interface WizardParams {
@@ -66,7 +67,7 @@ export function useWizardStep(initial: () => ProductDraft, params: WizardParams 
 
   const saveDraft = useCallback(async () => {
     try {
-      await writeDraftText(JSON.stringify(latest.current));
+      await writeDraftText(JSON.stringify(await keepableDraft(latest.current)));
       showToast({ text1: trans('Draft saved successfully!'), type: 'common', position: 'bottom', props: { variant: 'success' } });
     } catch (e) {
       logError('Error saving draft:', e);
