@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     CHAT_STORE: setting('CHAT_STORE', 'standin'),
     CHAT_DEFAULT_AVATAR: setting('CHAT_DEFAULT_AVATAR'),
     DOCUMENT_VIEWER_URL: setting('DOCUMENT_VIEWER_URL'),
+    PRODUCT_CATALOG: setting('PRODUCT_CATALOG'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],

@@ -30,6 +30,11 @@ import {
   COMPLETE_PROFILE,
   CREATE_ACCOUNT,
   CREATE_PRODUCT,
+  MY_PRODUCTS,
+  VIDEO_RECORDER,
+  CREATE_PRODUCT_DATA,
+  CREATE_PRODUCT_ASSETS,
+  CREATE_PRODUCT_STATS,
   FORGET_PASSWORD,
   OTP,
   PASSWORD_CHANGE_DONE,
@@ -193,6 +198,12 @@ export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
   import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
 );
 export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
+export const MyProductsScreen = screen(MY_PRODUCTS, () => import('../seller/screens/MyProducts').then((m) => m.MyProducts));
+export const VideoRecorderScreen = screen(VIDEO_RECORDER, () => import('../seller/screens/VideoRecorder').then((m) => m.VideoRecorder));
+// The add-product wizard: its code loads when one of its steps opens.
+export const CreateProductDataScreen = screen(CREATE_PRODUCT_DATA, () => import('../seller/wizard/CreateProductData').then((m) => m.CreateProductData));
+export const CreateProductAssetsScreen = screen(CREATE_PRODUCT_ASSETS, () => import('../seller/wizard/CreateProductAssets').then((m) => m.CreateProductAssets));
+export const CreateProductStatsScreen = screen(CREATE_PRODUCT_STATS, () => import('../seller/wizard/CreateProductStats').then((m) => m.CreateProductStats));
 export const MyRefundScreen = screen(MY_REFUND, () => import('../orders/screens/MyRefund').then((m) => m.MyRefund));
 export const RefundListScreen = screen(REFUND_LIST, () => import('../orders/screens/RefundList').then((m) => m.RefundList));
 export const RefundRequestScreen = screen(REFUND, () => import('../orders/screens/RefundRequest').then((m) => m.RefundRequest));

@@ -14,6 +14,7 @@ import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';
 import { registerLanguageAction } from '../core/session/useAuthCheck';
 import { requestBundles } from './requestBundles';
+import { resetMyProducts } from '../seller/slices/myProducts';
 
 // Where core reaches the features' slices, the app hands it their functions.
 registerSignOutResets([
@@ -31,6 +32,8 @@ registerSignOutResets([
   resetRefundList,
   // A signed-in save lands where the guest's address is kept: the next guest must not meet it.
   resetNewAddress,
+  // The next seller on the phone must not see or edit these listings.
+  resetMyProducts,
 ]);
 registerRequestBundles(requestBundles);
 registerLanguageAction(setLanguage);

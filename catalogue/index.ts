@@ -6,3 +6,4 @@ export { filterProductData } from './productCard';
 export { ProductGrid } from './components/ProductGrid';
 export { FeatureProductSkeleton } from './components/SingleProduct';
 export { flagOf } from './components/CurrencyTicker';
+export { SingleProduct } from './components/SingleProduct';

@@ -30,6 +30,8 @@ export interface AppConfig {
   CHAT_DEFAULT_AVATAR: string;
   /** The online viewer that shows a Word document given by its address in `url`; the stand-in's page when empty. */
   DOCUMENT_VIEWER_URL: string;
+  /** The product pictures a seller may pick instead of uploading: a JSON list of {id, url, path}. */
+  PRODUCT_CATALOG: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -58,6 +60,7 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
   'CHAT_STORE',
   'CHAT_DEFAULT_AVATAR',
   'DOCUMENT_VIEWER_URL',
+  'PRODUCT_CATALOG',
 ];
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';

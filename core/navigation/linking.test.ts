@@ -51,6 +51,8 @@ describe('the link table', () => {
     ['/BusinessInformation', true, ['BusinessInformation'], null],
     ['/AccountOpening2', true, null, null],
     ['/registration', false, null, null],
+    ['/CreateProductData?isDraft=true', true, ['CreateProductData'], { isDraft: 'true' }],
+    ['/CreateProductData?isDraft=1&x=y', true, ['CreateProductData'], null],
   ])('%s (run-time links %s) opens %j', (path, withHandled, routes, params) => {
     const target = linkTarget(path, withHandled);
     if (routes === null) expect(target).toBeNull();

@@ -13,6 +13,10 @@ import {
   ORDER_DETAILS,
   ORDER_HISTORY,
   MY_CART,
+  MY_PRODUCTS,
+  CREATE_PRODUCT,
+  VIDEO_RECORDER,
+  CREATE_PRODUCT_DATA,
   MY_REFUND,
   REFUND_LIST,
   MY_WISHLIST,
@@ -97,14 +101,40 @@ export function handledLinkTarget(path: string): LinkTarget | null {
 }
 
 // Pages the web build opens by their address alone; they take no params.
-// The sign-up screens that no button opens are reached this way.
-const WEB_PAGES: string[] = [MY_CART, GUEST_BILLING_INFO, ONBOARDING, PREFRENCE, CATEGORY_ITEM, REGISTRATION, BUSINESS_INFORMATION];
+// The sign-up screens that no button opens are reached this way, and so are the seller's.
+const WEB_PAGES: string[] = [
+  MY_CART,
+  GUEST_BILLING_INFO,
+  ONBOARDING,
+  PREFRENCE,
+  CATEGORY_ITEM,
+  REGISTRATION,
+  BUSINESS_INFORMATION,
+  MY_PRODUCTS,
+  CREATE_PRODUCT,
+  VIDEO_RECORDER,
+  CREATE_PRODUCT_DATA,
+];
+
+// The flags a page takes from its query: the wizard opens from the saved draft with "isDraft=true".
+const WEB_PAGE_FLAGS: Record<string, string[]> = { [CREATE_PRODUCT_DATA]: ['isDraft'] };
+
+function flagsOf(path: string, name: string): Record<string, string> | undefined {
+  const allowed = WEB_PAGE_FLAGS[name];
+  if (!allowed) return undefined;
+  const query = new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
+  const flags: Record<string, string> = {};
+  for (const flag of allowed) if (query.get(flag) === 'true') flags[flag] = 'true';
+  return Object.keys(flags).length ? flags : undefined;
+}
 
 /** A page of the web build, addressed by its route name. */
 export function webPageTarget(path: string): LinkTarget | null {
   const parts = pathOf(path).split('/');
   const name = parts.length === 1 ? decoded(parts[0]) : null;
-  return name !== null && WEB_PAGES.includes(name) ? { routes: [name] } : null;
+  if (name === null || !WEB_PAGES.includes(name)) return null;
+  const params = flagsOf(path, name);
+  return params ? { routes: [name], params } : { routes: [name] };
 }
 
 /** A link that arrived while the app runs opens a screen only when it begins with the app's prefix. */

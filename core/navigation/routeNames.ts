@@ -33,6 +33,11 @@ export const START_ORDER = 'StartOrder';
 export const CURRENCY_RATES = 'CurrencyRates';
 export const COMPLETE_PROFILE = 'complete profile';
 export const CREATE_PRODUCT = 'CreateProduct';
+export const MY_PRODUCTS = 'MyProducts';
+export const VIDEO_RECORDER = 'VideoRecorder';
+export const CREATE_PRODUCT_DATA = 'CreateProductData';
+export const CREATE_PRODUCT_ASSETS = 'CreateProductAssets';
+export const CREATE_PRODUCT_STATS = 'CreateProductStats';
 export const FILTER_HOME = 'filter home';
 export const FOUND_CONTENT = 'foundContent';
 export const CHAT_SCREEN = 'ChatScreen';
@@ -72,7 +77,6 @@ export const REFUND = 'refund';
 export const REFUND_DETAILS = 'refund details';
 export const POST_REQUEST_WEBVIEW = 'PostRequestWebView';
 export const EDIT_PROFILE = 'edit profile';
-export const MY_PRODUCTS = 'MyProducts';
 
 // The drawer's routes.
 export const HOME_SCREEN = 'HomeScreen';

@@ -6,6 +6,13 @@ import type * as R from './routeNames';
 // category) are plain objects here: the screen reading them checks them at run time, since a
 // link or a notification can hand over anything.
 
+/** The add-product wizard's steps hand the whole record on; the web build keeps it out of the page address. */
+export interface ProductWizardParams {
+  formData?: unknown;
+  isDraft?: unknown;
+  draftLaid?: unknown;
+}
+
 export interface ProductDetailsRouteParams {
   /** Left out by a card without one; the page shows its load error. */
   slug?: string;
@@ -121,6 +128,11 @@ export type RootStackParamList = {
   [R.CURRENCY_RATES]: { currency_rates: unknown };
   [R.COMPLETE_PROFILE]: CompleteProfileRouteParams | undefined;
   [R.CREATE_PRODUCT]: { isFromRegistration?: boolean; showWelcomeMessage?: boolean; access_token?: unknown; productId?: unknown } | undefined;
+  [R.MY_PRODUCTS]: undefined;
+  [R.VIDEO_RECORDER]: undefined;
+  [R.CREATE_PRODUCT_DATA]: ProductWizardParams | undefined;
+  [R.CREATE_PRODUCT_ASSETS]: ProductWizardParams | undefined;
+  [R.CREATE_PRODUCT_STATS]: ProductWizardParams | undefined;
   [R.FILTER_HOME]: undefined;
   [R.FOUND_CONTENT]: { searchContent?: string };
   [R.CHAT_SCREEN]: ChatScreenRouteParams | undefined;

@@ -80,7 +80,7 @@ describe('app-init read', () => {
   it('fills the four lists', () => {
     expect(store.getState().getAppInitData.loading).toBe(false);
     expect(lists().business_types[0]).toEqual({ id: 1, is_active: 1, label: 'Manufacturer' });
-    expect(lists().suffixes.map((s) => s.name)).toEqual(['per piece', 'per kg', 'per ton']);
+    expect(lists().suffixes.map((s) => s.name)).toEqual(['per piece', 'per kg', 'per ton', 'Please Specify']);
     expect(lists().product_categories.length).toBeGreaterThan(0);
     expect(lists().main_categories.length).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteItemAsync } from '../secureStore';
+import { deleteDraftText } from '../draftStore';
 import { DRAFT_DATA_KEY, GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from './api';
 import { logout } from './slices/signInReducer';
 import { resetUserProfile } from './slices/updateUserProfile';
@@ -25,5 +26,5 @@ export function resetReduxStore(dispatch: Dispatch): void {
 export const SIGN_OUT_STORAGE_KEYS = [DRAFT_DATA_KEY, LOGIN_DATA_KEY, GOOGLE_SIGNIN_DATA_KEY];
 
 export async function forgetStoredSignIn(): Promise<void> {
-  await Promise.allSettled(SIGN_OUT_STORAGE_KEYS.map((key) => deleteItemAsync(key)));
+  await Promise.allSettled([...SIGN_OUT_STORAGE_KEYS.map((key) => deleteItemAsync(key)), deleteDraftText()]);
 }

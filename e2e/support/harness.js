@@ -38,14 +38,14 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-async function launchBrowser() {
+async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found on PATH or in CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraArgs] });
 }
 
-/** Starts everything a browser test file needs; call `close` in `after`. */
-async function startApp() {
+/** Starts everything a browser test file needs; call `close` in `after`. `browserArgs` adds Chromium flags. */
+async function startApp({ browserArgs = [] } = {}) {
   const port = Number(process.env.E2E_STANDIN_PORT || 8799);
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ is missing: build the web app first (npm test does it)');
@@ -53,7 +53,7 @@ async function startApp() {
   // The static server's port is known only once it listens; the stand-in lets that page read it.
   const web = await startStatic();
   const api = await createStandIn({ port, control: true, origins: [web.url] });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
 
   const control = async (name, body = {}) => {
     const res = await fetch(`${api.url}/__control/${name}`, {

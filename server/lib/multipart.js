@@ -37,8 +37,10 @@ function parseMultipart(buffer, contentType) {
           put(files, name, Object.hasOwn(files, name) ? [].concat(files[name], file) : file);
           parts.push({ name, fileName: filename, type, size: content.length });
         } else {
-          put(fields, name, content.toString('utf8'));
-          parts.push({ name, value: content.toString('utf8') });
+          const text = content.toString('utf8');
+          // A repeated "name[]" field is a list, as the back end reads it.
+          put(fields, name, name.endsWith('[]') && Object.hasOwn(fields, name) ? [].concat(fields[name], text) : text);
+          parts.push({ name, value: text });
         }
       }
     }

@@ -28,5 +28,6 @@ module.exports = {
     { id: 1, name: 'per piece' },
     { id: 2, name: 'per kg' },
     { id: 3, name: 'per ton' },
+    { id: 4, name: 'Please Specify' },
   ],
 };

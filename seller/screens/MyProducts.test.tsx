@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { rootReducer } from '../../app/rootReducer';
+import { login, logout } from '../../core/session/slices/signInReducer';
+import { resetReduxStore } from '../../core/session/resetReduxStore';
+import { makeStore } from '../../core/store/makeStore';
+import { captureConsole } from '../../testing/console';
+import { settleRequests } from '../../testing/requestsInFlight';
+import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
+import { MyProducts } from './MyProducts';
+
+const api = standInPerFile();
+const toasts = watchToasts();
+afterEach(() => jest.restoreAllMocks());
+
+async function tokenOf(email: string): Promise<string> {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records.access_token;
+}
+
+async function renderGrid(email = 'seller@example.com', store = makeStore(rootReducer)) {
+  store.dispatch(login({ access_token: await tokenOf(email) } as never));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  const view = render(<MyProducts navigation={navigation as never} />, { wrapper: Wrapper });
+  return { store, navigation, ...view };
+}
+
+const listReads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/product/vendor').length;
+/** Answers the delete question with the button of that name; returns the question asked. */
+const answer = (button: string) => {
+  const asked: string[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
+    asked.push(title, message ?? '');
+    buttons?.find((b) => b.text === button)?.onPress?.();
+  });
+  return asked;
+};
+
+describe('my products', () => {
+  it.each([
+    ['seller@example.com', 3, 12],
+    ['pia@example.com', 0, 15],
+    ['omar@example.com', 20, 0],
+  ])('%s sees their cards and the "Add Product" cells up to 15', async (email, cards, adds) => {
+    const { navigation } = await renderGrid(email);
+    await settleRequests();
+    expect(screen.queryByTestId('products-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(cards);
+    expect(screen.queryAllByTestId('add-product-cell')).toHaveLength(adds);
+    if (adds) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add Product' })[0]);
+      expect(navigation.navigate).toHaveBeenCalledWith('CreateProduct');
+    }
+  });
+
+  it('opens the edit form of a product, keeps the list on re-entry and reads it again on a pull', async () => {
+    const { store, navigation, unmount } = await renderGrid();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit Product Denim rolls' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateProduct', { productId: 9003 });
+    unmount();
+    await renderGrid('seller@example.com', store);
+    expect(screen.getByText('Denim rolls')).toBeTruthy();
+    expect(await listReads()).toBe(1);
+    await act(async () => {
+      screen.getByTestId('my-products-grid').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(async () => expect(await listReads()).toBe(2));
+  });
+
+  it('asks by the product name, else its product name, and deletes only after "Delete"', async () => {
+    await renderGrid();
+    const asked = answer('Cancel');
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Product Unnamed towels' }));
+    expect(asked).toEqual(['Delete Product', 'Are you sure you want to delete "Unnamed towels"? This action cannot be undone.']);
+    expect((await api.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+    answer('Delete');
+    await api.control('fault', { method: 'DELETE', path: '/product/delete/9003', delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Product Denim rolls' }));
+    // The hourglass: that product's button takes no press while the others stay usable.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Product Denim rolls' })).toBeDisabled());
+    expect(screen.getByRole('button', { name: 'Delete Product Cotton bedsheets' })).not.toBeDisabled();
+    await settleRequests();
+    expect(screen.queryByText('Denim rolls')).toBeNull();
+    expect(toasts()).toEqual([['Product deleted successfully', 'success']]);
+    expect(await listReads()).toBe(2);
+  });
+
+  it.each<[string, object, string]>([
+    ['an HTTP error', { status: 500, body: { response: { status: { code: 500, message: 'Down' } } } }, 'Failed to delete product'],
+    ['a 2xx reply with another code', { status: 200, body: { response: { status: { code: 403, message: 'Not yours' }, records: {} } } }, 'Not yours'],
+  ])('a delete refused with %s keeps the list and is not read again', async (_case, fault, message) => {
+    await renderGrid();
+    await screen.findByText('Denim rolls');
+    await api.control('fault', { method: 'DELETE', path: '/product/delete/9003', ...fault });
+    const lines = captureConsole();
+    answer('Delete');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Product Denim rolls' }));
+    await waitFor(() => expect(toasts()).toEqual([[message, 'error']]));
+    expect(screen.getByText('Denim rolls')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete Product Denim rolls' })).not.toBeDisabled();
+    expect(await listReads()).toBe(1);
+    if (message === 'Failed to delete product') expect(lines.some((l) => l.includes('Delete product error:'))).toBe(true);
+  });
+
+  it.each<[string, object]>([
+    ['an HTTP error', { status: 500, body: '' }],
+    ['a body that is not JSON', { status: 200, rawBody: 'oops' }],
+    ['another status code', { status: 200, body: { response: { status: { code: 401, message: 'No' }, records: { data: [] } } } }],
+  ])('a list read that meets %s shows the 15 "Add Product" cells and nothing else', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: '/product/vendor', ...fault });
+    const lines = captureConsole();
+    await renderGrid();
+    await settleRequests();
+    expect(await listReads()).toBe(1);
+    expect(screen.queryByTestId('products-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    expect(screen.getAllByTestId('add-product-cell')).toHaveLength(15);
+    expect(toasts()).toEqual([]);
+    expect(lines.every((l) => l.includes('getMyProducts') || l.includes('mutation'))).toBe(true);
+  });
+
+  it('forgets the list at sign-out', async () => {
+    const { store } = await renderGrid();
+    await screen.findByText('Denim rolls');
+    act(() => {
+      resetReduxStore(store.dispatch);
+      store.dispatch(logout());
+    });
+    expect(store.getState().myProducts.myProducts).toEqual([]);
+  });
+});
+
+describe('opened before the session is back', () => {
+  it('reads the list once the token arrives', async () => {
+    const store = makeStore(rootReducer);
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <Provider store={store}>{children}</Provider>;
+    }
+    render(<MyProducts navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never} />, { wrapper: Wrapper });
+    await settleRequests();
+    expect(await listReads()).toBe(0);
+    const token = await tokenOf('seller@example.com');
+    act(() => {
+      store.dispatch(login({ access_token: token } as never));
+    });
+    await settleRequests();
+    expect(screen.getByText('Denim rolls')).toBeTruthy();
+  });
+});

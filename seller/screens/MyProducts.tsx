@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
+import { mutation } from '../../core/api/http';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { Glyph } from '../../core/components/Glyph';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { BASE_API_URL_STG } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ProfileStyles } from '../../core/styles/ProfileStyles';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { deleteProductPath, MY_PRODUCTS_PATH, deleteSucceeded } from '../productApi';
+import { gridCells, productTitle, type GridCell, type MyProduct } from '../productForm';
+import { getMyProducts } from '../slices/myProducts';
+import { useConfirm } from '../components/useConfirm';
+import { binIcon, hourglassIcon, pencilIcon, plusCircleIcon } from '../icons';
+
+export interface MyProductsProps {
+  navigation: NavigationHandle;
+}
+
+/** The seller's own listings, each with edit and delete, and room to add more. */
+export function MyProducts({ navigation }: MyProductsProps) {
+  const { trans } = useLangTranslation();
+  const { showToast } = useCustomToast();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { myProducts, loading } = useAppSelector((state) => state.myProducts);
+  const [deleting, setDeleting] = useState<MyProduct['id'] | null>(null);
+  const confirm = useConfirm();
+
+  const readList = useCallback(
+    () => void dispatch(getMyProducts({ URL: `${BASE_API_URL_STG}${MY_PRODUCTS_PATH}`, access_token })),
+    [dispatch, access_token],
+  );
+
+  useEffect(() => {
+    // A list kept from an earlier visit is shown as it is. Opened before the stored sign-in has
+    // come back, the screen reads once the session holds its token.
+    if (myProducts.length === 0 && access_token) readList();
+    // On opening the screen, and when a session starts under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [access_token]);
+
+  const remove = useCallback(
+    async (product: MyProduct) => {
+      const yes = await confirm.ask({
+        title: trans('Delete Product'),
+        message: trans(`Are you sure you want to delete "${productTitle(product)}"? This action cannot be undone.`),
+        cancel: trans('Cancel'),
+        confirm: trans('Delete'),
+      });
+      if (!yes) return;
+      setDeleting(product.id);
+      try {
+        const reply = await mutation(`${BASE_API_URL_STG}${deleteProductPath(product.id)}`, 'DELETE', {}, access_token ?? '');
+        const outcome = deleteSucceeded(reply);
+        if (outcome.ok) {
+          showToast({ text1: trans('Product deleted successfully'), type: 'common', position: 'bottom', props: { variant: 'success' } });
+          readList();
+        } else {
+          showToast({ text1: trans(outcome.message || 'Failed to delete product'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+        }
+      } catch (error) {
+        logError('Delete product error:', error);
+        showToast({ text1: trans('Failed to delete product'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      } finally {
+        setDeleting((current) => (current === product.id ? null : current));
+      }
+    },
+    [access_token, confirm, readList, showToast, trans],
+  );
+
+  const cells = useMemo(() => gridCells(myProducts), [myProducts]);
+
+  const renderItem: ListRenderItem<GridCell> = ({ item }) => {
+    if (item.kind === 'add') {
+      return (
+        <Pressable
+          style={styles.addCell}
+          accessibilityRole="button"
+          accessibilityLabel={trans('Add Product')}
+          onPress={() => navigation.navigate(CREATE_PRODUCT)}
+          testID="add-product-cell"
+        >
+          <Glyph icon={plusCircleIcon} size={dpr(48)} color="#B5B5B5" />
+          <Text style={styles.addText}>{trans('Add Product')}</Text>
+        </Pressable>
+      );
+    }
+    const product = item.product;
+    const busy = deleting === product.id;
+    const name = productTitle(product);
+    return (
+      <View style={styles.cell}>
+        <SingleProduct item={product as unknown as ProductListItem} navigation={navigation} />
+        <View style={styles.actions}>
+          <Pressable
+            style={styles.round}
+            accessibilityRole="button"
+            accessibilityLabel={`${trans('Edit Product')} ${name}`}
+            onPress={() => navigation.navigate(CREATE_PRODUCT, { productId: product.id })}
+          >
+            <Glyph icon={pencilIcon} size={dpr(16)} color={primaryColor} />
+          </Pressable>
+          <Pressable
+            style={[styles.round, busy && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={`${trans('Delete Product')} ${name}`}
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void remove(product)}
+          >
+            <Glyph icon={busy ? hourglassIcon : binIcon} size={dpr(16)} color={busy ? '#9B9B9B' : '#E53935'} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation navigationProps={navigation} routeName={trans('My Products')} capitalize />
+      <View style={ProfileStyles.hrLine} />
+      {loading ? (
+        <View style={styles.skeleton}>
+          <FeatureProductSkeleton />
+        </View>
+      ) : (
+        <FlatList
+          testID="my-products-grid"
+          data={cells}
+          keyExtractor={(cell) => cell.key}
+          renderItem={renderItem}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.content}
+          initialNumToRender={10}
+          // The indicator only marks the start: the placeholder grid shows while the list loads.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={readList} />}
+        />
+      )}
+      {confirm.dialog}
+    </View>
+  );
+}
+
+export default MyProducts;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  skeleton: { padding: dpr(16) },
+  content: { padding: dpr(16), paddingBottom: dpr(40) },
+  row: { gap: dpr(20), marginBottom: dpr(16) },
+  cell: { flex: 1 },
+  actions: { position: 'absolute', top: dpr(6), end: dpr(6), flexDirection: 'row', gap: dpr(6) },
+  round: {
+    width: dpr(30),
+    height: dpr(30),
+    borderRadius: dpr(15),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.6 },
+  addCell: {
+    flex: 1,
+    minHeight: dpr(260),
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#B5B5B5',
+    borderRadius: dpr(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { marginTop: dpr(8), fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#8C8C8C' },
+});

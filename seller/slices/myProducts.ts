@@ -1,0 +1,58 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { queryResponse } from '../../core/api/http';
+import { isCode, isRecord, listOf, recordsOf } from '../../core/api/types';
+import { logError } from '../../core/log';
+import { createRequest } from '../../core/store/createRequest';
+import type { MyProduct } from '../productForm';
+
+export interface MyProductsArg {
+  URL: string;
+  access_token: string | null | undefined;
+}
+
+export interface MyProductsState {
+  myProducts: MyProduct[];
+  loading: boolean;
+  nextPageUrl: string;
+}
+
+const initialState: MyProductsState = { myProducts: [], loading: false, nextPageUrl: '' };
+
+/** The seller's own products; a failed read is logged and settles with nothing. */
+export const getMyProducts = createRequest('items/getMyProducts', async ({ URL, access_token }: MyProductsArg) => {
+  try {
+    return await queryResponse(URL, 'GET', access_token ?? '');
+  } catch (error) {
+    logError('Error in getMyProducts: ', error);
+    return undefined;
+  }
+});
+
+const slice = createSlice({
+  name: 'items',
+  initialState,
+  reducers: {
+    // Another account on the phone must not see or edit these.
+    resetMyProducts: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMyProducts.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMyProducts.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isCode(payload?.status?.code, 200)) return;
+        const records = recordsOf(payload);
+        state.myProducts = listOf(records.data).filter(isRecord) as MyProduct[];
+        const next = isRecord(records.pagination) ? records.pagination.next_page_url : undefined;
+        state.nextPageUrl = typeof next === 'string' ? next : '';
+      })
+      .addCase(getMyProducts.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { resetMyProducts } = slice.actions;
+export default slice.reducer;

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { mutation, queryResponse } from '../../core/api/http';
+import { Btn } from '../../core/components/Btn';
+import { Glyph } from '../../core/components/Glyph';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
+import { Input } from '../../core/components/inputs/Input';
+import { SelectInput } from '../../core/components/inputs/SelectInput';
+import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
+import { ProgressBar } from '../../core/components/ProgressBar';
+import { BASE_API_URL_STG } from '../../core/config';
+import { deleteDraftText } from '../../core/draftStore';
+import { logError } from '../../core/log';
+import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { isCode, isRecord } from '../../core/api/types';
+import { downArrowIcon } from '../icons';
+import { STORE_PRODUCT_PATH, formDataOf } from '../productApi';
+import { DateField } from './DateField';
+import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
+import { DraftLoading, WizardHeader, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+
+type Brand = { id: string | number; name: string; [field: string]: unknown };
+
+const today = () => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+};
+
+/** The sheet's rows: back-end brands as they are, the sample texts under their own text. */
+const brandRows = (list: unknown[]): Brand[] =>
+  list.map((b, i) => (isRecord(b) ? ({ ...b, id: (b.id as string | number) ?? i, name: textOf(b.name) } as Brand) : { id: String(b), name: '', sample: b }));
+
+export interface CreateProductStatsProps {
+  navigation: NavigationHandle;
+  route?: { params?: WizardParams };
+}
+
+/** The wizard's last step: when the product is published, its brand and tags, and the publish itself. */
+export function CreateProductStats({ navigation, route }: CreateProductStatsProps) {
+  const params = route?.params;
+  const step = useWizardStep(() => stepRecord(statsFields(new Date()), params?.formData), params);
+  const { record, set, errors, setErrors, trans } = step;
+  const { access_token } = useAuth();
+  const { showToast } = useCustomToast();
+  const [schedule, setSchedule] = useState(false);
+  const [brands, setBrands] = useState<unknown[]>(SAMPLE_BRANDS);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const sheet = useRef<SheetHandle | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    queryResponse(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'GET', access_token ?? '')
+      .then((reply) => {
+        const list = brandsFrom(reply?.records);
+        if (live && list) setBrands(list);
+      })
+      // The sample brands stay.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toast = (text1: string, variant: 'success' | 'error') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+
+  const createProduct = async () => {
+    // One publish at a time: a second press while it runs would send the product twice.
+    if (sending.current) return;
+    const found = validateStats(record);
+    if (Object.keys(found).length) {
+      setErrors(found);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const reply = await mutation(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'POST', await formDataOf(wizardParts(record)), access_token ?? '');
+      const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
+      if (!isCode(status?.code, 200)) {
+        toast(trans(textOf(status?.message) || 'Something went wrong!'), 'error');
+        return;
+      }
+      toast(trans('Product added successfully!'), 'success');
+      await deleteDraftText().catch(() => undefined);
+      navigation.navigate(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
+    } catch (error) {
+      logError('Error creating product:', error);
+      toast(trans('Something went wrong!'), 'error');
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const from = dateOf(record.available_from);
+  const brandName = isRecord(record.brand) ? entryName(record.brand) : textOf(record.brand);
+
+  return (
+    <View style={s.screen}>
+      <WizardHeader navigation={navigation} onSave={() => void step.saveDraft()} />
+      {step.loading ? (
+        <DraftLoading />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+            <ProgressBar active={3} isAddProduct />
+            <View style={s.card}>
+              <Text style={s.cardTitle}>{trans('Product Stats')}</Text>
+              <View style={[s.row, { justifyContent: 'space-between' }]}>
+                <View>
+                  <Text style={s.label}>{`${trans('Publish')}:`}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => {
+                      if (schedule) {
+                        set('available_from', null);
+                        set('available_to', null);
+                      }
+                      setSchedule(!schedule);
+                    }}
+                  >
+                    <Text style={s.link}>{trans(schedule ? 'Cancel' : 'Change')}</Text>
+                  </Pressable>
+                </View>
+                <Text style={s.dateText} testID="publish-date">
+                  {from ? dayText(from) : trans('Immediately')}
+                </Text>
+              </View>
+              {schedule ? (
+                <View style={s.row}>
+                  <DateField label="Available From" value={record.available_from} earliest={today()} error={errors.available_from} onPick={(d) => set('available_from', d)} />
+                  <DateField label="Available To" value={record.available_to} earliest={from ?? today()} error={errors.available_to} onPick={(d) => set('available_to', d)} />
+                </View>
+              ) : null}
+            </View>
+            <View style={s.card}>
+              <Text style={s.cardTitle}>{trans('Additional Info')}</Text>
+              <SelectInput
+                label={trans('Brand')}
+                placeholder="Brand Name"
+                title={brandName}
+                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color="#2C2C2C" />}
+                onPress={() => sheet.current?.open(1)}
+                isError={!!errors.brand}
+                error={errors.brand ? trans(errors.brand) : ''}
+              />
+            </View>
+            <View style={s.card}>
+              <Text style={s.cardTitle}>{trans('Product Tags')}</Text>
+              <Input
+                title="Product Tags"
+                placeholder="List of product tags separated by commas"
+                multiline
+                numberOfLines={6}
+                value={textOf(record.product_tags)}
+                onChangeText={(t) => set('product_tags', t)}
+                errortxt={errors.product_tags}
+                inputProps={{ accessibilityLabel: trans('Product Tags') }}
+              />
+            </View>
+          </ScrollView>
+          <View style={s.footer}>
+            <Btn title="Submit" onPress={() => void createProduct()} isLoading={busy} disabled={busy} style={s.footerBtn} />
+          </View>
+        </>
+      )}
+      {brands.length ? (
+        <SelectItemBottomSheet<Brand>
+          data={brandRows(brands)}
+          selectRef={sheet}
+          name="Brand"
+          isHeaderComponent
+          onPress={(entry) => set('brand', 'sample' in entry ? entry.sample : brands.find((b) => isRecord(b) && b.id === entry.id) ?? entry)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default CreateProductStats;
