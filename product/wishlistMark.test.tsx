@@ -63,7 +63,7 @@ describe('a product kept for the wishlist before sign-in', () => {
       await new Promise((r) => setTimeout(r, 200));
     });
     const [sent] = await adds();
-    expect(sent.body).toEqual({ fields: { product_id: '2' }, files: {} });
+    expect(sent.body).toEqual({ fields: { product_id: '2' }, files: {}, parts: [{ name: 'product_id', value: '2' }] });
     expect(store.getState().getMyWishlistSlice).toMatchObject({ wishlist: true, tempWishlistId: null });
   });
 

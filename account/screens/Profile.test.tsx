@@ -12,7 +12,6 @@ import { profileOnToken } from '../../core/session/profileOnToken';
 import { logout } from '../../core/session/slices/signInReducer';
 import { makeStore } from '../../core/store/makeStore';
 import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../../seller';
-import { captureConsole } from '../../testing/console';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { IS_SUBSCRIBED_KEY } from '../profileCard';
 
@@ -87,12 +86,11 @@ describe('the cards and the menu', () => {
     expect(menu()[0]).toBe('My Products');
   });
 
-  it('rows open their routes; a route whose screen is not there yet leaves the tab as it is', async () => {
+  it('rows open their routes', async () => {
     const { navigation } = await openAccount();
-    const logged = captureConsole();
     fireEvent.press(screen.getByRole('button', { name: 'My Reviews' }));
-    expect(logged).toEqual(['Route "my reviews" is not registered']);
-    expect(navigation.getCurrentRoute()?.name).toBe('MY ACCOUNT');
+    expect(navigation.getCurrentRoute()?.name).toBe('my reviews');
+    act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Order History' }));
     expect(navigation.getCurrentRoute()?.name).toBe('order history');
     act(() => navigation.goBack());

@@ -190,7 +190,11 @@ describe('attachments', () => {
     const image = db.messages('44')[0]?.data.image;
     expect(image).toEqual({ uri: expect.stringMatching(/\/chat-room\/files\/\w+\/price-list\.pdf$/), name: 'price-list.pdf', mimeType: 'application/pdf' });
     const [upload] = (await api.requests()).filter((r) => r.path === '/chat-room/upload-file');
-    expect(upload?.body).toEqual({ fields: {}, files: { 'files[]': { name: 'price-list.pdf', type: 'application/pdf', size: 13 } } });
+    expect(upload?.body).toEqual({
+      fields: {},
+      files: { 'files[]': { name: 'price-list.pdf', type: 'application/pdf', size: 13 } },
+      parts: [{ name: 'files[]', fileName: 'price-list.pdf', type: 'application/pdf', size: 13 }],
+    });
     expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'price-list.pdf' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PDF', { uri: image?.uri, headerTitle: 'Chat Media Preview' });
