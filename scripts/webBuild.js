@@ -201,19 +201,61 @@ const COMMON_SCRIPT = /^__common-[0-9a-f]+\.js$/;
 /**
  * The loader that takes the place of the shared script's tag: the code that only lazy screens
  * share comes with the first of them, not before the first screen. Every later screen load waits
- * for the same one download, so a screen never runs before the modules it shares.
+ * for the same one download, so a screen never runs before the modules it shares; a screen whose
+ * own module is among the shared ones is loaded by loading the shared script.
  */
 function commonLoader(src) {
+  const at = JSON.stringify(src);
   return (
     '<script>(function(){var key="__loadBundleAsync",load,common;' +
     'function shared(){return common||(common=new Promise(function(done,fail){' +
-    'var s=document.createElement("script");s.src=' + JSON.stringify(src) + ';' +
-    's.onload=function(){done()};s.onerror=function(){common=null;s.remove();fail(new Error("could not load "+' + JSON.stringify(src) + '))};' +
+    'var s=document.createElement("script");s.src=' + at + ';' +
+    's.onload=function(){done()};s.onerror=function(){common=null;s.remove();fail(new Error("could not load "+' + at + '))};' +
     'document.head.appendChild(s)}))}' +
     'Object.defineProperty(globalThis,key,{configurable:true,' +
-    'get:function(){return load&&function(path){return shared().then(function(){return load(path)})}},' +
+    'get:function(){return load&&function(path){return path===' + at + '?shared():shared().then(function(){return load(path)})}},' +
     'set:function(v){load=v}})})();</script>'
   );
+}
+
+// A module's definition ends its line: `},<id>,[<dependencies>]);` or, where it imports lazily,
+// `},<id>,{<dependencies>,"paths":{<id>:<script>}});`.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
+
+/**
+ * Gives every lazy import of a module that the shared script defines the shared script as the
+ * place to load it from: the exporter counts on that script being there from the start.
+ */
+function pointImportsAtCommon(scriptDir, name) {
+  const src = `${SCRIPT_URL}${name}`;
+  const shared = new Set();
+  for (const line of fs.readFileSync(path.join(scriptDir, name), 'utf8').split('\n')) {
+    const end = DEFINITION_END.exec(line);
+    if (end) shared.add(Number(end[1]));
+  }
+  for (const file of fs.readdirSync(scriptDir)) {
+    if (!file.endsWith('.js') || file === name) continue;
+    const full = path.join(scriptDir, file);
+    let changed = false;
+    const lines = fs.readFileSync(full, 'utf8').split('\n').map((line) => {
+      const end = DEFINITION_END.exec(line);
+      if (!end || !end[2].startsWith('{')) return line;
+      let map;
+      try {
+        map = JSON.parse(end[2]);
+      } catch {
+        return line;
+      }
+      if (!map || typeof map.paths !== 'object' || map.paths === null) return line;
+      const added = Object.entries(map).filter(([key, id]) => key !== 'paths' && shared.has(id) && !(String(id) in map.paths));
+      if (added.length === 0) return line;
+      for (const [, id] of added) map.paths[String(id)] = src;
+      changed = true;
+      // Only the line's end changes, so the columns the source map gives for its code still hold.
+      return line.slice(0, end.index) + `},${end[1]},${JSON.stringify(map)}` + line.slice(end.index + 2 + end[1].length + 1 + end[2].length);
+    });
+    if (changed) fs.writeFileSync(full, lines.join('\n'));
+  }
 }
 
 /** Drops the shared script of the lazy screens from the page's start, loading it on first need. */
@@ -222,6 +264,7 @@ function deferCommonScript(scriptDir, html) {
   if (!name) return html;
   const tag = `<script src="${SCRIPT_URL}${name}" defer></script>`;
   if (!html.includes(tag)) return html;
+  pointImportsAtCommon(scriptDir, name);
   return html.replace(tag, commonLoader(`${SCRIPT_URL}${name}`));
 }
 

@@ -140,14 +140,17 @@ describe('the shared script of the lazy screens', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
     const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(scripts, { recursive: true });
-    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
+    // One module imports the shared module 9 and another module lazily.
+    const lazy = '__d(function(g,r,i,a,m,e,d){e.l=1},4,{"0":9,"1":2,"paths":{"2":"/_expo/static/js/web/Two-1.js"}});';
+    fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script.replace('__r(3);', `${lazy}\n__r(3);`));
     fs.writeFileSync(path.join(scripts, '__common-beef.js'), '__d(function(){},9,[]);\n');
     const tag = (src: string) => `<script src="${src}" defer></script>`;
     fs.writeFileSync(path.join(dir, 'index.html'), `<body>${tag(COMMON)}${tag('/_expo/static/js/web/index-abc123.js')}</body>`);
     finishWebBuild(dir, 2);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const inline = /<script>(.*?)<\/script>/.exec(html);
-    return { html, loader: inline ? inline[1] : '', common: fs.readFileSync(path.join(scripts, '__common-beef.js'), 'utf8') };
+    const start = fs.readdirSync(scripts).filter((file) => /^index-/.test(file)).map((file) => fs.readFileSync(path.join(scripts, file), 'utf8')).join('\n');
+    return { html, start, loader: inline ? inline[1] : '', common: fs.readFileSync(path.join(scripts, '__common-beef.js'), 'utf8') };
   }
 
   /** The page's globals as far as the loader uses them, with the scripts it adds. */
@@ -185,6 +188,18 @@ describe('the shared script of the lazy screens', () => {
     expect(screens.mock.calls).toEqual([['/Cart.bundle'], ['/Login.bundle']]);
     await load('/Home.bundle');
     expect(added).toHaveLength(1);
+  });
+
+  it('points lazy imports of a shared module at the shared script, which then loads once', async () => {
+    const { start, loader } = finished();
+    expect(start).toContain(`},4,{"0":9,"1":2,"paths":{"2":"/_expo/static/js/web/Two-1.js","9":"${COMMON}"}});`);
+
+    const { added, screens, load } = page(loader);
+    const shared = load(COMMON);
+    added[0].onload();
+    await shared;
+    expect(added).toHaveLength(1);
+    expect(screens).not.toHaveBeenCalled();
   });
 
   it('fails the screen load when the shared script fails, and tries again on the next', async () => {
