@@ -32,4 +32,17 @@ describe('the help offer counter', () => {
     expect(supportAddress('0800 123')).toBe('tel:0800123');
     open.mockRestore();
   });
+
+  it('is let go without a call, and the count goes on', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = renderHook(() => useNeedHelp('123'));
+    for (let i = 0; i < 3; i += 1) act(() => result.current.failed());
+    expect(result.current.visible).toBe(true);
+    act(() => result.current.dismiss());
+    expect(result.current.visible).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    for (let i = 0; i < 3; i += 1) act(() => result.current.failed());
+    expect(result.current.visible).toBe(true);
+    open.mockRestore();
+  });
 });

@@ -20,7 +20,8 @@ export const supportAddress = (phone: string): string => `tel:${phone.replace(/[
 
 /**
  * The "Need Help?" counter of a form: `failed()` after each failed validation; `visible` while
- * the offer shows; `callSupport()` closes it and opens the dialler on the support number.
+ * the offer shows; `callSupport()` closes it and opens the dialler on the support number;
+ * `dismiss()` only closes it (the forms whose back key lets it go).
  */
 export function useNeedHelp(phone: string = config.SUPPORT_PHONE) {
   const count = useRef(0);
@@ -34,5 +35,6 @@ export function useNeedHelp(phone: string = config.SUPPORT_PHONE) {
     setVisible(false);
     openDialler(supportAddress(phone)).catch((e: unknown) => logError('The dialler did not open:', e));
   }, [phone]);
-  return { visible, failed, callSupport };
+  const dismiss = useCallback(() => setVisible(false), []);
+  return { visible, failed, callSupport, dismiss };
 }

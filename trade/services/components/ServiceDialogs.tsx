@@ -2,7 +2,9 @@ import { CustomModal } from '../../../core/components/CustomModal';
 import { NeedHelpDialog } from '../../../core/components/NeedHelpDialog';
 
 export interface ServiceDialogsProps {
-  help: { visible: boolean; callSupport: () => void };
+  help: { visible: boolean; callSupport: () => void; dismiss: () => void };
+  /** The system back key closes "Need Help?" too (it stays open when not set). */
+  helpClosesOnBack?: boolean;
   success: boolean;
   onOk: () => void;
   /** The system back key on "Success"; it leaves the dialog open when absent. */
@@ -10,10 +12,10 @@ export interface ServiceDialogsProps {
 }
 
 /** The one dialog of a service form: "Need Help?" first, else "Success". */
-export function ServiceDialogs({ help, success, onOk, onBack }: ServiceDialogsProps) {
+export function ServiceDialogs({ help, success, onOk, onBack, helpClosesOnBack = false }: ServiceDialogsProps) {
   return (
     <>
-      <NeedHelpDialog visible={help.visible} onCallSupport={help.callSupport} />
+      <NeedHelpDialog visible={help.visible} onCallSupport={help.callSupport} onClose={helpClosesOnBack ? help.dismiss : undefined} />
       <CustomModal
         visible={success && !help.visible}
         onClose={onBack ?? (() => undefined)}

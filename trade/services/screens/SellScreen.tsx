@@ -133,7 +133,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
       <View style={styles.foot}>
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />
       </View>
-      <ServiceDialogs help={help} success={success} onOk={openDrawer} onBack={openDrawer} />
+      <ServiceDialogs help={help} success={success} onOk={openDrawer} onBack={openDrawer} helpClosesOnBack />
     </View>
   );
 }
