@@ -14,6 +14,7 @@ import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { BASE_API_URL_STG, config } from '../../core/config';
+import { openDialler } from '../../core/dialler';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
@@ -292,7 +293,8 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
 
   const callSupport = () => {
     setHelpDialog(false);
-    Promise.resolve(Linking.openURL(`tel:${config.SUPPORT_PHONE}`)).catch((error: unknown) => logError('Opening the dialler failed:', error));
+    // On the web a dialler address in the page itself would hold the whole tab.
+    openDialler(`tel:${config.SUPPORT_PHONE}`).catch((error: unknown) => logError('Opening the dialler failed:', error));
   };
 
   const S = Styles(errors, form);
