@@ -22,10 +22,15 @@ const PHONE = '923451112233';
 
 let app;
 let road;
+// Every refused answer of the back end on the road: the road itself asks nothing wrong.
+const refused = [];
 before(async () => {
   app = await startApp();
   await app.reset();
   road = await app.newPage();
+  road.page.on('response', (r) => {
+    if (r.url().startsWith(app.api.url) && r.status() >= 400) refused.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+  });
   await road.context.addInitScript(() => localStorage.setItem('standInLocation', JSON.stringify({ permission: 'refused' })));
 });
 after(async () => {
@@ -141,4 +146,8 @@ test('the member lists its first product through the wizard and finds it among i
   await account.open('My Products');
   await page.getByText('DYE-1', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
   assert.deepEqual(errors.map(String), []);
+});
+
+test('no request of the road was refused', () => {
+  assert.deepEqual(refused, []);
 });

@@ -22,10 +22,15 @@ const PRODUCT = 'Steel Bolts M8';
 
 let app;
 let road;
+// Every refused answer of the back end on the road: the road itself asks nothing wrong.
+const refused = [];
 before(async () => {
   app = await startApp();
   await app.reset();
   road = await app.newPage();
+  road.page.on('response', (r) => {
+    if (r.url().startsWith(app.api.url) && r.status() >= 400) refused.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+  });
 });
 after(async () => {
   await road?.context.close();
@@ -154,4 +159,8 @@ test('the visitor opens the blogs from the drawer and reads an article', async (
   await page.getByText(/The more you order, the lower the price per piece\./).filter({ visible: true }).waitFor();
   assert.ok((await gets('/blogs/list')).length >= 1);
   assert.deepEqual(errors.map(String), []);
+});
+
+test('no request of the road was refused', () => {
+  assert.deepEqual(refused, []);
 });
