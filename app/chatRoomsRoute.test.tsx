@@ -22,7 +22,7 @@ describe('the stack route of the chat rooms', () => {
     expect(await screen.findByRole('header', { name: 'Sign In' }, { timeout: 5000 })).toBeTruthy();
     await settle();
     // The stack's own route, not the tab of the same name.
-    expect(shell.navigation.getRootState().routes.map((r) => r.name)).toEqual(['BusinessItem', 'ChatRoomScreen']);
+    expect(shell.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BusinessItem', 'ChatRoomScreen']);
 
     const { access_token, user } = await signIn();
     const { login } = await import('../core/session/slices/signInReducer');
