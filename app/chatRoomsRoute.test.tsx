@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+import { standInPerFile } from '../testing/standIn';
+import { renderShell, settle } from './shellTesting';
+
+const api = standInPerFile();
+
+async function signIn() {
+  const res = await fetch(`${api.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+  });
+  return (await res.json()).response.records as { access_token: string; user: { id: number } };
+}
+
+describe('the stack route of the chat rooms', () => {
+  it('opens by its name: the sign-in screen while no one is signed in, the rooms once a member is', async () => {
+    const shell = renderShell();
+    await screen.findByText('Explore Bazlune Market');
+    act(() => shell.navigation.navigate('ChatRoomScreen'));
+    // The screens load their code on first open.
+    expect(await screen.findByRole('header', { name: 'Sign In' }, { timeout: 5000 })).toBeTruthy();
+    await settle();
+    // The stack's own route, not the tab of the same name.
+    expect(shell.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BusinessItem', 'ChatRoomScreen']);
+
+    const { access_token, user } = await signIn();
+    const { login } = await import('../core/session/slices/signInReducer');
+    await act(async () => {
+      shell.store.dispatch(login({ access_token, user }));
+    });
+    expect(await screen.findByText('Messages', {}, { timeout: 5000 })).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('header', { name: 'Sign In' })).toBeNull();
+  });
+});
