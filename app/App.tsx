@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { CommonActions, NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { GestureRoot } from '../core/GestureRoot';
+import { LayoutDirectionRoot } from '../core/LayoutDirectionRoot';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
@@ -111,28 +112,30 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
-        <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
-          {/* The chat context (FirebaseContext) wraps from here down. */}
-          <SubscriptionModalProvider>
-            <CustomStatusBar backgroundColor={primaryColor} />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={linking}
-              direction={navigationDirection()}
-              onStateChange={onStateChange}
-              // Tab and drawer names are opened by name from stack screens too.
-              navigationInChildEnabled
-            >
-              <Root initialRouteName={BUSINESS_ITEM} />
-              <AuthenticationHandler onAuthComplete={onAuthComplete} />
-              <NotificationHandler />
-              <SubscriptionModalWrapper />
-            </NavigationContainer>
-          </SubscriptionModalProvider>
-        </KeyboardAvoidingView>
-      </SafeAreaProvider>
+      <LayoutDirectionRoot>
+        <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
+          <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
+            {/* The chat context (FirebaseContext) wraps from here down. */}
+            <SubscriptionModalProvider>
+              <CustomStatusBar backgroundColor={primaryColor} />
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={linking}
+                direction={navigationDirection()}
+                onStateChange={onStateChange}
+                // Tab and drawer names are opened by name from stack screens too.
+                navigationInChildEnabled
+              >
+                <Root initialRouteName={BUSINESS_ITEM} />
+                <AuthenticationHandler onAuthComplete={onAuthComplete} />
+                <NotificationHandler />
+                <SubscriptionModalWrapper />
+              </NavigationContainer>
+            </SubscriptionModalProvider>
+          </KeyboardAvoidingView>
+        </SafeAreaProvider>
+      </LayoutDirectionRoot>
     </GestureRoot>
   );
 }
