@@ -27,7 +27,8 @@ function cartPage(page, webUrl) {
     },
     /** Waits until no request holds the overlay over the screen. */
     async settled() {
-      await page.getByTestId('in-screen-loader').waitFor({ state: 'detached', timeout: WAIT });
+      // Screens sliding in and out may each hold a loader for a moment: wait for all of them.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="in-screen-loader"]'), null, { timeout: WAIT });
     },
     async total() {
       return (await root.getByTestId('cart-total').innerText()).trim();
