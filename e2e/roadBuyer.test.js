@@ -242,5 +242,7 @@ test('once delivered, a refund is asked with photos and the product is reviewed'
   // Back on the product page, which shows the review.
   await heading('Cotton Yarn Bulk').waitFor({ timeout: WAIT });
   await visible(page.getByText('Soft, even yarn; it came well packed.')).waitFor({ timeout: WAIT });
+  // The yarn was delivered to this buyer: the review shows as a verified purchase.
+  await visible(page.getByText('Verified Purchase', { exact: true })).waitFor();
   assert.deepEqual(errors.map(String), []);
 });
