@@ -154,9 +154,9 @@ test('the order is in the history, opens with its facts, and its reference track
   await button('Order History').click({ timeout: WAIT });
   const history = new OrderHistoryPage(page);
   await history.waitFor();
-  const references = await eventually(async () => (await history.references()).length, 1).then(() => history.references());
-  assert.equal(references.length, 1);
-  [reference] = references;
+  // The account had no order before: the one card is this order's.
+  assert.equal(await eventually(async () => (await history.references()).length, 1), 1);
+  [reference] = await history.references();
   await history.card(reference).click();
   const details = new OrderDetailsPage(page);
   await details.waitFor();
