@@ -143,6 +143,11 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       const done = require('./routes/refunds').sellerReply(state.db, decodeURIComponent(reply[1]), body.message);
       return send(req, res, done ? 200 : 404, { ok: done });
     }
+    const delivered = /^\/__control\/orders\/([^/]+)\/deliver$/.exec(where);
+    if (req.method === 'POST' && delivered) {
+      const done = require('./routes/checkout').deliver(state.db, decodeURIComponent(delivered[1]));
+      return send(req, res, done ? 200 : 404, { ok: done });
+    }
     return send(req, res, 404, { ok: false });
   }
 

@@ -82,6 +82,39 @@ describe('placing an order and paying for it', () => {
     expect((await call('POST', '/user/orders', token, { address_id: 1 })).code).toBe(400);
     expect((await call('POST', '/pay/NOSUCHKEY1/completed')).http).toBe(404);
   });
+
+  it("names each line's own shop, and a paid order reported delivered may be refunded", async () => {
+    const deliver = async (key: string) =>
+      (await fetch(`${server.url}/__control/orders/${key}/deliver`, { method: 'POST' })).json() as Promise<{ ok: boolean }>;
+    const token = await signIn();
+    const placed = await call('POST', '/user/orders', token, { address_id: 1, selected_tab: 'old' });
+    const read = async () => (await call('GET', `/user/orders/${placed.records.data.id}`, token)).records.data;
+    const order = await read();
+    expect(order.line_items.map((l: { name: string; vendor: { shop: { name: string } } }) => [l.name, l.vendor.shop.name])).toEqual([
+      ['Steel Bolts M8', 'Karachi Steel Works'],
+      ['Price on Request Valve', 'Karachi Steel Works'],
+      ['Safety Shirt Red S', 'Indus Supply Co.'],
+    ]);
+    // Unpaid, nothing is sent; unknown, nothing is found.
+    expect(await deliver(order.order_key)).toEqual({ ok: false });
+    expect(await deliver('NOSUCHKEY1')).toEqual({ ok: false });
+    const line = { order_detail_id: String(order.line_items[0].id), quantity_sent: '1', refund_reason_id: '1' };
+    const refund = async () => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(line)) form.append(k, v);
+      for (const name of ['a.png', 'b.png']) form.append('image[]', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), name);
+      const res = await fetch(`${server.url}/user/refunds`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+      return (await res.json()).response.status.code as number;
+    };
+    expect(await refund()).toBe(422);
+
+    await call('POST', `${order.payment_link}/completed`);
+    expect(await deliver(order.order_key)).toEqual({ ok: true });
+    const delivered = await read();
+    expect(delivered.status).toBe('Completed');
+    expect(delivered.line_items.map((l: { is_delivered: number }) => l.is_delivered)).toEqual([1, 1, 1]);
+    expect(await refund()).toBe(200);
+  });
 });
 
 describe('a guest order', () => {

@@ -60,6 +60,19 @@ describe('writing a review', () => {
     expect(Object.keys(reply.records)).toContain(field);
   });
 
+  it('marks a review verified only where the buyer has received the product', async () => {
+    const token = await signIn();
+    // The buyer's bolts were delivered; the yarn is still on its way.
+    for (const [id, verified] of [
+      [1, true],
+      [2, false],
+    ] as const) {
+      expect((await send('/user/review/store', token, reviewForm({ product_id: String(id), comments: `Review ${id}.`, rating: '4' }))).code).toBe(200);
+      const [written] = (await productReviews(id)) as { comments: string; verified_purchase: boolean }[];
+      expect([written.comments, written.verified_purchase]).toEqual([`Review ${id}.`, verified]);
+    }
+  });
+
   it('needs a sign-in and refuses a file that is no picture', async () => {
     expect((await send('/user/review/store', '', reviewForm({ product_id: '2', rating: '3' }))).http).toBe(401);
     const form = reviewForm({ product_id: '2', rating: '3', comments: '' });

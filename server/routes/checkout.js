@@ -110,7 +110,8 @@ module.exports = (router) => {
         is_delivered: 0,
         estimate_delivery: 3,
         refunds: [],
-        vendor: { id: l.vendor_id, shop: { name: 'Bazlune Seller' } },
+        // The line's own shop: an order from two vendors names each of them.
+        vendor: { id: l.vendor_id, shop: { name: l.vendor_name || 'Bazlune Seller' } },
       })),
       sub_total: quote.sub_total,
       shipping_total: quote.shipping_total,
@@ -148,4 +149,17 @@ module.exports = (router) => {
     }
     return ok({ data: { status: order.status } });
   });
+};
+
+/**
+ * The control hook's delivery of an order, as the seller's side and the carrier would report it:
+ * the order is completed and every line delivered, so it may be refunded. False when there is no
+ * such order or it was never paid.
+ */
+module.exports.deliver = (db, key) => {
+  const order = findOrder(db, key);
+  if (!order || order.payment_status !== 'Paid') return false;
+  order.status = 'Completed';
+  for (const line of order.line_items) line.is_delivered = 1;
+  return true;
 };

@@ -60,6 +60,14 @@ function productCopy(db, review) {
   return { list, copy: list.find((r) => String(r.id) === String(review.id)) };
 }
 
+/** Whether the user has received the product in one of their own orders. */
+function receivedBy(db, user, product) {
+  const list = own(db.orders.byOwner, String(user.id)) ? db.orders.byOwner[String(user.id)] : [];
+  return (Array.isArray(list) ? list : []).some((order) =>
+    (order.line_items || []).some((line) => line.slug === product.slug && Number(line.is_delivered) === 1),
+  );
+}
+
 const samePhoto = (ctx, stored, wanted) => stored === wanted || absolute(ctx, stored) === wanted;
 
 module.exports = (router) => {
@@ -98,7 +106,7 @@ module.exports = (router) => {
         user_image: '/images/sellers/seller.png',
         user_name: ctx.user.name,
         created_at: stamp(at).slice(0, 10),
-        verified_purchase: false,
+        verified_purchase: receivedBy(ctx.db, ctx.user, product),
         rating: fields.rating,
         comments: fields.comments,
         image: [...image],
