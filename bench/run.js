@@ -19,7 +19,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 const WARM_UP = 2;
 
 const BUDGETS = {
-  scriptRatio: 1.6,
+  scriptRatio: 1.35,
   startRatio: 1.5,
   longestTaskMs: 100,
   heapRatio: 2,
