@@ -7,12 +7,11 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getMoreSearchProducts } from '../../search/slices/searchProducts';
 import type { ProductListItem } from '../../types';
-import { SingleProduct } from '../SingleProduct';
+import { FeatureProductSkeleton, SingleProduct } from '../SingleProduct';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
 import { TopCategoriesCarousel } from '../TopCategoriesCarousel';
 import { RelatedItem } from '../../../product';
-import { ResultsSkeleton } from './ResultsSkeleton';
 import { searchFilterStyles as s } from './searchFilterStyles';
 
 export interface SearchProductsProps {
@@ -56,6 +55,16 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
     [navigation],
   );
 
+  const shown = searchProducts.length > 0 || categories.length > 0;
+  // A failed search keeps what was found before, with a way to ask again above it.
+  const failedRow =
+    isError && shown ? (
+      <View style={s.notice} testID="search-error">
+        <Text style={s.noticeText}>{trans('Something went wrong, please try again.')}</Text>
+        <Btn title="Try Again" onPress={onRetry} style={s.retry} />
+      </View>
+    ) : null;
+
   const header = useMemo(
     () =>
       categories.length ? (
@@ -82,9 +91,15 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
     );
   }
 
-  if (loading) return <ResultsSkeleton />;
+  if (loading) {
+    return (
+      <View testID="results-skeleton">
+        <FeatureProductSkeleton />
+      </View>
+    );
+  }
 
-  if (isError) {
+  if (isError && !shown) {
     return (
       <View style={s.notice} testID="search-error">
         <Text style={s.noticeText}>{trans('Something went wrong, please try again.')}</Text>
@@ -126,7 +141,12 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
       onEndReached={onEndReached}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {failedRow}
+          {header}
+        </>
+      }
       ListFooterComponent={
         <View style={s.footer}>
           {isLoadMoreError ? <Text style={s.smallNotice}>{trans('Something went wrong, please try again.')}</Text> : null}

@@ -5,11 +5,13 @@ import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';
 import { standInPerFile } from '../../../testing/standIn';
+import { watchToasts } from '../../../testing/toasts';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { FilterHome } from './FilterHome';
 import { FoundContent } from './FoundContent';
 
 const api = standInPerFile();
+const toasts = watchToasts();
 beforeEach(async () => {
   // The stand-in's own waits and the network keep real time; only the app's timers are driven.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -153,6 +155,22 @@ describe('search results screen', () => {
     expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High' });
   });
 
+  it('keeps the chosen filters across a new text, so the next price update narrows by both', async () => {
+    await seedGadgets([300, 100, 500, 200]);
+    open();
+    await typeAndWait('zeta gadget');
+    const modal = await applyPrice('150', '450');
+    fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
+    await waitFor(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+    fireEvent.press(within(modal).getByText('Done'));
+
+    await typeAndWait('zeta');
+    // a text search itself goes without the filters
+    expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta', sort_by: 'Price Low to High' });
+    await applyPrice('100', '600');
+    expect((await productSearches()).pop()?.query).toMatchObject({ keyword: 'zeta', price_range: '100,600', attributes: 'Colour:Red' });
+  });
+
   it('keeps what is applied when a filtered search fails, and says so in the modal', async () => {
     await seedGadgets([300, 100]);
     open();
@@ -227,6 +245,9 @@ describe('search results screen', () => {
     await waitFor(() => expect(screen.getByTestId('search-error')).toBeTruthy());
     expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
     expect(field().props.value).toBe('nuts & bolts');
+    // what was found before stays on screen, and a toast says why it did not change
+    expect(screen.getAllByTestId('product-card')).toHaveLength(shown);
+    expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]);
 
     await api.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200 }, records: { data: 'oops' } } } });
     fireEvent.press(screen.getByText('Try Again'));

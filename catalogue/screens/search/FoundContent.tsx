@@ -6,6 +6,7 @@ import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectIte
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { primaryColor } from '../../../core/theme/colors';
 import { Filters } from '../../components/search/Filters';
@@ -42,7 +43,8 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { loading, requestedWith } = useAppSelector((state) => state.searchProducts);
+  const { loading, requestedWith, searchedWith } = useAppSelector((state) => state.searchProducts);
+  const { showToast } = useCustomToast();
 
   const [searchText, setSearchText] = useState(opening);
   const [sortBy, setSortBy] = useState<SortValue>(DEFAULT_SORT);
@@ -65,17 +67,20 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
         setPriceMin(String(outcome.price.min));
         setPriceMax(String(outcome.price.max));
       }
+      // The results already shown stay; the toast tells why they did not change.
+      if (outcome.current && !outcome.ok) {
+        showToast({ text1: trans('Something went wrong, please try again.'), props: { variant: 'error' } });
+      }
       return outcome;
     },
-    [access_token, dispatch],
+    [access_token, dispatch, showToast, trans],
   );
 
   const textSearch = useCallback(
     (text: string) => {
       if (text === '') return;
-      // Filters chosen for another text would narrow this one unseen.
+      // The filter part is kept: the next price update or reset builds on it with the new text.
       setBaseKeyword(text);
-      setFilterSuffix('');
       const id = ++textSearchRef.current;
       setBusy(true);
       void search({ keyword: text, sortBy, filterSuffix: '' }).finally(() => {
@@ -105,8 +110,8 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
 
   const chooseSort = async (item: SortItem) => {
     const previous = sortBy;
-    const sameText = searchText === baseKeyword;
-    const suffix = sameText ? filterSuffix : '';
+    // Only the filters the shown results were narrowed by go with the new order.
+    const suffix = searchedWith && searchedWith.keyword === searchText ? searchedWith.filterSuffix : '';
     // The field's text is searched now, so a wait still running for it is moot.
     debouncer.cancel();
     setSortBy(item.value);
@@ -128,12 +133,12 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
     return outcome.current && outcome.ok;
   };
 
-  const resetFilters = () => {
+  const resetFilters = async () => {
     setFilterSuffix('');
     setFiltersShown(false);
-    // The order goes back with the filters, and the results with it.
+    // The results come back in the default order, so the sort field reads what the list shows.
+    await search({ keyword, sortBy: DEFAULT_SORT, filterSuffix: '' });
     setSortBy(DEFAULT_SORT);
-    void search({ keyword, sortBy: DEFAULT_SORT, filterSuffix: '' });
   };
 
   const retry = async () => {
@@ -182,7 +187,7 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
           onClose={() => setFiltersShown(false)}
           filterSuffix={filterSuffix}
           onApply={applyFilters}
-          onReset={resetFilters}
+          onReset={() => void resetFilters()}
           priceMin={priceMin}
           setPriceMin={setPriceMin}
           priceMax={priceMax}
