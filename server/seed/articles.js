@@ -19,7 +19,8 @@ module.exports = [
   post(1, 'blog', {
     title: 'Buying in bulk: how quantity tiers work',
     summary: 'Price tiers reward larger orders; here is how to read them.',
-    description: '<p>Every product can carry <b>quantity tiers</b>. The more you order, the lower the price per piece.</p>',
+    description:
+      '<p>Every product can carry <b>quantity tiers</b>. The more you order, the lower the price per piece.</p><p><font color="#149659">Ask the seller for a quote.</font></p>',
     created_at: '2024-03-05T15:07:00',
   }),
   post(2, 'blog', {

@@ -1,10 +1,10 @@
 import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
-import { HtmlView } from '../../../core/html/HtmlView';
+import { Description } from '../../../product';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import { fetchArticle } from '../../articles/api';
@@ -27,7 +27,6 @@ export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
   const blogId = route.params?.blogId;
   const { trans } = useLangTranslation();
   const { access_token } = useAuth();
-  const { width } = useWindowDimensions();
   const [post, setPost] = useState<BlogPost | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -76,7 +75,11 @@ export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
             </Text>
           </View>
           {post?.summary ? <Text style={s.summary}>{post.summary}</Text> : null}
-          {post?.description ? <HtmlView html={post.description} contentWidth={width - 40} testID="article-body" /> : null}
+          {post?.description ? (
+            <View testID="article-body">
+              <Description description={post.description} />
+            </View>
+          ) : null}
           {failed ? (
             <View style={s.empty}>
               <Text style={s.errorText}>{trans('Something went wrong, please try again.')}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { standInPerFile } from '../../../testing/standIn';
 import { Article } from './Article';
@@ -56,6 +56,8 @@ describe('post page', () => {
     expect(screen.getByText('Sara Editor |')).toBeTruthy();
     expect(screen.getByText('Price tiers reward larger orders; here is how to read them.')).toBeTruthy();
     expect(screen.getByTestId('article-body')).toHaveTextContent(/quantity tiers/);
+    // the body is drawn as product descriptions are: a coloured font element keeps its colour
+    expect(within(screen.getByTestId('article-body')).getByText('Ask the seller for a quote.')).toHaveStyle({ color: '#149659' });
   });
 
   it('names the marketplace for a post without an author, and draws no body for an empty one', async () => {
