@@ -104,26 +104,14 @@ describe('the sign-in and plan gate', () => {
     expect(await shopHits('/user/shop/karachi-steel')).toBe(0);
   });
 
-  it('with a session whose profile is not read yet, it reads the profile and then opens the store', async () => {
+  it('with a session whose profile is not read, the store gives way to sign-in and asks for nothing', async () => {
     const token = await signIn();
     const held = makeStore(rootReducer);
     held.dispatch(login({ access_token: token }));
     const { navigation } = await openStore('karachi-steel', { store: held });
-    await settle(() => !held.getState().vendorProducts.loading);
-    expect(screen.getByTestId('vendor-grid')).toBeTruthy();
-    expect(await shopHits('/user/profile')).toBe(1);
-    expect(navigation.dispatch).not.toHaveBeenCalledWith(StackActions.replace('login'));
-  });
-
-  it('a session whose profile read fails gives way to sign-in once the read has settled', async () => {
-    const token = await signIn();
-    await api.control('fault', { method: 'GET', path: '/user/profile', status: 500, body: {} });
-    const held = makeStore(rootReducer);
-    held.dispatch(login({ access_token: token }));
-    const { navigation } = await openStore('karachi-steel', { store: held });
-    await settle(() => navigation.dispatch.mock.calls.length > 0);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('login'));
-    expect(await shopHits('/user/profile')).toBe(1);
+    expect(screen.queryByTestId('vendor-grid')).toBeNull();
+    expect(await shopHits('/user/shop/karachi-steel')).toBe(0);
   });
 
   it('without a plan the offer opens over a bare store, and closing it leaves the store', async () => {

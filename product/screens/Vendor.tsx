@@ -14,8 +14,6 @@ import { usePlanOffer } from '../../core/navigation/planGate';
 import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { isRecord } from '../../core/api/types';
 import { readText } from '../../core/api/readText';
-import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { FeatureProductSkeleton, ProductGrid } from '../../catalogue';
@@ -42,23 +40,10 @@ export function vendorParams(params: unknown): { shopAlias: string; vendor: Stor
   return { shopAlias: readText(p.shop_alias) ?? '', vendor: readStoreVendor(p.vendor) };
 }
 
-/**
- * The sign-in and plan gate of the store, read from the profile copy of the session. A session
- * whose profile is not read yet reads it first.
- */
+/** The sign-in and plan gate of the store, read from the profile copy of the session. */
 export function useStoreGate(): StoreGate {
-  const dispatch = useAppDispatch();
-  const { access_token } = useAuth();
   const { user, loading, subscriptionsCount } = useAppSelector((state) => state.updateUserProfile);
-  const [profileAsked, setProfileAsked] = useState(false);
-  const asking = useRef(false);
-  const gate = storeGate({ hasToken: Boolean(access_token), hasUser: Boolean(user), loading, subscriptionsCount, profileAsked });
-  useEffect(() => {
-    if (gate !== 'readProfile' || asking.current) return;
-    asking.current = true;
-    void dispatch(updateUserProfile(access_token)).finally(() => setProfileAsked(true));
-  }, [gate, access_token, dispatch]);
-  return gate;
+  return storeGate({ hasUser: Boolean(user), loading, subscriptionsCount });
 }
 
 /** The top-seller badge: worked out again only when the profile brings a list of ids. */
@@ -169,7 +154,7 @@ export function Vendor({ navigation, route }: VendorProps) {
     <View style={[styles.screen, bound]} testID="vendor-store">
       <BackNavigation navigationProps={navigation} routeName={trans('Vendor')} capitalize />
       <View style={styles.rule} />
-      {gate === 'wait' || gate === 'readProfile' ? (
+      {gate === 'wait' ? (
         <View style={styles.loader} testID="vendor-loader">
           <CustomSpinner filePath={animationFiles.loader} size={{ width: dpr(80), height: dpr(70) }} />
         </View>

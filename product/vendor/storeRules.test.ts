@@ -2,17 +2,15 @@ import { readShopProfile, readStoreVendor, readVendorReviews, shopProductsUrl, s
 import { acronym, barWidth, galleryImages, isTopSeller, levelLabel, roundedMean, showsSeeAll, storeGate, type StoreGateInput } from './storeRules';
 
 describe('the store gate', () => {
-  const base: StoreGateInput = { hasToken: true, hasUser: true, loading: false, subscriptionsCount: 1, profileAsked: false };
+  const base: StoreGateInput = { hasUser: true, loading: false, subscriptionsCount: 1 };
   it.each<[string, Partial<StoreGateInput>, string]>([
-    ['no user, not loading, signed out', { hasToken: false, hasUser: false }, 'login'],
+    ['no user, not loading', { hasUser: false }, 'login'],
     ['loading', { loading: true }, 'wait'],
     ['loading without a user yet', { hasUser: false, loading: true }, 'wait'],
     ['a count of 0', { subscriptionsCount: 0 }, 'offer'],
     ['a count above 0', { subscriptionsCount: 3 }, 'open'],
     ['no count', { subscriptionsCount: undefined }, 'open'],
     ['a count of "0" as text (not exactly 0)', { subscriptionsCount: '0' }, 'open'],
-    ['a token without a profile read yet', { hasUser: false }, 'readProfile'],
-    ['a token whose profile read settled without a user', { hasUser: false, profileAsked: true }, 'login'],
   ])('%s: %s', (_case, change, gate) => {
     expect(storeGate({ ...base, ...change })).toBe(gate);
   });

@@ -1,24 +1,21 @@
 import type { VendorReview } from './types';
 
 /** What the store shows for the profile state it is given. */
-export type StoreGate = 'login' | 'readProfile' | 'wait' | 'offer' | 'open';
+export type StoreGate = 'login' | 'wait' | 'offer' | 'open';
 
 export interface StoreGateInput {
-  hasToken: boolean;
   hasUser: boolean;
   loading: boolean;
   subscriptionsCount: unknown;
-  /** The store has already asked for the profile once. */
-  profileAsked: boolean;
 }
 
 /**
- * Signed out the store gives way to sign-in; with a session whose profile is not read yet it reads
- * it first and decides once that has settled; a count of exactly 0 means no plan.
+ * The gate reads the profile copy alone: no profile user (a session or not) gives way to sign-in,
+ * and a count of exactly 0 means no plan.
  */
-export function storeGate({ hasToken, hasUser, loading, subscriptionsCount, profileAsked }: StoreGateInput): StoreGate {
+export function storeGate({ hasUser, loading, subscriptionsCount }: StoreGateInput): StoreGate {
   if (loading) return 'wait';
-  if (!hasUser) return hasToken && !profileAsked ? 'readProfile' : 'login';
+  if (!hasUser) return 'login';
   return subscriptionsCount === 0 ? 'offer' : 'open';
 }
 
