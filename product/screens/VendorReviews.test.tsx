@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../../app/rootReducer';
 import { fakeNavigation } from '../../core/components/kitTesting';
@@ -74,6 +74,7 @@ it('shows the mean, the bars and the gallery of the shop, and pages its reviews 
   ]);
   expect(screen.getByText('5.0')).toBeTruthy();
   expect(screen.getByText('(7)')).toBeTruthy();
+  expect(within(screen.getByTestId('customer-gallery')).getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(7);
   expect(screen.getByRole('button', { name: 'See All' })).toBeTruthy();
   expect(store.getState().vendorProfile.vendorProductReviews).toHaveLength(10);
   act(() => endOfList());
@@ -106,6 +107,8 @@ it('a shop with five pictures or fewer has no "See All" cover; a picture opens t
   expect(screen.getByTestId('average-rating').props.children).toBe(2);
   expect(screen.getByText('(5)')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'See All' })).toBeNull();
-  fireEvent.press(screen.getByLabelText('Customer Gallery 4'));
+  // every picture is drawn, and each opens the viewer on the whole list
+  expect(screen.getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(5);
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 4' }));
   expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 });

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomPhotoGallery } from '../../../core/components/CustomPhotoGallery';
 import { CustomRating } from '../../../core/components/CustomRating';
-import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
@@ -10,7 +8,8 @@ import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { isOpenableRoute } from '../../../core/navigation/registry';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { barWidth, galleryImages, GALLERY_ROW, levelLabel, meanRating, roundedMean, showsSeeAll } from '../../vendor/storeRules';
+import { ReviewImages } from '../RatingAndReviews';
+import { barWidth, galleryImages, levelLabel, meanRating, roundedMean, showsSeeAll } from '../../vendor/storeRules';
 import type { RatingBar, VendorReview } from '../../vendor/types';
 
 // The photo grid of the reviews screens; opened only once its screen is registered.
@@ -65,19 +64,6 @@ export function ReviewsProgessbar({ progessBarRating }: { progessBarRating?: Rat
 }
 
 /** One gallery picture; a press opens the photo viewer on the whole list at it. */
-function GalleryPicture({ uri, index, images }: { uri: string; index: number; images: string[] }) {
-  const { trans } = useLangTranslation();
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${trans('Customer Gallery')} ${index + 1}`} onPress={() => setOpen(true)}>
-        <ProgressiveImage source={{ uri }} style={styles.galleryPicture} />
-      </Pressable>
-      {open ? <CustomPhotoGallery isOpen={open} setIsOpen={setOpen} images={images} index={index} /> : null}
-    </>
-  );
-}
-
 /** Every picture of the loaded reviews in one row, with "See All" past five. */
 export function CustomerGallery({ vendorProductReviews, navigation }: { vendorProductReviews: readonly VendorReview[]; navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();
@@ -90,9 +76,9 @@ export function CustomerGallery({ vendorProductReviews, navigation }: { vendorPr
         <Text style={styles.headingCount}>{`(${images.length})`}</Text>
       </View>
       <View style={styles.galleryRow}>
-        {images.slice(0, GALLERY_ROW + 1).map((uri, index) => (
+        {images.map((uri, index) => (
           <View key={`key${index}`}>
-            <GalleryPicture uri={uri} index={index} images={images} />
+            <ReviewImages image={uri} index={index} data={images} imageStyle={styles.galleryPicture} />
           </View>
         ))}
         {showsSeeAll(images) ? (
