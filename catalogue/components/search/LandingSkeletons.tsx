@@ -24,9 +24,9 @@ export function PopularProductsSkeleton() {
 
 export function BestSellersSkeleton() {
   return (
-    <View style={s.sellerGrid}>
+    <View style={s.skeletonGrid}>
       {Array.from({ length: 6 }, (_, i) => (
-        <SkeletonElement key={i} wrapperStyle={s.sellerItem} />
+        <SkeletonElement key={i} wrapperStyle={s.skeletonGridTile} />
       ))}
     </View>
   );

@@ -22,5 +22,8 @@ export const filterHomeStyle = StyleSheet.create({
   sellerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   skeletonBar: { height: dpr(20), width: '100%', marginBottom: dpr(10) },
   skeletonTile: { width: dpr(100), height: dpr(105), marginEnd: dpr(12) },
+  // Three tiles to a row, whatever the screen's width leaves beside them.
+  skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', width: 3 * (dpr(100) + dpr(12)) },
+  skeletonGridTile: { width: dpr(100), height: dpr(105), marginEnd: dpr(12), marginBottom: dpr(12) },
   row: { flexDirection: 'row' },
 });

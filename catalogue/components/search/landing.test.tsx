@@ -11,6 +11,8 @@ import { getpopularProducts } from '../../slices/popularProducts';
 import type { Category } from '../../types';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
+import { BestSellersSkeleton, PopularProductsSkeleton } from './LandingSkeletons';
+import { dpr } from '../../../core/theme/dpr';
 
 const api = standInPerFile();
 
@@ -102,5 +104,17 @@ describe('category card', () => {
     render(<CategoryCard item={item} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('category-card'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+});
+
+describe('landing skeletons', () => {
+  it.each([
+    ['most popular', PopularProductsSkeleton, 5],
+    ['best sellers', BestSellersSkeleton, 6],
+  ])('%s: tiles of 100 by 105', (_name, Skeleton, count) => {
+    render(<Skeleton />);
+    const tiles = screen.getAllByTestId('skeleton');
+    expect(tiles).toHaveLength(count);
+    for (const tile of tiles) expect(tile).toHaveStyle({ width: dpr(100), height: dpr(105) });
   });
 });
