@@ -217,6 +217,35 @@ function drawPlain(n, width, height) {
   return encodePng(width, height, paletteFor(hue, (hue + 90) % 360), c.pixels);
 }
 
+/** The request-for-quotation header: stacked cartons on pallets before a loading bay. */
+function drawQuotationHeader(width = 1200, height = 600) {
+  const c = canvas(width, height);
+  c.bands(0, 7);
+  // the bay's door and its slats
+  c.rect(width * 0.55, height * 0.12, width * 0.38, height * 0.66, 11);
+  for (let y = height * 0.16; y < height * 0.76; y += 26) c.rect(width * 0.56, y, width * 0.36, 6, 10);
+  c.rect(0, height * 0.78, width, height * 0.22, 15);
+  // pallets of cartons, each carton a lit and a shaded face
+  const stacks = [[80, 3], [330, 4], [600, 2], [860, 3]];
+  for (const [x, rows] of stacks) {
+    c.rect(x - 10, height * 0.78 - 24, 230, 24, 13);
+    for (let r = 0; r < rows; r += 1) {
+      for (let k = 0; k < 2; k += 1) {
+        const bx = x + k * 108;
+        const by = height * 0.78 - 24 - (r + 1) * 92;
+        c.rect(bx, by, 100, 88, 8 + ((r + k) % 2));
+        c.rect(bx + 70, by, 30, 88, 10);
+        c.rect(bx + 38, by, 12, 88, 12);
+      }
+    }
+  }
+  return encodePng(width, height, paletteFor(150, 35), c.pixels);
+}
+
+/** Pictures the app bundles, drawn in the same style. */
+const ASSETS_DIR = path.join(__dirname, '..', '..', 'assets', 'images');
+const BUNDLED = { 'request-quote.png': drawQuotationHeader };
+
 const DRAW = { products: drawProduct, categories: drawCategory, banners: drawBanner };
 
 /** The PNG for a site path such as "/images/products/product-12.png", or null for another path. */
@@ -256,6 +285,7 @@ function writeAll(dir = PUBLIC_DIR) {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, pictureFor(sitePath));
   }
+  if (dir === PUBLIC_DIR) for (const [name, draw] of Object.entries(BUNDLED)) fs.writeFileSync(path.join(ASSETS_DIR, name), draw());
   const imagesDir = path.join(dir, 'images');
   for (const folder of fs.readdirSync(imagesDir)) {
     for (const name of fs.readdirSync(path.join(imagesDir, folder))) {
@@ -271,4 +301,4 @@ if (require.main === module) {
   console.log(`wrote ${written.length} pictures into ${path.relative(process.cwd(), PUBLIC_DIR)}`);
 }
 
-module.exports = { pictureFor, seedPictures, writeAll, logoMarkup, encodePng };
+module.exports = { pictureFor, seedPictures, writeAll, logoMarkup, encodePng, BUNDLED, ASSETS_DIR };

@@ -5,7 +5,7 @@ import { appLogo } from '../../core/components/appLogo';
 import { startStandIn, type StandIn } from '../../testing/standIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pictureFor, seedPictures, logoMarkup } = require('./makePictures');
+const { pictureFor, seedPictures, logoMarkup, BUNDLED, ASSETS_DIR } = require('./makePictures');
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 const sizeOf = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
@@ -25,6 +25,12 @@ describe('the stand-in pictures', () => {
       const { width, height } = sizeOf(png);
       if (address.startsWith('/images/banners/')) expect({ width, height }).toEqual({ width: 1200, height: 560 });
       else expect(Math.min(width, height)).toBeGreaterThanOrEqual(600);
+    }
+  });
+
+  it('the pictures the app bundles are committed as drawn', () => {
+    for (const [name, draw] of Object.entries(BUNDLED as Record<string, () => Buffer>)) {
+      expect(digest(fs.readFileSync(path.join(ASSETS_DIR, name)))).toBe(digest(draw()));
     }
   });
 

@@ -6,6 +6,7 @@ import { CheckBox } from '../../../core/components/CheckBox';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { NeedHelpDialog } from '../../../core/components/NeedHelpDialog';
+import { Picture } from '../../../core/components/Picture';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
@@ -34,6 +35,8 @@ import {
   type SourcingForm,
   type Unit,
 } from '../sourcingRequest';
+
+const headerPicture = require('../../../assets/images/request-quote.png');
 
 export interface RequestAQuoteProps {
   navigation: { goBack: () => void };
@@ -92,6 +95,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={[styles.header, { height: height / 4 + getStatusBarHeight(), paddingTop: getStatusBarHeight() }]}>
+        <Picture source={headerPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="quote-header-picture" />
         <View style={styles.shade} />
         <Pressable onPress={navigation.goBack} accessibilityRole="button" accessibilityLabel={trans('Back')} style={styles.back}>
           <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" />
@@ -227,7 +231,7 @@ export default RequestAQuote;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16) },
+  header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   back: { position: 'absolute', left: dpr(8), top: dpr(8), padding: dpr(6) },
   headTitle: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },

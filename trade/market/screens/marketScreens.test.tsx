@@ -157,6 +157,8 @@ describe('the request form', () => {
     captureConsole();
     const navigation = fakeNavigation();
     await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    // the header is the bundled photograph, not a bare band
+    expect(screen.getByTestId('quote-header-picture').props.source).toEqual(require('../../../assets/images/request-quote.png'));
     await api.control('fault', { method: 'POST', path: '/quotations', status: 500, body: '' });
     // Each step: what the form holds before Submit, and whether the offer shows after it.
     const steps: ['empty' | 'filled', boolean][] = [
