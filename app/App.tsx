@@ -17,6 +17,7 @@ import { isRegisteredRoute } from '../core/navigation/registry';
 import './navigation';
 import './planOffer';
 import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../seller/planOffer';
+import { ChatProvider } from '../trade/chat/ChatProvider';
 import { SplashPicture } from '../core/navigation/SplashPicture';
 import { checkInternet } from '../core/network/checkInternet';
 import { askNotificationPermission, clearBadge, installNotificationPresentation } from '../core/navigation/notifications';
@@ -116,23 +117,25 @@ export function App() {
         <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
           <KeyboardAvoidingView style={styles.fill} enabled={currentRoute !== CHAT_SCREEN}>
             {/* The chat context (FirebaseContext) wraps from here down. */}
-            <SubscriptionModalProvider>
-              <CustomStatusBar backgroundColor={primaryColor} />
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={linking}
-                direction={navigationDirection()}
-                onStateChange={onStateChange}
-                // Tab and drawer names are opened by name from stack screens too.
-                navigationInChildEnabled
-              >
-                <Root initialRouteName={BUSINESS_ITEM} />
-                <AuthenticationHandler onAuthComplete={onAuthComplete} />
-                <NotificationHandler />
-                <SubscriptionModalWrapper />
-              </NavigationContainer>
-            </SubscriptionModalProvider>
+            <ChatProvider>
+              <SubscriptionModalProvider>
+                <CustomStatusBar backgroundColor={primaryColor} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={linking}
+                  direction={navigationDirection()}
+                  onStateChange={onStateChange}
+                  // Tab and drawer names are opened by name from stack screens too.
+                  navigationInChildEnabled
+                >
+                  <Root initialRouteName={BUSINESS_ITEM} />
+                  <AuthenticationHandler onAuthComplete={onAuthComplete} />
+                  <NotificationHandler />
+                  <SubscriptionModalWrapper />
+                </NavigationContainer>
+              </SubscriptionModalProvider>
+            </ChatProvider>
           </KeyboardAvoidingView>
         </SafeAreaProvider>
       </LayoutDirectionRoot>

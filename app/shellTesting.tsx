@@ -8,9 +8,10 @@ import { logout } from '../core/session/slices/signInReducer';
 import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
 import { Root } from '../core/navigation/Root';
 import { BUSINESS_ITEM } from '../core/navigation/routeNames';
+import { ChatProvider } from '../trade/chat/ChatProvider';
 import './navigation';
 
-/** Draws the stack with its strips, toast host and sign-in replay, as the app's root holds them. */
+/** Draws the stack with its strips, toast host, chat context and sign-in replay, as the app's root holds them. */
 export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
   // Wired as the app's own store: a new token reads the profile.
   const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
@@ -18,10 +19,12 @@ export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
   const onAuthComplete = jest.fn();
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Root initialRouteName={initialRouteName} />
-        <AuthenticationHandler onAuthComplete={onAuthComplete} />
-      </NavigationContainer>
+      <ChatProvider>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
+          <Root initialRouteName={initialRouteName} />
+          <AuthenticationHandler onAuthComplete={onAuthComplete} />
+        </NavigationContainer>
+      </ChatProvider>
     </Provider>,
   );
   return { ...result, store, navigation, onAuthComplete };

@@ -1,17 +1,13 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ApiError } from '../../core/api/http';
 import { Btn } from '../../core/components/Btn';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { logError } from '../../core/log';
-import { useAuth } from '../../core/session/useAuth';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
-import { openChatStore, type ChatStoreHandles } from './store/openChatStore';
+import { ChatOpenerContext, FirebaseContext, type ChatOpener } from './ChatProvider';
 import type { ChatStore } from './store/types';
 
-/** The chat's shared context: the store, and with Firestore its handles. No default value. */
-export const FirebaseContext = createContext<ChatStoreHandles | undefined>(undefined);
+export { FirebaseContext } from './ChatProvider';
 
 export function useChatStore(): ChatStore {
   const handles = useContext(FirebaseContext);
@@ -19,38 +15,18 @@ export function useChatStore(): ChatStore {
   return handles.store;
 }
 
-function ChatStoreGate({ children }: { children: ReactNode }) {
-  const { access_token } = useAuth();
+/** What a chat screen shows until the app's chat context holds its store. */
+function Waiting({ opener }: { opener: ChatOpener }) {
   const { trans } = useLangTranslation();
-  const [handles, setHandles] = useState<ChatStoreHandles | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    openChatStore(access_token ?? '').then(
-      (opened) => live && setHandles(opened),
-      (error: unknown) => {
-        // An ended session is no fault to report: the sign-out that follows shows the sign-in screen.
-        if (!(error instanceof ApiError && error.httpStatus === 401)) logError('Chat store did not open:', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [access_token, attempt]);
-
-  if (handles) return <FirebaseContext.Provider value={handles}>{children}</FirebaseContext.Provider>;
+  const { open, failed, retry } = opener;
+  // A screen opened before the app got round to the store asks for it now.
+  useEffect(open, [open]);
   return (
     <View style={styles.fill}>
       {failed ? (
         <>
           <Text style={styles.message}>{trans('Unable to connect to chat. Please try again.')}</Text>
-          <Btn title="Try Again" onPress={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }} style={styles.retry} />
+          <Btn title="Try Again" onPress={retry} style={styles.retry} />
         </>
       ) : (
         <ActivityIndicator size="large" color={primaryColor} accessibilityLabel={trans('Loading')} />
@@ -59,16 +35,14 @@ function ChatStoreGate({ children }: { children: ReactNode }) {
   );
 }
 
-/** A chat screen drawn inside the chat context, which opens the store first (the screen's own state comes after). */
+/** A chat screen drawn once the app's chat context holds the store (the screen's own state comes after). */
 export function withChatStore<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithChatStore(props: P) {
-    const outer = useContext(FirebaseContext);
-    if (outer) return <Screen {...props} />;
-    return (
-      <ChatStoreGate>
-        <Screen {...props} />
-      </ChatStoreGate>
-    );
+    const handles = useContext(FirebaseContext);
+    const opener = useContext(ChatOpenerContext);
+    if (handles) return <Screen {...props} />;
+    if (!opener) throw new Error('A chat screen is drawn outside the chat context');
+    return <Waiting opener={opener} />;
   }
   WithChatStore.displayName = `WithChatStore(${Screen.displayName ?? Screen.name})`;
   return WithChatStore;
