@@ -120,7 +120,7 @@ class VendorReviewsPage {
   }
 
   galleryPicture(n) {
-    return this.page.getByLabel(`Customer Gallery ${n}`, { exact: true }).filter({ visible: true });
+    return this.page.getByTestId('customer-gallery').filter({ visible: true }).getByRole('button', { name: `Photo ${n}`, exact: true });
   }
 }
 
