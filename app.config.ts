@@ -1,4 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { copyPdfjs } = require('./scripts/pdfjsFiles');
+
+// The PDF viewer's scripts, where the web and phone builds look for them.
+copyPdfjs();
 
 // Build-time settings come from the environment under their own names; nothing secret lives in the code.
 const standInPort = process.env.STANDIN_PORT || '8787';

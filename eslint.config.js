@@ -42,7 +42,7 @@ for (const block of importLayers) {
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'bench/.dist-app/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/floor/node_modules/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'bench/.dist-app/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/floor/node_modules/**', '.expo/**', 'coverage/**', 'public/pdfjs/**', 'assets/pdfjs/**'],
   },
   {
     files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/*.js', 'bench/floor/metro.config.js', '*.config.js', 'jest.setup.js'],

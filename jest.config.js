@@ -24,6 +24,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   setupFilesAfterEnv: ['./jest.setup.js'],
+  // The PDF viewer's bundled pdf.js files are assets, not modules to run.
+  moduleNameMapper: { '\\.pdfjs$': '<rootDir>/testing/bundledFile.js' },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   testTimeout: 20000,

@@ -206,6 +206,13 @@ test('a picture, a PDF and a Word file go through the file chooser and open in t
   const viewer = new ViewerPage(seller.page);
   await viewer.waitFor();
   await viewer.pdf().waitFor({ timeout: 15000 });
+  // pdf.js draws the pages in the app from the one download, and a pinch opens them up to ten times
+  await viewer.pdfFrame().locator('canvas').first().waitFor({ timeout: 15000 });
+  const zoom = () => viewer.pdfFrame().locator('body').getAttribute('data-zoom');
+  await viewer.pinchPdf(3);
+  assert.equal(await eventually(async () => Number(await zoom()) > 1, true), true, 'a pinch zooms');
+  await viewer.pinchPdf(20);
+  assert.equal(await eventually(zoom, '10.00'), '10.00');
   const later = await scriptTexts(seller.scripts.slice(loaded));
   assert.ok(later.some((text) => VIEWER_CODE.every((word) => text.includes(word))), 'the viewers load when one opens');
   await viewer.back();

@@ -9,7 +9,7 @@ const { createStandIn } = require('../../server/app');
 const { findChromium } = require('../../scripts/ensure');
 
 const DIST = path.join(__dirname, '..', '..', 'dist');
-const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
 
 function startStatic(dir = DIST) {
   const server = http.createServer((req, res) => {

@@ -18,6 +18,20 @@ class ViewerPage {
     return this.page.getByTestId('pdf-view').filter({ visible: true });
   }
 
+  /** The viewer page that draws a PDF. */
+  pdfFrame() {
+    return this.page.frameLocator('iframe[title="PDF"]');
+  }
+
+  /** A pinch on the PDF, as the browser reports it: wheel turns with the control key held. */
+  async pinchPdf(turns, deltaY = -400) {
+    const box = await this.page.locator('iframe[title="PDF"]').boundingBox();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.keyboard.down('Control');
+    for (let i = 0; i < turns; i += 1) await this.page.mouse.wheel(0, deltaY);
+    await this.page.keyboard.up('Control');
+  }
+
   /** The framed page of "Web". */
   frame() {
     return this.page.frameLocator('iframe[title="Web"]');

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { primaryColor } from '../../../core/theme/colors';
-import { clampZoom, fetchPdf } from './pdf';
+import { fetchPdf } from './pdf';
+import { pdfViewerHtml, readViewerMessage } from './pdfViewerPage';
 
 export interface PdfViewProps {
   /** A web address, already checked. */
@@ -9,58 +10,67 @@ export interface PdfViewProps {
   onError: () => void;
 }
 
+// pdf.js is served beside the app's own pages (copied there by the build).
+const scriptsAt = (origin: string) => ({
+  pdfjs: { url: `${origin}/pdfjs/pdf.min.mjs` },
+  worker: { url: `${origin}/pdfjs/pdf.worker.min.mjs` },
+});
+
 /**
- * The file is read and checked here and drawn inside the app from its own copy; a pinch (which
- * the browser reports as a wheel turn with the control key) zooms it up to ten times.
+ * The file is read once and checked here, then drawn by the viewer page in a frame of the app's
+ * own origin; a pinch (the browser's control-wheel) zooms it up to ten times.
  */
 export function PdfView({ uri, onError }: PdfViewProps) {
-  const [src, setSrc] = useState<string | null>(null);
-  const [scale, setScale] = useState(1);
-  const box = useRef<HTMLDivElement | null>(null);
+  const [bytes, setBytes] = useState<ArrayBuffer | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const page = useMemo(() => pdfViewerHtml(scriptsAt(window.location.origin), 'parent'), []);
 
   useEffect(() => {
     let live = true;
-    let made: string | null = null;
     fetchPdf(uri).then(
-      (bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-        setSrc(made);
-      },
+      (read) => live && setBytes(read),
       () => live && onError(),
     );
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
     };
   }, [uri, onError]);
 
   useEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    const onWheel = (event: WheelEvent) => {
-      if (!event.ctrlKey) return;
-      event.preventDefault();
-      setScale((current) => clampZoom(current * Math.exp(-event.deltaY / 200)));
+    if (!bytes) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame speaks to this view.
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target) return;
+      const message = readViewerMessage(event.data);
+      if (!message) return;
+      if (message.type === 'ready') {
+        const show = (target as unknown as { showPdf?: (data: Uint8Array) => void }).showPdf;
+        if (typeof show === 'function') show(new Uint8Array(bytes.slice(0)));
+        else onError();
+      } else if (message.type === 'drawn') setDrawn(true);
+      else onError();
     };
-    element.addEventListener('wheel', onWheel, { passive: false });
-    return () => element.removeEventListener('wheel', onWheel);
-  }, [src]);
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [bytes, onError]);
 
-  if (!src) return <ActivityIndicator style={styles.fill} size="large" color={primaryColor} />;
+  if (!bytes) return <ActivityIndicator style={styles.fill} size="large" color={primaryColor} />;
   return (
     <View style={styles.fill} testID="pdf-view">
-      {createElement(
-        'div',
-        { ref: box, style: { flex: 1, overflow: 'auto', width: '100%', height: '100%' }, 'data-zoom': scale.toFixed(2) },
-        createElement('iframe', {
-          src,
-          title: 'PDF',
-          style: { border: 0, width: `${scale * 100}%`, height: `${scale * 100}%`, display: 'block' },
-        }),
-      )}
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: page,
+        title: 'PDF',
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+      {drawn ? null : <ActivityIndicator style={styles.cover} size="large" color={primaryColor} testID="pdf-drawing" />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+});

@@ -7,7 +7,23 @@ import { PDFScreen } from './PDFScreen';
 import { WebScreen } from './WebScreen';
 import { clampZoom, isPdfBytes } from './pdf';
 
+// The phone's viewer page is handed small stand-ins for pdf.js; what it is given and sent is recorded.
+jest.mock('./pdfjsScripts', () => ({ loadPdfjsSources: async () => ({ pdfjs: 'export const stub = "pdf.js";', worker: '' }) }));
+const mockInjected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockInjected.push(script) }));
+    return createElement(View, { testID: 'web-view', ...props });
+  });
+  return { WebView, default: WebView };
+});
+
 const api = standInPerFile();
+beforeEach(() => {
+  mockInjected.length = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -41,12 +57,41 @@ describe('PDFScreen', () => {
     return navigation;
   };
 
-  it('shows a PDF under its title', async () => {
+  const say = (message: object) =>
+    act(() => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data: JSON.stringify({ source: 'pdf-viewer', ...message }) } }));
+
+  it('shows a PDF under its title, drawn by the viewer page from the one download', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     open(`${api.url}/chat-room/files/seed-price-list-pdf/price-list.pdf`);
     expect(screen.getByRole('header').props.children).toBe('Chat Media Preview');
     expect(await screen.findByTestId('pdf-view')).toBeTruthy();
+    // the page carries pdf.js itself, and the zoom limit
+    const page = screen.getByTestId('web-view').props.source.html as string;
+    expect(page).toContain('export const stub = \\"pdf.js\\";');
+    expect(page).toContain('const MAX_ZOOM = 10;');
+
+    // a message that is not the viewer's does nothing; its "ready" gets the file's bytes once
+    act(() => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data: '{"type":"ready"}' } }));
+    expect(mockInjected).toHaveLength(0);
+    say({ type: 'ready' });
+    expect(mockInjected).toHaveLength(1);
+    expect(mockInjected[0]).toContain('"JVBERi0'); // "%PDF-"
+    expect(screen.getByTestId('pdf-drawing')).toBeTruthy();
+    say({ type: 'drawn', pages: 1 });
+    expect(screen.queryByTestId('pdf-drawing')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    const downloads = (await api.requests()).filter((r) => r.path.endsWith('/price-list.pdf'));
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('a file pdf.js cannot read says so, and "OK" goes back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const navigation = open(`${api.url}/chat-room/files/seed-price-list-pdf/price-list.pdf`);
+    await screen.findByTestId('pdf-view');
+    say({ type: 'failed' });
+    expect(alert.mock.calls[0]?.[1]).toBe('File is not a valid PDF');
+    act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
