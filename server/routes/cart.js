@@ -1,7 +1,7 @@
 'use strict';
 
 const { ok, invalid, unauthorized } = require('../lib/envelope');
-const { productByCode, parseMoney, absolute } = require('./product');
+const { productByCode, productSource, parseMoney, absolute } = require('./product');
 const { readAmount, readCount } = require('../lib/amount');
 
 // One cart per signed-in user. Requests without a token (guests) share the one "guest" cart while
@@ -98,15 +98,22 @@ function stockOf(db, line) {
   if (variation === undefined) return undefined;
   const left = stockLimit(product, variation);
   if (left === Infinity) return undefined;
-  const holder = variation || product;
-  const field = variation ? 'total_stocks' : 'stock_quantity';
   // An unmanaged "out of stock" product has nothing to take from.
   const counted = variation ? Boolean(variation.manage_stocks) && variation.manage_stocks !== '0' : isOne(product.manage_stocks);
   return {
-    holder,
+    holder: variation ? `${product.slug}#${variation.id}` : product.slug,
     left,
     take: (units) => {
-      if (counted) holder[field] = left - units;
+      const source = productSource(db, product.slug);
+      if (!counted || !source) return;
+      if (!variation) {
+        source.stock_quantity = left - units;
+        return;
+      }
+      // Variations made up for the record are kept with it from now on, so the count stays.
+      if (!Object.hasOwn(source, 'variations')) source.variations = product.variations;
+      const kept = source.variations.find((v) => sameId(v.id, variation.id));
+      if (kept) kept.total_stocks = Math.max(0, (Number(kept.total_stocks) || 0) - units);
     },
   };
 }
