@@ -668,6 +668,15 @@ describe('a server one would trust', () => {
       expect(Date.now() - started).toBeLessThan(2000);
     });
 
+    it('reads 40,000 repeats of one name in linear time when no cap applies', () => {
+      const { parseMultipart } = require('./lib/multipart');
+      const { body, headers } = repeated(40000);
+      const started = Date.now();
+      const { fields } = parseMultipart(body, headers['content-type'], Infinity);
+      expect(fields['a[]']).toHaveLength(40000);
+      expect(Date.now() - started).toBeLessThan(1000);
+    });
+
     it('holds a review to 20 photos', async () => {
       const boundary = 'xPhotos';
       const png = Buffer.from([137, 80, 78, 71]);

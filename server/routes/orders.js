@@ -101,7 +101,9 @@ module.exports = (router) => {
 
   // A user reads their own orders; a guest one guest order, with the secret its placing handed out.
   router.get('/user/orders/:id', (ctx) => {
-    const guestToken = !ctx.user && ctx.token && ownerOf({ ...ctx, token: '' }) === 'guest' ? ctx.token : '';
+    // Without a session the bearer token is the order's secret, while guests may order at all.
+    const guestsOrder = ownerOf({ db: ctx.db, user: undefined, token: '' }) === 'guest';
+    const guestToken = !ctx.user && ctx.token && guestsOrder ? ctx.token : '';
     if (!ctx.user && !guestToken) return unauthorized();
     const owner = ctx.user ? String(ctx.user.id) : 'guest';
     const found = ordersOf(ctx.db, { id: owner }).find((o) => String(o.id) === ctx.params.id && (!guestToken || sameSecret(o.guest_token, guestToken)));
