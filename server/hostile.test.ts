@@ -652,6 +652,24 @@ describe('a server one would trust', () => {
       expect(codeOf((await order('', 'P00001', 200)).placed)).toBe(200);
       expect(codeOf(await post('/user/cart/store', { code: 'P00001', qty: 1 }))).toBe(400);
     });
+
+    it("keeps the count of a variation the record only makes up, apart from its sister's", async () => {
+      const store = (variation: number, qty: number, token = '') => post('/user/cart/store', { code: 'P00008', variation_id: variation, qty }, token);
+      const buyer = await signIn();
+      const lines = records(await get('/user/carts', buyer)).data.cartData as { id: number }[];
+      await post('/user/cart/selected-delete', { id: `[${lines.map((l) => l.id).join(',')}]` }, buyer);
+      // 25 of each: the guest holds 10 of the first while the buyer buys 20 of it.
+      expect(codeOf(await store(801, 10))).toBe(200);
+      expect(codeOf(await store(801, 20, buyer))).toBe(200);
+      const bought = records(await get('/user/carts', buyer)).data.cartData as { id: number }[];
+      await post('/user/cart/selected-store', { id: `[${bought.map((l) => l.id).join(',')}]` }, buyer);
+      expect(codeOf(await post('/user/orders', { address_id: 1 }, buyer))).toBe(200);
+      const held = records(await get('/user/carts')).data.cartData as { id: number }[];
+      await post('/user/cart/selected-store', { id: `[${held.map((l) => l.id).join(',')}]` });
+      expect(codeOf(await post('/user/orders', guestAddress))).toBe(422);
+      const variations = (await get('/user/product/work-gloves-8')).json().data.variations as { id: number; total_stocks: number }[];
+      expect(variations.map((v) => [v.id, v.total_stocks])).toEqual([[801, 5], [802, 25]]);
+    });
   });
 
   describe('holding up', () => {
