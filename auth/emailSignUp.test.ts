@@ -18,8 +18,8 @@ describe('the sign-up body', () => {
 
 describe('the sign-up reply', () => {
   it.each([
-    ['201 with a verification code', { status: { code: 201, message: 'Created' } }, 'otp', { kind: 'created' }],
-    ['"201" as text', { status: { code: '201', message: 'Created' } }, undefined, { kind: 'created' }],
+    ['201 with a verification code', { status: { code: 201, message: 'Created' }, records: { token: 'verify.abc' } }, 'otp', { kind: 'created', token: 'verify.abc' }],
+    ['"201" as text, without a token', { status: { code: '201', message: 'Created' } }, undefined, { kind: 'created', token: '' }],
     ['201 with a verification link', { status: { code: 201, message: 'Check your mail' } }, 'token', { kind: 'created-stay', message: 'Check your mail' }],
     ['422 with two e-mail messages', { status: { code: 422 }, records: { email: ['Taken', 'Second'], message: 'Taken' } }, 'otp', { kind: 'refused', message: 'Taken' }],
     ['422 whose records name no field', { status: { code: 422 }, records: { message: 'Nope' } }, 'otp', { kind: 'silent' }],

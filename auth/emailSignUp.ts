@@ -27,8 +27,8 @@ export const signUpBody = (form: SignUpForm, captchaToken: string): SignUpBody =
 export type SignUpOutcome =
   /** Created; the back end sends a link to confirm, so the screen stays with its message. */
   | { kind: 'created-stay'; message: string }
-  /** Created; the company data comes next. */
-  | { kind: 'created' }
+  /** Created; the company data comes next, sent with the account's code token. */
+  | { kind: 'created'; token: string }
   /** Refused with a message to show (already the back end's text, still to translate). */
   | { kind: 'refused'; message: string }
   /** A refusal that names no field: nothing to show. */
@@ -39,7 +39,11 @@ export function readSignUpResult(result: unknown, verificationEmail: unknown): S
   const reply = isRecord(result) ? result : {};
   const status = isRecord(reply.status) ? reply.status : {};
   const message = typeof status.message === 'string' ? status.message : '';
-  if (isCode(status.code, 201)) return verificationEmail === 'token' ? { kind: 'created-stay', message } : { kind: 'created' };
+  if (isCode(status.code, 201)) {
+    const records = isRecord(reply.records) ? reply.records : {};
+    const token = typeof records.token === 'string' ? records.token : '';
+    return verificationEmail === 'token' ? { kind: 'created-stay', message } : { kind: 'created', token };
+  }
   if (isCode(status.code, 422)) {
     const records = isRecord(reply.records) ? reply.records : {};
     const hasField = Object.keys(records).some((key) => key !== 'message');

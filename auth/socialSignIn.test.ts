@@ -39,7 +39,7 @@ describe('passwordGenarator', () => {
 });
 
 describe('social sign-up', () => {
-  const profile = { name: 'Gina Google', email: 'gina@example.com', id: 'g-1', picture: 'https://example.com/g.png', service: 'google' as const };
+  const profile = { name: 'Gina Google', email: 'gina@example.com', id: 'g-1', picture: 'https://example.com/g.png', service: 'google' as const, accessToken: 'g-new-account' };
 
   it('creates the account with a matching generated password and gives the session', async () => {
     const reply = await createData(profile);
@@ -48,7 +48,15 @@ describe('social sign-up', () => {
     const body = sent.body as Record<string, string>;
     expect(body).toMatchObject({ name: 'Gina Google', email: 'gina@example.com', status: 'Active', id: 'g-1', avatar: profile.picture, service: 'google' });
     expect(body.password).toBe(body.password_confirmation);
+    expect(body.access_token).toBe(api.mask('g-new-account'));
     expect(sent.headers.authorization).toBe('Bearer');
+  });
+
+  it.each([
+    ["another account's token", 'fb-buyer'],
+    ['an unknown token', 'forged'],
+  ])('is refused with %s', async (_case, accessToken) => {
+    await expect(createData({ ...profile, accessToken })).rejects.toMatchObject({ response: { status: { code: 401 } } });
   });
 
   it('rejects with the error body when the back end refuses', async () => {

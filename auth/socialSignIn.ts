@@ -81,7 +81,7 @@ export function accessTokenOf(response: AuthSessionResult | null | undefined): s
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The Google account behind an OAuth access token; fails when Google does not answer. */
-export async function googleProfile(accessToken: string): Promise<Omit<SsoProfile, 'service'>> {
+export async function googleProfile(accessToken: string): Promise<Omit<SsoProfile, 'service' | 'accessToken'>> {
   const me = await query(googleUserinfoUrl(), 'GET', accessToken);
   if (!isRecord(me) || text(me.email) === '') throw new Error('No Google account in the reply');
   return { name: text(me.name), email: text(me.email), id: text(me.id), picture: text(me.picture) };
@@ -104,6 +104,7 @@ export async function createData(profile: SsoProfile) {
     id: profile.id,
     avatar: profile.picture,
     service: profile.service,
+    access_token: profile.accessToken,
   });
 }
 
@@ -111,7 +112,7 @@ export async function signInUsingGoogle(response: AuthSessionResult | null | und
   try {
     const token = accessTokenOf(response);
     if (!token) return undefined;
-    return await createData({ ...(await googleProfile(token)), service: 'google' });
+    return await createData({ ...(await googleProfile(token)), service: 'google', accessToken: token });
   } catch (error) {
     logError('Google sign-in failed:', error instanceof Error ? error.message : 'request refused');
     return undefined;
@@ -126,7 +127,7 @@ export async function signInUsingFacebook(response: AuthSessionResult | null | u
     const me = await query(address, 'GET', token);
     if (!isRecord(me) || text(me.email) === '') return undefined;
     const picture = isRecord(me.picture) && isRecord(me.picture.data) ? text(me.picture.data.url) : '';
-    return await createData({ name: text(me.name), email: text(me.email), id: text(me.id), picture, service: 'facebook' });
+    return await createData({ name: text(me.name), email: text(me.email), id: text(me.id), picture, service: 'facebook', accessToken: token });
   } catch (error) {
     logError('Facebook sign-in failed:', error instanceof Error ? error.message : 'request refused');
     return undefined;

@@ -25,6 +25,8 @@ export type LoginMessages = Partial<Record<LoginField, string>>;
 export interface GoogleSigninData {
   email: string;
   expoToken: string | null;
+  /** Google's OAuth token for that account: the back end checks the address against it. */
+  access_token: string;
 }
 
 /** The "Confirm Email" parameters a sign-in hands on. */
@@ -43,6 +45,8 @@ export interface SsoProfile {
   id: string;
   picture: string;
   service: 'google' | 'facebook';
+  /** The provider's OAuth token, which the back end checks the profile against. */
+  accessToken: string;
 }
 
 /** One business type of the start-up data. */

@@ -130,18 +130,22 @@ test('a guest enters an address, orders, pays and sees "order done"; the next vi
   await summary.root.getByText('Coupon: FLAT50').waitFor();
   assert.equal(await summary.amountOf('Coupon: FLAT50'), 'Rs50.00');
 
+  const placing = page.waitForResponse((r) => new URL(r.url()).pathname === '/user/orders' && r.request().method() === 'POST');
   await summary.pay.click();
   const payment = paymentPage(page);
   await payment.waitFor();
   const [order] = (await requestsTo('/user/orders')).filter((r) => r.method === 'POST');
   assert.deepEqual(order.body, ADDRESS_FIELDS);
+  const secret = (await (await placing).json()).response.records.guest_token;
+  assert.match(secret, /^[0-9a-f]{48}$/);
   await payment.pay.click();
   const done = orderDonePage(page);
   await done.waitFor();
   await done.root.getByText('Paid', { exact: true }).waitFor();
   assert.equal(await done.root.getByRole('button', { name: 'View Details' }).count(), 0);
   const reads = (await app.control('requests')).requests.filter((r) => /^\/user\/orders\/\d+$/.test(r.path));
-  assert.deepEqual(reads.map((r) => r.headers.authorization.trim()), ['Bearer']);
+  // The guest has no session: the order's own secret opens it.
+  assert.deepEqual(reads.map((r) => r.headers.authorization.trim()), [`Bearer ${app.api.mask(secret)}`]);
 
   // Another visit before the app ends: the accepted order cleared the address.
   const next = await guestLine({ selected: true });

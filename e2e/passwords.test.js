@@ -23,13 +23,22 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-beforeEach(() => app.reset());
+// The code tokens the page sent back in its checks, as the page sent them (the stand-in's log masks them).
+let checked = [];
+beforeEach(() => {
+  checked = [];
+  return app.reset();
+});
 
 /** A fresh tab on the sign-in screen, reached from the welcome page. */
 async function openSignIn() {
   const opened = await app.newPage();
   await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
   await recordAddresses(opened.context);
+  opened.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /^\/user\/(otp-validity|verification)\/./.test(pathname)) checked.push(decodeURIComponent(pathname.split('/').pop()));
+  });
   await opened.page.goto(app.web.url);
   const welcome = new WelcomePage(opened.page);
   await welcome.waitFor();
@@ -59,7 +68,7 @@ async function assertNothingSecretInAddresses(page, secrets) {
 }
 
 /** The code tokens the page sent back in its checks. */
-const checkedTokens = async () => (await requests(/^\/user\/(otp-validity|verification)\/./)).map((r) => decodeURIComponent(r.path.split('/').pop()));
+const checkedTokens = async () => [...checked];
 
 for (const [how, identity] of [
   ['phone', { phone: '923001234567' }],

@@ -99,7 +99,11 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
   async function handleControl(req, res, pathname, body) {
     const where = trimSlash(pathname);
     if (req.method === 'POST' && where === '/__control/reset') {
+      const old = state.db;
       state.db = loadSeed();
+      // A request still running holds the old records: its uploads go now, not with it.
+      old.reviewUploads.files = {};
+      old.chatFiles = {};
       state.faults = [];
       state.requests = [];
       state.logBytes = 0;
@@ -194,7 +198,7 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       log(
         {
           method: req.method,
-          path: pathname,
+          path: masker.path(pathname),
           query: masker.members(Object.fromEntries(url.searchParams)),
           headers: masker.headers(req.headers),
           body: multipart ? { ...masker.members({ fields: body, files }), parts: masker.parts(parts ?? []) } : masker.members(body),

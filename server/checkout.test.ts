@@ -13,6 +13,13 @@ async function call(method: string, path: string, token = '', body?: unknown) {
   return { http: res.status, code: json.response.status.code, message: json.response.status.message, records: json.response.records };
 }
 
+/** A verdict as the payment page sends it: with the ticket of a page it has just served. */
+async function pay(link: string, verdict: 'completed' | 'failed') {
+  const page = await (await fetch(link)).text();
+  const ticket = /var ticket = "([0-9a-f]+)"/.exec(page)?.[1];
+  return call('POST', `${link}/${verdict}`, '', { ticket });
+}
+
 describe('the quote of an address follows its country', () => {
   // The buyer's selection: 3 × 100 + 5 × 1800 (the unavailable line costs nothing).
   it.each([
@@ -53,7 +60,7 @@ describe('placing an order and paying for it', () => {
     const placed = await call('POST', '/user/orders', token, { address_id: 1, selected_tab: 'old' });
     expect([placed.code, placed.message]).toEqual([200, 'OK']);
     const link = placed.records.payment_link as string;
-    expect(link).toMatch(/\/pay\/[A-Z0-9]{10}$/);
+    expect(link).toMatch(/\/pay\/[A-Z0-9]{26}$/);
     const order = await call('GET', `/user/orders/${placed.records.data.id}`, token);
     expect(order.records.data).toMatchObject({ payment_status: 'Unpaid', shipping_title: 'Express' });
     const after = await call('GET', '/user/carts', token);
@@ -62,7 +69,7 @@ describe('placing an order and paying for it', () => {
     const page = await fetch(link);
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(await page.text()).toMatch(/id="pay"[\s\S]*id="fail"/);
-    expect((await call('POST', `${link}/completed`)).code).toBe(200);
+    expect((await pay(link, 'completed')).code).toBe(200);
     const paid = await call('GET', `/user/orders/${placed.records.data.id}`, token);
     expect(paid.records.data).toMatchObject({ payment_status: 'Paid', status: 'Processing' });
   });
@@ -108,7 +115,7 @@ describe('placing an order and paying for it', () => {
     };
     expect(await refund()).toBe(422);
 
-    await call('POST', `${order.payment_link}/completed`);
+    await pay(order.payment_link, 'completed');
     expect(await deliver(order.order_key)).toEqual({ ok: true });
     const delivered = await read();
     expect(delivered.status).toBe('Completed');
@@ -144,14 +151,19 @@ describe('a guest order', () => {
     await call('POST', '/user/cart/selected-store', '', { id: `[${lines[0].id}]` });
   }
 
-  it('is quoted by place, placed with the whole address and read back without a token', async () => {
+  it('is quoted by place, placed with the whole address and read back with its own secret only', async () => {
     await guestSelection();
     const quote = await call('POST', '/user/order-get-shipping-tax', '', { country: 'OM', state: 'MA', city: 'Muscat', zip: '' });
     expect(quote.records.data).toMatchObject({ displayTaxTotal: 'as a single total', tax: 10 });
     const placed = await call('POST', '/user/orders', '', GUEST_ADDRESS);
     expect([placed.code, placed.message]).toEqual([200, 'OK']);
-    const order = await call('GET', `/user/orders/${placed.records.data.id}`);
+    const secret = placed.records.guest_token as string;
+    expect(secret).toMatch(/^[0-9a-f]{48}$/);
+    const order = await call('GET', `/user/orders/${placed.records.data.id}`, secret);
     expect(order.records.data).toMatchObject({ payment_status: 'Unpaid', shipping: { city: 'Muscat', country: 'Oman' } });
+    expect(order.records.data.guest_token).toBeUndefined();
+    expect((await call('GET', `/user/orders/${placed.records.data.id}`)).http).toBe(401);
+    expect((await call('GET', `/user/orders/${placed.records.data.id}`, secret.replace(/.$/, (c) => (c === '0' ? '1' : '0')))).http).toBe(404);
     expect((await call('GET', '/user/carts')).records.data.cartData).toEqual([]);
     // A signed-in buyer does not see it.
     expect((await call('GET', `/user/orders/${placed.records.data.id}`, await signIn())).http).toBe(404);
@@ -168,7 +180,7 @@ describe('a guest order', () => {
   });
 
   it("never shows a user's order, nor the address book, to a request without a token", async () => {
-    expect((await call('GET', '/user/orders/9001')).http).toBe(404);
+    expect((await call('GET', '/user/orders/9001')).http).toBe(401);
     expect((await call('GET', '/user/addresses')).http).toBe(401);
     expect((await call('GET', '/countries')).code).toBe(200);
   });

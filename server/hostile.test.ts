@@ -474,3 +474,268 @@ describe('exposure', () => {
     }
   });
 });
+
+describe('a server one would trust', () => {
+  const post = (where: string, body: unknown, token = '') =>
+    send(api, { method: 'POST', path: where, body, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const get = (where: string, token = '') => send(api, { path: where, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const records = (reply: Reply) => reply.json().response.records;
+  const codeOf = (reply: Reply) => reply.json().response.status.code;
+  const sessionOf = async (email: string) => records(await post('/user/login', { email, password: 'Buyer#2024' })).access_token as string;
+
+  /** Puts `qty` of a product alone in the caller's selection and places the order. */
+  async function order(token: string, code: string, qty: number | string, addressId?: number) {
+    const lines = records(await get('/user/carts', token)).data.cartData as { id: number }[];
+    if (lines.length) await post('/user/cart/selected-delete', { id: `[${lines.map((l) => l.id).join(',')}]` }, token);
+    const stored = await post('/user/cart/store', { code, qty }, token);
+    const added = records(await get('/user/carts', token)).data.cartData as { id: number }[];
+    await post('/user/cart/selected-store', { id: `[${added.map((l) => l.id).join(',')}]` }, token);
+    const placed = await post('/user/orders', addressId === undefined ? { ...guestAddress } : { address_id: addressId }, token);
+    return { stored, placed };
+  }
+  const guestAddress = { first_name: 'Sara', phone: '92300111222', address_1: 'Way 2', city: 'Muscat', state: 'MA', country: 'OM', type_of_place: 'home' };
+
+  describe('who may sign in', () => {
+    const sso = { service: 'facebook', password: 'Abc#123xyz', password_confirmation: 'Abc#123xyz', name: 'Buyer' };
+    it.each<[string, string, Record<string, unknown>, number]>([
+      ['a Google sign-in on an e-mail alone', '/socialLogin', { email: 'buyer@example.com' }, 401],
+      ["a Google sign-in with another account's token", '/socialLogin', { email: 'buyer@example.com', access_token: 'g-new-account' }, 401],
+      ["a Google sign-in with a Facebook token of the account", '/socialLogin', { email: 'buyer@example.com', access_token: 'fb-buyer' }, 401],
+      ['a Google sign-in with its own token', '/socialLogin', { email: 'buyer@example.com', access_token: 'g-buyer' }, 200],
+      ['a provider sign-up on an e-mail alone', '/user/login/sso', { ...sso, email: 'buyer@example.com' }, 401],
+      ['a provider sign-up with a made-up token', '/user/login/sso', { ...sso, email: 'buyer@example.com', access_token: 'fb-forged' }, 401],
+      ['a provider sign-up with its own token', '/user/login/sso', { ...sso, email: 'buyer@example.com', access_token: 'fb-buyer' }, 200],
+    ])('%s → %s', async (_case, where, body, code) => {
+      const reply = await post(where, body);
+      expect(codeOf(reply)).toBe(code);
+      expect(typeof records(reply).access_token === 'string').toBe(code === 200);
+    });
+  });
+
+  describe('who may write', () => {
+    it('takes company data only with the account\'s session or its sign-up\'s code token', async () => {
+      const company = { name: 'Buyer', email: 'buyer@example.com', phone: '0300', company_name: 'Taken Over', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'vendor' };
+      expect((await post('/user/update_account', company)).status).toBe(401);
+      expect((await post('/user/update_account', company, await sessionOf('seller@example.com'))).status).toBe(403);
+      expect((await post('/user/update_account', company, await sessionOf('buyer@example.com'))).status).toBe(201);
+    });
+
+    it('takes a payment verdict only from a page it served, once', async () => {
+      const key = 'VKADYFBOV7';
+      expect((await post(`/pay/${key}/completed`, {})).status).toBe(403);
+      expect((await post(`/pay/${key}/completed`, { ticket: 'f'.repeat(48) })).status).toBe(403);
+      const ticketOf = async (which: string) => /var ticket = "([0-9a-f]+)"/.exec((await get(`/pay/${which}`)).text)?.[1];
+      // A ticket of another order's page is no ticket for this one.
+      expect((await post(`/pay/${key}/completed`, { ticket: await ticketOf('HB6TR2WQ9N') })).status).toBe(403);
+      const ticket = await ticketOf(key);
+      expect((await post(`/pay/${key}/failed`, { ticket })).status).toBe(200);
+      expect((await post(`/pay/${key}/completed`, { ticket })).status).toBe(403);
+      expect((await post(`/pay/${key}/completed`, { ticket: await ticketOf(key) })).status).toBe(200);
+      // A paid order stays paid.
+      expect((await post(`/pay/${key}/failed`, { ticket: await ticketOf(key) })).status).toBe(409);
+    });
+  });
+
+  describe('references nobody can guess', () => {
+    it('gives new orders random references of 26 letters and digits, and each guest order its own secret', async () => {
+      const first = await order('', 'P00001', 1);
+      const second = await order('', 'P00001', 1);
+      const [a, b] = [records(first.placed), records(second.placed)];
+      const keyOf = (r: { payment_link: string }) => r.payment_link.split('/').pop() as string;
+      expect(keyOf(a)).toMatch(/^[A-Z2-9]{26}$/);
+      expect(keyOf(a)).not.toBe(keyOf(b));
+      expect(a.guest_token).not.toBe(b.guest_token);
+      expect((await get(`/user/orders/${a.data.id}`)).status).toBe(401);
+      expect((await get(`/user/orders/${a.data.id}`, b.guest_token)).status).toBe(404);
+      expect((await get(`/user/orders/${a.data.id}`, a.guest_token)).status).toBe(200);
+    });
+
+    it('answers tracking with the status, its dates and the lines, never the address or the payment', async () => {
+      const data = records(await get('/user/track-order/CP8DN4KJ1R')).data;
+      expect(Object.keys(data).sort()).toEqual(['created_at', 'line_items', 'order_key', 'payment_status', 'status', 'total']);
+      expect(data).toMatchObject({ order_key: 'CP8DN4KJ1R', status: 'Completed', payment_status: 'Paid' });
+      expect(data.line_items[0]).toEqual({ name: 'Steel Bolts M8', slug: 'steel-bolts-m8', quantity: 10, price: 120, vendor: { shop: { name: 'Karachi Steel Works' } } });
+    });
+  });
+
+  describe('tokens', () => {
+    it("gives an unverified account's sign-in a code token that reads nothing", async () => {
+      const refused = await post('/user/login', { email: 'unverified@example.com', password: 'Buyer#2024' });
+      const token = records(refused).token as string;
+      for (const where of ['/user/profile', '/user/addresses', '/user/carts', '/user/orders']) expect((await get(where, token)).status).toBe(401);
+      expect(codeOf(await post(`/user/verification/${token}`, { otp: '1234' }))).toBe(200);
+    });
+
+    it('ends the session and its chat token at sign-out', async () => {
+      const session = await sessionOf('buyer@example.com');
+      const other = await sessionOf('buyer@example.com');
+      const chat = records(await post('/chat-room/token', {}, session)).token as string;
+      expect((await get('/chat-store/rooms/42', chat)).status).toBe(200);
+      await get('/user/logout', session);
+      expect((await get('/user/profile', session)).status).toBe(401);
+      expect((await get('/chat-store/rooms/42', chat)).status).toBe(401);
+      // Another session of the same account goes on.
+      expect((await get('/user/profile', other)).status).toBe(200);
+    });
+
+    it('spends a code token after five wrong codes', async () => {
+      const token = records(await post('/user/password/reset-link', { email: 'buyer@example.com' })).token as string;
+      for (let i = 0; i < 4; i += 1) expect(codeOf(await post(`/user/otp-validity/${token}`, { otp: '0000' }))).toBe(422);
+      expect(codeOf(await post(`/user/otp-validity/${token}`, { otp: '1234' }))).toBe(200);
+      const spent = records(await post('/user/password/reset-link', { email: 'buyer@example.com' })).token as string;
+      for (let i = 0; i < 5; i += 1) await post(`/user/otp-validity/${spent}`, { otp: '0000' });
+      expect(records(await post(`/user/otp-validity/${spent}`, { otp: '1234' })).otp).toEqual(['The OTP is invalid or expired.']);
+    });
+
+    it('makes an account wait after ten wrong passwords, and lets it in once the wait is over', async () => {
+      const wrong = () => post('/user/login', { email: 'noplan@example.com', password: 'Nope#2024' });
+      for (let i = 0; i < 10; i += 1) expect((await wrong()).status).toBe(401);
+      const waiting = await post('/user/login', { email: 'noplan@example.com', password: 'Buyer#2024' });
+      expect([waiting.status, records(waiting).message]).toEqual([429, 'Too many attempts. Please wait a moment and try again.']);
+      // Other accounts are not held up.
+      expect((await post('/user/login', { email: 'buyer@example.com', password: 'Buyer#2024' })).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await post('/user/login', { email: 'noplan@example.com', password: 'Buyer#2024' })).status).toBe(200);
+    });
+
+    it("stamps a chat message with the server's clock", async () => {
+      const chat = records(await post('/chat-room/token', {}, await signIn())).token as string;
+      const before = Date.now();
+      const message = { _id: 'm-1', createdAt: 1, text: 'hi', user: { _id: 101 }, read: false, receiver_id: 106 };
+      expect((await post('/chat-store/rooms/42/messages', message, chat)).status).toBe(200);
+      const listed = records(await get('/chat-store/rooms/42/messages', chat)).messages as { data: { _id: string; createdAt: number } }[];
+      const stored = listed.find((m) => m.data._id === 'm-1');
+      expect(stored?.data.createdAt).toBeGreaterThanOrEqual(before);
+    });
+  });
+
+  describe('money and stock', () => {
+    it.each([
+      ['1e21', 1e21],
+      ['"1" with 400 zeros', `1${'0'.repeat(400)}`],
+      ['2^53 + 1', '9007199254740993'],
+      ['1e308', 1e308],
+      ['one past the order cap', 100001],
+    ])('refuses a quantity of %s with 422 naming the field', async (_case, qty) => {
+      const reply = await post('/user/cart/store', { code: 'P00002', qty });
+      expect([reply.status, records(reply).qty]).toEqual([422, ['The quantity may not be greater than 100000.']]);
+      const grouped = await post('/user/cart/store', { code: 'P00002', is_group_product: 1, group_products: JSON.stringify([{ code: 'P00002', qty }]) });
+      expect(grouped.status).toBe(422);
+    });
+
+    it('never takes off more than the sub-total, however many coupons', async () => {
+      const token = await signIn();
+      const lines = records(await get('/user/carts', token)).data.cartData as { id: number; price: number }[];
+      // The cheapest line alone, so a flat coupon is larger than its price.
+      const cheapest = [...lines].filter((l) => Number(l.price) > 0).sort((x, y) => Number(x.price) - Number(y.price))[0];
+      const quote = records(await post('/user/cart/selected-store', { id: `[${cheapest.id}]` }, token)).data;
+      expect(quote.sub_total).toBeLessThan(50);
+      await post('/user/check-coupon', { discount_code: 'FLAT50' }, token);
+      const coupons = records(await post('/user/check-coupon', { discount_code: 'SAVE10' }, token)).data.data as { calculated_discount: number }[];
+      expect(coupons.reduce((sum, c) => sum + c.calculated_discount, 0)).toBe(quote.sub_total);
+      const total = records(await post('/user/order-get-shipping-tax', { address_id: 1 }, token)).data;
+      expect(total.discount_total).toBe(total.sub_total);
+      expect(total.total).toBeGreaterThanOrEqual(0);
+    });
+
+    it('reserves the stock when an order is placed and refuses one that would take it below zero', async () => {
+      // The guest's 300 sit in a cart while there are 500; then the buyer buys 300.
+      expect(codeOf(await post('/user/cart/store', { code: 'P00001', qty: 300 }))).toBe(200);
+      const guestLines = records(await get('/user/carts')).data.cartData as { id: number }[];
+      await post('/user/cart/selected-store', { id: `[${guestLines.map((l) => l.id).join(',')}]` });
+      expect(codeOf((await order(await signIn(), 'P00001', 300, 1)).placed)).toBe(200);
+      const refused = await post('/user/orders', guestAddress);
+      expect([codeOf(refused), refused.json().response.status.message]).toEqual([422, 'Some products of this order are no longer in stock.']);
+      expect((await get('/user/product/steel-bolts-m8')).json().data.stock_quantity).toBe(200);
+      // The refused order kept the guest's cart, and what is left can still be sold.
+      expect(records(await get('/user/carts')).data.cartData).toHaveLength(1);
+      expect(codeOf((await order('', 'P00001', 200)).placed)).toBe(200);
+      expect(codeOf(await post('/user/cart/store', { code: 'P00001', qty: 1 }))).toBe(400);
+    });
+
+    it("keeps the count of a variation the record only makes up, apart from its sister's", async () => {
+      const store = (variation: number, qty: number, token = '') => post('/user/cart/store', { code: 'P00008', variation_id: variation, qty }, token);
+      const buyer = await signIn();
+      const lines = records(await get('/user/carts', buyer)).data.cartData as { id: number }[];
+      await post('/user/cart/selected-delete', { id: `[${lines.map((l) => l.id).join(',')}]` }, buyer);
+      // 25 of each: the guest holds 10 of the first while the buyer buys 20 of it.
+      expect(codeOf(await store(801, 10))).toBe(200);
+      expect(codeOf(await store(801, 20, buyer))).toBe(200);
+      const bought = records(await get('/user/carts', buyer)).data.cartData as { id: number }[];
+      await post('/user/cart/selected-store', { id: `[${bought.map((l) => l.id).join(',')}]` }, buyer);
+      expect(codeOf(await post('/user/orders', { address_id: 1 }, buyer))).toBe(200);
+      const held = records(await get('/user/carts')).data.cartData as { id: number }[];
+      await post('/user/cart/selected-store', { id: `[${held.map((l) => l.id).join(',')}]` });
+      expect(codeOf(await post('/user/orders', guestAddress))).toBe(422);
+      const variations = (await get('/user/product/work-gloves-8')).json().data.variations as { id: number; total_stocks: number }[];
+      expect(variations.map((v) => [v.id, v.total_stocks])).toEqual([[801, 5], [802, 25]]);
+    });
+  });
+
+  describe('holding up', () => {
+    const repeated = (count: number) => {
+      const boundary = 'xRepeat';
+      const part = `--${boundary}\r\nContent-Disposition: form-data; name="a[]"\r\n\r\nx\r\n`;
+      return { body: Buffer.from(`${part.repeat(count)}--${boundary}--\r\n`), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+    };
+
+    it('refuses a form of 40,000 parts at once, and reads 2,000 repeats of one name quickly', async () => {
+      const started = Date.now();
+      expect((await send(api, { method: 'POST', path: '/user/login', ...repeated(40000) })).status).toBe(413);
+      expect((await send(api, { method: 'POST', path: '/user/login', ...repeated(2000) })).status).toBe(422);
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+
+    it('reads 40,000 repeats of one name in linear time when no cap applies', () => {
+      const { parseMultipart } = require('./lib/multipart');
+      const { body, headers } = repeated(40000);
+      const started = Date.now();
+      const { fields } = parseMultipart(body, headers['content-type'], Infinity);
+      expect(fields['a[]']).toHaveLength(40000);
+      expect(Date.now() - started).toBeLessThan(1000);
+    });
+
+    it('holds a review to 20 photos', async () => {
+      const boundary = 'xPhotos';
+      const png = Buffer.from([137, 80, 78, 71]);
+      const photo = (i: number) =>
+        Buffer.concat([Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image[]"; filename="p${i}.png"\r\nContent-Type: image/png\r\n\r\n`), png, Buffer.from('\r\n')]);
+      const fields = Buffer.from(['product_id', 'rating', 'comments'].map((name, i) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${['2', '4', 'Fine'][i]}\r\n`).join(''));
+      const body = (count: number) => Buffer.concat([fields, ...Array.from({ length: count }, (_, i) => photo(i)), Buffer.from(`--${boundary}--\r\n`)]);
+      const headers = { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${await signIn()}` };
+      const refused = await send(api, { method: 'POST', path: '/user/review/store', body: body(21), headers });
+      expect([refused.status, records(refused).image]).toEqual([422, ['A review may have at most 20 photos.']]);
+    });
+
+    it("holds a user's chat files to 50 MB together", async () => {
+      const token = await signIn();
+      const boundary = 'xChat';
+      const file = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="files[]"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n`),
+        Buffer.alloc(4_900_000, 1),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const upload = () => send(api, { method: 'POST', path: '/chat-room/upload-file', body: file, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${token}` } });
+      for (let i = 0; i < 10; i += 1) expect((await upload()).status).toBe(200);
+      const full = await upload();
+      expect([full.status, records(full).message]).toEqual([422, 'Your files take up all the room you have.']);
+      // Another user still has room.
+      const other = await sessionOf('seller@example.com');
+      expect((await send(api, { method: 'POST', path: '/chat-room/upload-file', body: file, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${other}` } })).status).toBe(200);
+    });
+
+    it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])('ships nowhere to a country named %s', async (country) => {
+      const reply = await get(`/user/get-shipping?country=${country}&state=x&city=y&product_id=1`, await signIn());
+      expect(records(reply).data).toEqual({ status: 0, name: 'Not available', amount: 0 });
+    });
+
+    it('masks the code token in a verification address in its log', async () => {
+      const token = records(await post('/user/resend-verification-code', { email: 'unverified@example.com' })).token as string;
+      await post(`/user/verification/${token}`, { otp: '0000' });
+      await post(`/user/otp-validity/${encodeURIComponent(token)}`, { otp: '0000' });
+      const log = await logOf(api);
+      expect(JSON.stringify(log)).not.toContain(token.split('.')[1]);
+      expect(log.slice(-2).map((entry) => entry.path)).toEqual([`/user/verification/${api.mask(token)}`, `/user/otp-validity/${api.mask(token)}`]);
+    });
+  });
+});

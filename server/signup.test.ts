@@ -78,8 +78,12 @@ describe('e-mail sign-up', () => {
     expect([created.http, created.code]).toEqual([201, 201]);
     const login = await send('/user/login', { email: 'nadia@example.com', password: 'Secret#12' });
     expect(login.records.message).toBe('Please verify your account.');
-    const opened = await send('/user/update_account', { name: 'Nadia Noor', email: 'nadia@example.com', phone: '0300', company_name: 'Noor', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'vendor', ntn_number: '+1234567' });
+    const company = { name: 'Nadia Noor', email: 'nadia@example.com', phone: '0300', company_name: 'Noor', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'vendor', ntn_number: '+1234567' };
+    const opened = await send('/user/update_account', company, created.records.token);
     expect([opened.http, opened.code]).toEqual([201, 201]);
+    // The code token fills in its own account only, and reads nothing.
+    expect((await send('/user/update_account', { ...company, email: 'buyer@example.com' }, created.records.token)).http).toBe(403);
+    expect((await fetch(`${server.url}/user/profile`, { headers: { Authorization: `Bearer ${created.records.token}` } })).status).toBe(401);
   });
 
   it.each<[string, object, number, string]>([
@@ -100,7 +104,8 @@ describe('e-mail sign-up', () => {
     ['no company', { company_name: '' }, 422, 422],
   ])('the account form refuses %s', async (_case, change, http, code) => {
     const body = { name: 'Buyer', email: 'buyer@example.com', phone: '0300', company_name: 'Noor', city: 'Lahore', state: 'Punjab', country: 'pk', nature_of_business: 'manufacture' };
-    const reply = await send('/user/update_account', { ...body, ...change });
+    const session = (await send('/user/login', { email: 'buyer@example.com', password: 'Buyer#2024' })).records.access_token;
+    const reply = await send('/user/update_account', { ...body, ...change }, session);
     expect([reply.http, reply.code]).toEqual([http, code]);
   });
 });

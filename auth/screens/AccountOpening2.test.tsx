@@ -17,18 +17,29 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
 
+/** The code token a new account's sign-up hands out, which names the account to the form. */
+async function codeToken() {
+  const res = await fetch(`${api.url}/user/resend-verification-code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'unverified@example.com' }),
+  });
+  return (await res.json()).response.records.token as string;
+}
+
 async function renderForm() {
   await api.control('seed', { collection: 'addons', items: [] });
+  const token = await codeToken();
   const navigation = fakeNavigation();
   const utils = renderKit(
     <AccountOpening2
       navigation={navigation}
-      route={{ params: { userdata: { name: 'Nadia Noor', email: 'unverified@example.com', phone: '03001234567' }, params: { redirectRouteName: 'my cart' } } }}
+      route={{ params: { userdata: { name: 'Nadia Noor', email: 'unverified@example.com', phone: '03001234567' }, params: { redirectRouteName: 'my cart' }, token } }}
     />,
     { navigation },
   );
   await waitFor(() => expect(utils.store.getState().getStates.allState.length).toBeGreaterThan(0), { timeout: 5000 });
-  return { ...utils, navigation };
+  return { ...utils, navigation, token };
 }
 
 const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -61,7 +72,7 @@ it('opens on Pakistan with the new account, reads its provinces and shows no but
 });
 
 it('sends the whole form once per press and opens the code confirmation with the params', async () => {
-  const { navigation } = await renderForm();
+  const { navigation, token } = await renderForm();
   await fillCompany();
   await api.control('fault', { method: 'POST', path: '/user/update_account', delayMs: 300 });
   const button = screen.getByRole('button', { name: 'Account Opening' });
@@ -72,7 +83,7 @@ it('sends the whole form once per press and opens the code confirmation with the
   );
   const sent = await updates();
   expect(sent).toHaveLength(1);
-  expect(sent[0].headers.authorization).toBe('Bearer');
+  expect(sent[0].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
   expect(sent[0].body).toEqual({
     first_name: '',
     last_name: '',

@@ -38,7 +38,7 @@ import { SIGN_UP_FAILED } from '../registrationForm';
 
 export interface AccountOpening2Props {
   navigation: NavigationHandle;
-  route?: { params?: { userdata?: unknown; params?: unknown } };
+  route?: { params?: { userdata?: unknown; params?: unknown; token?: unknown } };
 }
 
 const RED = '#E43147';
@@ -117,6 +117,8 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
   const { access_token } = useAuth();
   const token = access_token ?? '';
   const routeParams = route?.params;
+  // A new account has no session yet: its sign-up's code token names it.
+  const accountToken = token || (typeof routeParams?.token === 'string' ? routeParams.token : '');
   const handedOn = useMemo(() => {
     const p = routeParams?.params;
     return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
@@ -193,7 +195,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await mutationResponse(`${BASE_API_URL_STG}${ACCOUNT_UPDATE_PATH}`, 'POST', { ...form }, token);
+      const reply = await mutationResponse(`${BASE_API_URL_STG}${ACCOUNT_UPDATE_PATH}`, 'POST', { ...form }, accountToken);
       if (!alive.current) return;
       if (isCreated(reply)) {
         navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, params: handedOn });

@@ -169,7 +169,7 @@ describe('the code token', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     const second = navigation.navigate.mock.calls[0][1].token;
     expect(second).not.toBe(first);
-    expect((await requests(/otp-validity/))[0].path).toBe(`/user/otp-validity/${second}`);
+    expect((await requests(/otp-validity/))[0].path).toBe(`/user/otp-validity/${api.mask(second)}`);
 
     navigation.fire('blur');
     navigation.fire('focus');

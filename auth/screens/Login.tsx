@@ -185,10 +185,11 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     }
     try {
       const expoToken = await getExpoPushToken();
-      const outcome = await dispatch(signInUsingEmailAndPassword({ data: { email, expoToken } }));
+      // Google's token goes along: the address alone proves nothing.
+      const outcome = await dispatch(signInUsingEmailAndPassword({ data: { email, expoToken, access_token: oauthToken } }));
       const result: unknown = outcome.payload;
       const reading = readSignInResult(result);
-      await storeGoogleSigninData({ email, expoToken }, reading);
+      await storeGoogleSigninData({ email, expoToken, access_token: oauthToken }, reading);
       dispatch(getAppInitData()).catch(() => undefined);
       const handled = await loginHandler(result, setMessages);
       if (isSignedIn(reading)) {

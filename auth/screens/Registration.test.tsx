@@ -83,6 +83,7 @@ describe('the form', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('AccountOpening2', {
         userdata: { email: 'nadia@example.com', name: 'Nadia Noor', phone: '' },
         params: { redirectRouteName: 'my cart' },
+        token: expect.stringMatching(/^verify\./),
       }),
     );
     expect(screen.getByLabelText('Your Name').props.value).toBe('');

@@ -214,7 +214,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
       setForm(emptySignUpForm());
       setMessages({});
       if (outcome.kind === 'created-stay') toast(trans(outcome.message), 'success');
-      else navigation.navigate(ACCOUNT_OPENING2, { userdata: { email: body.email, name: body.name, phone: body.phone }, params });
+      else navigation.navigate(ACCOUNT_OPENING2, { userdata: { email: body.email, name: body.name, phone: body.phone }, params, token: outcome.token });
       return;
     }
     if (outcome.kind === 'refused') toast(trans(outcome.message), 'error');

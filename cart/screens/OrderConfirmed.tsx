@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { ORDERS_PATH } from '../api';
 import { checkoutStyle } from '../styles/checkoutStyle';
+import { guestOrderSecret } from '../guestOrderSecrets';
 
 export interface OrderConfirmedProps {
   navigation: NavigationProp<AppParamList>;
@@ -37,7 +38,9 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   const [failed, setFailed] = useState(false);
 
   const read = () => {
-    void dispatch(getOrderDetails({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}/${String(itemId ?? '')}`, id: itemId })).then(
+    // A guest has no session: the order's own secret opens it.
+    const token = guest ? guestOrderSecret(itemId) : accessToken;
+    void dispatch(getOrderDetails({ access_token: token, URL: `${BASE_API_URL_STG}${ORDERS_PATH}/${String(itemId ?? '')}`, id: itemId })).then(
       (outcome) => {
         const reply: unknown = outcome.payload;
         const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;

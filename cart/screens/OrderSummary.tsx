@@ -30,6 +30,7 @@ import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { checkoutStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
+import { rememberGuestOrder } from '../guestOrderSecrets';
 
 export interface OrderSummaryProps {
   navigation: NavigationProp<AppParamList>;
@@ -157,6 +158,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
     const data = records && isRecord(records.data) ? records.data : undefined;
     const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
     if (message === 'OK' && data && link) {
+      if (guest) rememberGuestOrder(data.id, records?.guest_token);
       dispatch(resetNewAddress());
       void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
       void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));

@@ -291,7 +291,7 @@ describe('the order summary', () => {
     const page = await screen.findByTestId('payment-screen');
     expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ address_id: 1, selected_tab: 'old' }]);
     const view = within(page).getByTestId('payment-web-view');
-    expect(view.props.source.uri).toMatch(new RegExp(`^${api.url}/pay/[A-Z0-9]{10}$`));
+    expect(view.props.source.uri).toMatch(new RegExp(`^${api.url}/pay/[A-Z0-9]{26}$`));
     // The cart and the order history are read again.
     await waitFor(async () => expect((await requestsTo('/user/orders')).filter((r) => r.method === 'GET')).toHaveLength(1));
     await waitFor(() => expect(store.getState().cartProductSlice.cartLoading).toBe(false));

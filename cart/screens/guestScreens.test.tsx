@@ -21,6 +21,7 @@ import { GuestBillingInfo } from './GuestBillingInfo';
 import { GuestOrderSummary } from './GuestOrderSummary';
 import { OrderConfirmed } from './OrderConfirmed';
 import { PaymentView } from './PaymentView';
+import { rememberGuestOrder } from '../guestOrderSecrets';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -287,14 +288,19 @@ describe('the guest order summary', () => {
     expect((await requestsTo('/user/check-coupon')).map(bearerOf)).toEqual(['Bearer', 'Bearer']);
   });
 
-  it('sends the whole address, clears the kept one and opens the payment page', async () => {
+  it('sends the whole address, clears the kept one and opens the payment page; "order done" reads it with its secret', async () => {
     const store = await openSummary();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
-    await screen.findByTestId('payment-screen', {}, { timeout: 10000 });
+    const page = await screen.findByTestId('payment-screen', {}, { timeout: 10000 });
     const [order] = (await requestsTo('/user/orders')).filter((r) => r.method === 'POST');
     expect(order.body).toEqual({ ...GUEST, state_name: '', selected_tab: 'new' });
     expect(bearerOf(order)).toBe('Bearer');
     expect(store.getState().postNewAddress.newAddress).toEqual({});
+    const view = within(page).getByTestId('payment-web-view');
+    act(() => fireEvent(view, 'message', { nativeEvent: { data: JSON.stringify({ status: 'completed' }) } }));
+    await screen.findByText('Thank you', {}, { timeout: 10000 });
+    const [read] = (await api.requests()).filter((r) => r.method === 'GET' && /^\/user\/orders\/\d+$/.test(r.path));
+    expect(bearerOf(read)).toMatch(/^Bearer masked-/);
   });
 
   it.each([
@@ -327,14 +333,15 @@ describe('the kept guest address', () => {
 });
 
 describe('the order done screen for a guest', () => {
-  it("reads the guest's order without a token and offers no details", async () => {
+  it("reads the guest's order with the secret its placing gave and offers no details", async () => {
     await guestSelection();
     const placed = await call('POST', '/user/orders', { ...GUEST, state_name: '', selected_tab: 'new' });
+    rememberGuestOrder(placed.records.data.id, placed.records.guest_token);
     const store = await guestStore();
     await renderRoad(store, 'order done', { itemId: placed.records.data.id });
     await screen.findByText('Thank you', {}, { timeout: 10000 });
     expect(screen.getByText('Back to Home')).toBeTruthy();
     expect(screen.queryByText('View Details')).toBeNull();
-    expect((await requestsTo(`/user/orders/${placed.records.data.id}`)).map(bearerOf)).toEqual(['Bearer']);
+    expect((await requestsTo(`/user/orders/${placed.records.data.id}`)).map(bearerOf)).toEqual([`Bearer ${api.mask(placed.records.guest_token)}`]);
   });
 });

@@ -38,7 +38,7 @@ describe('the start-up replay of the stored sign-in', () => {
   });
 
   it('replays a Google record through "/socialLogin"', async () => {
-    items.set('googleSigninData', JSON.stringify({ email: 'noplan@example.com', expoToken: 'old' }));
+    items.set('googleSigninData', JSON.stringify({ email: 'noplan@example.com', expoToken: 'old', access_token: 'g-noplan' }));
     await expect(replayStoredSignIn(newStore().dispatch, { pushToken })).resolves.toEqual({ kind: 'signed in' });
     expect((await signInRequests()).map((r) => r.path)).toEqual(['/socialLogin']);
   });
@@ -56,7 +56,7 @@ describe('the start-up replay of the stored sign-in', () => {
   });
 
   it('an unverified Google account goes to code confirmation without a password', async () => {
-    items.set('googleSigninData', JSON.stringify({ email: 'unverified@example.com' }));
+    items.set('googleSigninData', JSON.stringify({ email: 'unverified@example.com', access_token: 'g-unverified' }));
     const outcome = await replayStoredSignIn(newStore().dispatch, { pushToken });
     expect(outcome).toMatchObject({ kind: 'verify', params: { data: { email: 'unverified@example.com', phone: '', password: '' } } });
   });

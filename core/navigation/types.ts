@@ -155,7 +155,7 @@ export type RootStackParamList = {
   [R.CATEGORY_ITEM]: undefined;
   [R.PREFRENCE]: undefined;
   [R.REGISTRATION]: { redirectRouteName?: string; data?: object } | undefined;
-  [R.ACCOUNT_OPENING2]: { userdata?: { email?: string; name?: string; phone?: string }; params?: Record<string, unknown> } | undefined;
+  [R.ACCOUNT_OPENING2]: { userdata?: { email?: string; name?: string; phone?: string }; params?: Record<string, unknown>; token?: string } | undefined;
   [R.BUSINESS_INFORMATION]: { formData?: { email?: string; phone?: string; selectedBusinessType?: unknown }; params?: Record<string, unknown> } | undefined;
   [R.MY_CART]: undefined;
   [R.ADDRESS_BOOK]: undefined;

@@ -86,14 +86,23 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an empty password', { email: 'buyer@example.com', password: '' }],
-    ['no password (Google)', { email: 'buyer@example.com', expoToken: 'ExponentPushToken[x]' }],
+    ['an empty password', { email: 'buyer@example.com', password: '', access_token: 'g-buyer' }],
+    ['no password (Google)', { email: 'buyer@example.com', expoToken: 'ExponentPushToken[x]', access_token: 'g-buyer' }],
   ])('with %s goes to "/socialLogin"', async (_name, data) => {
     const store = newStore();
     await signIn(store, data);
     const paths = (await api.requests()).map((r) => r.path);
     expect(paths).toEqual(['/socialLogin']);
     expect(store.getState().signInReducer.user).toMatchObject({ email: 'buyer@example.com' });
+  });
+
+  it.each([
+    ['no Google token', { email: 'buyer@example.com', expoToken: null }],
+    ["another account's Google token", { email: 'buyer@example.com', expoToken: null, access_token: 'g-new-account' }],
+  ])('through "/socialLogin" with %s stays signed out', async (_name, data) => {
+    const store = newStore();
+    await signIn(store, data);
+    expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null });
   });
 
   it('started without an argument ends signed out with loading cleared', async () => {

@@ -892,6 +892,13 @@ const table: TranslationTable = {
   "Media": "الوسائط",
   "Stats": "الإحصاءات",
   "Regular Price(RS)": "السعر العادي (RS)",
+  "Too many attempts. Please wait a moment and try again.": "محاولات كثيرة جدًا. يرجى الانتظار قليلًا ثم المحاولة مرة أخرى.",
+  "Some products of this order are no longer in stock.": "بعض منتجات هذا الطلب لم تعد متوفرة في المخزون.",
+  "The quantity may not be greater than 100000.": "لا يمكن أن تتجاوز الكمية 100000.",
+  "A review may have at most 20 photos.": "يمكن أن تحتوي المراجعة على 20 صورة كحد أقصى.",
+  "Your photos take up all the room you have. Remove some first.": "صورك تشغل كل المساحة المتاحة لك. احذف بعضها أولًا.",
+  "The image may not be greater than 50 MB.": "لا يمكن أن يتجاوز حجم الصورة 50 ميغابايت.",
+  "Your files take up all the room you have.": "ملفاتك تشغل كل المساحة المتاحة لك.",
 };
 
 export default table;

@@ -892,6 +892,13 @@ const table: TranslationTable = {
   "Media": "মিডিয়া",
   "Stats": "পরিসংখ্যান",
   "Regular Price(RS)": "নিয়মিত মূল্য (RS)",
+  "Too many attempts. Please wait a moment and try again.": "অনেকবার চেষ্টা করা হয়েছে। একটু অপেক্ষা করে আবার চেষ্টা করুন।",
+  "Some products of this order are no longer in stock.": "এই অর্ডারের কিছু পণ্য আর স্টকে নেই।",
+  "The quantity may not be greater than 100000.": "পরিমাণ 100000-এর বেশি হতে পারবে না।",
+  "A review may have at most 20 photos.": "একটি রিভিউতে সর্বোচ্চ 20টি ছবি থাকতে পারে।",
+  "Your photos take up all the room you have. Remove some first.": "আপনার ছবিগুলো আপনার সব জায়গা নিয়ে নিয়েছে। আগে কয়েকটি সরান।",
+  "The image may not be greater than 50 MB.": "ছবিটি 50 MB-এর বেশি হতে পারবে না।",
+  "Your files take up all the room you have.": "আপনার ফাইলগুলো আপনার সব জায়গা নিয়ে নিয়েছে।",
 };
 
 export default table;

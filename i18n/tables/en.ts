@@ -907,6 +907,13 @@ const table: TranslationTable = {
   "Media": "Media",
   "Stats": "Stats",
   "Regular Price(RS)": "Regular Price(RS)",
+  "Too many attempts. Please wait a moment and try again.": "Too many attempts. Please wait a moment and try again.",
+  "Some products of this order are no longer in stock.": "Some products of this order are no longer in stock.",
+  "The quantity may not be greater than 100000.": "The quantity may not be greater than 100000.",
+  "A review may have at most 20 photos.": "A review may have at most 20 photos.",
+  "Your photos take up all the room you have. Remove some first.": "Your photos take up all the room you have. Remove some first.",
+  "The image may not be greater than 50 MB.": "The image may not be greater than 50 MB.",
+  "Your files take up all the room you have.": "Your files take up all the room you have.",
 };
 
 export default table;

@@ -892,6 +892,13 @@ const table: TranslationTable = {
   "Media": "Médias",
   "Stats": "Statistiques",
   "Regular Price(RS)": "Prix standard (RS)",
+  "Too many attempts. Please wait a moment and try again.": "Trop de tentatives. Veuillez patienter un instant puis réessayer.",
+  "Some products of this order are no longer in stock.": "Certains produits de cette commande ne sont plus en stock.",
+  "The quantity may not be greater than 100000.": "La quantité ne peut pas dépasser 100000.",
+  "A review may have at most 20 photos.": "Un avis peut comporter au plus 20 photos.",
+  "Your photos take up all the room you have. Remove some first.": "Vos photos occupent tout l'espace dont vous disposez. Supprimez-en d'abord quelques-unes.",
+  "The image may not be greater than 50 MB.": "L'image ne peut pas dépasser 50 Mo.",
+  "Your files take up all the room you have.": "Vos fichiers occupent tout l'espace dont vous disposez.",
 };
 
 export default table;

@@ -892,6 +892,13 @@ const table: TranslationTable = {
   "Media": "媒体",
   "Stats": "统计",
   "Regular Price(RS)": "常规价 (RS)",
+  "Too many attempts. Please wait a moment and try again.": "尝试次数过多。请稍候再试。",
+  "Some products of this order are no longer in stock.": "此订单中的部分商品已无库存。",
+  "The quantity may not be greater than 100000.": "数量不能大于 100000。",
+  "A review may have at most 20 photos.": "一条评价最多可包含 20 张照片。",
+  "Your photos take up all the room you have. Remove some first.": "您的照片已占满全部空间。请先删除一些。",
+  "The image may not be greater than 50 MB.": "图片不能大于 50 MB。",
+  "Your files take up all the room you have.": "您的文件已占满全部空间。",
 };
 
 export default table;

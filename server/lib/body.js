@@ -1,6 +1,6 @@
 'use strict';
 
-const { parseMultipart } = require('./multipart');
+const { parseMultipart, TooManyParts } = require('./multipart');
 
 /** A refusal of the request as sent: HTTP status and the message the reply carries. */
 class BadRequest extends Error {
@@ -67,8 +67,13 @@ const isFormPost = (type) => /^application\/x-www-form-urlencoded\s*(;|$)/i.test
 function parseBody(raw, contentType, { maxDepth }) {
   const type = String(contentType || '').trim();
   if (isMultipart(type)) {
-    const { fields, files, parts } = parseMultipart(raw, type);
-    return { body: fields, files, parts };
+    try {
+      const { fields, files, parts } = parseMultipart(raw, type);
+      return { body: fields, files, parts };
+    } catch (error) {
+      if (error instanceof TooManyParts) throw new BadRequest(413, error.message);
+      throw error;
+    }
   }
   if (isFormPost(type)) {
     // A page's form post (the stand-in's payment pages): plain text fields, the last of a name kept.

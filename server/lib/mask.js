@@ -4,6 +4,16 @@ const crypto = require('crypto');
 
 // Body and query members that hold a password or a session token.
 const SECRET_KEY = /password|secret|^(access_?|refresh_?)?token$/i;
+// Addresses whose last segment is a code token.
+const SECRET_PATH = /^(\/user\/(?:verification|otp-validity)\/)([^/]+)(\/?)$/;
+
+const decoded = (segment) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
 
 /**
  * Masks secrets for the request log. The same secret always gets the same mask within one
@@ -49,7 +59,13 @@ function createMasker() {
     return out;
   }
 
-  return { mask, members, parts, headers };
+  /** A path with its secret segment (as decoded) masked. */
+  function path(pathname) {
+    const match = SECRET_PATH.exec(pathname);
+    return match ? `${match[1]}${mask(decoded(match[2]))}${match[3]}` : pathname;
+  }
+
+  return { mask, members, parts, headers, path };
 }
 
 module.exports = { createMasker };

@@ -130,7 +130,9 @@ module.exports = (router) => {
       const product = (ctx.db.products || []).find((p) => sameId(p.id, id));
       if (!product) return invalid({ product_id: ['The selected product id is invalid.'] });
       const country = ctx.query.get('country') || '';
-      const option = ctx.db.regions.shipping[country];
+      const table = ctx.db.regions.shipping;
+      // Only the table's own countries: "constructor" or "__proto__" ship nowhere.
+      const option = Object.hasOwn(table, country) ? table[country] : undefined;
       if (!option) return ok({ data: { status: 0, name: 'Not available', amount: 0 } });
       return ok({ data: { ...option } });
     },

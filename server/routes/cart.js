@@ -1,7 +1,7 @@
 'use strict';
 
 const { ok, invalid, unauthorized } = require('../lib/envelope');
-const { productByCode, parseMoney, absolute } = require('./product');
+const { productByCode, productSource, parseMoney, absolute } = require('./product');
 const { readAmount, readCount } = require('../lib/amount');
 
 // One cart per signed-in user. Requests without a token (guests) share the one "guest" cart while
@@ -87,6 +87,37 @@ function stockLimit(product, variation) {
   return Math.max(0, Number(product.stock_quantity) || 0);
 }
 
+/**
+ * The stock a cart line draws on, when the shop counts it: what is left and how to take units.
+ * Nothing for a line whose product is gone, unlimited or sold on backorder.
+ */
+function stockOf(db, line) {
+  const product = productByCode(db, line.parent_code || line.code);
+  if (!product) return undefined;
+  const variation = line.variation_id !== null && line.variation_id !== undefined ? (product.variations || []).find((v) => sameId(v.id, line.variation_id)) : null;
+  if (variation === undefined) return undefined;
+  const left = stockLimit(product, variation);
+  if (left === Infinity) return undefined;
+  // An unmanaged "out of stock" product has nothing to take from.
+  const counted = variation ? Boolean(variation.manage_stocks) && variation.manage_stocks !== '0' : isOne(product.manage_stocks);
+  return {
+    holder: variation ? `${product.slug}#${variation.id}` : product.slug,
+    left,
+    take: (units) => {
+      const source = productSource(db, product.slug);
+      if (!counted || !source) return;
+      if (!variation) {
+        source.stock_quantity = left - units;
+        return;
+      }
+      // Variations made up for the record are kept with it from now on, so the count stays.
+      if (!Object.hasOwn(source, 'variations')) source.variations = product.variations;
+      const kept = source.variations.find((v) => sameId(v.id, variation.id));
+      if (kept) kept.total_stocks = Math.max(0, (Number(kept.total_stocks) || 0) - units);
+    },
+  };
+}
+
 function variationMeta(product, variation) {
   const values = product.attribute_values || {};
   const meta = {};
@@ -115,6 +146,7 @@ function addLine(db, cart, { code, variationId, qty }) {
   const held = existing ? parseInt(String(existing.quantity), 10) || 0 : 0;
   const individual = isOne(product.meta && product.meta.individual_sale);
   if (individual && held + qty > 1) return { error: EXCEEDED };
+  if (held + qty > MAX_ORDER_QTY) return { invalid: { qty: [TOO_MANY] } };
   if (held + qty > stockLimit(product, variation)) return { error: EXCEEDED };
 
   const priced = unitPrice(db, product, variation, held + qty);
@@ -183,6 +215,16 @@ function couponDiscount(coupon, subTotal) {
   return round2(coupon.kind === 'percent' ? (subTotal * coupon.amount) / 100 : Math.min(coupon.amount, subTotal));
 }
 
+/** Each coupon's share, taken in the order applied: together they never pass the sub-total. */
+function couponShares(coupons, subTotal) {
+  let left = Math.max(0, subTotal);
+  return coupons.map((coupon) => {
+    const share = round2(Math.min(Math.max(0, couponDiscount(coupon, subTotal)), left));
+    left = round2(left - share);
+    return share;
+  });
+}
+
 /** The checkout quote for the selected lines and the chosen country. */
 function quoteOf(db, cart) {
   const selected = cart.lines.filter((l) => cart.selected.some((id) => sameId(l.id, id)));
@@ -193,7 +235,7 @@ function quoteOf(db, cart) {
   const methods = Object.values(table);
   const shippingTotal = selected.length ? Number(methods[cart.shippingIndex] ?? methods[0] ?? 0) : 0;
   const taxes = taxesOf(db, country, subTotal);
-  const discountTotal = round2(cart.coupons.reduce((sum, c) => sum + couponDiscount(c, subTotal), 0));
+  const discountTotal = round2(couponShares(cart.coupons, subTotal).reduce((sum, share) => sum + share, 0));
   return {
     shipping,
     tax: taxes.tax,
@@ -227,8 +269,8 @@ function taxesOf(db, country, subTotal) {
 }
 
 function couponEntries(cart) {
-  const subTotal = quoteOfSubTotal(cart);
-  return cart.coupons.map((c) => ({ id: c.id, code: c.code, calculated_discount: couponDiscount(c, subTotal) }));
+  const shares = couponShares(cart.coupons, quoteOfSubTotal(cart));
+  return cart.coupons.map((c, i) => ({ id: c.id, code: c.code, calculated_discount: shares[i] }));
 }
 
 function quoteOfSubTotal(cart) {
@@ -242,11 +284,16 @@ function findAddress(db, owner, id) {
   return all.find((a) => a && sameId(a.id, id) && (a.user_id === undefined || String(a.user_id) === owner));
 }
 
-/** A quantity: a whole count of at least 1, or the message saying why not. */
+// The most units of one product one order may hold, whatever the stock.
+const MAX_ORDER_QTY = 100000;
+const TOO_MANY = `The quantity may not be greater than ${MAX_ORDER_QTY}.`;
+
+/** A quantity: a whole count from 1 to the order cap, or the message saying why not. */
 const readQty = (value) => {
   const qty = readCount(value);
   if (Number.isNaN(qty)) return { error: 'The quantity must be a number.' };
-  return qty > 0 ? { qty } : { error: 'The quantity must be at least 1.' };
+  if (qty < 1) return { error: 'The quantity must be at least 1.' };
+  return Number.isSafeInteger(qty) && qty <= MAX_ORDER_QTY ? { qty } : { error: TOO_MANY };
 };
 
 module.exports = (router) => {
@@ -268,7 +315,9 @@ module.exports = (router) => {
           entries = undefined;
         }
         if (!Array.isArray(entries) || entries.length === 0) return invalid({ group_products: ['Please select at least one product.'] });
-        const wanted = entries.map((e) => ({ code: e && e.code, qty: readQty(e && e.qty).qty }));
+        const wanted = entries.map((e) => ({ code: e && e.code, ...readQty(e && e.qty) }));
+        const over = wanted.find((e) => e.error === TOO_MANY);
+        if (over) return invalid({ qty: [TOO_MANY] });
         if (wanted.some((e) => !e.code || !e.qty)) return invalid({ group_products: ['Each product needs a code and a quantity.'] });
         // All or nothing: check every line on a copy first.
         const trial = structuredClone(cart);
@@ -404,3 +453,4 @@ module.exports.ownerOf = ownerOf;
 module.exports.cartOf = cartOf;
 module.exports.quoteOf = quoteOf;
 module.exports.cartRecord = cartRecord;
+module.exports.stockOf = stockOf;

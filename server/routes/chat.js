@@ -29,13 +29,20 @@ const roomRecord = (ctx, room) => ({ id: room.id, chat_room_users: room.user_ids
 const pairRoom = (db, a, b) =>
   db.chatRooms.find((r) => r.user_ids.length === 2 && r.user_ids.some((u) => same(u, a)) && r.user_ids.some((u) => same(u, b)));
 
-// The document store's own sessions: chat token -> user id. They end with a reset.
+// The document store's own sessions: chat token -> {user id, the session it was asked with}. They
+// end with a reset, or with the sign-out of that session.
 const chatTokens = (db) => {
   if (!db.chatTokenMap) Object.defineProperty(db, 'chatTokenMap', { value: new Map(), enumerable: false });
   return db.chatTokenMap;
 };
 
-const chatUser = (ctx) => (ctx.token ? chatTokens(ctx.db).get(ctx.token) : undefined);
+const chatUser = (ctx) => (ctx.token ? chatTokens(ctx.db).get(ctx.token)?.userId : undefined);
+
+/** Ends the chat tokens handed out to one session. */
+function endChatSessions(db, session) {
+  const tokens = chatTokens(db);
+  for (const [token, entry] of tokens) if (entry.session === session) tokens.delete(token);
+}
 
 function roomData(db, roomId) {
   const rooms = db.chatDocs.rooms;
@@ -66,9 +73,10 @@ const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function readMessage(body) {
   if (!isRecord(body) || !isRecord(body.user)) return null;
-  const { _id, createdAt, text, user, read, receiver_id, image, quote, product } = body;
-  if (typeof _id !== 'string' || typeof createdAt !== 'number' || !Number.isFinite(createdAt) || typeof text !== 'string') return null;
-  const out = { _id, createdAt, text, user, read, receiver_id };
+  const { _id, text, user, read, receiver_id, image, quote, product } = body;
+  if (typeof _id !== 'string' || typeof text !== 'string') return null;
+  // The time is the server's: a sender's clock could put a message anywhere in the room.
+  const out = { _id, createdAt: Date.now(), text, user, read, receiver_id };
   if (image !== undefined) {
     if (!isRecord(image) || typeof image.uri !== 'string') return null;
     out.image = { uri: image.uri, name: String(image.name ?? ''), mimeType: String(image.mimeType ?? '') };
@@ -123,7 +131,7 @@ module.exports = (router) => {
     '/chat-room/token',
     (ctx) => {
       const token = crypto.randomBytes(24).toString('hex');
-      chatTokens(ctx.db).set(token, ctx.user.id);
+      chatTokens(ctx.db).set(token, { userId: ctx.user.id, session: ctx.token });
       return ok({ token });
     },
     { auth: true },
@@ -220,9 +228,14 @@ module.exports = (router) => {
   fileRoutes(router);
 };
 
+module.exports.endChatSessions = endChatSessions;
+
 // --- files sent in chats, and the document viewer page
 
 const UPLOAD_LIMIT_BYTES = 5_000_000;
+// What one user's chat files may hold together.
+const USER_QUOTA = { files: 200, bytes: 50 * 1024 * 1024 };
+const NO_ROOM = 'Your files take up all the room you have.';
 const SERVED_TYPES = /^(image\/(png|jpe?g|gif|webp)|application\/(pdf|msword|vnd\.openxmlformats-officedocument\.wordprocessingml\.document))$/i;
 const FILE_PATH = /^\/chat-room\/files\/([^/]+)\/[^/]*$/;
 
@@ -278,6 +291,10 @@ function fileRoutes(router) {
       }
       if (part.size > UPLOAD_LIMIT_BYTES) {
         return fail(422, 'Unprocessable Entity', { files: ['The file is too large.'], message: 'The file is too large.' });
+      }
+      const mine = Object.values(ctx.db.chatFiles).filter((f) => same(f.owner, ctx.user.id));
+      if (mine.length >= USER_QUOTA.files || mine.reduce((sum, f) => sum + f.data.length, 0) + part.size > USER_QUOTA.bytes) {
+        return fail(422, 'Unprocessable Entity', { files: [NO_ROOM], message: NO_ROOM });
       }
       const id = crypto.randomBytes(12).toString('hex');
       const name = String(part.name || 'file').slice(0, 200);

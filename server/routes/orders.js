@@ -1,5 +1,6 @@
 'use strict';
 
+const crypto = require('crypto');
 const { ok, fail, invalid, notFound, unauthorized } = require('../lib/envelope');
 const { ownerOf } = require('./cart');
 const { paginate } = require('../lib/pagination');
@@ -44,6 +45,33 @@ function inPeriod(order, period, now = Date.now()) {
   return order.placed_at >= now - PERIODS[period] * DAY;
 }
 
+/** What the track reply shows: the reference, status, dates, total and the lines by name. */
+function trackRecord(order) {
+  const lines = Array.isArray(order.line_items) ? order.line_items : [];
+  return {
+    order_key: order.order_key,
+    created_at: dayFirst(order.placed_at),
+    status: order.status,
+    payment_status: order.payment_status,
+    total: order.total,
+    line_items: lines.map((line) => ({
+      name: line.name,
+      slug: line.slug,
+      quantity: line.quantity,
+      price: line.price,
+      vendor: { shop: { name: line.vendor?.shop?.name ?? '' } },
+    })),
+  };
+}
+
+/** Compares two secrets in constant time. */
+function sameSecret(held, given) {
+  if (typeof held !== 'string' || typeof given !== 'string') return false;
+  const a = Buffer.from(held);
+  const b = Buffer.from(given);
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
+}
+
 const allOrders = (db) => Object.values(db.orders.byOwner).flatMap((list) => (Array.isArray(list) ? list : []));
 
 module.exports = (router) => {
@@ -71,20 +99,24 @@ module.exports = (router) => {
     { auth: true },
   );
 
-  // A guest (no token, guest orders on) reads the guests' orders only, never a user's.
+  // A user reads their own orders; a guest one guest order, with the secret its placing handed out.
   router.get('/user/orders/:id', (ctx) => {
-    const owner = ownerOf(ctx);
-    if (owner === null) return unauthorized();
-    const found = ordersOf(ctx.db, { id: owner }).find((o) => String(o.id) === ctx.params.id);
+    // Without a session the bearer token is the order's secret, while guests may order at all.
+    const guestsOrder = ownerOf({ db: ctx.db, user: undefined, token: '' }) === 'guest';
+    const guestToken = !ctx.user && ctx.token && guestsOrder ? ctx.token : '';
+    if (!ctx.user && !guestToken) return unauthorized();
+    const owner = ctx.user ? String(ctx.user.id) : 'guest';
+    const found = ordersOf(ctx.db, { id: owner }).find((o) => String(o.id) === ctx.params.id && (!guestToken || sameSecret(o.guest_token, guestToken)));
     // Another user's order is as unknown as a missing one.
     if (!found) return notFound('Order not found.');
     return ok({ data: orderRecord(ctx, found) });
   });
 
-  // Anyone may look an order up by its reference; the reply says so when there is none.
+  // Anyone may look an order up by its reference; the reply says so when there is none. It tells
+  // how the order stands and what it holds, never where it goes or how it is paid for.
   router.get('/user/track-order/:code', (ctx) => {
     const found = allOrders(ctx.db).find((o) => o.order_key === ctx.params.code);
     if (!found) return { status: 200, body: fail(404, 'Order not found.').body };
-    return ok({ data: orderRecord(ctx, found) });
+    return ok({ data: trackRecord(found) });
   });
 };

@@ -1,28 +1,11 @@
 'use strict';
 
 const { ok, fail, invalid } = require('../lib/envelope');
-const { publicUser, issueToken, findByIdentifier } = require('../lib/users');
+const { publicUser, issueToken, issueCodeToken, codeEntry, wrongCode, findByIdentifier } = require('../lib/users');
 
 // Every code the stand-in "sends" is this one; a test types it to pass the check.
 const CODE = '1234';
 
-/** A code token: which account and what it is for. Kept per database, so a reset clears them. */
-function issueCodeToken(db, user, purpose) {
-  if (!db.codeTokens) db.codeTokens = new Map();
-  const token = `${purpose}.${issueToken(db, user)}`;
-  db.tokens.delete(token.slice(purpose.length + 1));
-  db.codeTokens.set(token, { userId: user.id, purpose, checked: false });
-  return token;
-}
-
-function codeEntry(db, token) {
-  const entry = db.codeTokens ? db.codeTokens.get(token) : undefined;
-  if (entry) return entry;
-  // A refused sign-in of an unverified account hands out a plain session token as its code token.
-  const userId = db.tokens.get(token);
-  const user = db.users.find((u) => u.id === userId);
-  return user && user.state === 'unverified' ? { userId, purpose: 'verify', checked: false } : undefined;
-}
 const userOf = (db, entry) => db.users.find((u) => u.id === entry.userId);
 
 /** Who a forgot-password or resend body names; the phone wins when both are given. */
@@ -59,7 +42,11 @@ module.exports = (router) => {
 
   router.post('/user/otp-validity/:token', ({ db, params, body }) => {
     const entry = codeEntry(db, params.token);
-    if (!entry || entry.purpose !== 'reset' || String(body.otp) !== CODE) return badCode();
+    if (!entry || entry.purpose !== 'reset') return badCode();
+    if (String(body.otp) !== CODE) {
+      wrongCode(db, params.token);
+      return badCode();
+    }
     entry.checked = true;
     return ok({ message: 'OTP is valid.' });
   });
@@ -78,12 +65,15 @@ module.exports = (router) => {
 
   router.post('/user/verification/:token', ({ db, params, body }) => {
     const entry = codeEntry(db, params.token);
-    if (!entry || entry.purpose !== 'verify' || String(body.otp) !== CODE) return badCode();
+    if (!entry || entry.purpose !== 'verify') return badCode();
+    if (String(body.otp) !== CODE) {
+      wrongCode(db, params.token);
+      return badCode();
+    }
     const user = userOf(db, entry);
     // Confirmed: the profile is what is left to do.
     user.state = 'incomplete';
-    if (db.codeTokens) db.codeTokens.delete(params.token);
-    db.tokens.delete(params.token);
+    db.codeTokens.delete(params.token);
     return ok({ data: publicUser(user), accessToken: issueToken(db, user), message: 'Your account has been verified.' });
   });
 

@@ -102,6 +102,13 @@ function productBySlug(db, slug) {
   return product;
 }
 
+/** The stored record a product's own fields are read from last: where a change of them must go. */
+function productSource(db, slug) {
+  const extras = db.productExtras || {};
+  if (Object.hasOwn(extras, slug)) return extras[slug];
+  return Array.isArray(db.products) ? db.products.find((p) => p.slug === slug) : undefined;
+}
+
 function productByCode(db, code) {
   if (code === undefined || code === null || code === '') return undefined;
   const wanted = String(code);
@@ -123,5 +130,6 @@ module.exports = (router) => {
 
 module.exports.productBySlug = productBySlug;
 module.exports.productByCode = productByCode;
+module.exports.productSource = productSource;
 module.exports.parseMoney = parseMoney;
 module.exports.absolute = absolute;

@@ -9,6 +9,12 @@ const MAX_COMMENT = 500;
 const UPLOADS = '/uploads/reviews/';
 const EXTENSIONS = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif' };
 
+// What review photos may hold: photos per review, bytes per photo and bytes per user.
+const QUOTA = { perReview: 20, photoBytes: 50 * 1024 * 1024, userBytes: 100 * 1024 * 1024 };
+const TOO_MANY_PHOTOS = `A review may have at most ${QUOTA.perReview} photos.`;
+const NO_ROOM = 'Your photos take up all the room you have. Remove some first.';
+const PHOTO_TOO_LARGE = 'The image may not be greater than 50 MB.';
+
 const own = (record, key) => Object.prototype.hasOwnProperty.call(record, key);
 
 function ownReviews(db, user) {
@@ -34,14 +40,25 @@ function productById(db, id) {
 /** A whole rating from 0 to 5, or NaN. */
 const ratingOf = (value) => (/^\s*[0-5]\s*$/.test(String(value ?? '')) ? Number(value) : NaN);
 
-/** Keeps the photos of a request and gives their addresses; null when a part is no picture. */
+const photosOf = (ctx) => (ctx.files && own(ctx.files, 'image[]') ? [].concat(ctx.files['image[]']) : []);
+
+/** Why the request's photos cannot be kept beside the `held` ones of the review, if they cannot. */
+function photoRefusal(ctx, held = 0) {
+  const files = photosOf(ctx);
+  if (files.some((f) => !own(EXTENSIONS, f.type) || !f.data)) return invalid({ image: ['The image must be a picture.'] });
+  if (files.some((f) => f.size > QUOTA.photoBytes)) return invalid({ image: [PHOTO_TOO_LARGE] });
+  if (held + files.length > QUOTA.perReview) return invalid({ image: [TOO_MANY_PHOTOS] });
+  const used = Object.values(ctx.db.reviewUploads.files).reduce((sum, f) => sum + (String(f.owner) === String(ctx.user.id) ? f.data.length : 0), 0);
+  if (used + files.reduce((sum, f) => sum + f.size, 0) > QUOTA.userBytes) return invalid({ image: [NO_ROOM] });
+  return null;
+}
+
+/** Keeps the photos of a request (checked by photoRefusal first) and gives their addresses. */
 function keepPhotos(ctx) {
-  const files = ctx.files && own(ctx.files, 'image[]') ? [].concat(ctx.files['image[]']) : [];
-  if (files.some((f) => !own(EXTENSIONS, f.type) || !f.data)) return null;
   const store = ctx.db.reviewUploads;
-  return files.map((f) => {
+  return photosOf(ctx).map((f) => {
     const name = `review-${store.nextId++}.${EXTENSIONS[f.type]}`;
-    store.files[name] = { type: f.type, data: f.data };
+    store.files[name] = { type: f.type, data: f.data, owner: ctx.user.id };
     return `${UPLOADS}${name}`;
   });
 }
@@ -82,8 +99,9 @@ module.exports = (router) => {
       }
       const fields = checkFields(body);
       if (fields.status) return fields;
+      const refused = photoRefusal(ctx);
+      if (refused) return refused;
       const image = keepPhotos(ctx);
-      if (!image) return invalid({ image: ['The image must be a picture.'] });
       const at = Date.now();
       const id = ctx.db.reviewUploads.nextReviewId++;
       ownReviews(ctx.db, ctx.user).unshift({
@@ -123,8 +141,9 @@ module.exports = (router) => {
       if (!review) return notFound('Review not found.');
       const fields = checkFields(ctx.body || {});
       if (fields.status) return fields;
+      const refused = photoRefusal(ctx, review.image.length);
+      if (refused) return refused;
       const image = keepPhotos(ctx);
-      if (!image) return invalid({ image: ['The image must be a picture.'] });
       review.rating = fields.rating;
       review.comments = fields.comments;
       review.image = [...review.image, ...image];

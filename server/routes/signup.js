@@ -1,7 +1,7 @@
 'use strict';
 
-const { ok, fail, invalid } = require('../lib/envelope');
-const { issueToken, findByIdentifier } = require('../lib/users');
+const { ok, fail, invalid, unauthorized } = require('../lib/envelope');
+const { issueCodeToken, codeEntry, findByIdentifier } = require('../lib/users');
 
 // The sign-up body's keys, in the order the app sends them.
 const REGISTRATION_KEYS = [
@@ -78,7 +78,7 @@ function emailSignUp(db, body) {
     return { status: 200, body: fail(400, 'Sign-ups from this address are closed.', {}).body };
   }
   if (body.password !== body.password_confirmation) return refusedInside({ password: ['The password confirmation does not match.'] });
-  db.users.push({
+  const user = {
     id: nextId(db),
     email,
     phone: text(body.phone),
@@ -89,9 +89,11 @@ function emailSignUp(db, body) {
     picture_url: null,
     subscriptions: [],
     subscriptionsCount: 0,
-  });
+  };
+  db.users.push(user);
   const message = db.preferences.verification?.email === 'token' ? 'Please check your email to verify your account.' : 'Account created.';
-  return fail(201, message, { message }, 201);
+  // The code token lets the next step fill in this account's company data, and nothing else.
+  return fail(201, message, { message, token: issueCodeToken(db, user, 'verify') }, 201);
 }
 
 // The multipart step: the second step's fields, a street address and one proof-of-address file.
@@ -124,7 +126,11 @@ module.exports = (router) => {
     return ok({ data: addon ? addon.active : false });
   });
 
-  router.post('/user/update_account', ({ db, body }) => {
+  // The account's own session, or the code token its sign-up handed out, names the account.
+  router.post('/user/update_account', ({ db, body, user: signedIn, token }) => {
+    const entry = codeEntry(db, token);
+    const owner = signedIn || (entry && entry.purpose === 'verify' ? db.users.find((u) => u.id === entry.userId) : undefined);
+    if (!owner) return unauthorized();
     const errors = requiredOf(body, ACCOUNT_REQUIRED);
     if (!['manufacture', 'vendor'].includes(body.nature_of_business)) errors.nature_of_business = ['The selected nature of business is invalid.'];
     if (body.ntn_number !== undefined && body.ntn_number !== '' && !/^[+]?[0-9]{1,45}$/.test(String(body.ntn_number))) {
@@ -133,6 +139,7 @@ module.exports = (router) => {
     if (Object.keys(errors).length) return invalid(errors);
     const user = findByIdentifier(db, body.email);
     if (!user) return fail(404, 'Account not found.', { message: 'Account not found.' });
+    if (user.id !== owner.id) return fail(403, 'Forbidden', { message: 'This is not your account.' });
     for (const key of ['ntn_number', 'company_name', 'address_1', 'city', 'zip_code', 'state', 'country', 'nature_of_business']) {
       if (typeof body[key] === 'string') user[key] = body[key];
     }
@@ -167,7 +174,7 @@ module.exports = (router) => {
       if (key !== 'password' && key !== 'confirmed' && !(key in user) && body[key] !== undefined) user[key] = body[key];
     }
     db.users.push(user);
-    return fail(201, 'Created', { token: issueToken(db, user), message: 'Account created. Enter the code we sent you.' });
+    return fail(201, 'Created', { token: issueCodeToken(db, user, 'verify'), message: 'Account created. Enter the code we sent you.' });
   });
 
   router.post(

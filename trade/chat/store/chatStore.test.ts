@@ -18,14 +18,17 @@ const EMAILS: Record<number, string> = { 101: 'buyer@example.com', 106: 'pia@exa
 
 interface Harness {
   as: (user: UserId) => Promise<ChatStore>;
+  /** Whose clock a message's `createdAt` is: the sender's, or the server's when it stores it. */
+  clock: 'sender' | 'server';
 }
 
 const memoryHarness = (): Harness => {
   const db = createMemoryChatDatabase({ '42': [PIA, BUYER], '43': [BUYER, OMAR] });
-  return { as: async (user) => db.as(user) };
+  return { as: async (user) => db.as(user), clock: 'sender' };
 };
 
 const standInHarness = (): Harness => ({
+  clock: 'server',
   as: async (user) => {
     const res = await fetch(`${api.url}/user/login`, {
       method: 'POST',
@@ -100,12 +103,14 @@ describe.each([
     await until(() => (all.results.length ? true : undefined), 'the first result');
     expect(all.texts()).toEqual([]);
 
-    // Stored out of order: the list follows createdAt, not the order of writing.
+    // Stored out of the senders' order: the list follows createdAt, which the stand-in stamps itself.
+    const before = Date.now();
     await omar.addMessage('43', message(OMAR, BUYER, 'second', at + 5000));
     await buyer.addMessage('43', message(BUYER, OMAR, 'first', at + 1000));
     await omar.addMessage('43', message(OMAR, BUYER, 'third', at + 9000));
     await until(() => (all.texts()?.length === 3 ? true : undefined), 'three messages');
-    expect(all.texts()).toEqual(['third', 'second', 'first']);
+    expect(all.texts()).toEqual(h.clock === 'sender' ? ['third', 'second', 'first'] : ['third', 'first', 'second']);
+    if (h.clock === 'server') expect(all.results.at(-1)!.every((m) => m.data.createdAt >= before)).toBe(true);
     await until(() => (newest.texts()?.[0] === 'third' ? true : undefined), 'the newest');
     expect(newest.results.at(-1)).toHaveLength(1);
     expect((await buyer.newestMessage('43'))?.data.text).toBe('third');
