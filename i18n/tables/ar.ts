@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "الوسائط",
   "Stats": "الإحصاءات",
   "Regular Price(RS)": "السعر العادي (RS)",
+  "Please enter the shipping address.": "يرجى إدخال عنوان الشحن.",
+  "Please enter the billing address.": "يرجى إدخال عنوان الفوترة.",
+  "Please agree to the User Agreement and the privacy policy.": "يرجى الموافقة على اتفاقية المستخدم وسياسة الخصوصية.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "لا يمكن إرسال الطلبات من التطبيق بعد: لم يُرسل أي شيء. يرجى سؤال البائع عبر استفسار.",
 };
 
 export default table;

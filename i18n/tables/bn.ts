@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "মিডিয়া",
   "Stats": "পরিসংখ্যান",
   "Regular Price(RS)": "নিয়মিত মূল্য (RS)",
+  "Please enter the shipping address.": "অনুগ্রহ করে শিপিং ঠিকানা লিখুন।",
+  "Please enter the billing address.": "অনুগ্রহ করে বিলিং ঠিকানা লিখুন।",
+  "Please agree to the User Agreement and the privacy policy.": "অনুগ্রহ করে ব্যবহারকারী চুক্তি ও গোপনীয়তা নীতিতে সম্মত হন।",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "অ্যাপ থেকে এখনও অর্ডার পাঠানো যায় না: কিছুই পাঠানো হয়নি। অনুগ্রহ করে একটি জিজ্ঞাসার মাধ্যমে বিক্রেতাকে জানান।",
 };
 
 export default table;

@@ -907,6 +907,10 @@ const table: TranslationTable = {
   "Media": "Media",
   "Stats": "Stats",
   "Regular Price(RS)": "Regular Price(RS)",
+  "Please enter the shipping address.": "Please enter the shipping address.",
+  "Please enter the billing address.": "Please enter the billing address.",
+  "Please agree to the User Agreement and the privacy policy.": "Please agree to the User Agreement and the privacy policy.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.",
 };
 
 export default table;

@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "Médias",
   "Stats": "Statistiques",
   "Regular Price(RS)": "Prix standard (RS)",
+  "Please enter the shipping address.": "Veuillez saisir l’adresse de livraison.",
+  "Please enter the billing address.": "Veuillez saisir l’adresse de facturation.",
+  "Please agree to the User Agreement and the privacy policy.": "Veuillez accepter les conditions d’utilisation et la politique de confidentialité.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Les commandes ne peuvent pas encore être envoyées depuis l’application : rien n’a été envoyé. Veuillez contacter le vendeur par une demande.",
 };
 
 export default table;

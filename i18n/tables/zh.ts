@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "媒体",
   "Stats": "统计",
   "Regular Price(RS)": "常规价 (RS)",
+  "Please enter the shipping address.": "请输入收货地址。",
+  "Please enter the billing address.": "请输入账单地址。",
+  "Please agree to the User Agreement and the privacy policy.": "请同意用户协议和隐私政策。",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "目前还无法从应用发送订单：没有发送任何内容。请通过询盘联系卖家。",
 };
 
 export default table;
