@@ -896,6 +896,8 @@ const table: TranslationTable = {
   "Please enter the billing address.": "يرجى إدخال عنوان الفوترة.",
   "Please agree to the User Agreement and the privacy policy.": "يرجى الموافقة على اتفاقية المستخدم وسياسة الخصوصية.",
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "لا يمكن إرسال الطلبات من التطبيق بعد: لم يُرسل أي شيء. يرجى سؤال البائع عبر استفسار.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "تعذّر علينا التحقق من اشتراكك الآن. ربما تمت عملية الدفع: يرجى المحاولة مرة أخرى بعد قليل.",
+  "Subscription not confirmed yet": "لم يتم تأكيد الاشتراك بعد",
 };
 
 export default table;

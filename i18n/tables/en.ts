@@ -911,6 +911,8 @@ const table: TranslationTable = {
   "Please enter the billing address.": "Please enter the billing address.",
   "Please agree to the User Agreement and the privacy policy.": "Please agree to the User Agreement and the privacy policy.",
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.",
+  "Subscription not confirmed yet": "Subscription not confirmed yet",
 };
 
 export default table;

@@ -896,6 +896,8 @@ const table: TranslationTable = {
   "Please enter the billing address.": "Veuillez saisir l’adresse de facturation.",
   "Please agree to the User Agreement and the privacy policy.": "Veuillez accepter les conditions d’utilisation et la politique de confidentialité.",
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Les commandes ne peuvent pas encore être envoyées depuis l’application : rien n’a été envoyé. Veuillez contacter le vendeur par une demande.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "Nous n’avons pas pu vérifier votre abonnement pour le moment. Votre paiement a peut-être abouti : veuillez réessayer dans un instant.",
+  "Subscription not confirmed yet": "Abonnement pas encore confirmé",
 };
 
 export default table;

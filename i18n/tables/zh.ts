@@ -896,6 +896,8 @@ const table: TranslationTable = {
   "Please enter the billing address.": "请输入账单地址。",
   "Please agree to the User Agreement and the privacy policy.": "请同意用户协议和隐私政策。",
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "目前还无法从应用发送订单：没有发送任何内容。请通过询盘联系卖家。",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "暂时无法核实您的订阅。您的付款可能已经成功：请稍后再试。",
+  "Subscription not confirmed yet": "订阅尚未确认",
 };
 
 export default table;
