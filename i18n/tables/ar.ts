@@ -898,6 +898,8 @@ const table: TranslationTable = {
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "لا يمكن إرسال الطلبات من التطبيق بعد: لم يُرسل أي شيء. يرجى سؤال البائع عبر استفسار.",
   "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "تعذّر علينا التحقق من اشتراكك الآن. ربما تمت عملية الدفع: يرجى المحاولة مرة أخرى بعد قليل.",
   "Subscription not confirmed yet": "لم يتم تأكيد الاشتراك بعد",
+  "Copied to clipboard": "تم النسخ إلى الحافظة",
+  "Please enter a whole number greater than 0.": "يرجى إدخال عدد صحيح أكبر من 0.",
 };
 
 export default table;

@@ -898,6 +898,8 @@ const table: TranslationTable = {
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "অ্যাপ থেকে এখনও অর্ডার পাঠানো যায় না: কিছুই পাঠানো হয়নি। অনুগ্রহ করে একটি জিজ্ঞাসার মাধ্যমে বিক্রেতাকে জানান।",
   "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "এই মুহূর্তে আপনার সাবস্ক্রিপশন যাচাই করা যায়নি। আপনার পেমেন্ট হয়তো সম্পন্ন হয়েছে: অনুগ্রহ করে একটু পরে আবার চেষ্টা করুন।",
   "Subscription not confirmed yet": "সাবস্ক্রিপশন এখনও নিশ্চিত হয়নি",
+  "Copied to clipboard": "ক্লিপবোর্ডে কপি করা হয়েছে",
+  "Please enter a whole number greater than 0.": "অনুগ্রহ করে ০-এর চেয়ে বড় একটি পূর্ণ সংখ্যা লিখুন।",
 };
 
 export default table;

@@ -913,6 +913,8 @@ const table: TranslationTable = {
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.",
   "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.",
   "Subscription not confirmed yet": "Subscription not confirmed yet",
+  "Copied to clipboard": "Copied to clipboard",
+  "Please enter a whole number greater than 0.": "Please enter a whole number greater than 0.",
 };
 
 export default table;

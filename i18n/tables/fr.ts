@@ -898,6 +898,8 @@ const table: TranslationTable = {
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Les commandes ne peuvent pas encore être envoyées depuis l’application : rien n’a été envoyé. Veuillez contacter le vendeur par une demande.",
   "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "Nous n’avons pas pu vérifier votre abonnement pour le moment. Votre paiement a peut-être abouti : veuillez réessayer dans un instant.",
   "Subscription not confirmed yet": "Abonnement pas encore confirmé",
+  "Copied to clipboard": "Copié dans le presse-papiers",
+  "Please enter a whole number greater than 0.": "Veuillez saisir un nombre entier supérieur à 0.",
 };
 
 export default table;

@@ -898,6 +898,8 @@ const table: TranslationTable = {
   "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "目前还无法从应用发送订单：没有发送任何内容。请通过询盘联系卖家。",
   "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "暂时无法核实您的订阅。您的付款可能已经成功：请稍后再试。",
   "Subscription not confirmed yet": "订阅尚未确认",
+  "Copied to clipboard": "已复制到剪贴板",
+  "Please enter a whole number greater than 0.": "请输入大于 0 的整数。",
 };
 
 export default table;
