@@ -900,6 +900,8 @@ const table: TranslationTable = {
   "Subscription not confirmed yet": "لم يتم تأكيد الاشتراك بعد",
   "Copied to clipboard": "تم النسخ إلى الحافظة",
   "Please enter a whole number greater than 0.": "يرجى إدخال عدد صحيح أكبر من 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "تعذّرت قراءة {{x}}، لذلك لم يُحفظ أي شيء وبقيت النسخة المخزنة كما هي. أزِله من القائمة للحفظ بدونه.",
+  "Nothing to paste": "لا يوجد شيء للصق",
 };
 
 export default table;

@@ -900,6 +900,8 @@ const table: TranslationTable = {
   "Subscription not confirmed yet": "সাবস্ক্রিপশন এখনও নিশ্চিত হয়নি",
   "Copied to clipboard": "ক্লিপবোর্ডে কপি করা হয়েছে",
   "Please enter a whole number greater than 0.": "অনুগ্রহ করে ০-এর চেয়ে বড় একটি পূর্ণ সংখ্যা লিখুন।",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} আবার পড়া যায়নি, তাই কিছুই সংরক্ষণ করা হয়নি এবং সংরক্ষিত কপিটি রাখা হয়েছে। এটি ছাড়া সংরক্ষণ করতে তালিকা থেকে সরিয়ে দিন।",
+  "Nothing to paste": "পেস্ট করার কিছু নেই",
 };
 
 export default table;

@@ -915,6 +915,8 @@ const table: TranslationTable = {
   "Subscription not confirmed yet": "Subscription not confirmed yet",
   "Copied to clipboard": "Copied to clipboard",
   "Please enter a whole number greater than 0.": "Please enter a whole number greater than 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.",
+  "Nothing to paste": "Nothing to paste",
 };
 
 export default table;

@@ -900,6 +900,8 @@ const table: TranslationTable = {
   "Subscription not confirmed yet": "Abonnement pas encore confirmé",
   "Copied to clipboard": "Copié dans le presse-papiers",
   "Please enter a whole number greater than 0.": "Veuillez saisir un nombre entier supérieur à 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} n’a pas pu être relu : rien n’a été enregistré et la copie enregistrée est conservée. Retirez-le de la liste pour enregistrer sans lui.",
+  "Nothing to paste": "Rien à coller",
 };
 
 export default table;

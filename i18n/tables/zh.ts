@@ -900,6 +900,8 @@ const table: TranslationTable = {
   "Subscription not confirmed yet": "订阅尚未确认",
   "Copied to clipboard": "已复制到剪贴板",
   "Please enter a whole number greater than 0.": "请输入大于 0 的整数。",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "无法读取 {{x}}，因此未保存任何内容，已存储的副本保持不变。将其从列表中移除即可在没有它的情况下保存。",
+  "Nothing to paste": "没有可粘贴的内容",
 };
 
 export default table;
