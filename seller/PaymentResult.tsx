@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ConfettiBurst } from '../core/components/animation/ConfettiBurst';
@@ -52,15 +52,15 @@ function usePlanConfirmation(accessToken: string | null | undefined): { verdict:
   const store = useStore<RootState>();
   const [verdict, setVerdict] = useState<PlanVerdict>(() => (accessToken ? 'checking' : 'unknown'));
   const [round, setRound] = useState(0);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
     if (!accessToken) return undefined;
+    // Per round: a read of an earlier round that settles late decides nothing.
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const readAt = async (attempt: number) => {
       const action = await dispatch(updateUserProfile(accessToken));
-      if (!live.current) return;
+      if (!live) return;
       const ok = updateUserProfile.fulfilled.match(action);
       const read = readOfProfile(ok, ok ? action.payload : undefined, store.getState().updateUserProfile.subscriptions);
       const last = attempt >= PLAN_READ_PAUSES_MS.length;
@@ -70,7 +70,7 @@ function usePlanConfirmation(accessToken: string | null | undefined): { verdict:
     };
     void readAt(0);
     return () => {
-      live.current = false;
+      live = false;
       if (timer) clearTimeout(timer);
     };
   }, [accessToken, dispatch, store, round]);
