@@ -81,9 +81,11 @@ describe('the code requests of each flow', () => {
 describe('the forgot-password check', () => {
   const PHONE_SHORT = { phone: 'Invalid phone number. e.g, 923000000000' };
   it.each([
-    ['the untouched form', { email: '', phone: '92' }, PHONE_SHORT],
+    // The field starts with the bare prefix, which holds no number.
+    ['the untouched form', { email: '', phone: '92' }, { phone: 'Phone number is required' }],
     ['both empty', { email: '', phone: '' }, { phone: 'Phone number is required' }],
-    ['an e-mail with "92" left', { email: 'buyer@example.com', phone: '92' }, PHONE_SHORT],
+    ['an e-mail with "92" left', { email: 'buyer@example.com', phone: '92' }, {}],
+    ['a bad e-mail with "92" left', { email: 'bad', phone: '92' }, { email: 'Invalid email address' }],
     ['an e-mail alone', { email: 'Buyer@Example.COM', phone: '' }, {}],
     ['a short phone not starting with 92', { email: '', phone: '0300' }, PHONE_SHORT],
     ['a full phone not starting with 92', { email: '', phone: '030012345678' }, { phone: 'Phone number should start with 92' }],

@@ -135,8 +135,18 @@ export type ForgotErrors = Partial<Record<keyof ForgotForm, string>>;
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
+// The phone field starts with the country prefix; left so, it holds no number.
+const PHONE_PREFIX = '92';
+
+/** The form as it is checked and sent: the bare prefix counts as an empty phone field. */
+export const forgotFormToSend = (form: ForgotForm): ForgotForm => ({
+  ...form,
+  phone: form.phone.trim() === PHONE_PREFIX ? '' : form.phone,
+});
+
 /** The chain stops at the first failure; the short phone check runs on its own after it. */
-export function forgotPasswordValidation({ email, phone }: ForgotForm): ForgotErrors {
+export function forgotPasswordValidation(form: ForgotForm): ForgotErrors {
+  const { email, phone } = forgotFormToSend(form);
   let errors: ForgotErrors = {};
   if (!email && !phone) errors = { phone: 'Phone number is required' };
   else if (phone && !phone.startsWith('92')) errors = { phone: 'Phone number should start with 92' };

@@ -58,6 +58,26 @@ async function openMessages({ page, tabs }) {
 
 const scriptTexts = async (responses) => Promise.all(responses.map((r) => r.text().catch(() => '')));
 
+test('a room whose newest message is a picture of any common type previews it as "[Image]"', async (t) => {
+  for (const [name, mimeType, word] of [
+    ['sample.png', 'image/png', '[Image]'],
+    ['sample.gif', 'image/gif', '[Image]'],
+    ['sample.webp', 'image/webp', '[Image]'],
+    ['price-list.pdf', 'application/pdf', '[File]'],
+  ]) {
+    await t.test(mimeType, async () => {
+      await app.reset();
+      const picture = { _id: `seed-${name}`, createdAt: Date.now(), text: '', user: { _id: 106, name: 'Pia Fabrics' }, read: true, receiver_id: 101, image: { uri: `/chat-room/files/x/${name}`, name, mimeType } };
+      await app.control('seed', { collection: 'chatDocs', path: ['rooms', '42', 'messages'], items: [{ id: `p-${name}`, data: picture }] });
+      const buyer = await signedIn('buyer@example.com');
+      const rooms = await openMessages(buyer);
+      await rooms.row('42').waitFor();
+      assert.equal(await eventually(() => rooms.preview('42'), word), word);
+      await buyer.context.close();
+    });
+  }
+});
+
 test('the first page loads no chat code; the Messages tab lists the rooms unread first', async () => {
   const buyer = await signedIn('buyer@example.com');
   const before = await scriptTexts(buyer.scripts);

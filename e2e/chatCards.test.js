@@ -272,7 +272,7 @@ test('a file that is no PDF says so and goes back; failed uploads keep the attac
   await omar.context.close();
 });
 
-test('"StartOrder", opened by its address, ends on Home with its toast and sends nothing', async () => {
+test('"StartOrder", opened by its address, checks its boxes, claims no order and sends nothing', async () => {
   const { page, context, errors } = await app.newPage();
   await page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await page.goto(`${app.web.url}/StartOrder`);
@@ -286,10 +286,16 @@ test('"StartOrder", opened by its address, ends on Home with its toast and sends
   await page.getByText('Product Info.', { exact: true }).first().waitFor();
   const before = (await app.control('requests')).requests.length;
   await form.startOrder().click();
-  await toast(page, 'Order Submitted!').waitFor({ timeout: 5000 });
-  await new TabBar(page).waitFor();
+  await form.message('Please enter the shipping address.').waitFor({ timeout: 5000 });
+  await form.message('Please agree to the User Agreement and the privacy policy.').waitFor();
+  await form.field('Shipping Address').fill('Plot 7, Gulberg');
+  await form.agreement().click();
+  await form.startOrder().click();
+  await form.message('Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.').waitFor({ timeout: 5000 });
+  // The form stays, with what was typed; no success is claimed.
+  assert.equal(await form.field('Shipping Address').inputValue(), 'Plot 7, Gulberg');
+  assert.equal(await toast(page, 'Order Submitted!').count(), 0);
   const after = (await app.control('requests')).requests.slice(before);
-  // Home reads its own lists; nothing of the order goes out.
   assert.deepEqual(after.filter((r) => r.method !== 'GET'), []);
   assert.deepEqual(errors.map(String), []);
   await context.close();

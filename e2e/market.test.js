@@ -81,6 +81,26 @@ test('a plan holder pages, refreshes, searches, opens a request and contacts the
   await context.close();
 });
 
+test('the quote details share the request itself, never a product page address', async () => {
+  const { page, market, context, errors } = await openMarket();
+  await page.evaluate(() => {
+    window.sharedByApp = [];
+    navigator.share = async (data) => {
+      window.sharedByApp.push(data);
+    };
+  });
+  await market.card('Desk lamps').waitFor({ timeout: 20000 });
+  await market.card('Desk lamps').click();
+  await page.getByText('40 Box').first().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).first().click();
+  const shared = await eventually(() => page.evaluate(() => window.sharedByApp), [
+    { title: 'Desk lamps', text: 'Desk lamps\n40 Box\nMatching lamps for a recliner armchair showroom.' },
+  ]);
+  assert.deepEqual(shared, [{ title: 'Desk lamps', text: 'Desk lamps\n40 Box\nMatching lamps for a recliner armchair showroom.' }]);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('quote details opened while the back end refuses still show the passed record', async () => {
   const { page, market, context } = await openMarket();
   await market.card('Desk lamps').waitFor({ timeout: 20000 });
@@ -113,6 +133,26 @@ test('"Post" opens the form; an empty form meets "Need Help?" on the third press
   await context.close();
 });
 
+test('the form refuses a quantity that is not a whole positive number, sends nothing and keeps the entries', async () => {
+  const { page, market, context, errors } = await openMarket();
+  await market.card('Office chair').waitFor({ timeout: 20000 });
+  await market.post().click();
+  const form = new RequestAQuotePage(page);
+  await form.waitFor();
+  await form.field('Write what you need').fill('Steel rods');
+  await form.field('Description / Notes / Requirements').fill('Grade 60');
+  await form.chooseUnit('Ton');
+  for (const qty of ['-5', '2.5']) {
+    await form.field('Estimated Quantity').fill(qty);
+    await form.submit();
+    await page.getByText('Please enter a whole number greater than 0.', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+  }
+  const posts = (await app.control('requests')).requests.filter((r) => r.method === 'POST' && r.path.startsWith('/quotations'));
+  assert.deepEqual(posts, []);
+  assert.equal(await form.field('Write what you need').inputValue(), 'Steel rods');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
 
 test('after "Need Help?" has dialled support, the unit sheet still opens and "Post" heads the list with the new request', async () => {
   const { page, market, context, errors } = await openMarket();

@@ -101,6 +101,18 @@ for (const [how, identity] of [
   });
 }
 
+test('forgot password by e-mail alone, the phone field left at its "92", goes on to the code', async () => {
+  const { page, context, errors, forgot } = await openForgot();
+  assert.equal(await forgot.field('phone').inputValue(), '92');
+  await forgot.field('email').fill('buyer@example.com');
+  await forgot.pressSubmit();
+  await new ConfirmEmailPage(page).waitFor('Check Your Mail');
+  assert.equal(await page.getByText('Invalid phone number. e.g, 923000000000').count(), 0);
+  assert.deepEqual((await requests(/reset-link/)).map((r) => r.body), [{ email: 'buyer@example.com', phone: '' }]);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('settings: change password by a code to the phone, "Password Change Done", then Home', async () => {
   const { page, context, errors, signIn } = await openSignIn();
   await signIn.signIn({ email: 'buyer@example.com', password: OLD });

@@ -63,11 +63,11 @@ test('a member who never had a plan starts the trial, lands on Home, and Market 
   assert.equal(await eventually(() => tabs.selected(), 'Home'), 'Home');
   assert.deepEqual((await planRequests()).filter((r) => r.method === 'POST').map((r) => r.body), [{ plan_id: 3 }]);
   await tabs.open('Market');
-  // The sign-in copy of the plans is still the one from before the trial: no requests are shown.
+  // The profile now lists the trial, though the sign-in copy does not: the requests are shown.
   const market = new MarketPage(page);
   await market.waitFor();
-  await market.emptyText('No subscriptions').waitFor({ timeout: 20000 });
-  assert.equal(await market.card('Office chair').count(), 0);
+  await market.card('Office chair').waitFor({ timeout: 20000 });
+  assert.equal(await market.emptyText('No subscriptions').count(), 0);
   assert.equal(await page.getByText('How your free trial works').isVisible(), false);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -83,11 +83,40 @@ test('a former member pays on the payment page, sees the success, and the gates 
   const tabs = new TabBar(page);
   await tabs.waitFor();
   await tabs.open('Market');
-  await new MarketPage(page).waitFor();
+  const market = new MarketPage(page);
+  await market.waitFor();
+  await market.card('Office chair').waitFor({ timeout: 20000 });
   // The order went out with the plan id, and no secret of the gateway came from the app.
   const orders = (await planRequests()).filter((r) => r.path === '/subscription/android-subscribe');
   assert.deepEqual(orders.map((r) => r.body), [{ plan_id: 3 }]);
   assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a paid plan that the profile lists only on a later read still ends on "Congratulations"', async () => {
+  const { page, context, errors } = await signedIn('expired@example.com');
+  const frame = await toPaymentPage(page);
+  // The first read after the payment fails, as a back end that confirms a little later does.
+  await app.control('fault', { method: 'GET', path: '/user/profile', status: 500 });
+  await frame.choose('Pay');
+  const result = new PaymentResult(page);
+  await result.title('Congratulations').waitFor({ timeout: 20000 });
+  assert.equal(await result.title('Failed').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a paid plan whose profile cannot be read says so, never "Failed", and asks again on "Try Again"', async () => {
+  const { page, context } = await signedIn('expired@example.com');
+  const frame = await toPaymentPage(page);
+  // Every read the screen makes before deciding fails; the next one goes through.
+  await app.control('fault', { method: 'GET', path: '/user/profile', status: 500, times: 4 });
+  await frame.choose('Pay');
+  const result = new PaymentResult(page);
+  await result.title('Subscription not confirmed yet').waitFor({ timeout: 20000 });
+  assert.equal(await result.title('Failed').count(), 0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await result.title('Congratulations').waitFor({ timeout: 20000 });
   await context.close();
 });
 

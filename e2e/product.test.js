@@ -38,6 +38,22 @@ test('a simple product shows its quantity prices and stock', async () => {
   await context.close();
 });
 
+test('a variation price that does not read as a number leaves the others their range, not "Call For Ask"', async () => {
+  const reply = await (await fetch(`${app.api.url}/user/product/industrial-safety-shirt`)).json();
+  const prices = ['Rs 1,250,000', 'On request', 'Rs. 1,300,000', 'On request'];
+  reply.data.variations = reply.data.variations.map((v, i) => ({ ...v, regular_price_formatted: prices[i], sale_price_formatted: '' }));
+  await app.control('fault', { method: 'GET', path: '/user/product/industrial-safety-shirt', rawBody: JSON.stringify(reply), times: 5 });
+  const { page, context, errors } = await app.newPage();
+  const product = productPage(page, app.web.url);
+  await product.open('industrial-safety-shirt');
+  await product.loaded();
+  // The symbol written "Rs." reads as the symbol: 1,300,000, not 1,300.
+  await page.getByText(/1,250,000.*-.*1,300,000/).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Call For Ask', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('a swipe through the pictures moves the dots and the arrows with it, and opens no gallery', async () => {
   const { page, context, errors } = await app.newPage();
   const product = productPage(page, app.web.url);

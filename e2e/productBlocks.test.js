@@ -94,6 +94,38 @@ test('a grouped product raises and lowers its lines and puts the chosen ones in 
   await context.close();
 });
 
+test('a grouped line of an external store opens only a web address', async (t) => {
+  for (const [url, opened] of [
+    ['https://partner.example.com/solar', ['https://partner.example.com/solar']],
+    ['javascript:document.title="taken"', []],
+    ['intent://scan#Intent;end', []],
+  ]) {
+    await t.test(url, async () => {
+      const reply = await (await fetch(`${app.api.url}/user/product/workshop-packing-bundle`)).json();
+      for (const line of reply.data.group_products.productDetails) {
+        for (const entry of line.metadata ?? []) if (entry.key === 'meta_external_product') entry.value = { ...entry.value, url };
+      }
+      await app.control('fault', { method: 'GET', path: '/user/product/workshop-packing-bundle', rawBody: JSON.stringify(reply), times: 5 });
+      const { page, context, errors } = await app.newPage();
+      await page.addInitScript(() => {
+        window.openedByApp = [];
+        window.open = (address) => {
+          window.openedByApp.push(String(address));
+          return null;
+        };
+      });
+      const product = productPage(page, app.web.url);
+      await product.open('workshop-packing-bundle');
+      await product.loaded();
+      await page.getByTestId('group-line').filter({ visible: true }).getByRole('link', { name: 'Buy at partner' }).first().click();
+      assert.deepEqual(await eventually(() => page.evaluate(() => window.openedByApp), opened, 1000), opened);
+      assert.notEqual(await page.title(), 'taken');
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
 test('the description collapses and expands; the specification and the videos have tabs of their own', async () => {
   const { context, errors, blocks } = await openProduct('workshop-packing-bundle');
   await blocks.waitForBlocks();

@@ -100,6 +100,28 @@ test('a seller saves a draft, reloads, goes on from it and publishes the product
   await context.close();
 });
 
+test('Paste with a clipboard the page may not read keeps the typed link and says so', async () => {
+  const opened = await newSellerPage();
+  const { page, context, errors } = opened;
+  // The page holds no clipboard permission, as a browser that asks first does.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { readText: () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError')) },
+    });
+  });
+  const wizard = await openWizard(opened);
+  await wizard.field('Regular Price(RS)').fill('75');
+  await wizard.next();
+  await wizard.waitForAssets();
+  await page.getByRole('radio', { name: 'Provide Link' }).filter({ visible: true }).first().click();
+  await wizard.field('Enter video link').fill('https://video.example.com/typed');
+  await wizard.button('Paste').click();
+  await toast(page, 'Nothing to paste').waitFor();
+  assert.equal(await wizard.field('Enter video link').inputValue(), 'https://video.example.com/typed');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('eleven tags stop the publish; a refused publish keeps the draft and the record', async () => {
   const opened = await newSellerPage();
   const { page, context } = opened;

@@ -118,6 +118,57 @@ test('an unverified account gets the error toast and the code confirmation', asy
   await context.close();
 });
 
+test('Google sign-in through the stand-in prompt: each answer of "/socialLogin" leads where it should', async (t) => {
+  const accounts = [
+    ['g-buyer', 'buyer@example.com'],
+    ['g-unverified', 'unverified@example.com'],
+    ['g-incomplete', 'incomplete@example.com'],
+  ];
+  for (const [token, email, arrive] of [
+    ['g-buyer', 'buyer@example.com', async (page) => new TabBar(page).waitFor()],
+    [
+      'g-unverified',
+      'unverified@example.com',
+      async (page) => {
+        await toast(page, 'Please verify your account.').waitFor();
+        await page.waitForURL(/\/Confirm%20Email$/);
+      },
+    ],
+    ['g-incomplete', 'incomplete@example.com', (page) => page.waitForURL(/\/complete%20profile$/)],
+    ['g-new-account', 'gina@example.com', (page) => toast(page, 'Invalid User').waitFor()],
+  ]) {
+    await t.test(email, async () => {
+      await app.reset();
+      await app.control('seed', {
+        collection: 'providerAccounts',
+        items: accounts.map(([id, address]) => ({ provider: 'google', token: id, id, name: 'Google User', email: address, picture: '' })),
+      });
+      const opened = await app.newPage();
+      await opened.context.addInitScript((answer) => localStorage.setItem('standInPrompt', answer), JSON.stringify({ google: { type: 'success', accessToken: token } }));
+      // The provider's profile endpoint answers from the stand-in.
+      await opened.context.route('https://www.googleapis.com/**', async (route) => {
+        const url = new URL(route.request().url());
+        const reply = await fetch(`${app.api.url}${url.pathname}`, { headers: { authorization: route.request().headers().authorization ?? '' } });
+        await route.fulfill({ status: reply.status, contentType: 'application/json', body: await reply.text(), headers: { 'access-control-allow-origin': '*' } });
+      });
+      const { page, context, errors } = opened;
+      await context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+      await page.goto(app.web.url);
+      const welcome = new WelcomePage(page);
+      await welcome.waitFor();
+      await welcome.login();
+      await new SignInPage(page).waitFor();
+      await page.getByText('Sign in with', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Sign in with Google' }).filter({ visible: true }).first().click();
+      await arrive(page);
+      const sent = (await app.control('requests')).requests.filter((r) => r.path === '/socialLogin').map((r) => r.body.email);
+      assert.deepEqual(sent, [email]);
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
 // The sign-in screen itself shows no toast here; the start-up replay does (shell tests).
 test('an incomplete profile goes straight to the profile form', async () => {
   const { page, context, errors, signIn } = await openSignIn();

@@ -55,6 +55,12 @@ describe('numberFormat', () => {
     ['Rs 1.250.000,75', '.', 'Rs', 1250000.75],
     ['Rs 1,250.5', ',', 'Rs', 1250.5],
     ['abc', ',', '', NaN],
+    // The symbol written with a dot: the dot is part of the symbol.
+    ['Rs. 1,250,000', ',', 'Rs', 1250000],
+    ['Rs.1,250', ',', 'Rs', 1250],
+    ['Rs.5', ',', 'Rs', 5],
+    ['Rs .5', ',', 'Rs', 0.5],
+    ['Rs. 1.250.000,75', '.', 'Rs', 1250000.75],
   ])('%j with separator %j and symbol %j', (text, thousandSeparator, currencySymbol, expected) => {
     expect(numberFormat(text, { thousandSeparator, currencySymbol })).toEqual(expected);
   });
@@ -101,7 +107,8 @@ describe('price range of a variable product', () => {
     ],
     ['no variations', [], { regularPrice: null, salePrice: null }],
     ['an absent variation list', undefined, { regularPrice: null, salePrice: null }],
-    ['an unreadable price', [{ regular_price_formatted: 'Rs1,200' }, { regular_price_formatted: 'ask us' }], { regularPrice: null, salePrice: null }],
+    ['an unreadable price leaves the others their range', [{ regular_price_formatted: 'Rs 1,250,000' }, { regular_price_formatted: 'On request' }, { regular_price_formatted: 'Rs950' }], { regularPrice: 'Rs950 - Rs1250000', salePrice: undefined }],
+    ['no price that reads', [{ regular_price_formatted: 'On request' }, { regular_price_formatted: 'ask us' }], { regularPrice: null, salePrice: null }],
     ['a price in the millions', [{ regular_price_formatted: 'Rs1,200,000' }], { regularPrice: 'Rs1200000 - Rs1200000', salePrice: undefined }],
   ])('%s', (_name, variations, expected) => {
     expect(pricePair(variable(variations), tools)).toEqual(expected);

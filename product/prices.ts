@@ -53,7 +53,8 @@ export function numberFormat(value: unknown, { currencySymbol, thousandSeparator
   if (typeof value === 'number') return value;
   const decimalSign = thousandSeparator === '.' ? ',' : '.';
   let text = value === null || value === undefined ? '0' : String(value);
-  if (currencySymbol) text = text.split(currencySymbol).join('');
+  // "Rs." is the symbol written with a dot: that dot is no decimal mark.
+  if (currencySymbol) text = text.split(currencySymbol).map((part, i) => (i > 0 ? part.replace(/^\./, '') : part)).join('');
   text = text.trim();
   if (text === '') return 0;
   let mark: string | undefined;
@@ -71,8 +72,8 @@ export function numberFormat(value: unknown, { currencySymbol, thousandSeparator
 const noPrice: PricePair = { regularPrice: null, salePrice: null };
 
 /**
- * The range over a variable product's variations. No variations, or a price that does not read as a
- * number, gives no price at all rather than a range of NaN or Infinity.
+ * The range over a variable product's variations, from the prices that read as numbers; a price such
+ * as "On request" is left out. None that reads gives no price at all, never NaN or Infinity.
  */
 export function variationPriceRange(variations: ProductVariation[] | null | undefined, tools: PriceTools): PricePair {
   const list = Array.isArray(variations) ? variations.filter((v) => v && typeof v === 'object') : [];
@@ -80,13 +81,14 @@ export function variationPriceRange(variations: ProductVariation[] | null | unde
   const sale: number[] = [];
   for (const variation of list) {
     const regularNumber = tools.toNumber(variation.regular_price_formatted);
+    if (!Number.isFinite(regularNumber)) continue;
     const saleNumber = tools.toNumber(variation.sale_price_formatted);
     regular.push(regularNumber);
     if (isPresent(variation.sale_price_formatted) && compareWithTodaysDate(variation.sale_from, variation.sale_to, tools.now)) {
       sale.push(saleNumber === 0 || !Number.isFinite(saleNumber) ? regularNumber : saleNumber);
     }
   }
-  if (regular.length === 0 || !regular.every(Number.isFinite)) return noPrice;
+  if (regular.length === 0) return noPrice;
   const range = (numbers: number[]) => `${tools.money(Math.min(...numbers))} - ${tools.money(Math.max(...numbers))}`;
   return { regularPrice: range(regular), salePrice: sale.length > 0 ? range(sale) : undefined };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ConfettiBurst } from '../core/components/animation/ConfettiBurst';
 import { Btn } from '../core/components/Btn';
@@ -9,9 +10,14 @@ import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { DRAWER_STACK } from '../core/navigation/routeNames';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { useAuth } from '../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch } from '../core/store/hooks';
+import type { RootState } from '../core/store/state';
 import { primaryColor } from '../core/theme/colors';
 import { dpr } from '../core/theme/dpr';
+import { PLAN_READ_PAUSES_MS, planVerdict, readOfProfile, type PlanVerdict } from './planConfirmation';
+
+export const PLAN_UNCHECKED_TEXT =
+  'We could not check your subscription just now. Your payment may have gone through: please try again in a moment.';
 
 export const PAYMENT_FAILED_TEXT =
   'We are sorry to inform you that your subscription payment has been failed. Please try again later or contact our support team for assistance.';
@@ -37,27 +43,67 @@ function Failed({ onBack }: { onBack: () => void }) {
   );
 }
 
+/**
+ * Reads the profile until it lists a plan, a few times over with pauses, since the back end may
+ * confirm a payment a little after the gateway. `again` starts the reads anew.
+ */
+function usePlanConfirmation(accessToken: string | null | undefined): { verdict: PlanVerdict; again: () => void } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [verdict, setVerdict] = useState<PlanVerdict>(() => (accessToken ? 'checking' : 'unknown'));
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    if (!accessToken) return undefined;
+    // Per round: a read of an earlier round that settles late decides nothing.
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const readAt = async (attempt: number) => {
+      const action = await dispatch(updateUserProfile(accessToken));
+      if (!live) return;
+      const ok = updateUserProfile.fulfilled.match(action);
+      const read = readOfProfile(ok, ok ? action.payload : undefined, store.getState().updateUserProfile.subscriptions);
+      const last = attempt >= PLAN_READ_PAUSES_MS.length;
+      const next = planVerdict(read, last);
+      setVerdict(next);
+      if (next === 'checking') timer = setTimeout(() => void readAt(attempt + 1), PLAN_READ_PAUSES_MS[attempt]);
+    };
+    void readAt(0);
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [accessToken, dispatch, store, round]);
+
+  const again = useCallback(() => {
+    setVerdict('checking');
+    setRound((n) => n + 1);
+  }, []);
+  return { verdict, again };
+}
+
+function Unchecked({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  const { trans } = useLangTranslation();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title} accessibilityRole="header">
+        {trans('Subscription not confirmed yet')}
+      </Text>
+      <Text style={styles.text}>{trans(PLAN_UNCHECKED_TEXT)}</Text>
+      <Btn title="Try Again" onPress={onRetry} style={styles.button} />
+      <Btn title="Go Back" onPress={onBack} style={styles.secondButton} />
+    </View>
+  );
+}
+
 /** The gateway said the payment went through: confirmed with the back end before it is shown. */
 export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactElement {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const subscriptions = useAppSelector((state) => state.updateUserProfile.subscriptions);
-  // Null while the back end is asked; then whether the profile read went through.
-  const [read, setRead] = useState<boolean | null>(() => (access_token ? null : false));
+  const { verdict, again } = usePlanConfirmation(access_token);
   const [busy, setBusy] = useState(false);
   const [confetti, setConfetti] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    if (!access_token) return undefined;
-    void dispatch(updateUserProfile(access_token)).then((action) => {
-      if (live) setRead(updateUserProfile.fulfilled.match(action));
-    });
-    return () => {
-      live = false;
-    };
-  }, [access_token, dispatch]);
 
   const goBack = async () => {
     if (busy) return;
@@ -67,15 +113,17 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
     navigateIfRegistered(navigation, DRAWER_STACK);
   };
 
-  const held = read === true && subscriptions.length > 0;
-  if (read === null) {
+  const leave = () => navigateIfRegistered(navigation, DRAWER_STACK);
+  if (verdict === 'checking') {
     return (
       <View style={styles.page}>
         <ActivityIndicator size="large" color={primaryColor} accessibilityLabel={trans('Loading')} />
       </View>
     );
   }
-  if (!held) return <Failed onBack={() => navigateIfRegistered(navigation, DRAWER_STACK)} />;
+  // Without a session there is nothing to read: no plan can be shown as held.
+  if (verdict === 'notHeld' || !access_token) return <Failed onBack={leave} />;
+  if (verdict === 'unknown') return <Unchecked onRetry={again} onBack={leave} />;
   return (
     <View style={styles.page}>
       {confetti ? (
@@ -103,4 +151,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: '#2C2C2C', marginTop: dpr(18), textAlign: 'center' },
   text: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#666666', marginTop: dpr(8), textAlign: 'center' },
   button: { width: '100%', marginTop: dpr(24) },
+  secondButton: { width: '100%', marginTop: dpr(12) },
 });

@@ -31,6 +31,14 @@ export async function fetchProduct(base: string, id: string | number, token: str
   return records && isRecord(records.data) ? records.data : undefined;
 }
 
+/** A file of the body could not be read: nothing is sent, so what the back end stores stays as it is. */
+export class UnreadableFileError extends Error {
+  constructor(readonly fileName: string) {
+    super(`The file ${fileName} could not be read`);
+    this.name = 'UnreadableFileError';
+  }
+}
+
 async function appendFile(form: FormData, name: string, file: FilePart): Promise<void> {
   // The browser build hands over the picked file itself; nothing to read back.
   if (file.file && typeof File !== 'undefined') {
@@ -40,9 +48,9 @@ async function appendFile(form: FormData, name: string, file: FilePart): Promise
   try {
     await appendPickedFile(form, name, { uri: file.uri, name: file.name, type: file.type, size: 0 });
   } catch (error) {
-    // A stored video that can't be read back still goes as a part, so the list keeps its place.
-    logError('File part left empty:', file.name, error);
-    form.append(name, new Blob([], { type: file.type }), file.name);
+    // An empty part in its place would overwrite the stored file with nothing.
+    logError('File not read:', file.name, error);
+    throw new UnreadableFileError(file.name);
   }
 }
 

@@ -4,8 +4,9 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { googleLogoIcon } from '../icons';
-import { accessTokenOf, GoogleLogin } from '../socialSignIn';
+import { accessTokenOf } from '../socialSignIn';
 import { logError } from '../../core/log';
+import { SocialPrompt, type PromptHandle } from './SocialPrompt';
 
 export interface GoogleSignInButtonProps {
   disabled?: boolean;
@@ -14,12 +15,16 @@ export interface GoogleSignInButtonProps {
 }
 
 /**
- * The round Google button; the browser prompt gives an OAuth token. Draw it only when the
- * platform's client id is set: the provider refuses to start without one.
+ * The round Google button; the browser prompt gives an OAuth token. It shows only where a prompt
+ * can open (the provider refuses to start without the platform's client id).
  */
-export function GoogleSignInButton({ disabled, onAccessToken }: GoogleSignInButtonProps) {
+export function GoogleSignInButton(props: GoogleSignInButtonProps) {
+  return <SocialPrompt provider="google">{(prompt) => <PromptButton {...props} prompt={prompt} />}</SocialPrompt>;
+}
+
+function PromptButton({ disabled, onAccessToken, prompt }: GoogleSignInButtonProps & { prompt: PromptHandle }) {
   const { trans } = useLangTranslation();
-  const [request, response, promptAsync] = GoogleLogin();
+  const { ready, response, promptAsync } = prompt;
   const handled = useRef<unknown>(null);
   const onToken = useRef(onAccessToken);
   useEffect(() => {
@@ -44,7 +49,7 @@ export function GoogleSignInButton({ disabled, onAccessToken }: GoogleSignInButt
       testID="login-google"
       accessibilityRole="button"
       accessibilityLabel={trans('Sign in with Google')}
-      disabled={disabled || !request}
+      disabled={disabled || !ready}
       onPress={open}
       style={styles.button}
     >

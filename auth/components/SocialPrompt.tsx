@@ -48,6 +48,12 @@ function StandInPrompt({ provider, children }: SocialPromptProps) {
   return <>{children({ ready: true, response, promptAsync })}</>;
 }
 
+/** Whether a prompt for the provider can open here: the stand-in's, or the real one. */
+export function promptAvailable(provider: SocialProvider): boolean {
+  if (standInAnswer(provider) !== undefined) return true;
+  return provider === 'google' ? canOfferGoogle() : canOfferFacebook();
+}
+
 /**
  * Gives its children the provider's prompt: the stand-in's when a test set one, else the real
  * one where the build can run it; nothing where it cannot, so no button shows.

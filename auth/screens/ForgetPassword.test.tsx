@@ -27,11 +27,20 @@ const fill = (phone: string, email = '') => {
 };
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-it('an untouched form shows the short-phone message and sends nothing', async () => {
+it('an untouched form asks for a phone or e-mail and sends nothing', async () => {
   renderForgot();
   submit();
-  expect(screen.getByText('Invalid phone number. e.g, 923000000000')).toBeTruthy();
+  expect(screen.getByText('Phone number is required')).toBeTruthy();
   expect(await api.requests()).toEqual([]);
+});
+
+it('an e-mail typed beside the bare "92" gets its code, and the phone goes empty', async () => {
+  const { navigation } = renderForgot();
+  fireEvent.changeText(screen.getByTestId('forget-email'), 'buyer@example.com');
+  submit();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(screen.queryByText('Invalid phone number. e.g, 923000000000')).toBeNull();
+  expect((await api.requests()).map((r) => r.body)).toEqual([{ email: 'buyer@example.com', phone: '' }]);
 });
 
 it.each([

@@ -16,6 +16,7 @@ import { useCustomToast } from '../../core/toast/useCustomToast';
 import {
   FORGOT_SENT,
   forgotFailureMessage,
+  forgotFormToSend,
   forgotPasswordValidation,
   forgotRefusalMessage,
   readEnvelope,
@@ -96,7 +97,7 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
       setErrors(found);
       return;
     }
-    handleSubmit({ ...data }).catch(() => undefined);
+    handleSubmit(forgotFormToSend(data)).catch(() => undefined);
   };
 
   return (

@@ -39,7 +39,8 @@ import {
   type RouteLike,
   type SignInOutcome,
 } from '../loginFunctions';
-import { canOfferGoogle, googleProfile } from '../socialSignIn';
+import { googleProfile } from '../socialSignIn';
+import { promptAvailable } from '../components/SocialPrompt';
 import { loginStyles } from '../styles/loginStyles';
 import type { LoginForm, LoginMessages } from '../types';
 import { logError } from '../../core/log';
@@ -76,6 +77,8 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
   const [messages, setMessages] = useState<LoginMessages>({});
   const [loading, setLoading] = useState(false);
+  // Decided once: the prompt (the provider's or a stand-in) does not come or go while the screen shows.
+  const [googlePrompt] = useState(() => promptAvailable('google'));
   const [keyboardShown, setKeyboardShown] = useState(false);
   const busy = useRef(false);
 
@@ -216,7 +219,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     }
   };
 
-  const showGoogle = offersGoogle(preference?.sso_service) && canOfferGoogle();
+  const showGoogle = offersGoogle(preference?.sso_service) && googlePrompt;
 
   return (
     <View style={styles.screen}>

@@ -26,7 +26,7 @@ function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedPr
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { featureProducts, loading, loadMore, isError } = useAppSelector((s) => s.featureProducts);
+  const { featureProducts, loading, loadMore, isError, moreFailed } = useAppSelector((s) => s.featureProducts);
   const empty = featureProducts.length === 0;
 
   // Read at the moment of the event: two end events of one draw must not ask for the page twice.
@@ -62,9 +62,15 @@ function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedPr
       contentContainerStyle={styles.content}
       ListHeaderComponent={heading}
       ListEmptyComponent={placeholder}
-      ListFooterComponent={loadMore ? <CustomActiveIndicator style={styles.more} /> : null}
+      ListFooterComponent={footer(loadMore, moreFailed === true, onEndReached)}
     />
   );
+}
+
+// A user who stays at the bottom sends no further end event, so a failed page offers its own retry.
+function footer(loadingMore: boolean, failed: boolean, retry: () => void): ReactElement | null {
+  if (loadingMore) return <CustomActiveIndicator style={styles.more} />;
+  return failed ? <ErrorLook block="featured-more" onRetry={retry} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ export interface PagedListFlags extends ListFlags {
   nextPageUrl: string;
   /** A further page is under way. */
   loadMore: boolean;
+  /** The last further page failed; the list offers to ask for it again. */
+  moreFailed?: boolean;
 }
 
 /** One outcome of a request, as a case of the slice matches it: its payload and meta are read at the edge. */
@@ -72,6 +74,7 @@ function build<S extends ListFlags, K extends keyof S & string, Item>(
         .addCase(load.pending, (state) => {
           state.loading = true;
           state.isError = false;
+          if (loadMore) paged(state).moreFailed = false;
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
           // A first page that further pages overtook on its way would throw them away.
@@ -93,6 +96,7 @@ function build<S extends ListFlags, K extends keyof S & string, Item>(
         builder
           .addCase(loadMore.pending, (state) => {
             paged(state).loadMore = true;
+            paged(state).moreFailed = false;
           })
           .addCase(loadMore.fulfilled, (state, { payload }) => {
             const page = readPage(payload);
@@ -101,9 +105,11 @@ function build<S extends ListFlags, K extends keyof S & string, Item>(
               paged(state).nextPageUrl = page.nextPageUrl;
             }
             paged(state).loadMore = false;
+            paged(state).moreFailed = !page.ok;
           })
           .addCase(loadMore.rejected, (state) => {
             paged(state).loadMore = false;
+            paged(state).moreFailed = true;
           });
       }
       extraCases?.(builder as unknown as ActionReducerMapBuilder<S>);

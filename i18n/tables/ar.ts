@@ -899,6 +899,16 @@ const table: TranslationTable = {
   "Your photos take up all the room you have. Remove some first.": "صورك تشغل كل المساحة المتاحة لك. احذف بعضها أولًا.",
   "The image may not be greater than 50 MB.": "لا يمكن أن يتجاوز حجم الصورة 50 ميغابايت.",
   "Your files take up all the room you have.": "ملفاتك تشغل كل المساحة المتاحة لك.",
+  "Please enter the shipping address.": "يرجى إدخال عنوان الشحن.",
+  "Please enter the billing address.": "يرجى إدخال عنوان الفوترة.",
+  "Please agree to the User Agreement and the privacy policy.": "يرجى الموافقة على اتفاقية المستخدم وسياسة الخصوصية.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "لا يمكن إرسال الطلبات من التطبيق بعد: لم يُرسل أي شيء. يرجى سؤال البائع عبر استفسار.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "تعذّر علينا التحقق من اشتراكك الآن. ربما تمت عملية الدفع: يرجى المحاولة مرة أخرى بعد قليل.",
+  "Subscription not confirmed yet": "لم يتم تأكيد الاشتراك بعد",
+  "Copied to clipboard": "تم النسخ إلى الحافظة",
+  "Please enter a whole number greater than 0.": "يرجى إدخال عدد صحيح أكبر من 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "تعذّرت قراءة {{x}}، لذلك لم يُحفظ أي شيء وبقيت النسخة المخزنة كما هي. أزِله من القائمة للحفظ بدونه.",
+  "Nothing to paste": "لا يوجد شيء للصق",
 };
 
 export default table;

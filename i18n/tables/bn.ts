@@ -899,6 +899,16 @@ const table: TranslationTable = {
   "Your photos take up all the room you have. Remove some first.": "আপনার ছবিগুলো আপনার সব জায়গা নিয়ে নিয়েছে। আগে কয়েকটি সরান।",
   "The image may not be greater than 50 MB.": "ছবিটি 50 MB-এর বেশি হতে পারবে না।",
   "Your files take up all the room you have.": "আপনার ফাইলগুলো আপনার সব জায়গা নিয়ে নিয়েছে।",
+  "Please enter the shipping address.": "অনুগ্রহ করে শিপিং ঠিকানা লিখুন।",
+  "Please enter the billing address.": "অনুগ্রহ করে বিলিং ঠিকানা লিখুন।",
+  "Please agree to the User Agreement and the privacy policy.": "অনুগ্রহ করে ব্যবহারকারী চুক্তি ও গোপনীয়তা নীতিতে সম্মত হন।",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "অ্যাপ থেকে এখনও অর্ডার পাঠানো যায় না: কিছুই পাঠানো হয়নি। অনুগ্রহ করে একটি জিজ্ঞাসার মাধ্যমে বিক্রেতাকে জানান।",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "এই মুহূর্তে আপনার সাবস্ক্রিপশন যাচাই করা যায়নি। আপনার পেমেন্ট হয়তো সম্পন্ন হয়েছে: অনুগ্রহ করে একটু পরে আবার চেষ্টা করুন।",
+  "Subscription not confirmed yet": "সাবস্ক্রিপশন এখনও নিশ্চিত হয়নি",
+  "Copied to clipboard": "ক্লিপবোর্ডে কপি করা হয়েছে",
+  "Please enter a whole number greater than 0.": "অনুগ্রহ করে ০-এর চেয়ে বড় একটি পূর্ণ সংখ্যা লিখুন।",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} আবার পড়া যায়নি, তাই কিছুই সংরক্ষণ করা হয়নি এবং সংরক্ষিত কপিটি রাখা হয়েছে। এটি ছাড়া সংরক্ষণ করতে তালিকা থেকে সরিয়ে দিন।",
+  "Nothing to paste": "পেস্ট করার কিছু নেই",
 };
 
 export default table;

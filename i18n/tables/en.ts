@@ -914,6 +914,16 @@ const table: TranslationTable = {
   "Your photos take up all the room you have. Remove some first.": "Your photos take up all the room you have. Remove some first.",
   "The image may not be greater than 50 MB.": "The image may not be greater than 50 MB.",
   "Your files take up all the room you have.": "Your files take up all the room you have.",
+  "Please enter the shipping address.": "Please enter the shipping address.",
+  "Please enter the billing address.": "Please enter the billing address.",
+  "Please agree to the User Agreement and the privacy policy.": "Please agree to the User Agreement and the privacy policy.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.",
+  "Subscription not confirmed yet": "Subscription not confirmed yet",
+  "Copied to clipboard": "Copied to clipboard",
+  "Please enter a whole number greater than 0.": "Please enter a whole number greater than 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.",
+  "Nothing to paste": "Nothing to paste",
 };
 
 export default table;

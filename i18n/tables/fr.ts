@@ -899,6 +899,16 @@ const table: TranslationTable = {
   "Your photos take up all the room you have. Remove some first.": "Vos photos occupent tout l'espace dont vous disposez. Supprimez-en d'abord quelques-unes.",
   "The image may not be greater than 50 MB.": "L'image ne peut pas dépasser 50 Mo.",
   "Your files take up all the room you have.": "Vos fichiers occupent tout l'espace dont vous disposez.",
+  "Please enter the shipping address.": "Veuillez saisir l’adresse de livraison.",
+  "Please enter the billing address.": "Veuillez saisir l’adresse de facturation.",
+  "Please agree to the User Agreement and the privacy policy.": "Veuillez accepter les conditions d’utilisation et la politique de confidentialité.",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "Les commandes ne peuvent pas encore être envoyées depuis l’application : rien n’a été envoyé. Veuillez contacter le vendeur par une demande.",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "Nous n’avons pas pu vérifier votre abonnement pour le moment. Votre paiement a peut-être abouti : veuillez réessayer dans un instant.",
+  "Subscription not confirmed yet": "Abonnement pas encore confirmé",
+  "Copied to clipboard": "Copié dans le presse-papiers",
+  "Please enter a whole number greater than 0.": "Veuillez saisir un nombre entier supérieur à 0.",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "{{x}} n’a pas pu être relu : rien n’a été enregistré et la copie enregistrée est conservée. Retirez-le de la liste pour enregistrer sans lui.",
+  "Nothing to paste": "Rien à coller",
 };
 
 export default table;

@@ -899,6 +899,16 @@ const table: TranslationTable = {
   "Your photos take up all the room you have. Remove some first.": "您的照片已占满全部空间。请先删除一些。",
   "The image may not be greater than 50 MB.": "图片不能大于 50 MB。",
   "Your files take up all the room you have.": "您的文件已占满全部空间。",
+  "Please enter the shipping address.": "请输入收货地址。",
+  "Please enter the billing address.": "请输入账单地址。",
+  "Please agree to the User Agreement and the privacy policy.": "请同意用户协议和隐私政策。",
+  "Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.": "目前还无法从应用发送订单：没有发送任何内容。请通过询盘联系卖家。",
+  "We could not check your subscription just now. Your payment may have gone through: please try again in a moment.": "暂时无法核实您的订阅。您的付款可能已经成功：请稍后再试。",
+  "Subscription not confirmed yet": "订阅尚未确认",
+  "Copied to clipboard": "已复制到剪贴板",
+  "Please enter a whole number greater than 0.": "请输入大于 0 的整数。",
+  "{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.": "无法读取 {{x}}，因此未保存任何内容，已存储的副本保持不变。将其从列表中移除即可在没有它的情况下保存。",
+  "Nothing to paste": "没有可粘贴的内容",
 };
 
 export default table;

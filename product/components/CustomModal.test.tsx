@@ -28,6 +28,18 @@ describe('the variation sheet frame', () => {
     timing.mockRestore();
   });
 
+  it('reopened before the close has hidden it, stays open', () => {
+    const modalY = new Animated.Value(modalHeight());
+    const setVisible = jest.fn();
+    openModal(setVisible, modalY);
+    closeModal(setVisible, modalY);
+    act(() => jest.advanceTimersByTime(200));
+    openModal(setVisible, modalY);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(setVisible).toHaveBeenLastCalledWith(true);
+    expect(setVisible).not.toHaveBeenCalledWith(false);
+  });
+
   it('a tap on the dimmed backdrop closes the sheet, then gives the host price back', () => {
     const calls: string[] = [];
     render(

@@ -14,8 +14,18 @@ export const SHEET_BACKDROP = '#00000030';
 
 const nativeDriver = Platform.OS !== 'web';
 
+// One pending hide per sheet (its slide value), so a reopen can call the last close's hide off.
+const pendingHides = new WeakMap<Animated.Value, ReturnType<typeof setTimeout>>();
+
+function cancelHide(modalY: Animated.Value): void {
+  const timer = pendingHides.get(modalY);
+  if (timer !== undefined) clearTimeout(timer);
+  pendingHides.delete(modalY);
+}
+
 /** Shows the sheet at once and slides it up into place. */
 export function openModal(setVisible: (visible: boolean) => void, modalY: Animated.Value): void {
+  cancelHide(modalY);
   setVisible(true);
   Animated.timing(modalY, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver }).start();
 }
@@ -23,7 +33,14 @@ export function openModal(setVisible: (visible: boolean) => void, modalY: Animat
 /** Slides the sheet below the screen and hides it once it is there. */
 export function closeModal(setVisible: (visible: boolean) => void, modalY: Animated.Value): void {
   Animated.timing(modalY, { toValue: modalHeight(), duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver }).start();
-  setTimeout(() => setVisible(false), SHEET_HIDE_MS);
+  cancelHide(modalY);
+  pendingHides.set(
+    modalY,
+    setTimeout(() => {
+      pendingHides.delete(modalY);
+      setVisible(false);
+    }, SHEET_HIDE_MS),
+  );
 }
 
 export interface CustomModalProps {

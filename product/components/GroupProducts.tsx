@@ -34,6 +34,7 @@ import type { ProductReply } from '../types';
 import type { CartInput } from '../useProductCart';
 import { useCustomNavigation } from '../useCustomNavigation';
 import { useVariationSheet } from '../useVariationSheet';
+import { openableLink } from './Affiliate';
 import { ICON_DISABLED, ICON_ENABLED } from './itemDetailsStyles';
 import { minusIcon, plusIcon } from './icons';
 import { modalHeight, VariationContent } from './VariationSheet';
@@ -211,7 +212,8 @@ export const IndividualItem = memo(function IndividualItem({ item, setInputData 
           accessibilityRole="link"
           accessibilityLabel={item.text}
           onPress={() => {
-            if (item.url) Linking.openURL(item.url).catch(() => undefined);
+            const link = openableLink(item.url);
+            if (link) Linking.openURL(link).catch(() => undefined);
           }}
           style={styles.lineButton}
         >

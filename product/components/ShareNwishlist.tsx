@@ -7,7 +7,7 @@ import { isWishlist } from '../../orders';
 import { isSet, type Flag } from '../types';
 import { shareIcon } from './icons';
 import { productDetailsStyle } from './itemDetailsStyles';
-import { shareLinkOf } from './shareLink';
+import { shareLinkOf, type ShareRequest } from './shareLink';
 import { shareProduct } from './shareProduct';
 
 export interface ShareNwishlistProps {
@@ -16,10 +16,12 @@ export interface ShareNwishlistProps {
   shareLink?: string | null;
   /** The product's own mark; a share row without it leaves the wishlist state alone. */
   is_wishlisted?: Flag | null;
+  /** What is shared in place of the product page's link, for a row that shows no product. */
+  content?: ShareRequest;
 }
 
 /** The round share button at the top corner of the page. */
-export function ShareNwishlist({ slug, name, shareLink, is_wishlisted }: ShareNwishlistProps) {
+export function ShareNwishlist({ slug, name, shareLink, is_wishlisted, content }: ShareNwishlistProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const hasMark = is_wishlisted !== undefined;
@@ -32,7 +34,7 @@ export function ShareNwishlist({ slug, name, shareLink, is_wishlisted }: ShareNw
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={trans('Share')}
-        onPress={() => void shareProduct({ name, url: shareLinkOf(shareLink, slug) })}
+        onPress={() => void shareProduct(content ?? { name, url: shareLinkOf(shareLink, slug) })}
         style={productDetailsStyle.shareButton}
       >
         <CustomSVG svgIcon={shareIcon} width={16} height={16} />

@@ -18,5 +18,8 @@ export function shareLinkOf(shareLink: string | null | undefined, slug: string, 
 
 export interface ShareRequest {
   name: string;
-  url: string;
+  /** An address that opens the shared thing; without one only the texts go. */
+  url?: string;
+  /** The shared message, when it says more than the name. */
+  text?: string;
 }

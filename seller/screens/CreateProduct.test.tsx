@@ -278,6 +278,26 @@ describe('editing a product', () => {
     expect(toasts()).toEqual([['Product updated successfully', 'success']]);
   });
 
+  it('a stored video that cannot be read back stops the update: nothing is sent, and the toast says why', async () => {
+    const formFile = jest.requireMock('../../core/media/formFile') as { appendPickedFile: (...args: unknown[]) => Promise<void> };
+    const read = formFile.appendPickedFile;
+    jest.spyOn(formFile, 'appendPickedFile').mockImplementation(async (...args: unknown[]) => {
+      const [, , file] = args as [FormData, string, { name: string }];
+      if (file.name === 'loom.mp4') throw new TypeError('Failed to fetch');
+      return read(...args);
+    });
+    await openForm({ productId: 9001 }, 'seller@example.com');
+    await choose('Select Product Type', 'Machinery');
+    await choose('Select Delivered In', 'per kg');
+    captureConsole();
+    await pressAndSettle('Update Product');
+    expect(await stores()).toEqual([]);
+    expect(toasts()).toEqual([
+      ['loom.mp4 could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.', 'error'],
+    ]);
+    expect(screen.getByText('loom.mp4')).toBeTruthy();
+  });
+
   it('sends nothing after a failed load and offers to load again', async () => {
     await api.control('fault', { method: 'GET', path: '/product/view/9001', status: 500, body: '' });
     captureConsole();

@@ -28,7 +28,7 @@ import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { ImagesCard, DatasheetsCard, VideosCard } from '../components/ProductMedia';
 import { downArrowIcon, binIcon, handsIcon } from '../icons';
-import { MY_PRODUCTS_PATH, fetchProduct, saveProduct, uploadProductImage } from '../productApi';
+import { MY_PRODUCTS_PATH, UnreadableFileError, fetchProduct, saveProduct, uploadProductImage } from '../productApi';
 import {
   DESCRIPTION_MAX,
   PICKER_LIMIT_MB,
@@ -52,6 +52,8 @@ import {
   type ProductFormRecord,
 } from '../productForm';
 import { getMyProducts } from '../slices/myProducts';
+
+const UNREADABLE_FILE_TEXT = '{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.';
 
 export interface CreateProductParams {
   isFromRegistration?: unknown;
@@ -223,8 +225,9 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
       let reply: unknown;
       try {
         reply = await saveProduct(BASE_API_URL_STG, parts, token, productId);
-      } catch {
-        toast(trans(editing ? 'Failed to update product' : 'Failed to submit product'));
+      } catch (error) {
+        if (error instanceof UnreadableFileError) toast(trans(UNREADABLE_FILE_TEXT, { x: error.fileName }));
+        else toast(trans(editing ? 'Failed to update product' : 'Failed to submit product'));
         return;
       }
       const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;

@@ -11,9 +11,13 @@ import { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useState } from 'react';
+import { logError } from '../../core/log';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { closeIcon } from '../icons';
 import { MAX_WIZARD_IMAGES, assetFields, isFile, stepRecord, textOf, validateAssets, type DraftFile } from './productDraft';
 import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+
+const NOTHING_TO_PASTE = 'Nothing to paste';
 
 const pasteIcon =
   '<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M19 2h-4.18A3 3 0 0012 0a3 3 0 00-2.82 2H5a2 2 0 00-2 2v16a2 2 0 002 2h14a2 2 0 002-2V4a2 2 0 00-2-2zm-7 0a1 1 0 110 2 1 1 0 010-2zm7 18H5V4h2v3h10V4h2v16z" fill="#000"/></svg>';
@@ -28,11 +32,27 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
   const params = route?.params;
   const step = useWizardStep(() => stepRecord(assetFields(), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
+  const { showToast } = useCustomToast();
   const [mode, setMode] = useState<'upload' | 'link'>('upload');
   const { uploadMultipleFile } = useUploadMultipleFile();
   const { uploadSingleFile } = useUploadSingleFile('video');
   const images = (Array.isArray(record.images) ? record.images : []) as DraftFile[];
   const video = isFile(record.video) ? record.video : null;
+
+  // A browser may refuse the read or hold nothing: the typed link stays and the user is told.
+  const paste = async () => {
+    let text = '';
+    try {
+      text = await Clipboard.getStringAsync();
+    } catch (error) {
+      logError('Clipboard not read:', error instanceof Error ? error.name : String(error));
+    }
+    if (text === '') {
+      showToast({ text1: trans(NOTHING_TO_PASTE), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      return;
+    }
+    step.setRecord((r) => ({ ...r, video_link: text }));
+  };
 
   const addImage = async () => {
     const files = await uploadMultipleFile();
@@ -124,7 +144,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
                     autoCapitalize="none"
                   />
                   <Pressable
-                    onPress={() => void Clipboard.getStringAsync().then((t) => step.setRecord((r) => ({ ...r, video_link: t })))}
+                    onPress={() => void paste()}
                     accessibilityRole="button"
                     accessibilityLabel={trans('Paste')}
                   >

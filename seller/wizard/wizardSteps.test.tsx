@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -167,6 +168,22 @@ describe('the assets step', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Provide Link' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Upload Video' }));
     expect(screen.getByText('e.g Product Video')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<string>, string, string[][]]>([
+    ['a clipboard with a link', async () => 'https://video.example.com/loom', 'https://video.example.com/loom', []],
+    ['an empty clipboard', async () => '', 'typed', [['Nothing to paste', 'error']]],
+    ['a clipboard the browser refuses to read', async () => Promise.reject(new Error('NotAllowedError')), 'typed', [['Nothing to paste', 'error']]],
+  ])('Paste with %s', async (_case, read, link, shown) => {
+    jest.spyOn(Clipboard, 'getStringAsync').mockImplementation(read);
+    captureConsole();
+    await open(CreateProductAssets, { formData: { images: [picture] } });
+    fireEvent.press(screen.getByRole('radio', { name: 'Provide Link' }));
+    fireEvent.changeText(screen.getByLabelText('Enter video link'), 'typed');
+    press('Paste');
+    await settleRequests();
+    expect(screen.getByLabelText('Enter video link').props.value).toBe(link);
+    expect(toasts()).toEqual(shown);
   });
 });
 

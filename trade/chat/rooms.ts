@@ -199,6 +199,12 @@ export function unreadCountOf(messages: StoredMessage[], senderId: UserId | null
   return messages.filter((m) => m.data.read !== true && sameUser(m.data.user._id, senderId) && !sameUser(m.data.user._id, currentUserId)).length;
 }
 
+// The picture types the chat draws as pictures; any other attachment is a file.
+const PREVIEW_PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/gif', 'image/webp'];
+
+const isPictureType = (mimeType: unknown): boolean =>
+  typeof mimeType === 'string' && PREVIEW_PICTURE_TYPES.some((type) => mimeType.toLowerCase().includes(type));
+
 /** The preview's text, and whether it is one of the bracketed words (which are translated). */
 export function previewOf(message: ChatMessageDoc | null): { word: 'Attachment' | 'Image' | 'File' } | { text: string } {
   if (!message) return { text: '' };
@@ -206,7 +212,7 @@ export function previewOf(message: ChatMessageDoc | null): { word: 'Attachment' 
     if (message.quote || message.product) return { word: 'Attachment' };
     return { text: message.text };
   }
-  return { word: message.image.mimeType.includes('image/jpeg') ? 'Image' : 'File' };
+  return { word: isPictureType(message.image.mimeType) ? 'Image' : 'File' };
 }
 
 /** "hh:mm A" today, "Yesterday" the day before, else "DD/MM/YYYY"; nothing without a message. */

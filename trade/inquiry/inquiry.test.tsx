@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import type { AppNavigation } from '../../core/navigation/types';
@@ -116,17 +115,37 @@ describe('StartOrder', () => {
     expect(screen.getByText('Product Info.')).toBeTruthy();
   });
 
-  it('ends on the home tab with its toast a second after an empty form is sent, once', () => {
+  it.each([
+    ['an empty form', {}, ['Please enter the shipping address.', 'Please enter the billing address.', 'Please agree to the User Agreement and the privacy policy.']],
+    ['the agreement left unticked', { shipping: 'Plot 7, Gulberg', same: true }, ['Please agree to the User Agreement and the privacy policy.']],
+    ['a billing box of spaces', { shipping: 'Plot 7, Gulberg', billing: '   ', agree: true }, ['Please enter the billing address.']],
+  ])('with %s names what is missing and claims no order', (_case, fill: { shipping?: string; billing?: string; same?: boolean; agree?: boolean }, messages) => {
+    const shown = jest.spyOn(Toast, 'show');
+    const navigation = open();
+    if (fill.shipping) fireEvent.changeText(screen.getByLabelText('Shipping Address'), fill.shipping);
+    if (fill.billing) fireEvent.changeText(screen.getByLabelText('Billing Address'), fill.billing);
+    if (fill.same) fireEvent.press(screen.getByRole('checkbox', { name: 'same as the shipping address' }));
+    if (fill.agree) fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the User Agreement and the privacy policy.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(messages);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('a filled form says that nothing was sent and keeps what was typed', () => {
     jest.useFakeTimers();
     const shown = jest.spyOn(Toast, 'show');
     const navigation = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Credit Card' }));
+    fireEvent.changeText(screen.getByLabelText('Shipping Address'), 'Plot 7, Gulberg');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'same as the shipping address' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the User Agreement and the privacy policy.' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Start Order' }));
-    act(() => jest.advanceTimersByTime(999));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('start-order-not-sent')).toHaveTextContent(
+      'Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.',
+    );
+    expect(screen.getByLabelText('Shipping Address').props.value).toBe('Plot 7, Gulberg');
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigation.dispatch.mock.calls).toEqual([[StackActions.popTo('DrawerStack', { screen: 'HomeScreen', params: { screen: 'Home' } })]]);
-    expect(shown.mock.calls.map(([options]) => [options.text1, options.props?.variant])).toEqual([['Order Submitted!', 'success']]);
+    expect(shown.mock.calls.map(([options]) => options.text1)).not.toContain('Order Submitted!');
   });
 });

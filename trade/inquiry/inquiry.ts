@@ -49,3 +49,28 @@ export function chatParamsForInquiry(item: unknown, slug: unknown, randomMessage
 /** A text of the product page's parameters, or ''. */
 export const paramText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+export interface StartOrderEntries {
+  shipping: string;
+  billing: string;
+  sameAsShipping: boolean;
+  agreed: boolean;
+}
+
+export interface StartOrderProblems {
+  shipping?: string;
+  billing?: string;
+  agreement?: string;
+}
+
+/** The form's own checks, each as the message under its field; none when the form may go on. */
+export function startOrderProblems(entries: StartOrderEntries): StartOrderProblems {
+  const problems: StartOrderProblems = {};
+  if (entries.shipping.trim() === '') problems.shipping = 'Please enter the shipping address.';
+  if (!entries.sameAsShipping && entries.billing.trim() === '') problems.billing = 'Please enter the billing address.';
+  if (!entries.agreed) problems.agreement = 'Please agree to the User Agreement and the privacy policy.';
+  return problems;
+}
+
+/** What the form says once its checks pass: no order service exists, so it claims no order. */
+export const START_ORDER_NOT_SENT = 'Orders cannot be sent from the app yet: nothing was sent. Please ask the seller through an inquiry.';

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { configureStore } from '@reduxjs/toolkit';
 import ts from 'typescript';
-import { cityLabel, emptyListText, filterQuotations, pageOf, quotationFromReply, quotationsAddress } from './quotations';
+import { cityLabel, emptyListText, filterQuotations, pageOf, quotationFromReply, quotationShare, quotationsAddress } from './quotations';
 import marketQuotes, { getMarketQuotes, getMoreMarketQuotes } from './slices/marketQuotes';
 import { emptyForm, groupDigits, sourcingParts, takeQuantity, validate, QUANTITY_UNITS, type SourcingForm } from './sourcingRequest';
 
@@ -55,6 +55,19 @@ describe('the quote details reply', () => {
     ['a text body', 'oops', undefined],
     ['a list', [chair], undefined],
   ])('%s', (_what, body, id) => expect(quotationFromReply(body)?.id).toBe(id));
+});
+
+describe('what the quote details share', () => {
+  it.each([
+    [
+      'its title, quantity and plain text',
+      { id: 121, product_name: 'Packing tape', product_description: '<ul><li>Clear</li><li>48 mm</li></ul>', qty: '1,000', qty_type: 'Roll' },
+      { name: 'Packing tape', text: 'Packing tape\n1,000 Roll\nClear 48 mm' },
+    ],
+    ['a record with no description or quantity', { id: 9, product_name: 'Desk lamps' }, { name: 'Desk lamps', text: 'Desk lamps' }],
+  ])('%s, and no address', (_what, record, shared) => {
+    expect(quotationShare(record)).toEqual(shared);
+  });
 });
 
 const page = (ids: number[], code: number | string = 200) => ({ status: { code, message: 'OK' }, records: { data: ids.map((id) => ({ id })) } });
@@ -147,6 +160,18 @@ describe('the request form', () => {
       qty_type: 'This field is required',
     });
     expect(validate({ ...emptyForm(), product_name: ' ', qty: '1', product_description: ' ', qty_type: { id: 'Bag', name: 'Bag' } })).toEqual({});
+  });
+
+  it.each([
+    ['-5', 'Please enter a whole number greater than 0.'],
+    ['2.5', 'Please enter a whole number greater than 0.'],
+    ['0', 'Please enter a whole number greater than 0.'],
+    ['.5', 'Please enter a whole number greater than 0.'],
+    ['1500000', undefined],
+    ['007', undefined],
+  ])('a quantity of %j gets %j', (qty, message) => {
+    const form = { ...emptyForm(), product_name: 'Chairs', qty, product_description: 'Blue', qty_type: { id: 'Bag', name: 'Bag' } };
+    expect(validate(form).qty).toBe(message);
   });
 
   const filled: SourcingForm = {

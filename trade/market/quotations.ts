@@ -73,6 +73,17 @@ export const plainText = (html: unknown): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
+/**
+ * What the details' share row sends: the request's own title and text. No address goes with it:
+ * a quotation has no page that an address opens, and a product address would open nothing.
+ */
+export function quotationShare(item: Quotation): { name: string; text: string } {
+  const name = textOf(item.product_name) || textOf(item.name) || textOf(item.title);
+  const quantity = [textOf(item.qty), textOf(item.qty_type)].filter(Boolean).join(' ');
+  const text = [name, quantity, plainText(item.product_description)].filter(Boolean).join('\n');
+  return { name, text };
+}
+
 const isQuotation = (value: unknown): value is Quotation => isRecord(value) && 'product_name' in value;
 
 /**

@@ -10,6 +10,13 @@ export type Unit = { id: string; name: string };
 export const QTY_MAX_LENGTH = 16;
 export const DESCRIPTION_MAX = 4000;
 export const REQUIRED = 'This field is required';
+export const WHOLE_QUANTITY = 'Please enter a whole number greater than 0.';
+
+/** A quantity is a count of units: digits only, above zero. */
+const isWholeQuantity = (qty: string): boolean => {
+  const bare = qty.replace(/,/g, '').trim();
+  return /^\d+$/.test(bare) && /[1-9]/.test(bare);
+};
 
 export interface SourcingForm {
   product_name: string;
@@ -48,6 +55,7 @@ export function validate(form: SourcingForm): FormErrors {
   const errors: FormErrors = {};
   if (form.product_name === '') errors.product_name = REQUIRED;
   if (form.qty === '') errors.qty = REQUIRED;
+  else if (!isWholeQuantity(form.qty)) errors.qty = WHOLE_QUANTITY;
   if (form.product_description === '') errors.product_description = REQUIRED;
   if (!form.qty_type || form.qty_type.name === '') errors.qty_type = REQUIRED;
   return errors;

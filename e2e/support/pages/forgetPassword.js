@@ -17,6 +17,10 @@ class ForgetPasswordPage {
   async submit({ phone = '', email = '' }) {
     await this.field('phone').fill(phone);
     await this.field('email').fill(email);
+    await this.pressSubmit();
+  }
+
+  async pressSubmit() {
     await this.page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).first().click();
   }
 }

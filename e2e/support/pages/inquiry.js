@@ -43,6 +43,15 @@ class StartOrderPage {
   startOrder() {
     return this.page.getByRole('button', { name: 'Start Order', exact: true }).filter({ visible: true }).first();
   }
+
+  agreement() {
+    return this.page.getByRole('checkbox', { name: 'I agree to the User Agreement and the privacy policy.' }).filter({ visible: true }).first();
+  }
+
+  /** A message of the form's own, under a field or above the total. */
+  message(text) {
+    return this.page.getByRole('alert').filter({ hasText: text, visible: true }).first();
+  }
 }
 
 module.exports = { InquiryPage, StartOrderPage };

@@ -1,55 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CheckBox } from '../../../core/components/CheckBox';
-import { CustomSpinner } from '../../../core/components/CustomSpinner';
-import { animationFiles } from '../../../core/components/animation/files';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { DRAWER_STACK, HOME_SCREEN, HOME_TAB } from '../../../core/navigation/routeNames';
 import type { AppNavigation, TradeFormRouteParams } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { InqueryFormComp2 } from '../components/InqueryFormComp2';
-import { INQUIRY_PAUSE_MS, paramText } from '../inquiry';
+import { paramText, START_ORDER_NOT_SENT, startOrderProblems, type StartOrderProblems } from '../inquiry';
 
 export interface StartOrderProps {
   navigation: AppNavigation;
   route: { params?: TradeFormRouteParams };
 }
 
-/** An order request for one product. It works on the phone alone: nothing is sent or kept. */
+/**
+ * An order request for one product. There is no order service behind it, so after its checks it
+ * says that nothing was sent and keeps what the user typed, rather than claim an order.
+ */
 export function StartOrder({ navigation, route }: StartOrderProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
   const params = route.params ?? {};
   const [shipping, setShipping] = useState('');
   const [sameAsShipping, setSameAsShipping] = useState(false);
   const [billing, setBilling] = useState('');
   const [company, setCompany] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Leaving the form cancels the pending step.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [problems, setProblems] = useState<StartOrderProblems>({});
+  const [notSent, setNotSent] = useState(false);
 
   const submit = () => {
-    if (busy) return;
-    setBusy(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      // Back to the drawer that holds the tabs (made anew when the form was opened by its address).
-      navigation.dispatch(StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: HOME_TAB } }));
-      showToast({ text1: trans('Order Submitted!'), type: 'common', position: 'bottom', props: { variant: 'success' } });
-    }, INQUIRY_PAUSE_MS);
+    const found = startOrderProblems({ shipping, billing, sameAsShipping, agreed });
+    setProblems(found);
+    setNotSent(Object.keys(found).length === 0);
   };
+  const fieldMessage = (message: string | undefined) =>
+    message ? (
+      <Text accessibilityRole="alert" style={styles.problem}>
+        {trans(message)}
+      </Text>
+    ) : null;
 
   return (
     <View style={styles.screen}>
@@ -67,6 +58,7 @@ export function StartOrder({ navigation, route }: StartOrderProps) {
           accessibilityLabel="Shipping Address"
           style={styles.area}
         />
+        {fieldMessage(problems.shipping)}
         <View style={ProfileStyles.hrLine} />
         <View style={styles.billingRow}>
           <Text style={styles.heading}>Billing Address</Text>
@@ -93,6 +85,7 @@ export function StartOrder({ navigation, route }: StartOrderProps) {
             style={styles.area}
           />
         ) : null}
+        {!sameAsShipping ? fieldMessage(problems.billing) : null}
         <InqueryFormComp2
           name={paramText(params.name)}
           featured_image={paramText(params.featured_image)}
@@ -126,15 +119,17 @@ export function StartOrder({ navigation, route }: StartOrderProps) {
             <Text style={styles.link}>privacy policy.</Text>
           </Text>
         </View>
+        {fieldMessage(problems.agreement)}
+        {notSent ? (
+          <Text accessibilityRole="alert" testID="start-order-not-sent" style={styles.notice}>
+            {trans(START_ORDER_NOT_SENT)}
+          </Text>
+        ) : null}
       </ScrollView>
       <View style={styles.total}>
         <Text style={styles.heading}>Total: Negotiable</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={trans('Start Order')} accessibilityState={{ busy }} onPress={submit} style={styles.button}>
-          {busy ? (
-            <CustomSpinner filePath={animationFiles.spinner} size={{ height: dpr(18), width: dpr(100) }} />
-          ) : (
-            <Text style={styles.buttonText}>{trans('Start Order')}</Text>
-          )}
+        <Pressable accessibilityRole="button" accessibilityLabel={trans('Start Order')} onPress={submit} style={styles.button}>
+          <Text style={styles.buttonText}>{trans('Start Order')}</Text>
         </Pressable>
       </View>
     </View>
@@ -156,6 +151,8 @@ const styles = StyleSheet.create({
   methodText: { fontSize: dpr(13), color: '#2C2C2C' },
   agreement: { flexDirection: 'row', alignItems: 'center', gap: dpr(8) },
   link: { color: '#3291B2' },
+  problem: { fontSize: dpr(12), color: '#E53935' },
+  notice: { fontSize: dpr(13), color: '#2C2C2C', backgroundColor: '#FFF6E5', borderRadius: dpr(8), padding: dpr(10) },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(15), paddingVertical: dpr(10), borderTopWidth: 1, borderTopColor: '#EFEFEF' },
   button: { minWidth: dpr(130), height: dpr(44), borderRadius: dpr(22), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(16) },
   buttonText: { color: '#FFFFFF', fontFamily: 'Roboto_500Medium', fontSize: dpr(15) },

@@ -6,6 +6,7 @@ import { CustomSVG } from '../../../core/components/CustomSVG';
 import { Glyph } from '../../../core/components/Glyph';
 import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
 import { BASE_API_URL_STG } from '../../../core/config';
+import { holdsPlan } from '../../../core/navigation/planGate';
 import { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -39,8 +40,11 @@ export function Market({ navigation }: MarketProps) {
   const { access_token } = useAuth();
   const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
   const page = useAppSelector((state) => state.marketQuotes.page);
-  const plans = useAppSelector((state) => state.signInReducer.subscriptions);
-  const hasPlans = Array.isArray(plans) && plans.length > 0;
+  // The profile's plans once it is read: a trial or payment after sign-in shows there, not in the sign-in copy.
+  const plans = useAppSelector((state) =>
+    state.updateUserProfile.user ? state.updateUserProfile.subscriptions : state.signInReducer.subscriptions,
+  );
+  const hasPlans = holdsPlan(plans);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadMore, setLoadMore] = useState(false);

@@ -10,7 +10,7 @@ import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { ItemOwner, ParseHTML, ProductDetailsSkeleton, ShareNwishlist } from '../../../product';
 import { chatParamsForQuotation } from '../../index';
-import { cityLabel, posterOf, quotationFromReply, textOf, type Quotation } from '../quotations';
+import { cityLabel, posterOf, quotationFromReply, quotationShare, textOf, type Quotation } from '../quotations';
 import { FlagMark } from './SingleQuote';
 
 export interface QuoteDetailsProps {
@@ -46,7 +46,7 @@ export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   return (
     <View style={styles.screen}>
       <BackNavigation routeName="" />
-      {!loading ? <ShareNwishlist slug={textOf(record.id)} name={textOf(record.name) || QUOTE_DETAILS} /> : null}
+      {!loading ? <ShareNwishlist slug={textOf(record.id)} name={textOf(record.name) || QUOTE_DETAILS} content={quotationShare(record)} /> : null}
       <ScrollView contentContainerStyle={styles.body}>
         {user ? <ItemOwner title="Posted By" shop_alias={textOf(user.name)} vendor_id={user.id ?? null} /> : null}
         <Text style={styles.title} accessibilityRole="header">

@@ -34,6 +34,7 @@ import {
   type FormErrors,
   type SourcingForm,
   type Unit,
+  WHOLE_QUANTITY,
 } from '../sourcingRequest';
 
 const headerPicture = require('../../../assets/images/request-quote.png');
@@ -153,7 +154,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
               onBlur={() => setQtyText(groupDigits(form.qty))}
               onSubmitEditing={() => sheet.current?.open(1)}
             />
-            {errors.qty ? <Text style={styles.error}>{errors.qty}</Text> : null}
+            {errors.qty ? <Text style={styles.error}>{errors.qty === WHOLE_QUANTITY ? trans(errors.qty) : errors.qty}</Text> : null}
           </View>
           <View style={styles.half}>
             <SelectInput
