@@ -1,0 +1,44 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { searchFixture } from './searchTesting';
+
+const { seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice } = searchFixture();
+
+describe('search results screen: sort and filters', () => {
+  it('orders the cards by the chosen sort and keeps an applied price range across a change of order', async () => {
+    await seedGadgets([300, 100, 500, 200, 400]);
+    open();
+    await typeAndWait('zeta gadget');
+    expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 5', 'Zeta Gadget 3']);
+    await chooseSort('Price High to Low');
+    expect(cardNames()).toEqual(['Zeta Gadget 3', 'Zeta Gadget 5', 'Zeta Gadget 1', 'Zeta Gadget 4', 'Zeta Gadget 2']);
+
+    const modal = await applyPrice('150', '450');
+    fireEvent.press(within(modal).getByText('Done'));
+    expect(cardNames()).toEqual(['Zeta Gadget 5', 'Zeta Gadget 1', 'Zeta Gadget 4']);
+    await chooseSort('Price Low to High');
+    expect(cardNames()).toEqual(['Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 5']);
+    const last = (await productSearches()).pop();
+    expect(last?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High', price_range: '150,450' });
+  });
+
+  it('narrows by price and by a value of a group, and Reset brings every result back in the default order', async () => {
+    await seedGadgets([300, 100, 500, 200]);
+    open();
+    await typeAndWait('zeta gadget');
+    await chooseSort('Price High to Low');
+    const modal = await applyPrice('150', '350');
+    expect(cardNames()).toEqual(['Zeta Gadget 1', 'Zeta Gadget 4']);
+    // the fields show the range the results were narrowed to
+    expect(within(modal).getByTestId('price-min').props.value).toBe('150');
+
+    fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
+    await waitFor(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+    expect(cardNames()).toEqual(['Zeta Gadget 4']);
+
+    fireEvent.press(within(modal).getByText('Reset'));
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await waitFor(() => expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']));
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort By: Price Low to High');
+    expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High' });
+  });
+});
