@@ -52,7 +52,9 @@ async function startApp({ browserArgs = [] } = {}) {
   }
   // The static server's port is known only once it listens; the stand-in lets that page read it.
   const web = await startStatic();
-  const api = await createStandIn({ port: 0, control: true, origins: [web.url] });
+  // A build made for one fixed port (E2E_STANDIN_PORT) rather than as a test build still runs, alone.
+  const port = Number(process.env.E2E_STANDIN_PORT || 0);
+  const api = await createStandIn({ port, control: true, origins: [web.url] });
   const browser = await launchBrowser(browserArgs);
 
   const control = async (name, body = {}) => {
