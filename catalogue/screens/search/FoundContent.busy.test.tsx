@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { searchFixture } from './searchTesting';
 
@@ -27,7 +27,7 @@ describe('search results screen: the busy cover', () => {
     searches = (await productSearches()).length;
     fireEvent.press(within(screen.getByTestId('sort-button')).getByRole('button'));
     fireEvent.press(await screen.findByText('Negotiable'));
-    await waitFor(() => expect(screen.getByTestId('results-skeleton')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByTestId('results-skeleton')).toBeTruthy());
     expect(screen.queryByTestId('search-busy')).toBeNull();
     await releaseHeldSearch(searches, HELD_MS);
     await onWallClock(() => expect(screen.queryByTestId('results-skeleton')).toBeNull());

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { searchFixture } from './searchTesting';
 
-const { seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice } = searchFixture();
+const { seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice, onWallClock } = searchFixture();
 
 describe('search results screen: sort and filters', () => {
   it('orders the cards by the chosen sort and keeps an applied price range across a change of order', async () => {
@@ -32,12 +32,12 @@ describe('search results screen: sort and filters', () => {
     expect(within(modal).getByTestId('price-min').props.value).toBe('150');
 
     fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
-    await waitFor(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+    await onWallClock(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
     expect(cardNames()).toEqual(['Zeta Gadget 4']);
 
     fireEvent.press(within(modal).getByText('Reset'));
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
-    await waitFor(() => expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']));
+    await onWallClock(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await onWallClock(() => expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']));
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort By: Price Low to High');
     expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High' });
   });

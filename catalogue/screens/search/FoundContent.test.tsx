@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { FilterHome } from './FilterHome';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { searchFixture } from './searchTesting';
 
-const { api, seedGadgets, productSearches, open, realPause, field, cardNames, typeAndWait, applyPrice } = searchFixture();
+const { api, seedGadgets, productSearches, open, realPause, field, cardNames, typeAndWait, applyPrice, onWallClock } = searchFixture();
 
 describe('search results screen', () => {
   it('searches once, 1000 ms after the last key, and shows the results without a count line', async () => {
@@ -15,7 +15,7 @@ describe('search results screen', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     expect(await productSearches()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
     expect(screen.getAllByTestId('product-card')).toHaveLength(1);
     expect(screen.queryByTestId('result-count')).toBeNull();
     const sent = await productSearches();
@@ -37,7 +37,7 @@ describe('search results screen', () => {
   it('runs the opening text without a key being pressed', async () => {
     open('valve');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
     expect(field().props.value).toBe('valve');
   });
 
@@ -50,7 +50,7 @@ describe('search results screen', () => {
     expect(within(modal).getByText('Something went wrong, please try again.')).toBeTruthy();
     fireEvent.press(within(modal).getByText('Done'));
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(cardNames()).toEqual(['Zeta Gadget 1']));
+    await onWallClock(() => expect(cardNames()).toEqual(['Zeta Gadget 1']));
   });
 
   it('loads further pages with the same text, order and filters', async () => {
@@ -62,7 +62,7 @@ describe('search results screen', () => {
     expect(store.getState().searchProducts.searchProducts).toHaveLength(10);
 
     fireEvent(screen.getByTestId('search-results'), 'onEndReached');
-    await waitFor(() => expect(store.getState().searchProducts.searchProducts).toHaveLength(18));
+    await onWallClock(() => expect(store.getState().searchProducts.searchProducts).toHaveLength(18));
     // the end of the list again: no further page to ask for
     fireEvent(screen.getByTestId('search-results'), 'onEndReached');
     const pages = (await productSearches()).filter((r) => r.query.page);
@@ -76,7 +76,7 @@ describe('search results screen', () => {
     await typeAndWait('zzqx nothing');
     expect(screen.getByTestId('result-count')).toHaveTextContent('0 items found for zzqx nothing');
     expect(screen.queryByTestId('search-results')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId('top-category-card').length).toBeGreaterThan(0));
+    await onWallClock(() => expect(screen.getAllByTestId('top-category-card').length).toBeGreaterThan(0));
     expect(screen.getByText('Top Categories')).toBeTruthy();
     // The trending row has no ids: its heading alone, and no request for it.
     expect(screen.getByText('Trending Items')).toBeTruthy();
@@ -91,17 +91,17 @@ describe('search results screen', () => {
     await api.control('fault', { method: 'GET', path: '/user/products', status: 500 });
     fireEvent.changeText(field(), 'nuts & bolts');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(() => expect(screen.getByTestId('search-error')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByTestId('search-error')).toBeTruthy());
     expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
     expect(field().props.value).toBe('nuts & bolts');
 
     await api.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200 }, records: { data: 'oops' } } } });
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.getByTestId('search-error')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByTestId('search-error')).toBeTruthy());
     expect(field().props.value).toBe('nuts & bolts');
 
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
     expect(shown).toBeGreaterThan(0);
   });
 
@@ -110,10 +110,10 @@ describe('search results screen', () => {
     await api.control('fault', { method: 'GET', path: '/user/products', delayMs: 5000 });
     fireEvent.changeText(field(), 'nut');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(async () => expect(await productSearches()).toHaveLength(1));
+    await onWallClock(async () => expect(await productSearches()).toHaveLength(1));
     fireEvent.changeText(field(), 'valve');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('Price on Request Valve')).toBeTruthy());
     // let the old reply land
     act(() => jest.advanceTimersByTime(5000));
     await act(() => realPause(300));
@@ -129,12 +129,12 @@ describe('search results screen', () => {
     });
     const token = (await res.json()).response.records.access_token as string;
     open('', token);
-    await waitFor(() => expect(screen.getByText('copper wire')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('copper wire')).toBeTruthy());
     expect(screen.queryByTestId('filter-button')).toBeNull();
     fireEvent.press(screen.getByText('ball valve'));
     expect(field().props.value).toBe('ball valve');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await waitFor(() => expect(screen.getAllByTestId('product-card')[0]).toHaveTextContent(/Ball Valve/i));
+    await onWallClock(() => expect(screen.getAllByTestId('product-card')[0]).toHaveTextContent(/Ball Valve/i));
   });
 });
 
@@ -150,6 +150,6 @@ describe('search entry screen', () => {
     fireEvent.changeText(field(), 'bolt & nut');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(navigation.navigate).toHaveBeenCalledWith('foundContent', { searchContent: 'bolt & nut' });
-    await waitFor(() => expect(screen.getByText('Most Popular')).toBeTruthy());
+    await onWallClock(() => expect(screen.getByText('Most Popular')).toBeTruthy());
   });
 });

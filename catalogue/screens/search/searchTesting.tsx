@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
@@ -64,14 +64,14 @@ export function searchFixture() {
     fireEvent.changeText(field(), text);
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     // What a user waits for: the first card, the empty result or the error look.
-    await waitFor(() => expect(screen.queryAllByTestId('product-card')[0] ?? screen.queryByTestId('result-count') ?? screen.getByTestId('search-error')).toBeTruthy());
+    await onWallClock(() => expect(screen.queryAllByTestId('product-card')[0] ?? screen.queryByTestId('result-count') ?? screen.getByTestId('search-error')).toBeTruthy());
   }
 
   async function chooseSort(label: string) {
     fireEvent.press(within(screen.getByTestId('sort-button')).getByRole('button'));
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(screen.getByTestId('sort-button')).toHaveTextContent(`Sort By: ${label}`));
-    await waitFor(() => expect(screen.queryByTestId('results-skeleton')).toBeNull());
+    await onWallClock(() => expect(screen.getByTestId('sort-button')).toHaveTextContent(`Sort By: ${label}`));
+    await onWallClock(() => expect(screen.queryByTestId('results-skeleton')).toBeNull());
   }
 
   async function applyPrice(min: string, max: string) {
@@ -80,7 +80,7 @@ export function searchFixture() {
     fireEvent.changeText(within(modal).getByTestId('price-min'), min);
     fireEvent.changeText(within(modal).getByTestId('price-max'), max);
     fireEvent.press(within(modal).getByText('Update Price'));
-    await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+    await onWallClock(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
     return modal;
   }
 
