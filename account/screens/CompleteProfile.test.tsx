@@ -6,6 +6,7 @@ import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { makeStore } from '../../core/store/makeStore';
 import { holdTimersPerTest } from '../../testing/heldTimers';
+import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
 import { PROFILE_OVERLAY_MS, CompleteProfile } from './CompleteProfile';
@@ -29,9 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Ends the opening overlay (held from the start) inside the test that started it. */
+/** Ends the opening overlay (held from the start) and lets the sheets finish closing, inside the test that started them. */
 const overlay = holdTimersPerTest(PROFILE_OVERLAY_MS);
-const settle = () => overlay.release();
+const settle = async () => {
+  await overlay.release();
+  await sheetsClosed();
+};
 
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const updates = async () => (await api.requests()).filter((r) => r.path === '/user/profile-update-meta');

@@ -10,6 +10,7 @@ import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { makeStore } from '../../core/store/makeStore';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
+import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
 import { EDIT_OVERLAY_MS, EditProfile } from './EditProfile';
@@ -39,9 +40,12 @@ const requestsTo = async (path: string) => (await api.requests()).filter((r) => 
 const fieldsOf = (request: { body: unknown }) => (request.body as { fields: Record<string, string> }).fields;
 const filesOf = (request: { body: unknown }) => (request.body as { files: Record<string, unknown> }).files;
 
-/** Ends the opening overlay (held from the start) inside the test that started it. */
+/** Ends the opening overlay (held from the start) and lets the sheets finish closing, inside the test that started them. */
 const overlay = holdTimersPerTest(EDIT_OVERLAY_MS);
-const settle = () => overlay.release();
+const settle = async () => {
+  await overlay.release();
+  await sheetsClosed();
+};
 
 async function signIn(email = 'buyer@example.com') {
   const res = await fetch(`${api.url}/user/login`, {
