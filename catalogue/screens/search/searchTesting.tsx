@@ -87,8 +87,9 @@ export function searchFixture() {
   const wallNow = () => jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance.now();
 
   /**
-   * Waits on the wall clock, not the test's: a reply crosses a real socket, which moving the test's
-   * clock does not speed up (the testing library's waitFor only moves the test's clock).
+   * Waits as a user does, on the wall clock: a reply crosses a real socket, which moving the test's
+   * clock does not speed up (the testing library's waitFor only moves the test's clock, and gave
+   * up before a reply could arrive), while the app's own timers keep pace with the wall.
    */
   async function onWallClock(check: () => void | Promise<void>, timeoutMs = 5000) {
     const end = wallNow() + timeoutMs;
@@ -99,7 +100,10 @@ export function searchFixture() {
       } catch (error) {
         if (wallNow() > end) throw error;
       }
-      await act(() => realPause(20));
+      await act(async () => {
+        await realPause(20);
+        jest.advanceTimersByTime(20);
+      });
     }
   }
 
