@@ -24,8 +24,10 @@ after(() => app?.close());
 beforeEach(() => app.reset());
 
 /** A member signed in by the stored record, on the tab bar. */
-async function signedIn(email = 'buyer@example.com') {
+async function signedIn(email = 'buyer@example.com', { clock = false } = {}) {
   const opened = await app.newPage();
+  // Before the app's first script, so its timers run on a clock the test may move on.
+  if (clock) await opened.page.clock.install();
   await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
@@ -184,7 +186,7 @@ test('a refused or failed save says so and keeps what was typed', async (t) => {
 });
 
 test('a member without a plan starts the trial from the tab and gets the plan line there', async () => {
-  const { page, context, errors, tabs } = await signedIn('noplan@example.com');
+  const { page, context, errors, tabs } = await signedIn('noplan@example.com', { clock: true });
   const account = await openAccount(tabs, page);
   assert.equal(await account.contact(), 'noplan@example.com');
   assert.equal(await account.photo().count(), 0);
@@ -195,7 +197,7 @@ test('a member without a plan starts the trial from the tab and gets the plan li
   await account.planLine().waitFor({ timeout: 15000 });
   assert.match(await account.planLine().innerText(), /Your subscribed plan is/);
   assert.deepEqual(await account.menu(), MENU);
-  await offer.success().waitFor({ state: 'hidden', timeout: 15000 });
+  await offer.successCloses();
   assert.equal(await tabs.selected(), 'My Bazlune');
   await account.planLine().waitFor();
   assert.deepEqual(errors.map(String), []);

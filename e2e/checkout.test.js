@@ -8,6 +8,7 @@ const { TabBar } = require('./support/pages/tabBar');
 const { billingInfoPage, orderSummaryPage, paymentPage, orderDonePage } = require('./support/pages/checkout');
 const { eventually } = require('./support/eventually');
 const { toast } = require('./support/pages/shell');
+const { settled } = require('./support/settled');
 
 let app;
 before(async () => {
@@ -211,7 +212,7 @@ test('a shipping choice or a coupon that gets no reply keeps what was chosen and
   await app.control('fault', { method: 'POST', path: '/user/cart/select-shipping', status: 500, body: {} });
   await summary.method('Express').click();
   await toast(page, 'Something went wrong').waitFor({ timeout: 20000 });
-  await page.getByTestId('in-screen-loader').waitFor({ state: 'detached' });
+  await settled(page);
   assert.equal(await summary.method('Flat Rate').isChecked(), true);
   assert.equal(await summary.method('Express').isChecked(), false);
 

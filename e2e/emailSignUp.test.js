@@ -11,7 +11,7 @@ const { OnboardingPage } = require('./support/pages/onboarding');
 const { BusinessStepPage } = require('./support/pages/businessStep');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { WelcomePage } = require('./support/pages/welcome');
-const { toast } = require('./support/pages/shell');
+const { toast, toastHides } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
 let app;
@@ -24,8 +24,10 @@ beforeEach(() => app.reset());
 const requests = async (path) => (await app.control('requests')).requests.filter((r) => r.path === path);
 
 /** A fresh tab at an address; the stand-in prompt answers as given, the providers' hosts are the stand-in. */
-async function openAt(path, { prompt, timeoutMs, location = { permission: 'refused' } } = {}) {
+async function openAt(path, { prompt, timeoutMs, location = { permission: 'refused' }, clock = false } = {}) {
   const opened = await app.newPage();
+  // Before the app's first script, so its timers run on a clock the test may move on.
+  if (clock) await opened.page.clock.install();
   await opened.context.addInitScript(
     ([answers, limit, place]) => {
       localStorage.setItem('showIntroSlides', 'true');
@@ -88,7 +90,7 @@ test('an e-mail sign-up gives its company data and reaches the code confirmation
 });
 
 test('refusals inside a 2xx reply and a failing back end keep the form filled', async () => {
-  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500 });
+  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500, clock: true });
   await form.fill({ email: 'buyer@example.com' });
   await form.createAccount();
   await toast(page, 'The email has already been taken.').waitFor();
@@ -103,7 +105,7 @@ test('refusals inside a 2xx reply and a failing back end keep the form filled', 
     await app.control('fault', { method: 'POST', path: '/user/registration', ...fault });
     await form.createAccount();
     await toast(page, 'Something wrong!').waitFor({ timeout: 8000 });
-    await toast(page, 'Something wrong!').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    await toastHides(page, 'Something wrong!');
     assert.equal(await form.field('Email Address').inputValue(), 'nadia@example.com');
     assert.equal(await form.field('Password').inputValue(), 'Secret#12');
   }
@@ -112,7 +114,7 @@ test('refusals inside a 2xx reply and a failing back end keep the form filled', 
 });
 
 test('a failing account opening keeps the company data for another try', async () => {
-  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500 });
+  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500, clock: true });
   await form.fill({ email: 'nadia@example.com' });
   await form.createAccount();
   const opening = new AccountOpeningPage(page);
@@ -122,7 +124,7 @@ test('a failing account opening keeps the company data for another try', async (
     await app.control('fault', { method: 'POST', path: '/user/update_account', ...fault });
     await opening.openButton().click();
     await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ timeout: 8000 });
-    await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    await toastHides(page, 'Something Went Wrong Please Try Again!');
     assert.equal(await opening.field('Company Name *').inputValue(), 'Noor Traders');
   }
   assert.equal((await requests('/user/update_account')).length, 3);

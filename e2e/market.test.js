@@ -51,7 +51,7 @@ test('a plan holder pages, refreshes, searches, opens a request and contacts the
   await market.card('Office chair').waitFor({ timeout: 20000 });
   await market.scrollToEnd();
   await eventually(async () => (await pagesAsked()).includes('2'), true);
-  await market.card('Rice bags').waitFor({ timeout: 10000 }).catch(() => undefined);
+  await market.card('Rice bags').waitFor({ timeout: 10000 });
   await market.scrollToEnd();
   assert.equal(await eventually(async () => (await pagesAsked()).includes('3'), true), true);
 

@@ -20,8 +20,10 @@ before(async () => {
 after(() => app?.close());
 beforeEach(() => app.reset());
 
-async function signedIn(email, path = '') {
+async function signedIn(email, path = '', { clock = false } = {}) {
   const opened = await app.newPage();
+  // Before the app's first script, so its timers run on a clock the test may move on.
+  if (clock) await opened.page.clock.install();
   await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
@@ -55,11 +57,11 @@ async function toPaymentPage(page) {
 }
 
 test('a member who never had a plan starts the trial, lands on Home, and Market then opens', async () => {
-  const { page, context, errors } = await signedIn('noplan@example.com');
+  const { page, context, errors } = await signedIn('noplan@example.com', '', { clock: true });
   const { tabs, offer } = await offerFromMarket(page);
   await offer.startTrial();
   await offer.success().waitFor({ timeout: 15000 });
-  await offer.success().waitFor({ state: 'hidden', timeout: 15000 });
+  await offer.successCloses();
   assert.equal(await eventually(() => tabs.selected(), 'Home'), 'Home');
   assert.deepEqual((await planRequests()).filter((r) => r.method === 'POST').map((r) => r.body), [{ plan_id: 3 }]);
   await tabs.open('Market');

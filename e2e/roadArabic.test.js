@@ -14,6 +14,7 @@ const { TabBar } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
 const { SettingsPage } = require('./support/pages/language');
 const { eventually } = require('./support/eventually');
+const { settled } = require('./support/settled');
 
 const WAIT = 20000;
 
@@ -140,7 +141,7 @@ test('the buying road, from a product to "Thank you", draws right to left', asyn
 
   const cart = screen(page, 'cart-screen');
   await cart.waitFor({ timeout: WAIT });
-  await page.getByTestId('in-screen-loader').waitFor({ state: 'detached', timeout: WAIT });
+  await settled(page, WAIT);
   await assertRightToLeft(page, cart, 'cart');
   // The buyer ticks the first line that can be bought.
   const proceed = cart.getByRole('button', { name: ar('Proceed to Checkout') });

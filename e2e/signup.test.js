@@ -9,7 +9,7 @@ const { SignInPage } = require('./support/pages/signIn');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { CreateAccountPage } = require('./support/pages/createAccount');
 const { CompleteProfilePage } = require('./support/pages/completeProfile');
-const { recordAddresses, addresses, toast } = require('./support/pages/shell');
+const { recordAddresses, addresses, toast, toastHides } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };
@@ -22,8 +22,10 @@ after(() => app?.close());
 beforeEach(() => app.reset());
 
 /** A fresh tab on the sign-in screen, with the location stand-in set as the test asks. */
-async function openSignIn({ location = { permission: 'refused' }, timeoutMs } = {}) {
+async function openSignIn({ location = { permission: 'refused' }, timeoutMs, clock = false } = {}) {
   const opened = await app.newPage();
+  // Before the app's first script, so its timers run on a clock the test may move on.
+  if (clock) await opened.page.clock.install();
   await opened.context.addInitScript(
     ([setting, limit]) => {
       localStorage.setItem('showIntroSlides', 'true');
@@ -107,7 +109,7 @@ test('with location refused the address is typed and picked by hand, and a taken
 });
 
 test('a failing or silent back end gives one clear toast and keeps the form', async () => {
-  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500 });
+  const { page, context, errors, form } = await openSignUp({ timeoutMs: 1500, clock: true });
   await form.closeLocationDialog();
   await form.type('Street Address', 'Plot 9, Hall Road');
   await form.pick('Select State', 'Sindh');
@@ -117,7 +119,7 @@ test('a failing or silent back end gives one clear toast and keeps the form', as
     await app.control('fault', { method: 'POST', path: '/user/registration', ...fault });
     await form.signUp();
     await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ timeout: 8000 });
-    await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+    await toastHides(page, 'Something Went Wrong Please Try Again!');
     assert.equal(await form.field('Name').inputValue(), 'Sara Khan');
   }
   assert.deepEqual(errors.map(String), []);

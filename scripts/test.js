@@ -1,24 +1,39 @@
 'use strict';
-// `npm test`: type check, lint, unit tests, web build, browser tests; ends with one summary line.
-const { spawnSync } = require('child_process');
+// `npm test`: type check, lint, unit tests and the web build side by side (none needs another),
+// then the browser tests against that build; ends with one summary line.
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { ensureDependencies, ensureChromium, root } = require('./ensure');
+const { runBrowserTests } = require('./browserTests');
 
 ensureDependencies();
 ensureChromium();
 
 // `--e2e` runs only the web build and the browser tests.
 const e2eOnly = process.argv.includes('--e2e');
-const E2E_PORT = process.env.E2E_STANDIN_PORT || '8799';
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 let passed = 0;
 let failed = 0;
+const startedAt = Date.now();
 
+/** Runs a step with its output held back and printed whole when it ends, so steps do not interleave. */
 function step(name, cmd, args, env = {}) {
-  console.log(`\n== ${name}`);
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  return res.status === 0;
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env } });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', (e) => (out += `${e.message}\n`));
+    child.on('close', (status) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n== ${name} (${seconds} s)`);
+      if (out.trim()) process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
+      resolve(status === 0);
+    });
+  });
 }
 
 function count(name, ok) {
@@ -29,46 +44,48 @@ function count(name, ok) {
   }
 }
 
-if (!e2eOnly) {
-  count('type check', step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']));
-  count('lint', step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-
+async function unitTests() {
   const jestJson = path.join(os.tmpdir(), `bazlune-jest-${process.pid}.json`);
-  const before = failed;
-  const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+  // Half the cores: the type check, lint and the web build run beside it.
+  const ok = await step('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${Math.max(1, Math.floor(cores / 2))}`, '--json', `--outputFile=${jestJson}`]);
+  let counted = false;
   try {
     const result = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
     passed += result.numPassedTests;
     failed += result.numFailedTests + (result.numRuntimeErrorTestSuites || 0);
+    counted = result.numFailedTests + (result.numRuntimeErrorTestSuites || 0) > 0;
   } catch {
-    failed += 1;
+    // No report: counted as one failure below.
   }
-  if (!jestOk && failed === before) failed += 1;
+  if (!ok && !counted) failed += 1;
+  fs.rmSync(jestJson, { force: true });
 }
 
-// The browser tests run against a build whose back-end address is their own stand-in.
-const built = step('web build', process.execPath, [path.join('scripts', 'webBuild.js'), 'dist'], {
-  STANDIN_PORT: E2E_PORT,
-  BASE_API_URL_STG: `http://127.0.0.1:${E2E_PORT}`,
-});
-count('web build', built);
-
-if (built) {
+async function webBuildAndBrowserTests() {
+  // A test build: each browser test file's page names its own stand-in back end.
+  const built = await step('web build', process.execPath, [path.join('scripts', 'webBuild.js'), 'dist'], { E2E_BUILD: '1' });
+  count('web build', built);
+  if (!built) return;
   console.log('\n== browser tests');
-  const files = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.js')).sort();
-  const res = spawnSync(
-    process.execPath,
-    ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files.map((f) => path.join('e2e', f))],
-    { cwd: root, env: { ...process.env, E2E_STANDIN_PORT: E2E_PORT }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  process.stdout.write(res.stdout || '');
-  process.stderr.write(res.stderr || '');
-  const pass = /^# pass (\d+)/m.exec(res.stdout || '');
-  const fail = /^# fail (\d+)/m.exec(res.stdout || '');
-  passed += pass ? Number(pass[1]) : 0;
-  failed += fail ? Number(fail[1]) : 0;
-  if (!pass || (res.status !== 0 && !(fail && Number(fail[1]) > 0))) failed += 1;
+  // The harness picks free ports; a fixed one would let only one file run at a time.
+  const { passed: p, failed: f } = await runBrowserTests({ env: { E2E_STANDIN_PORT: '' } });
+  passed += p;
+  failed += f;
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+async function main() {
+  const steps = [webBuildAndBrowserTests()];
+  if (!e2eOnly) {
+    steps.push(
+      step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']).then((ok) => count('type check', ok)),
+      step('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']).then((ok) => count('lint', ok)),
+      unitTests(),
+    );
+  }
+  await Promise.all(steps);
+  console.log(`\n(${((Date.now() - startedAt) / 1000).toFixed(0)} s)`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main();

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { makeStore } from '../../core/store/makeStore';
+import { holdTimersPerTest } from '../../testing/heldTimers';
+import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
-import { CompleteProfile } from './CompleteProfile';
+import { PROFILE_OVERLAY_MS, CompleteProfile } from './CompleteProfile';
 
 // The Node client writes real multipart bodies, with their boundary, as a browser does.
 jest.mock('../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
@@ -28,11 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the sheets' closing springs and the opening overlay end inside the test that started them. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-  });
+/** Ends the opening overlay (held from the start) and lets the sheets finish closing, inside the test that started them. */
+const overlay = holdTimersPerTest(PROFILE_OVERLAY_MS);
+const settle = async () => {
+  await overlay.release();
+  await sheetsClosed();
+};
 
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const updates = async () => (await api.requests()).filter((r) => r.path === '/user/profile-update-meta');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import { rootReducer } from '../../app/rootReducer';
@@ -9,9 +9,11 @@ import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { makeStore } from '../../core/store/makeStore';
 import { captureConsole } from '../../testing/console';
+import { holdTimersPerTest } from '../../testing/heldTimers';
+import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
-import { EditProfile } from './EditProfile';
+import { EDIT_OVERLAY_MS, EditProfile } from './EditProfile';
 
 // The Node client writes real multipart bodies, with their boundary, as a browser does; a picked
 // file is read from its address into a file part, as on the web.
@@ -38,11 +40,12 @@ const requestsTo = async (path: string) => (await api.requests()).filter((r) => 
 const fieldsOf = (request: { body: unknown }) => (request.body as { fields: Record<string, string> }).fields;
 const filesOf = (request: { body: unknown }) => (request.body as { files: Record<string, unknown> }).files;
 
-/** Lets the opening overlay end inside the test that started it. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-  });
+/** Ends the opening overlay (held from the start) and lets the sheets finish closing, inside the test that started them. */
+const overlay = holdTimersPerTest(EDIT_OVERLAY_MS);
+const settle = async () => {
+  await overlay.release();
+  await sheetsClosed();
+};
 
 async function signIn(email = 'buyer@example.com') {
   const res = await fetch(`${api.url}/user/login`, {

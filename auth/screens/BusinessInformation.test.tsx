@@ -7,9 +7,11 @@ import { rootReducer } from '../../app/rootReducer';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { makeStore } from '../../core/store/makeStore';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
+import { holdTimersPerTest } from '../../testing/heldTimers';
+import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { setStandInLocation } from '../location/standInLocation';
-import { BusinessInformation } from './BusinessInformation';
+import { BusinessInformation, OVERLAY_MS, OVERLAY_REQUESTED_MS } from './BusinessInformation';
 
 jest.mock('../location/locationService', () => ({ locationService: jest.requireActual('../location/standInLocation').standInLocation }));
 
@@ -28,11 +30,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the sheets' closing springs and the opening overlay end inside the test that started them. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 3100));
-  });
+/** Ends the opening overlay (held from the start) and lets the sheets finish closing, inside the test that started them. */
+const overlay = holdTimersPerTest(OVERLAY_MS, OVERLAY_REQUESTED_MS);
+const settle = async () => {
+  await overlay.release();
+  await sheetsClosed();
+};
 
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };

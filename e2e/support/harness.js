@@ -1,6 +1,7 @@
 'use strict';
-// Shared set-up for browser tests: the stand-in back end on the port the web build was made for,
-// a static server for dist/, and Debian's Chromium driven by playwright-core.
+// Shared set-up for browser tests: a stand-in back end and a static server for dist/, both on free
+// ports of their own so test files run side by side, and Debian's Chromium driven by playwright-core.
+// The test build takes its back end from the page's storage (`standInBackend`), set before any script.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -46,12 +47,13 @@ async function launchBrowser(extraArgs = []) {
 
 /** Starts everything a browser test file needs; call `close` in `after`. `browserArgs` adds Chromium flags. */
 async function startApp({ browserArgs = [] } = {}) {
-  const port = Number(process.env.E2E_STANDIN_PORT || 8799);
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ is missing: build the web app first (npm test does it)');
   }
   // The static server's port is known only once it listens; the stand-in lets that page read it.
   const web = await startStatic();
+  // A build made for one fixed port (E2E_STANDIN_PORT) rather than as a test build still runs, alone.
+  const port = Number(process.env.E2E_STANDIN_PORT || 0);
   const api = await createStandIn({ port, control: true, origins: [web.url] });
   const browser = await launchBrowser(browserArgs);
 
@@ -67,6 +69,14 @@ async function startApp({ browserArgs = [] } = {}) {
   /** A fresh browser context (empty storage) with its page errors collected. */
   async function newPage(options = {}) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+    // Before any script of every page, so a reload or a new tab reaches this file's stand-in too.
+    await context.addInitScript((url) => {
+      try {
+        window.localStorage.setItem('standInBackend', url);
+      } catch {
+        // Pages without storage (about:blank) have no app to point.
+      }
+    }, api.url);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));

@@ -1,5 +1,6 @@
 'use strict';
 // The account tab (card, plan card, menu) and the profile editor.
+const { settled } = require('../settled');
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -72,7 +73,7 @@ class EditProfilePage {
   async waitFor(timeout = 20000) {
     await visible(this.page.getByRole('heading', { name: 'EDIT PROFILE' })).first().waitFor({ timeout });
     // The opening overlay takes the clicks for its first two seconds.
-    await this.page.getByTestId('in-screen-loader').waitFor({ state: 'detached', timeout: 10000 });
+    await settled(this.page);
   }
 
   field(label) {

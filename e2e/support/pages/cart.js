@@ -1,5 +1,6 @@
 'use strict';
 // The cart screen ("my cart") as a user sees it: vendor blocks, lines, tick boxes and the footer.
+const { settled } = require('../settled');
 
 const WAIT = 20000;
 
@@ -27,8 +28,7 @@ function cartPage(page, webUrl) {
     },
     /** Waits until no request holds the overlay over the screen. */
     async settled() {
-      // Screens sliding in and out may each hold a loader for a moment: wait for all of them.
-      await page.waitForFunction(() => !document.querySelector('[data-testid="in-screen-loader"]'), null, { timeout: WAIT });
+      await settled(page, WAIT);
     },
     async total() {
       return (await root.getByTestId('cart-total').innerText()).trim();

@@ -1,5 +1,6 @@
 'use strict';
 // "Complete Your Profile": the looking-for pair, the sections of the business type and "Submit".
+const { settled } = require('../settled');
 
 class CompleteProfilePage {
   constructor(page) {
@@ -17,7 +18,7 @@ class CompleteProfilePage {
   async waitFor(timeout = 20000) {
     await this.heading().waitFor({ timeout });
     // The opening overlay lies over the form for its first two seconds.
-    await this.page.getByTestId('in-screen-loader').waitFor({ state: 'detached', timeout: 5000 });
+    await settled(this.page);
   }
 
   field(label) {

@@ -1,5 +1,6 @@
 'use strict';
 // The order history: the two filter boxes, their sheets and the order cards.
+const { placeholderGone } = require('../settled');
 
 class OrderHistoryPage {
   constructor(page) {
@@ -33,7 +34,7 @@ class OrderHistoryPage {
 
   /** The references of the cards shown, once the placeholder has gone. */
   async references() {
-    await this.skeleton().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    await placeholderGone(this.page, 'order-history-skeleton');
     const texts = await this.cards().allInnerTexts();
     return texts.map((text) => text.split('\n')[0].trim().replace(/^#/, ''));
   }

@@ -1,6 +1,9 @@
 'use strict';
 // The plan offer, "SubscribeNow", the stand-in's payment page in its frame, and the result screens.
 
+// How long the trial's success note shows before the app closes it and opens Home.
+const TRIAL_SUCCESS_MS = 4000;
+
 class PlanOffer {
   constructor(page) {
     this.page = page;
@@ -20,6 +23,12 @@ class PlanOffer {
 
   success() {
     return this.page.getByText('Your free trial has started successfully. Enjoy!');
+  }
+
+  /** The note closes on the app's own timer: the page's clock (installed before the app loaded) is moved past it. */
+  async successCloses() {
+    await this.page.clock.fastForward(TRIAL_SUCCESS_MS);
+    await this.success().waitFor({ state: 'hidden', timeout: 5000 });
   }
 }
 

@@ -1,5 +1,6 @@
 'use strict';
 // The refund screens: the hub, the list with its filters, the request form and one refund's page.
+const { placeholderGone } = require('../settled');
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -10,7 +11,7 @@ class MyRefundPage {
 
   async waitFor(timeout = 20000) {
     await visible(this.page.getByRole('heading', { name: 'MY REFUND' })).first().waitFor({ timeout });
-    await this.page.getByTestId('my-refund-skeleton').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    await placeholderGone(this.page, 'my-refund-skeleton');
   }
 
   lastRefund() {
@@ -49,7 +50,7 @@ class RefundListPage {
 
   /** The rows' references and statuses, once the placeholder has gone. */
   async entries() {
-    await this.page.getByTestId('order-history-skeleton').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    await placeholderGone(this.page, 'order-history-skeleton');
     const names = await this.rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') || ''));
     return names.map((name) => name.split(', ').slice(0, 2).join(' '));
   }

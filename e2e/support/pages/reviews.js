@@ -1,6 +1,7 @@
 'use strict';
 // The review screens: a product's reviews and gallery, the write and edit forms, my reviews.
 // Screens pushed on top leave the ones below in the document, so only what is visible counts.
+const { placeholderGone } = require('../settled');
 
 const visible = (locator) => locator.filter({ visible: true });
 const WAIT = 20000;
@@ -119,7 +120,7 @@ class MyReviewsPage {
 
   async waitFor(timeout = WAIT) {
     await visible(this.page.getByRole('heading', { name: 'MY REVIEWS' })).first().waitFor({ timeout });
-    await this.page.getByTestId('order-history-skeleton').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    await placeholderGone(this.page, 'order-history-skeleton');
   }
 
   async choose(boxText, option) {

@@ -1,6 +1,8 @@
 'use strict';
 // What the shell lays over every screen (network strips, toasts), and the page's own records:
 // every address the page has shown and the stored sign-in keys of the tab.
+const assert = require('node:assert/strict');
+const { eventually } = require('../eventually');
 
 /** Records every address the page shows, including each history entry's state. */
 async function recordAddresses(context) {
@@ -37,8 +39,29 @@ function toast(page, text) {
   return page.getByTestId('toast-common').filter({ hasText: text });
 }
 
+// How long a toast shows before its own timer hides it (the toast library's default).
+const TOAST_SHOWN_MS = 4000;
+
+/**
+ * Waits for a toast to hide on its own: the page's clock, installed before the app loaded
+ * (`page.clock.install()`), is moved past the toast's timer instead of waiting the seconds out.
+ * A hidden toast stays in the page, slid out of view, so what counts is whether it is in view.
+ */
+async function toastHides(page, text) {
+  await page.clock.fastForward(TOAST_SHOWN_MS);
+  const inView = () =>
+    toast(page, text).evaluateAll((els) =>
+      els.some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    );
+  // Less than the toast's own time: only the moved clock can have hidden it.
+  assert.equal(await eventually(inView, false, 3000), false, `the toast "${text}" still shows`);
+}
+
 async function toastColour(page, text) {
   return toast(page, text).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-module.exports = { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour };
+module.exports = { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastHides, toastColour };

@@ -1,0 +1,120 @@
+'use strict';
+// Runs the browser test files, each in a Node test process of its own with its own stand-in and
+// static server: the timing-sensitive files first, one at a time, then the rest side by side.
+const { spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+// Each file's time in the last run: the longest start first, so no long file starts last.
+const TIMES = path.join(root, 'node_modules', '.cache', 'bazlune-e2e-times.json');
+
+// Their checks hold the page to an upper bound of time (a note shown for two seconds, the banner
+// ticker's next step): other files' browsers beside them would move the figures.
+const SERIAL = ['home.test.js', 'shell.test.js'];
+
+/**
+ * Three files for every four cores this process may use (E2E_CONCURRENCY overrides it): a file
+ * mostly waits on its pages and its stand-in, some 0.3 of a core on average with its browser.
+ */
+function defaultConcurrency() {
+  const own = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(own) && own > 0) return own;
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(1, Math.floor((cores * 3) / 4));
+}
+
+function testFiles(dir = path.join(root, 'e2e')) {
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.test.js')).sort();
+}
+
+/** The counts at the end of a file's TAP output; a run that did not end in them counts as one failure. */
+function countsOf(tap, status) {
+  const read = (name) => {
+    const m = new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap);
+    return m ? Number(m[1]) : null;
+  };
+  const pass = read('pass');
+  const fail = read('fail');
+  const cancelled = read('cancelled') ?? 0;
+  if (pass === null || fail === null) return { passed: pass ?? 0, failed: 1 };
+  const failed = fail + cancelled;
+  return { passed: pass, failed: failed === 0 && status !== 0 ? 1 : failed };
+}
+
+function readTimes() {
+  try {
+    return JSON.parse(fs.readFileSync(TIMES, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function saveTimes(results) {
+  try {
+    const times = { ...readTimes() };
+    for (const r of results) times[r.file] = r.seconds;
+    fs.mkdirSync(path.dirname(TIMES), { recursive: true });
+    fs.writeFileSync(TIMES, JSON.stringify(times, null, 1));
+  } catch {
+    // Only the order of the next run depends on it.
+  }
+}
+
+/** Longest first by the last run; a file not seen before counts as long. */
+function longestFirst(files, times = readTimes()) {
+  const time = (f) => times[f] ?? Infinity;
+  return [...files].sort((a, b) => time(b) - time(a) || a.localeCompare(b));
+}
+
+function runFile(file, env) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', path.join('e2e', file)], {
+      cwd: root,
+      env: { ...process.env, ...env },
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (status) => resolve({ file, out, seconds: (Date.now() - started) / 1000, ...countsOf(out, status) }));
+  });
+}
+
+/**
+ * Runs `files` (names under e2e/), the serial ones first, and reports each file as it ends; a
+ * failed file's whole output is printed. Resolves to the summed counts.
+ */
+async function runBrowserTests({ files = testFiles(), concurrency = defaultConcurrency(), env = {}, log = console.log } = {}) {
+  const serial = files.filter((f) => SERIAL.includes(f));
+  const parallel = files.filter((f) => !SERIAL.includes(f));
+  const totals = { passed: 0, failed: 0, results: [] };
+  const report = (r) => {
+    totals.passed += r.passed;
+    totals.failed += r.failed;
+    totals.results.push(r);
+    log(`${r.failed ? 'FAIL' : 'ok  '} e2e/${r.file}: ${r.passed} passed, ${r.failed} failed (${r.seconds.toFixed(1)} s)`);
+    if (r.failed) log(r.out);
+  };
+
+  for (const file of serial) report(await runFile(file, env));
+
+  const queue = longestFirst(parallel);
+  const lane = async () => {
+    while (queue.length) report(await runFile(queue.shift(), env));
+  };
+  await Promise.all(Array.from({ length: Math.min(concurrency, queue.length) }, lane));
+  saveTimes(totals.results);
+  return totals;
+}
+
+module.exports = { runBrowserTests, countsOf, longestFirst, testFiles, SERIAL, defaultConcurrency };
+
+if (require.main === module) {
+  const files = process.argv.slice(2).map((f) => path.basename(f));
+  runBrowserTests(files.length ? { files } : {}).then(({ passed, failed }) => {
+    console.log(`\n${passed} passed, ${failed} failed`);
+    process.exit(failed === 0 ? 0 : 1);
+  });
+}
