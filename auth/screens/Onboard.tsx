@@ -22,6 +22,9 @@ export function Onboard({ navigation }: OnboardProps) {
   const { trans } = useLangTranslation();
   const { width } = useWindowDimensions();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // A horizontal list gives its pages no height of their own; the texts stand on each page's
+  // bottom edge, so every page takes the list's height.
+  const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<OnboardSlide>>(null);
   const S = Onboard1Style();
 
@@ -54,7 +57,13 @@ export function Onboard({ navigation }: OnboardProps) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        renderItem={({ item }) => <Onboard1 item={item} currentSlideIndex={currentSlideIndex} />}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        renderItem={({ item }) => (
+          <View style={{ width, height: pageHeight }}>
+            <Onboard1 item={item} currentSlideIndex={currentSlideIndex} />
+          </View>
+        )}
+        extraData={pageHeight}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={styles.list}
       />
