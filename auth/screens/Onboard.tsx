@@ -1,3 +1,4 @@
+import { stripFromStart } from '../../core/components/stripOffset';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -31,13 +32,13 @@ export function Onboard({ navigation }: OnboardProps) {
   const goNextSlide = () => {
     const next = currentSlideIndex + 1;
     if (next === slides.length) return;
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    list.current?.scrollToOffset({ offset: stripFromStart(next * width), animated: true });
     // The layouts change at once, before the scroll has ended.
     setCurrentSlideIndex(next);
   };
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentSlideIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    setCurrentSlideIndex(Math.round(stripFromStart(event.nativeEvent.contentOffset.x) / width));
   };
 
   const last = currentSlideIndex === slides.length - 1;
