@@ -89,6 +89,10 @@ function propTexts(tag: string, prop: string): string[] {
 
 function keysHandedToTranslator(code: string): string[] {
   const keys = [...code.matchAll(/\b(?:trans|translate)\(\s*(['"])((?:(?!\1)[^\\\n]|\\.)*)\1\s*[,)]/g)].map((m) => m[2]);
+  // A choice as the key: `trans(signedIn ? 'My Account' : 'Sign In')`.
+  for (const m of code.matchAll(/\b(?:trans|translate)\(([^'"()\n]*\?\s*(['"])[^'"\n]*\2\s*:\s*(['"])[^'"\n]*\3)\s*[,)]/g)) {
+    keys.push(...armsOf(m[1]));
+  }
   for (const [component, props] of Object.entries(TRANSLATED_PROPS)) {
     for (const m of code.matchAll(new RegExp(`<${component}\\b`, 'g'))) {
       const tag = openingTag(code, m.index ?? 0);
@@ -103,6 +107,7 @@ describe('keysHandedToTranslator', () => {
     ['a literal call', "trans('Add To Cart')", ['Add To Cart']],
     ['a call with options', 'trans("Only {{x}} left in stock.", { x: 2 })', ['Only {{x}} left in stock.']],
     ['a variable is not a key', 'trans(label)', []],
+    ['the arms of a chosen key', "trans(access_token ? 'My Account' : 'Sign In')", ['My Account', 'Sign In']],
     ['a translated prop', '<Btn title="View All" onPress={() => go()} />', ['View All']],
     ['the arms of a choice, not its condition', "<Btn title={busy === 'inquiry' ? undefined : 'Send Inquiry'} />", ['Send Inquiry']],
     ['every arm of a nested choice', "<Input placeholder={k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height'} />", ['Length', 'Width', 'Height']],

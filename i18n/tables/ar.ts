@@ -925,6 +925,9 @@ const table: TranslationTable = {
   "Market": "السوق",
   "Explore": "استكشاف",
   "Send Inquiry": "إرسال استفسار",
+  "My Account": "حسابي",
+  "Show password": "إظهار كلمة المرور",
+  "Hide password": "إخفاء كلمة المرور",
 };
 
 export default table;

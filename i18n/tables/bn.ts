@@ -925,6 +925,9 @@ const table: TranslationTable = {
   "Market": "মার্কেট",
   "Explore": "ঘুরে দেখুন",
   "Send Inquiry": "জিজ্ঞাসা পাঠান",
+  "My Account": "আমার অ্যাকাউন্ট",
+  "Show password": "পাসওয়ার্ড দেখান",
+  "Hide password": "পাসওয়ার্ড লুকান",
 };
 
 export default table;

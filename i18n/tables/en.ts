@@ -940,6 +940,9 @@ const table: TranslationTable = {
   "Market": "Market",
   "Explore": "Explore",
   "Send Inquiry": "Send Inquiry",
+  "My Account": "My Account",
+  "Show password": "Show password",
+  "Hide password": "Hide password",
 };
 
 export default table;

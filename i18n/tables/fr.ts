@@ -925,6 +925,9 @@ const table: TranslationTable = {
   "Market": "Marché",
   "Explore": "Explorer",
   "Send Inquiry": "Envoyer une demande",
+  "My Account": "Mon compte",
+  "Show password": "Afficher le mot de passe",
+  "Hide password": "Masquer le mot de passe",
 };
 
 export default table;

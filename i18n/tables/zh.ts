@@ -925,6 +925,9 @@ const table: TranslationTable = {
   "Market": "市场",
   "Explore": "探索",
   "Send Inquiry": "发送询价",
+  "My Account": "我的账户",
+  "Show password": "显示密码",
+  "Hide password": "隐藏密码",
 };
 
 export default table;
