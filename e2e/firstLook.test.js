@@ -10,6 +10,7 @@ const { eventually } = require('./support/eventually');
 const { OFFER } = require('./support/pages/tabBar');
 const { MarketPage } = require('./support/pages/market');
 const { openRoute } = require('./support/pages/addresses');
+const { ChatPage } = require('./support/pages/chat');
 
 const PHONE = { width: 390, height: 844 };
 const WAIT = 20000;
@@ -315,6 +316,25 @@ test("quote details go back by their arrow, and a member's own request offers no
   await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
   await own.waitFor({ timeout: WAIT });
   assert.equal(await page.getByRole('heading', { name: 'Office chair' }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('chat cards in a room are drawn at up to 60 % of the screen, their names readable', async () => {
+  const { page, context, errors } = await signedInAt('ChatScreen', {
+    email: 'omar@example.com',
+    params: { chatRoomID: '45', chatName: 'Pia Fabrics' },
+  });
+  const chat = new ChatPage(page);
+  await chat.waitFor();
+  for (const card of [chat.quoteCard('Office chair'), chat.productCard('No Product Name')]) {
+    await card.waitFor({ timeout: WAIT });
+    const width = (await card.boundingBox()).width;
+    assert.ok(width <= PHONE.width * 0.6 + 1, `a card ${width} wide`);
+    // The name is not cut to a few letters: its line shows whole.
+    const cut = await card.evaluate((el) => [...el.querySelectorAll('div')].some((n) => n.childElementCount === 0 && n.scrollWidth > n.clientWidth + 1));
+    assert.equal(cut, false, `${await card.innerText()} is cut`);
+  }
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

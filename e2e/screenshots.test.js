@@ -133,24 +133,23 @@ for (const [language, say] of [
     await shown(page.getByTestId('product-card')).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-home-signed-in`);
 
-    await page.goto(`${app.web.url}/my%20cart`);
+    await openRoute(page, 'my cart');
     await shown(page.getByTestId('cart-line-qty-7001')).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-cart`);
 
-    await page.goto(`${app.web.url}/order%20details/9004`);
+    await openRoute(page, 'order details', { itemId: 9004 });
     await shown(page.getByText(/3,786\.05/)).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-order-details`);
 
-    await page.goto(`${app.web.url}/order%20history`);
+    await openRoute(page, 'order history');
     await shown(page.getByTestId('order-card')).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-order-history`);
 
-    await page.goto(`${app.web.url}/refund%20list`);
+    await openRoute(page, 'refund list');
     await shown(page.getByTestId('refund-row')).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-refund-list`);
 
-    await page.goto(app.web.url);
-    await page.getByRole('tab', { name: 'My Bazlune', exact: true }).click({ timeout: WAIT });
+    await openRoute(page, 'DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } });
     await shown(page.getByTestId('profile-name')).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-account`);
 
@@ -158,8 +157,7 @@ for (const [language, say] of [
     await shown(page.getByText(/Clifton/)).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-address-book`);
 
-    await page.goto(app.web.url);
-    await page.getByRole('tab', { name: 'Messages', exact: true }).click({ timeout: WAIT });
+    await openRoute(page, 'DrawerStack', { screen: 'HomeScreen', params: { screen: 'ChatRoomScreen' } });
     await shown(page.getByRole('heading', { name: 'Messages', exact: true })).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-messages`);
 
@@ -168,8 +166,8 @@ for (const [language, say] of [
     await shown(page.getByRole('heading', { name: 'Desk lamps' })).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-quote-details`);
 
-    await page.goto(`${app.web.url}/productDetails/steel-bolts-m8`);
-    await page.getByRole('button', { name: say('Share'), exact: true }).waitFor({ timeout: WAIT });
+    await openRoute(page, 'productDetails', { slug: 'steel-bolts-m8' });
+    await shown(page.getByRole('button', { name: say('Share'), exact: true })).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-product`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
