@@ -320,13 +320,21 @@ test("quote details go back by their arrow, and a member's own request offers no
   await context.close();
 });
 
-test('chat cards in a room are drawn at up to 60 % of the screen, their names readable', async () => {
+test('chat cards in a room are drawn at up to 60 % of the screen, their names readable, and a long word wraps in its bubble', async () => {
   const { page, context, errors } = await signedInAt('ChatScreen', {
     email: 'omar@example.com',
     params: { chatRoomID: '45', chatName: 'Pia Fabrics' },
   });
   const chat = new ChatPage(page);
   await chat.waitFor();
+  // A word longer than the screen is wide wraps inside its bubble.
+  const word = 'Bazlune'.repeat(12);
+  await chat.send(word);
+  const bubble = shown(page.getByText(word, { exact: true }));
+  await bubble.waitFor({ timeout: WAIT });
+  const box = await textBox(bubble);
+  assert.ok(box.left >= 0 && box.right <= PHONE.width, `the word runs from ${box.left} to ${box.right}`);
+
   for (const card of [chat.quoteCard('Office chair'), chat.productCard('No Product Name')]) {
     await card.waitFor({ timeout: WAIT });
     const width = (await card.boundingBox()).width;
