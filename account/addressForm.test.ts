@@ -169,13 +169,21 @@ describe('the card texts', () => {
     expect(addressTitle(trans, index, type)).toBe(title);
   });
 
+  // The line as it reads, without the invisible direction marks.
+  const shown = (line: string) => line.replace(/[\u2068\u2069]/g, '');
+
   it('names the postcode only when there is one; without it two spaces stand before the country', () => {
-    expect(addressLine(trans, address)).toBe('House 7. City: Muscat. Postcode: 113. Country: Oman');
-    expect(addressLine(trans, { ...address, zip: '' })).toBe('House 7. City: Muscat.  Country: Oman');
+    expect(shown(addressLine(trans, address))).toBe('House 7. City: Muscat. Postcode: 113. Country: Oman');
+    expect(shown(addressLine(trans, { ...address, zip: '' }))).toBe('House 7. City: Muscat.  Country: Oman');
   });
 
   it('the checkout cards fall back to the country code', () => {
-    expect(addressLine(trans, { ...address, country_name: '' }, { countryFallback: true })).toContain('Country: OM');
-    expect(addressLine(trans, { ...address, country_name: '' })).toMatch(/Country: $/);
+    expect(shown(addressLine(trans, { ...address, country_name: '' }, { countryFallback: true }))).toContain('Country: OM');
+    expect(shown(addressLine(trans, { ...address, country_name: '' }))).toMatch(/Country: $/);
+  });
+
+  it('isolates each value in its own direction, so an Arabic street keeps its place among Latin labels', () => {
+    const line = addressLine(trans, { ...address, address_1: 'شارع 5, Block B', city: 'مسقط' });
+    expect(line).toBe('\u2068شارع 5, Block B\u2069. City: \u2068مسقط\u2069. Postcode: \u2068113\u2069. Country: \u2068Oman\u2069');
   });
 });

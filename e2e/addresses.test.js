@@ -41,7 +41,7 @@ test('the book loads and pages, make default moves the mark, and an address is a
   await book.open();
   await book.waitForCards(10);
   assert.match(await book.card('Address 1 (Home)').innerText(), /Used as default address/);
-  assert.match(await book.card('Address 3 (Home)').innerText(), /Clifton\. City: Karachi\.\s+Country: Pakistan/);
+  assert.match(await book.card('Address 3 (Home)').innerText(), /Clifton\u2069?\. City: \u2068?Karachi\u2069?\.\s+Country: \u2068?Pakistan/);
 
   await book.cards().nth(9).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);

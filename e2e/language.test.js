@@ -180,7 +180,7 @@ test('a cold start with Arabic stored draws the tab bar in Arabic from its first
     await route.continue();
   });
   await page.goto(app.web.url);
-  await new WelcomePage(page).exploreButton().click({ timeout: WAIT });
+  await page.getByRole('button', { name: ar('Explore Bazlune Market'), exact: true }).click({ timeout: WAIT });
   await homeTab(page, ar('Home')).waitFor({ timeout: WAIT });
   const labels = await page.evaluate(() => [...window.__tabLabels]);
   assert.ok(tableAsked);

@@ -61,6 +61,8 @@ test('a member who never had a plan starts the trial, lands on Home, and Market 
   const { tabs, offer } = await offerFromMarket(page);
   await offer.startTrial();
   await offer.success().waitFor({ timeout: 15000 });
+  // The animation's area shows the success mark, not an empty box.
+  assert.equal((await page.getByTestId('modal-animation').filter({ visible: true }).first().innerText()).trim(), '✓');
   await offer.successCloses();
   assert.equal(await eventually(() => tabs.selected(), 'Home'), 'Home');
   assert.deepEqual((await planRequests()).filter((r) => r.method === 'POST').map((r) => r.body), [{ plan_id: 3 }]);

@@ -155,7 +155,7 @@ test('the description collapses and expands; the specification and the videos ha
 test('the rating block shows the first review and opens its photos; a product without reviews invites one', async () => {
   const { page, context, errors, blocks } = await openProduct('steel-bolts-m8');
   await blocks.reviews().waitFor({ timeout: WAIT });
-  await page.getByText('Rating & Reviews: 1.5 (10)').waitFor();
+  await page.getByText('Rating & Reviews: 3.1 (10)').waitFor();
   await page.getByText('Verified Purchase').waitFor();
   await page.getByText('Clean threads and every box complete.').waitFor();
   // Six photos: five thumbnails and "See All" over the row.

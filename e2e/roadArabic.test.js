@@ -115,7 +115,8 @@ test('every tab draws right to left', async () => {
   const last = await tab('My Bazlune').boundingBox();
   assert.ok(first.x > last.x, `Home at ${first.x}, My Bazlune at ${last.x}`);
   for (const [label, marker] of [
-    ['Market', () => heading(page, ar('Market'))],
+    // The Market screen's title is shown as written; its tab label is translated.
+    ['Market', () => heading(page, 'Market')],
     ['Explore', () => heading(page, ar('Start Your Journey'))],
     ['Messages', () => heading(page, ar('Messages'))],
     ['My Bazlune', () => button(page, ar('Order History'))],

@@ -106,7 +106,7 @@ test('the visitor searches, sorts and narrows the price, and opens a product', a
   await product.loaded();
   const blocks = productBlocks(page);
   await blocks.reviews().waitFor({ timeout: WAIT });
-  await page.getByText('Rating & Reviews: 1.5 (10)').filter({ visible: true }).waitFor();
+  await page.getByText('Rating & Reviews: 3.1 (10)').filter({ visible: true }).waitFor();
   assert.equal(await product.tierRows.filter({ visible: true }).count(), 3);
   assert.deepEqual(errors.map(String), []);
 });

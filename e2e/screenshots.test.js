@@ -1,6 +1,7 @@
 'use strict';
-// A walk through the first screens a visitor sees, in English and in Arabic, saved as pictures in
-// e2e/artifacts/ for a reviewer to look at after the tests (the folder is not committed).
+// A walk through the first screens a visitor sees, then a buyer's, in English and in Arabic, saved
+// as pictures in e2e/artifacts/ for a reviewer to look at after the tests (the folder is not
+// committed).
 const fs = require('fs');
 const path = require('path');
 const { test, before, after } = require('node:test');
@@ -10,6 +11,21 @@ const { HomePage } = require('./support/pages/home');
 const { SubCategoriesPage } = require('./support/pages/subCategories');
 const { productPage } = require('./support/pages/product');
 const { TabBar } = require('./support/pages/tabBar');
+const { openRoute } = require('./support/pages/addresses');
+
+const PHONE = { width: 390, height: 844 };
+const WAIT = 20000;
+
+/** The Arabic table, read from its source, for the names of translated controls. */
+function arabicTable() {
+  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', 'ar.ts'), 'utf8');
+  const table = new Map();
+  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
+    table.set(JSON.parse(key), JSON.parse(value));
+  }
+  return (english) => table.get(english) ?? english;
+}
+const AR = arabicTable();
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -52,7 +68,8 @@ for (const [language, setUp] of [
     await context.addInitScript(setUp);
     await page.goto(app.web.url);
     await save(page, `${language}-welcome`);
-    await page.getByRole('button').filter({ hasText: 'Explore Bazlune Market' }).first().click({ timeout: 20000 });
+    const say = language === 'ar' ? AR : (english) => english;
+    await page.getByRole('button', { name: say('Explore Bazlune Market'), exact: true }).first().click({ timeout: 20000 });
     const home = new HomePage(page, app.web.url);
     await page.getByText('Top Categories').first().waitFor({ timeout: 20000 });
     const tabs = new TabBar(page);
@@ -66,7 +83,7 @@ for (const [language, setUp] of [
     await page.keyboard.press('Escape');
 
     await page.goto(app.web.url);
-    await page.getByRole('button').filter({ hasText: 'Explore Bazlune Market' }).first().click({ timeout: 20000 });
+    await page.getByRole('button', { name: say('Explore Bazlune Market'), exact: true }).first().click({ timeout: 20000 });
     await page.getByText('Top Categories').first().waitFor({ timeout: 20000 });
     await tabs.declineOffer();
     await home.tiles().filter({ hasText: 'Industrial Hardware' }).first().click();
@@ -76,8 +93,82 @@ for (const [language, setUp] of [
 
     const product = productPage(page, app.web.url);
     await product.open('steel-bolts-m8');
-    await product.loaded();
+    await page.getByRole('button', { name: say('Share'), exact: true }).waitFor({ timeout: WAIT });
     await save(page, `${language}-product`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+for (const [language, say] of [
+  ['en', (english) => english],
+  ['ar', AR],
+]) {
+  test(`screenshot walk in ${language} at a phone size: the first start, then a buyer's screens`, async () => {
+    await app.reset();
+    const { page, context, errors } = await app.newPage({ viewport: PHONE });
+    if (language === 'ar') {
+      await context.addInitScript(() => {
+        localStorage.setItem('layoutDirection', 'rtl');
+        localStorage.setItem('languageCode', 'ar');
+      });
+    }
+    await page.goto(`${app.web.url}/onboarding`);
+    await shown(page.getByRole('heading', { name: 'Your', exact: true })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-onboarding`);
+
+    // A new installation: the slides over the first top bar, the sign-in form.
+    await page.goto(app.web.url);
+    await shown(page.getByRole('button', { name: say('Login Or Sign Up'), exact: true })).click({ timeout: WAIT });
+    await shown(page.getByText('Welcome to Bazlune Market', { exact: true })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-intro-slides`);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await shown(page.getByTestId('login-email')).fill('buyer@example.com');
+    await shown(page.getByTestId('login-password')).fill('Buyer#2024');
+    await shown(page.getByTestId('login-agreement')).click();
+    await page.getByRole('button', { name: say('Sign In'), exact: true }).filter({ visible: true }).last().click();
+    await shown(page.getByRole('button', { name: say('My Account'), exact: true })).waitFor({ timeout: WAIT });
+    await shown(page.getByTestId('product-card')).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-home-signed-in`);
+
+    await openRoute(page, 'my cart');
+    await shown(page.getByTestId('cart-line-qty-7001')).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-cart`);
+
+    await openRoute(page, 'order details', { itemId: 9004 });
+    await shown(page.getByText(/3,786\.05/)).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-order-details`);
+
+    await openRoute(page, 'order history');
+    await shown(page.getByTestId('order-card')).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-order-history`);
+
+    await openRoute(page, 'refund list');
+    await shown(page.getByTestId('refund-row')).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-refund-list`);
+
+    await openRoute(page, 'DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } });
+    await shown(page.getByTestId('profile-name')).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-account`);
+
+    await openRoute(page, 'address book');
+    await shown(page.getByText(/Clifton/)).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-address-book`);
+
+    await openRoute(page, 'DrawerStack', { screen: 'HomeScreen', params: { screen: 'ChatRoomScreen' } });
+    await shown(page.getByRole('heading', { name: 'Messages', exact: true })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-messages`);
+
+    await page.getByRole('tab', { name: say('Market'), exact: true }).click();
+    await shown(page.getByRole('button', { name: 'Desk lamps', exact: true })).click({ timeout: WAIT });
+    await shown(page.getByRole('heading', { name: 'Desk lamps' })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-quote-details`);
+
+    await openRoute(page, 'productDetails', { slug: 'steel-bolts-m8' });
+    await shown(page.getByRole('button', { name: say('Share'), exact: true })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-product`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });

@@ -3,6 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { syncReviewAverages } = require('./lib/reviewAverage');
+
 const SEED_DIR = path.join(__dirname, 'seed');
 
 /**
@@ -17,6 +19,8 @@ function loadSeed() {
     const data = file.endsWith('.json') ? JSON.parse(fs.readFileSync(full, 'utf8')) : require(full);
     db[path.basename(file, path.extname(file))] = structuredClone(typeof data === 'function' ? data() : data);
   }
+  // A product's average is worked out from its seeded reviews, never written apart from them.
+  syncReviewAverages(db);
   // Sessions live only in memory: token -> user id.
   db.tokens = new Map();
   return db;

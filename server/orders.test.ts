@@ -64,6 +64,15 @@ describe('one order and the track look-up', () => {
     expect((await get('/user/orders/424242', buyer)).http).toBe(404);
   });
 
+  it.each([
+    // Lines of 120 × 10 and "1,250.50" × 2, less a discount of 100, with 5% tax and free shipping.
+    ['CP8DN4KJ1R', { sub_total: 3701, total_tax: 185.05, discount_total: 100, shipping_total: 0, total: 3786.05 }],
+    // "12.75" × 3, 850 × 2 and 400 × 1 with the flat rate.
+    ['VKADYFBOV7', { sub_total: 2138.25, total_tax: 106.91, shipping_total: 150, total: 2395.16 }],
+  ])('gives %s amounts that agree with its lines', async (reference, amounts) => {
+    expect((await get(`/user/track-order/${reference}`)).records.data).toMatchObject(amounts);
+  });
+
   it('finds an order by its reference without a token, and names an unknown one', async () => {
     const found = await get('/user/track-order/VKADYFBOV7');
     expect(found.code).toBe(200);

@@ -48,6 +48,20 @@ describe('writing a review', () => {
     expect((await send('/user/review/store', token, reviewForm({ product_id: '2', comments: 'Again.', rating: '5' }))).http).toBe(422);
   });
 
+  it("keeps the product's average on its page and its card with its reviews", async () => {
+    const averages = async (slug: string, id: number) => {
+      const page = (await get(`/user/product/${slug}`)).data.review_average;
+      const list = (await get('/user/products?per_page=100')).response.records.data as { id: number; review_average: number }[];
+      return [page, list.find((p) => p.id === id)?.review_average];
+    };
+    // Reviews rated 5, 4 and 3; none yet; 13 from 1 to 5 with a 4.5 among them.
+    expect((await averages('workshop-packing-bundle', 90))[0]).toBe(4);
+    expect(await averages('cotton-yarn-bulk', 2)).toEqual([0, 0]);
+    expect((await averages('steel-bolts-m8', 1))[0]).toBe(3.1);
+    await send('/user/review/store', await signIn(), reviewForm({ product_id: '2', comments: '', rating: '4' }));
+    expect(await averages('cotton-yarn-bulk', 2)).toEqual([4, 4]);
+  });
+
   it.each([
     ['a rating past 5', { product_id: '2', rating: '6', comments: '' }, 'rating'],
     ['a half rating', { product_id: '2', rating: '3.5', comments: '' }, 'rating'],

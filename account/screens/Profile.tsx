@@ -1,3 +1,4 @@
+import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -131,11 +132,11 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
         <View testID="profile-cards">
           <View style={[ProfileStyles.profileImageCont, styles.firstCard]} testID="profile-card">
             <ProfilePicture user={profile} />
-            <View style={[ProfileStyles.profileDesc, !hasPhoto && styles.noPhoto]}>
-              <Text style={ProfileStyles.name} testID="profile-name">
+            <View style={[ProfileStyles.profileDesc, styles.descFits, !hasPhoto && styles.noPhoto]}>
+              <Text style={[ProfileStyles.name, startAligned()]} testID="profile-name">
                 {cardName(profile, sessionUser)}
               </Text>
-              <Text style={ProfileStyles.email} testID="profile-contact">
+              <Text style={[ProfileStyles.email, startAligned()]} testID="profile-contact">
                 {contact}
               </Text>
               <Pressable
@@ -204,8 +205,14 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
+// A Latin name or address in an Arabic page still stands at the reading start.
+const startAligned = () => ({ textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) });
+
 const styles = StyleSheet.create({
   firstCard: { borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
+  // The card's paddings and the photo take more than the sheet's fixed width leaves: the texts
+  // take what is left of the row and wrap there instead of running past the card's edge.
+  descFits: { width: 'auto', flex: 1, minWidth: 0 },
   noPhoto: { width: '100%' },
   planCard: {
     backgroundColor: '#0B4F2F',

@@ -61,7 +61,7 @@ describe('the address book', () => {
     const { navigation } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
     expect(await screen.findByText('Address 1 (Home)', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Used as default address')).toBeTruthy();
-    expect(screen.getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan')).toBeTruthy();
+    expect(screen.getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan', { normalizer: (text) => text.replace(/[\u2068\u2069]/g, '') })).toBeTruthy();
     expect(screen.getByText('Address 2 (Office)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Address 2 (Office)' }));
     expect(navigation.navigate).toHaveBeenCalledWith('add new address', expect.objectContaining({ isUpdate: true, index: 1, item: expect.objectContaining({ id: 2 }) }));

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { OnboardDP } from './OnboardDP';
@@ -24,6 +25,11 @@ export function Onboard1({ item, currentSlideIndex }: Onboard1Props) {
   const textBox = [S.textContainet, S.textContainet2, S.textContainet3][layout];
   const titleStyle = [S.title, S.title2, S.title3][layout];
   const textStyle = [S.text, S.text2, S.text3][layout];
+  // On tall windows the lines grow with the screen and may wrap: the title then stands on top of
+  // the text block instead of running into it.
+  const [textHeight, setTextHeight] = useState(0);
+  const textBottom = Number(textBox.bottom ?? 0);
+  const titleBottom = Math.max(Number(titleBox.bottom ?? 0), textHeight > 0 ? textBottom + textHeight : 0);
   const size = layout === 2 ? sizes.illustration3Icon : { height: sizes.illustration2Icon.height, width: undefined };
 
   return (
@@ -31,7 +37,7 @@ export function Onboard1({ item, currentSlideIndex }: Onboard1Props) {
       <View style={picture}>
         <CustomSVG svgIcon={item.OnboardIcon} height={size.height} width={size.width} />
       </View>
-      <View style={titleBox}>
+      <View style={[titleBox, { bottom: titleBottom }]}>
         {(layout === 2 ? titles.slice(0, 3) : titles).map((line, i) => (
           <Text key={i} style={titleStyle} accessibilityRole={i === 0 ? 'header' : undefined}>
             {line}
@@ -39,7 +45,7 @@ export function Onboard1({ item, currentSlideIndex }: Onboard1Props) {
         ))}
       </View>
       {texts.length > 0 ? (
-        <View style={textBox}>
+        <View style={textBox} onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>
           {texts.map((line, i) => (
             <Text key={i} style={textStyle}>
               {line}

@@ -12,9 +12,11 @@ export function buildOnboard1Style(sizes: OnboardSizes, window: { width: number;
   const text = { fontFamily: 'DMSans_500Medium', fontSize: sizes.textFontSize, color: GREY };
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: '#FFFFFF', width: window.width },
-    illustration1: { position: 'absolute', top: dpr(45), right: 0 },
-    illustration2: { position: 'absolute', top: dpr(45), left: 0 },
-    illustration3: { position: 'absolute', top: tall ? dpr(60) : dpr(50), alignSelf: 'center' },
+    // Clipped to the picture's own box: a drawing that runs past its edge is cut off there, not
+    // past the side of the screen.
+    illustration1: { position: 'absolute', top: dpr(45), right: 0, overflow: 'hidden' },
+    illustration2: { position: 'absolute', top: dpr(45), left: 0, overflow: 'hidden' },
+    illustration3: { position: 'absolute', top: tall ? dpr(60) : dpr(50), alignSelf: 'center', overflow: 'hidden' },
     titleContainer: { position: 'absolute', left: dpr(20), bottom },
     titleContainer2: { position: 'absolute', right: dpr(20), bottom },
     titleContainer3: { position: 'absolute', left: 0, right: 0, bottom: tall ? bottom + dpr(40) : bottom },

@@ -1,3 +1,4 @@
+import { stripFromStart } from '../../core/components/stripOffset';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -55,7 +56,7 @@ export function CategoryItem({ navigation }: CategoryItemProps) {
   };
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+    setCurrentPage(Math.round(stripFromStart(event.nativeEvent.contentOffset.x) / pageWidth));
   };
 
   const tileWidth = pageWidth * 0.22;

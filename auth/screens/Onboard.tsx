@@ -1,3 +1,4 @@
+import { stripFromStart } from '../../core/components/stripOffset';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -22,19 +23,22 @@ export function Onboard({ navigation }: OnboardProps) {
   const { trans } = useLangTranslation();
   const { width } = useWindowDimensions();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // A horizontal list gives its pages no height of their own; the texts stand on each page's
+  // bottom edge, so every page takes the list's height.
+  const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<OnboardSlide>>(null);
   const S = Onboard1Style();
 
   const goNextSlide = () => {
     const next = currentSlideIndex + 1;
     if (next === slides.length) return;
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    list.current?.scrollToOffset({ offset: stripFromStart(next * width), animated: true });
     // The layouts change at once, before the scroll has ended.
     setCurrentSlideIndex(next);
   };
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentSlideIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    setCurrentSlideIndex(Math.round(stripFromStart(event.nativeEvent.contentOffset.x) / width));
   };
 
   const last = currentSlideIndex === slides.length - 1;
@@ -54,7 +58,13 @@ export function Onboard({ navigation }: OnboardProps) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        renderItem={({ item }) => <Onboard1 item={item} currentSlideIndex={currentSlideIndex} />}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        renderItem={({ item }) => (
+          <View style={{ width, height: pageHeight }}>
+            <Onboard1 item={item} currentSlideIndex={currentSlideIndex} />
+          </View>
+        )}
+        extraData={pageHeight}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={styles.list}
       />

@@ -1,3 +1,4 @@
+import { stripFromStart } from '../../core/components/stripOffset';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -46,7 +47,7 @@ export function Prefrence({ navigation }: PrefrenceProps) {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentSlideIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    setCurrentSlideIndex(Math.round(stripFromStart(event.nativeEvent.contentOffset.x) / width));
   };
 
   return (

@@ -134,7 +134,7 @@ describe('the address step', () => {
     const store = await signedIn();
     await renderRoad(store, 'billing info');
     await ready();
-    expect(within(card(3)).getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan')).toBeTruthy();
+    expect(within(card(3)).getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan', { normalizer: (text) => text.replace(/[\u2068\u2069]/g, '') })).toBeTruthy();
     fireEvent.press(card(3));
     await waitFor(() => expect(card(3).props.accessibilityState).toMatchObject({ selected: true }));
     await settled();

@@ -41,7 +41,9 @@ const sheet = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(4), marginEnd: dpr(10) },
   stepButton: { width: dpr(28), height: dpr(26), alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.3 },
-  qtyText: { flex: 1, fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: '#2C2C2C', textAlign: 'left' },
+  // Aligned to the reading start and kept apart from the line total, so in Arabic the count never
+  // runs into the price beside it.
+  qtyText: { flex: 1, fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: '#2C2C2C', textAlign: 'auto', marginEnd: dpr(8) },
   lineTotal: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: primaryColor },
   estimate: { fontFamily: 'Roboto_400Regular', fontSize: dpr(12), color: '#898989', paddingHorizontal: dpr(12), paddingVertical: dpr(10) },
   emptyBox: { padding: dpr(20) },

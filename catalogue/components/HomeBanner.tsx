@@ -1,3 +1,4 @@
+import { stripFromLeft } from '../../core/components/stripOffset';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -140,7 +141,8 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = pageWidthOf(windowWidth);
   const count = data.length;
-  const startOffset = isLayoutRTL() ? pageWidth * (count - 1) : 0;
+  const lastOffset = pageWidth * Math.max(count - 1, 0);
+  const startOffset = isLayoutRTL() ? lastOffset : 0;
   const settled = useRef(startOffset);
   const strip = useRef<ScrollView>(null);
   const [playing, setPlaying] = useState(autoPlay);
@@ -153,18 +155,18 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
     let cursor = settled.current;
     const timer = setInterval(() => {
       cursor = nextCarouselOffset(cursor, pageWidth, count);
-      strip.current?.scrollTo({ x: cursor, y: 0, animated: true });
+      strip.current?.scrollTo({ x: stripFromLeft.write(cursor, lastOffset), y: 0, animated: true });
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [playing, pageWidth, count]);
+  }, [playing, pageWidth, count, lastOffset]);
 
   const onDragStart = useCallback(() => setPlaying(false), []);
   const onRest = useCallback(
     (offset: number) => {
-      settled.current = offset;
+      settled.current = stripFromLeft.read(offset, lastOffset);
       if (autoPlay) setPlaying(true);
     },
-    [autoPlay],
+    [autoPlay, lastOffset],
   );
   const snapping = useSnapStrip(strip, { interval: pageWidth, onDragStart, onRest });
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: live } } }], { useNativeDriver: nativeDriver }));
@@ -178,7 +180,7 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      contentOffset={{ x: startOffset, y: 0 }}
+      contentOffset={{ x: stripFromLeft.write(startOffset, lastOffset), y: 0 }}
       onScroll={onScroll}
     >
       {data.map((item, i) => (

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { stripFromStart } from './stripOffset';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -100,11 +101,20 @@ function Viewer({ setIsOpen, images, position, setPosition, setCurrentSlideIndex
   const select = (next: number) => {
     setPosition(next);
     setShown(next);
-    viewer.current?.scrollToIndex({ index: next, animated: false });
+    viewer.current?.scrollToOffset({ offset: stripFromStart(next * width), animated: false });
   };
 
+  // The first index is also set by offset: in a right-to-left browser page the list's own first
+  // scroll counts the wrong way.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || width <= 0) return;
+    opened.current = true;
+    if (position > 0) viewer.current?.scrollToOffset({ offset: stripFromStart(position * width), animated: false });
+  }, [position, width]);
+
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setShown(Math.round(e.nativeEvent.contentOffset.x / width));
+    if (width > 0) setShown(Math.round(stripFromStart(e.nativeEvent.contentOffset.x) / width));
   };
 
   return (

@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { useAuth } from '../session/useAuth';
-import { isRecord } from '../api/types';
 import { homeStyle } from '../styles/homeStyle';
 import { dpr } from '../theme/dpr';
 import { primaryColor } from '../theme/colors';
@@ -14,6 +13,7 @@ import { IntroSlides } from './IntroSlides';
 import { SearchInput } from './SearchInput';
 import { useOptionalNavigation } from './kitHooks';
 import { Picture } from './Picture';
+import { pictureOf } from '../session/userPicture';
 
 export interface HeaderProps {
   lable?: string;
@@ -25,15 +25,7 @@ export interface HeaderProps {
   statusBarColor?: string;
 }
 
-/** The user's picture: `image`, else `picture_url`; empty when there is neither. */
-export function pictureOf(user: unknown): string {
-  if (!isRecord(user)) return '';
-  for (const field of ['image', 'picture_url']) {
-    const value = user[field];
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-}
+export { pictureOf } from '../session/userPicture';
 
 /** The app's primary-coloured top bar; the first one on a new installation shows the intro slides. */
 export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBtn, userIcon, statusBarColor }: HeaderProps) {

@@ -1,3 +1,4 @@
+import { stripFromStart } from './stripOffset';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -117,10 +118,10 @@ export function IntroSlides() {
   };
   const goTo = (next: number) => {
     setPage(next);
-    slider.current?.scrollTo({ x: next * pageWidth, animated: true });
+    slider.current?.scrollTo({ x: stripFromStart(next * pageWidth), animated: true });
   };
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
+    if (pageWidth > 0) setPage(Math.round(stripFromStart(e.nativeEvent.contentOffset.x) / pageWidth));
   };
   const last = page === introSlides.length - 1;
 

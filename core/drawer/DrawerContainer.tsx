@@ -13,6 +13,7 @@ import { HOME_SCREEN, HOME_TAB, LOGIN, MY_ACCOUNT_TAB } from '../navigation/rout
 import { tradeGate, useHoldsPlan, usePlanWait } from '../navigation/planGate';
 import { usePreferences } from '../preferences/usePreferences';
 import { useAuth } from '../session/useAuth';
+import { pictureOf } from '../session/userPicture';
 import { useAppDispatch } from '../store/hooks';
 import { primaryColor } from '../theme/colors';
 import { dpr } from '../theme/dpr';
@@ -168,7 +169,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
           hasUser={hasUser}
           name={user?.name}
           phone={user?.phone}
-          photo={user?.image || user?.picture_url}
+          photo={pictureOf(user)}
           onPress={() => navigation.navigate(signedIn ? HOME_SCREEN : LOGIN, signedIn ? { screen: MY_ACCOUNT_TAB } : undefined)}
         />
         {drawerRows(signedIn, hasUser).map((row) => (

@@ -1,3 +1,4 @@
+import { stripFromStart } from '../../core/components/stripOffset';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
@@ -50,18 +51,18 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
 
   const moveTo = (index: number, animated = true) => {
     if (index < 0 || index >= count) return;
-    list.current?.scrollToOffset({ offset: index * width, animated });
+    list.current?.scrollToOffset({ offset: stripFromStart(index * width), animated });
     setCurrent(index);
   };
 
   useEffect(() => {
     if (data.activeImage >= 0 && data.activeImage < count) {
-      list.current?.scrollToOffset({ offset: data.activeImage * width, animated: true });
+      list.current?.scrollToOffset({ offset: stripFromStart(data.activeImage * width), animated: true });
     }
   }, [data.activeImage, count, width]);
 
   // After a swipe settles, the index follows the offset (dots and arrows with it).
-  const snapping = useSnapStrip(list, { interval: width, onRest: (offset) => setCurrent(Math.round(offset / width)) });
+  const snapping = useSnapStrip(list, { interval: width, onRest: (offset) => setCurrent(Math.round(stripFromStart(offset) / width)) });
 
   const atFirst = current <= 0;
   const atLast = current >= count - 1;

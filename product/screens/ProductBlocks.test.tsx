@@ -97,7 +97,7 @@ describe('the seller card on the page', () => {
 describe('the rating block on the page', () => {
   it('opens the full list with the first page, and the gallery with the first review\'s photos', async () => {
     renderPage('steel-bolts-m8');
-    await screen.findByText('Rating & Reviews: 1.5 (10)', {}, { timeout: 10000 });
+    await screen.findByText('Rating & Reviews: 3.1 (10)', {}, { timeout: 10000 });
     fireEvent.press(screen.getByRole('button', { name: 'See All photos' }));
     await waitFor(() => expect(screen.getByTestId('opened').props.children).toMatch(/^reviewImageGallery \{"images":\[(".*?product-\d\.png",?){6}\]\}$/));
   });

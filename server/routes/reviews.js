@@ -4,6 +4,7 @@
 const { ok, fail, invalid, notFound, envelope } = require('../lib/envelope');
 const { stamp } = require('../lib/seedFormat');
 const { productBySlug, absolute } = require('./product');
+const { syncReviewAverages } = require('../lib/reviewAverage');
 
 const MAX_COMMENT = 500;
 const UPLOADS = '/uploads/reviews/';
@@ -129,6 +130,7 @@ module.exports = (router) => {
         comments: fields.comments,
         image: [...image],
       });
+      syncReviewAverages(ctx.db, product.id);
       return ok({ message: 'Thanks for the review. It will be published soon.' });
     },
     { auth: true },
@@ -149,6 +151,7 @@ module.exports = (router) => {
       review.image = [...review.image, ...image];
       const { copy } = productCopy(ctx.db, review);
       if (copy) Object.assign(copy, { rating: review.rating, comments: review.comments, image: [...review.image] });
+      if (copy) syncReviewAverages(ctx.db, review.product_id);
       return ok({ message: 'Thanks for the review. It will be published soon.' });
     },
     { auth: true },

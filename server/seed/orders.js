@@ -3,6 +3,7 @@
 // Orders by owner (a user id). Each order keeps the day it was placed (`placed_at`, milliseconds)
 // for the period filter; replies carry `created_at` as the back end writes it, day first.
 const { DAY } = require('../lib/seedFormat');
+const { readAmount, readCount } = require('../lib/amount');
 
 const STATUSES = [
   { name: 'Pending Payment', slug: 'pending-payment' },
@@ -36,9 +37,9 @@ const ADDRESS = { address1: '12 Mall Road', city: 'Lahore', post_code: '54000', 
 // The stand-in's own payment page; replies name it by the server's address.
 const payLink = (key) => `/pay/${key}`;
 
-/** An order with its amounts worked out from its lines. */
+/** An order with its amounts worked out from its lines, read as the app reads them ("1,250.50"). */
 function order(id, key, daysAgo, status, lines, extra = {}) {
-  const sub = lines.reduce((sum, l) => sum + Number(l.price) * Number(l.quantity), 0);
+  const sub = lines.reduce((sum, l) => sum + readAmount(l.price) * readCount(l.quantity), 0);
   const shipping = extra.shipping_total ?? 150;
   const tax = extra.total_tax ?? Math.round(sub * 0.05 * 100) / 100;
   const discount = extra.discount_total ?? 0;

@@ -3,13 +3,24 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { configureStore } from '@reduxjs/toolkit';
 import ts from 'typescript';
-import { cityLabel, emptyListText, filterQuotations, pageOf, quotationFromReply, quotationShare, quotationsAddress } from './quotations';
+import { cityLabel, emptyListText, filterQuotations, pageOf, postedBy, quotationFromReply, quotationShare, quotationsAddress } from './quotations';
 import marketQuotes, { getMarketQuotes, getMoreMarketQuotes } from './slices/marketQuotes';
 import { emptyForm, groupDigits, sourcingParts, takeQuantity, validate, QUANTITY_UNITS, type SourcingForm } from './sourcingRequest';
 
 const chair = { id: 1, product_name: 'Office chair', product_description: 'x', user: { id: 5, name: 'A', city: 'Lahore' } };
 const lamp = { id: 2, product_name: 'Desk lamps', product_description: 'for a recliner ARMCHAIR', user: { id: 5, name: 'A', city: '0' } };
 const odd = { id: 3, product_name: { en: 'chair' }, title: 42, name: null, description: 'Chair covers' };
+
+describe('who posted a request', () => {
+  it.each([
+    ['the member themself', { id: 7 }, { id: '7' }, true],
+    ['another member', { id: 7 }, { id: 8 }, false],
+    ['nobody signed in', { id: 7 }, null, false],
+    ['a poster without an id', {}, { id: '' }, false],
+  ])('%s', (_name, poster, me, want) => {
+    expect(postedBy(poster, me)).toBe(want);
+  });
+});
 
 describe('the Market search', () => {
   it.each([

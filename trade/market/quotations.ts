@@ -59,6 +59,13 @@ export function cityLabel(city: unknown): string {
 export const posterOf = (item: unknown): QuotationUser | undefined =>
   isRecord(item) && isRecord(item.user) ? (item.user as QuotationUser) : undefined;
 
+/** Whether the request was posted by the signed-in member: nobody is offered a chat with themselves. */
+export function postedBy(poster: QuotationUser | undefined, me: unknown): boolean {
+  if (!poster || !isRecord(me)) return false;
+  const own = textOf(me.id);
+  return own !== '' && textOf(poster.id) === own;
+}
+
 /** A text field shown as text (an object-valued field shows nothing). */
 export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { primaryColor } from '../../theme/colors';
 import type { AnimationFile, AnimationPlayerProps } from './types';
 
@@ -7,6 +7,19 @@ function durationOf(source: AnimationFile): number {
   if (typeof source !== 'object' || !('fr' in source)) return 0;
   return ((source.op - source.ip) / source.fr) * 1000;
 }
+
+// A still mark for each dialog kind, so the animation's area never stands empty.
+const MARKS: Record<string, { mark: string; colour: string }> = {
+  success: { mark: '✓', colour: primaryColor },
+  error: { mark: '✕', colour: '#C8191C' },
+  warn: { mark: '!', colour: '#FD7F0C' },
+  info: { mark: 'i', colour: '#2F80ED' },
+  question: { mark: '?', colour: '#2F80ED' },
+  reload: { mark: '↻', colour: primaryColor },
+};
+
+const markOf = (source: AnimationFile) =>
+  typeof source === 'object' && 'nm' in source && typeof source.nm === 'string' ? MARKS[source.nm] : undefined;
 
 /**
  * The web build has no vector-animation player: a loop shows as a spinner in the same box, and a
@@ -19,11 +32,21 @@ export function AnimationPlayer({ source, style, loop = false, onAnimationFinish
     return () => clearTimeout(timer);
   }, [loop, onAnimationFinish, source]);
 
+  const still = loop ? undefined : markOf(source);
   return (
     <View testID={testID} style={[styles.box, style]}>
       {loop ? <ActivityIndicator color={primaryColor} /> : null}
+      {still ? (
+        <View style={[styles.circle, { borderColor: still.colour }]} accessible={false}>
+          <Text style={[styles.mark, { color: still.colour }]}>{still.mark}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 64, height: 64, borderRadius: 32, borderWidth: 4, alignItems: 'center', justifyContent: 'center' },
+  mark: { fontSize: 32, fontWeight: 'bold' },
+});

@@ -2,6 +2,9 @@
 // The bottom-tab bar of "HomeScreen", with the title bar of the tab in view.
 
 const LABELS = ['Home', 'Market', 'Explore', 'Messages', 'My Bazlune'];
+// The offer's title and the menu button's name, in English or in Arabic.
+const OFFER = /Join Our Growing Community|انضم إلى مجتمعنا المتنامي/;
+const MENU = /^(Menu|القائمة)$/;
 
 class TabBar {
   constructor(page) {
@@ -29,7 +32,7 @@ class TabBar {
 
   /** A visitor on Home is offered an account first; the offer stands over everything. */
   async declineOffer() {
-    const offer = this.page.getByText('Join Our Growing Community');
+    const offer = this.page.getByText(OFFER);
     if (await offer.isVisible()) {
       await this.page.getByRole('button', { name: 'No', exact: true }).click();
       await offer.waitFor({ state: 'detached' });
@@ -38,7 +41,7 @@ class TabBar {
 
   /** The menu button of the tab's title bar opens the drawer. */
   async openDrawer() {
-    const menu = this.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+    const menu = this.page.getByRole('button', { name: MENU }).filter({ visible: true }).first();
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await this.declineOffer();
       try {
@@ -51,4 +54,4 @@ class TabBar {
   }
 }
 
-module.exports = { TabBar, LABELS };
+module.exports = { TabBar, LABELS, OFFER };

@@ -142,15 +142,25 @@ function ProductOffer({
 const sideColours = (mine: boolean) =>
   mine ? { box: '#6b6a6a', strong: '#FFFFFF', soft: '#FFFFFF' } : { box: '#ECE5DD', strong: '#303030', soft: '#606060' };
 
+/**
+ * At most 60 % of the screen's width, in points: a share of the bubble's column would be a share
+ * of a width that the card itself decides, and squeezed the card to a few letters.
+ */
+function useCardWidth() {
+  const { width } = useWindowDimensions();
+  return { maxWidth: Math.round(width * 0.6) };
+}
+
 export function QuoteCardMessage({ line, mine, onPress }: { line: QuoteLine; mine: boolean; onPress: () => void }) {
   const { trans } = useLangTranslation();
   const colours = sideColours(mine);
+  const cardWidth = useCardWidth();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${trans('Inquiry')} ${line.productName}`}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: colours.box }]}
+      style={[styles.card, cardWidth, { backgroundColor: colours.box }]}
       testID="chat-quote-card"
     >
       <Text style={styles.badge}>{trans('Inquiry')}</Text>
@@ -164,13 +174,14 @@ export function QuoteCardMessage({ line, mine, onPress }: { line: QuoteLine; min
 
 export function ProductCardMessage({ line, mine, onPress }: { line: ProductLine; mine: boolean; onPress: () => void }) {
   const colours = sideColours(mine);
+  const cardWidth = useCardWidth();
   const name = line.name || 'No Product Name';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={[styles.card, styles.productCard, { backgroundColor: colours.box }]}
+      style={[styles.card, styles.productCard, cardWidth, { backgroundColor: colours.box }]}
       testID="chat-product-card"
     >
       {line.picture ? <Picture source={{ uri: line.picture }} style={styles.cardPicture} accessibilityIgnoresInvertColors /> : null}
@@ -270,7 +281,7 @@ const styles = StyleSheet.create({
   offerActions: { alignItems: 'flex-end', gap: dpr(4) },
   smallBtn: { width: dpr(110), height: dpr(32) },
   smallBtnText: { fontSize: dpr(12) },
-  card: { maxWidth: '60%', borderRadius: dpr(10), padding: dpr(10), gap: dpr(4) },
+  card: { borderRadius: dpr(10), padding: dpr(10), gap: dpr(4) },
   productCard: { flexDirection: 'row', alignItems: 'center', gap: dpr(8) },
   badge: {
     alignSelf: 'flex-start',

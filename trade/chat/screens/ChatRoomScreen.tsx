@@ -1,3 +1,4 @@
+import { isLayoutRTL } from '../../../i18n/layoutDirection';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BASE_API_URL_STG, config } from '../../../core/config';
@@ -90,7 +91,8 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
         <CustomSVG svgIcon={appLogo} width={dpr(150)} height={dpr(150) / APP_LOGO_RATIO} />
       </View>
       <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header">
+        {/* An English heading in an Arabic page still stands at the reading start. */}
+        <Text style={[styles.title, { textAlign: isLayoutRTL() ? 'right' : 'left' }]} accessibilityRole="header">
           {trans('Messages')}
         </Text>
         <FlatList

@@ -461,7 +461,9 @@ const styles = StyleSheet.create({
   failed: { opacity: 0.6 },
   avatar: { width: 30, height: 30, borderRadius: 15, marginEnd: dpr(6), alignSelf: 'flex-end' },
   scrollDown: { position: 'absolute', bottom: dpr(10), end: dpr(10) },
-  bubble: { borderRadius: dpr(15), paddingHorizontal: dpr(12), paddingVertical: dpr(8) },
+  // Held to its column: a long unbroken word then wraps inside the bubble instead of widening it
+  // past the screen's edge.
+  bubble: { borderRadius: dpr(15), paddingHorizontal: dpr(12), paddingVertical: dpr(8), maxWidth: '100%' },
   bubbleRight: { backgroundColor: primaryColor },
   bubbleLeft: { backgroundColor: '#eeeeee' },
   textRight: { color: '#FFFFFF', fontSize: dpr(15) },

@@ -10,7 +10,7 @@ import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { ItemOwner, ParseHTML, ProductDetailsSkeleton, ShareNwishlist } from '../../../product';
 import { chatParamsForQuotation } from '../../index';
-import { cityLabel, posterOf, quotationFromReply, quotationShare, textOf, type Quotation } from '../quotations';
+import { cityLabel, postedBy, posterOf, quotationFromReply, quotationShare, textOf, type Quotation } from '../quotations';
 import { FlagMark } from './SingleQuote';
 
 export interface QuoteDetailsProps {
@@ -20,7 +20,7 @@ export interface QuoteDetailsProps {
 
 export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   const passed = route.params?.item;
-  const { access_token } = useAuth();
+  const { access_token, user: me } = useAuth();
   const [record, setRecord] = useState<Quotation>(() => (isRecord(passed) ? (passed as Quotation) : {}));
   const [loading, setLoading] = useState(true);
   const id = isRecord(passed) ? textOf(passed.id) : '';
@@ -45,7 +45,7 @@ export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   const user = posterOf(record);
   return (
     <View style={styles.screen}>
-      <BackNavigation routeName="" />
+      <BackNavigation navigationProps={navigation as never} routeName="" />
       {!loading ? <ShareNwishlist slug={textOf(record.id)} name={textOf(record.name) || QUOTE_DETAILS} content={quotationShare(record)} /> : null}
       <ScrollView contentContainerStyle={styles.body}>
         {user ? <ItemOwner title="Posted By" shop_alias={textOf(user.name)} vendor_id={user.id ?? null} /> : null}
@@ -71,7 +71,7 @@ export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
           </View>
         )}
       </ScrollView>
-      {user ? (
+      {user && !postedBy(user, me) ? (
         <View style={styles.bar}>
           <Pressable
             style={styles.contact}

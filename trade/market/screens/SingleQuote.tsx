@@ -4,7 +4,8 @@ import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
 import { chatParamsForQuotation } from '../../index';
-import { cityLabel, plainText, posterOf, textOf, type Quotation } from '../quotations';
+import { cityLabel, plainText, postedBy, posterOf, textOf, type Quotation } from '../quotations';
+import { useAuth } from '../../../core/session/useAuth';
 
 export interface QuoteNavigation {
   navigate: (name: string, params: Record<string, unknown>) => void;
@@ -28,6 +29,7 @@ export function FlagMark() {
 
 function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
   const user = posterOf(item);
+  const { user: me } = useAuth();
   const name = textOf(item.product_name);
   const open = () => (navigation.push ?? navigation.navigate)(QUOTE_DETAILS, { item, isQuote: true });
   return (
@@ -44,6 +46,7 @@ function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
             <Text style={styles.cityText}>{cityLabel(user.city)}</Text>
             <FlagMark />
           </View>
+          {postedBy(user, me) ? null : (
           <Pressable
             style={styles.contact}
             onPress={() => navigation.navigate(CHAT_SCREEN, { ...chatParamsForQuotation(item) })}
@@ -52,6 +55,7 @@ function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
           >
             <Text style={styles.contactText}>Contact Buyer</Text>
           </Pressable>
+          )}
         </View>
       ) : null}
     </Pressable>
