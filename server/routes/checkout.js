@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, invalid, notFound, unauthorized } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { cartOf, ownerOf, quoteOf } = require('./cart');
 
 // Order placement from the server cart, and the stand-in's own payment page that reports back to
@@ -64,7 +65,7 @@ document.getElementById('fail').onclick = function () { tell('failed'); };
 }
 
 module.exports = (router) => {
-  router.post('/user/orders', (ctx) => {
+  router.post('/user/orders', idempotent((ctx) => {
     const { db, body } = ctx;
     // A signed-in buyer orders to a saved address; a guest sends the whole address.
     const owner = ownerOf(ctx);
@@ -127,7 +128,7 @@ module.exports = (router) => {
     cart.coupons = [];
     cart.shippingIndex = 0;
     return ok({ data: { id }, payment_link: `${ctx.baseUrl}${order.payment_link}` });
-  });
+  }));
 
   router.get('/pay/:key', (ctx) => {
     const order = findOrder(ctx.db, ctx.params.key);
