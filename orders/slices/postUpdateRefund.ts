@@ -3,6 +3,7 @@ import { ApiError, mutationResponse, type ReplyResponse } from '../../core/api/h
 import { outcomeUnknown } from '../../core/api/idempotency';
 import type { HttpMethod } from '../../core/api/types';
 import { logError } from '../../core/log';
+import { logout } from '../../core/session/slices/signInReducer';
 import { createRequest } from '../../core/store/createRequest';
 
 export interface RefundPost {
@@ -54,6 +55,8 @@ function replySlice<S extends { loading: boolean }>(initialState: S, keep: (stat
     reducers: {},
     extraReducers: (builder) => {
       builder
+        // What was sent about a refund is private: nothing of it outlives the session.
+        .addCase(logout, () => initialState)
         .addCase(postNewRefund.pending, (state) => {
           flags(state).loading = true;
         })
