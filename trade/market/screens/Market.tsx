@@ -3,6 +3,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextIn
 import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomSVG } from '../../../core/components/CustomSVG';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
 import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
 import { BASE_API_URL_STG } from '../../../core/config';
@@ -39,6 +40,7 @@ export function Market({ navigation }: MarketProps) {
   const { access_token } = useAuth();
   const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
   const page = useAppSelector((state) => state.marketQuotes.page);
+  const failed = useAppSelector((state) => state.marketQuotes.failed);
   const plans = useAppSelector((state) => state.signInReducer.subscriptions);
   const hasPlans = Array.isArray(plans) && plans.length > 0;
   const [refreshing, setRefreshing] = useState(false);
@@ -74,6 +76,9 @@ export function Market({ navigation }: MarketProps) {
       setRefreshing(false);
     });
   }, [dispatch, access_token]);
+
+  // A list that could not be read is no empty market; with rows from before, those stay.
+  const unread = failed && hasPlans && quotes.length === 0;
 
   const onEndReached = useCallback(() => {
     if (pendingMore.current || shown.length === 0) return;
@@ -132,6 +137,10 @@ export function Market({ navigation }: MarketProps) {
         </View>
         {firstLoad ? (
           <MarketListSkeleton />
+        ) : unread ? (
+          <View style={styles.failed}>
+            <ErrorLook block="market" onRetry={onRefresh} />
+          </View>
         ) : (
           <FlatList
             testID="market-list"
@@ -183,4 +192,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   emptyText: { marginTop: dpr(12), color: '#8C8C8C', fontSize: dpr(16) },
   emptyContent: { flexGrow: 1 },
+  failed: { paddingHorizontal: dpr(16) },
 });

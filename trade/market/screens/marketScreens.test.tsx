@@ -104,11 +104,20 @@ describe('the Market tab', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a failed first load ends the skeleton on the empty text', async () => {
-    await api.control('fault', { method: 'GET', path: '/quotations', status: 500, body: '' });
+  it.each([
+    ...badReplies,
+    ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
+  ] as [string, Record<string, unknown>][])('a first load meeting %s ends the skeleton on the error look, not the empty text; "Try Again" reads again', async (_what, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    captureConsole();
+    await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await drawSignedIn(<Market navigation={fakeNavigation()} />);
-    expect(await screen.findByText('No market activities available')).toBeTruthy();
+    expect(await screen.findByTestId('error-market')).toBeTruthy();
+    expect(screen.queryByText('No market activities available')).toBeNull();
     expect(screen.queryByTestId('market-skeleton')).toBeNull();
+    await act(async () => press('Try Again'));
+    expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
+    expect(screen.queryByTestId('error-market')).toBeNull();
   });
 
   it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
