@@ -47,40 +47,38 @@ async function openTab() {
   return opened;
 }
 
-/** The buyer's order history, loaded. */
+/** The order history of an account without orders, loaded: its empty box shows. */
 async function openHistory() {
   const opened = await openTab();
   await opened.page.goto(`${app.web.url}/order%20history`);
   const signIn = new SignInPage(opened.page);
   await signIn.waitFor();
-  await signIn.signIn({ email: 'buyer@example.com', password: PASSWORD });
+  await signIn.signIn({ email: 'noplan@example.com', password: PASSWORD });
   const history = new OrderHistoryPage(opened.page);
   await history.waitFor();
-  await history.cards().first().waitFor({ timeout: 20000 });
+  await history.empty().waitFor({ timeout: 20000 });
   return { ...opened, history };
 }
 
 for (const [what, fault] of FAULTS) {
-  test(`the order history meeting ${what} shows the error look, not "No Order Available"; "Try Again" reads the orders`, async () => {
-    const { page, context, history } = await openHistory();
+  test(`the order history meeting ${what} shows the error look, not "No Order Available"; "Try Again" reads again`, async () => {
+    const { page, history } = await openHistory();
     await app.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     await history.choose('All Time', 'Today');
     await errorLook(page, 'order-history').waitFor({ timeout: 15000 });
     assert.equal(await history.empty().count(), 0);
-    assert.equal(await history.cards().count(), 0);
     await tryAgain(page).click();
-    await history.cards().first().waitFor({ timeout: 15000 });
+    await history.empty().waitFor({ timeout: 15000 });
     assert.equal(await errorLook(page, 'order-history').count(), 0);
     // The retry asked for the filter chosen.
     const reads = (await app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === '/user/orders');
     assert.ok(reads.at(-1).query.filter_day);
     assert.deepEqual(reads.at(-1).query, reads.at(-2).query);
-    await context.close();
   });
 }
 
 test('the order history meeting a dead session signs out to the sign-in screen', async () => {
-  const { page, context, history } = await openHistory();
+  const { page, history } = await openHistory();
   await app.control('fault', {
     method: 'GET',
     path: '/user/orders',
@@ -89,13 +87,12 @@ test('the order history meeting a dead session signs out to the sign-in screen',
   });
   await history.choose('All Time', 'Today');
   await new SignInPage(page).waitFor();
-  assert.equal(await history.cards().count(), 0);
-  await context.close();
+  assert.equal(await errorLook(page, 'order-history').count(), 0);
 });
 
 for (const [what, fault] of FAULTS) {
   test(`the Market meeting ${what} on its first read shows the error look, not the empty text; "Try Again" reads the list`, async () => {
-    const { page, context } = await openTab();
+    const { page } = await openTab();
     await page.goto(app.web.url);
     await new WelcomePage(page).waitFor();
     await storeSignIn(page, 'LoginData', { email: 'buyer@example.com', password: PASSWORD, agreement_check: true, device_info: { model: 'Chromium' } });
@@ -111,6 +108,5 @@ for (const [what, fault] of FAULTS) {
     await tryAgain(page).click();
     await market.card('Office chair').waitFor({ timeout: 15000 });
     assert.equal(await errorLook(page, 'market').count(), 0);
-    await context.close();
   });
 }

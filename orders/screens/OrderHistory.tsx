@@ -136,8 +136,8 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
       </View>
       {loading ? (
         <OrderHistorySkeleton />
-      ) : failed ? (
-        // Not an empty history: the orders could not be read.
+      ) : failed && myOrders.length === 0 ? (
+        // Not an empty history: the orders could not be read. A list already shown stays.
         <View style={orderHistoryStyle.listCont}>
           <ErrorLook block="order-history" onRetry={retry} />
         </View>
