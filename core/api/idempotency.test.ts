@@ -1,9 +1,15 @@
 import { mutation } from './http';
-import { createSubmitKey } from './idempotency';
+import { createSubmitKey, newIdempotencyKey } from './idempotency';
 import { captureConsole } from '../../testing/console';
 import { startStandIn, type StandIn } from '../../testing/standIn';
 
 describe('a submit key', () => {
+  it('is 128 random bits in hex, another each time', () => {
+    const keys = new Set(Array.from({ length: 50 }, newIdempotencyKey));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+  });
+
   it.each([
     ['no answer in time', { reason: 'timeout' as const }, true],
     ['no back end reached', { reason: 'network' as const }, true],

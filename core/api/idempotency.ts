@@ -1,9 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
 import type { ApiFailure } from './ApiError';
+import { randomBytes } from './randomBytes';
 
 /** A fresh submit key: 128 random bits as hex. */
 export function newIdempotencyKey(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** No reply came, so the back end may have stored the submit: a retry must carry the same key. */
