@@ -192,7 +192,6 @@ test('with no line selected on the server the road goes back to the cart', async
 for (const [name, fault] of [
   ['an HTTP 500', { status: 500, body: { oops: true } }],
   ['a body that is not JSON', { status: 200, rawBody: '<html>Bad Gateway</html>' }],
-  ['a reply slower than the time limit', { delayMs: 4000 }],
 ]) {
   test(`an order request meeting ${name} tells the buyer and keeps the cart`, async () => {
     const { page, context, errors, summary, cart } = await toSummary({ timeLimitMs: 1500 });
@@ -206,6 +205,27 @@ for (const [name, fault] of [
     await context.close();
   });
 }
+
+test('an order request that gets no answer in time may have been taken: the buyer stays on the summary, and pressing again places it once', async () => {
+  const { page, context, errors, summary } = await toSummary({ timeLimitMs: 1500 });
+  const placed = () => Object.values(app.api.db.orders.byOwner).flat().length;
+  const before = placed();
+  await app.control('fault', { method: 'POST', path: '/user/orders', delayMs: 3000 });
+  await summary.pay.click();
+  await toast(page, 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.').waitFor({ timeout: 20000 });
+  await summary.waitFor();
+  // The stalled request reaches the back end meanwhile, which places the order.
+  assert.equal(await eventually(placed, before + 1, 8000), before + 1);
+  await summary.pay.click();
+  await paymentPage(page).waitFor();
+  const sent = (await requestsTo('/user/orders')).filter((r) => r.method === 'POST');
+  assert.equal(sent.length, 2);
+  assert.ok(sent[0].headers['idempotency-key'], 'the order carries its key');
+  assert.equal(sent[1].headers['idempotency-key'], sent[0].headers['idempotency-key']);
+  assert.equal(placed(), before + 1);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
 
 test('a shipping choice or a coupon that gets no reply keeps what was chosen and typed', async () => {
   const { page, context, errors, summary } = await toSummary();

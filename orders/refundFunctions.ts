@@ -154,6 +154,6 @@ export function updateTime(createdAt: unknown, zone: string | undefined, now: Da
   if (elapsed < 60) return `${elapsed} minutes ago`;
   if (elapsed < DAY_MIN) return `Today, ${t}`;
   if (elapsed < 2 * DAY_MIN) return `Yesterday, ${t}`;
-  if (elapsed < 7 * DAY_MIN) return `${Math.floor(elapsed / DAY_MIN) + 1} days ago, ${t}`;
+  if (elapsed < 7 * DAY_MIN) return `${Math.floor(elapsed / DAY_MIN)} days ago, ${t}`;
   return `${pad(Number(dd))}-${MONTHS[month]}-${yyyy} ${t}`;
 }

@@ -24,12 +24,17 @@ describe('the review summary', () => {
   });
 
   it.each([
-    ['0', false, true],
-    ['1', true, true],
-    ['1', false, false],
-    [undefined, 0, false],
-  ])('owner label %p, verified %p: badge %p', (label, verified, shown) => {
-    expect(showsVerified(label, verified)).toBe(shown);
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('verified %p: badge %p', (verified, shown) => {
+    expect(showsVerified(verified)).toBe(shown);
   });
 
   it('fills a comment card with its fallbacks', () => {

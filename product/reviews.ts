@@ -79,9 +79,9 @@ export function averageText(reviewAverage: unknown): string {
   return (Number.isFinite(n) ? n : 0).toFixed(1);
 }
 
-/** Whether a shown review carries the verified badge. */
-export const showsVerified = (ownerLabel: unknown, verified: unknown): boolean =>
-  String(ownerLabel) === '0' || (verified !== undefined && verified !== null && verified !== false && verified !== 0 && verified !== '0' && verified !== '');
+/** Whether a shown review carries the verified badge: only a verified purchase does, whatever the store's label setting. */
+export const showsVerified = (verified: unknown): boolean =>
+  verified !== undefined && verified !== null && verified !== false && verified !== 0 && verified !== '0' && verified !== '';
 
 /** Thumbnails on the photo row; a sixth photo puts "See All" over the row's end. */
 export const PHOTO_ROW = 5;

@@ -15,7 +15,7 @@ const MIME = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
 
 const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -234,6 +234,7 @@ async function createStandIn({ port = 8787, host = '127.0.0.1', control = false,
       params: found.params,
       body,
       files,
+      headers: req.headers,
       token,
       user,
       // Reply addresses name this server as it listens, whatever Host the request claimed.

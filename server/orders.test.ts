@@ -70,7 +70,12 @@ describe('one order and the track look-up', () => {
     // "12.75" × 3, 850 × 2 and 400 × 1 with the flat rate.
     ['VKADYFBOV7', { sub_total: 2138.25, total_tax: 106.91, shipping_total: 150, total: 2395.16 }],
   ])('gives %s amounts that agree with its lines', async (reference, amounts) => {
-    expect((await get(`/user/track-order/${reference}`)).records.data).toMatchObject(amounts);
+    const buyer = await signIn();
+    const { records } = await get('/user/orders', buyer);
+    const listed = [...records.data, ...(await get('/user/orders?page=2', buyer)).records.data].find((o: { order_key: string }) => o.order_key === reference);
+    expect((await get(`/user/orders/${listed.id}`, buyer)).records.data).toMatchObject(amounts);
+    // the public look-up tells the total alone
+    expect((await get(`/user/track-order/${reference}`)).records.data.total).toBe(amounts.total);
   });
 
   it('finds an order by its reference without a token, and names an unknown one', async () => {

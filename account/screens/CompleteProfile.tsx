@@ -6,6 +6,7 @@ import { Header } from '../../core/components/Header';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
@@ -50,7 +51,9 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     return points ? { ...start, delivery_points: points } : start;
   });
   const [errors, setErrors] = useState<ProfileFormErrors>({});
-  const [busy, setBusy] = useState(false);
+  // Set at the press itself, so a second press before the next redraw sends nothing.
+  const press = useOnePress();
+  const busy = press.busy;
   const [overlay, setOverlay] = useState(true);
   const alive = useRef(true);
   const rowHandlers = useProfileRows(form, setForm, setErrors);
@@ -73,13 +76,12 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
   const toast = (text: string, variant: 'success' | 'error') =>
     showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
 
-  const handleProfileUpdate = async () => {
-    if (busy) return;
-    setBusy(true);
+  const handleProfileUpdate = () => press.run(sendProfile);
+
+  const sendProfile = async () => {
     const found = editFormValidation(form as BusinessProfileForm & Record<string, unknown>, trans);
     if (Object.values(found).some(Boolean)) {
       setErrors(found);
-      setBusy(false);
       return;
     }
     setErrors({});
@@ -87,7 +89,6 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     if (!alive.current) return;
     const value = postUpdateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
     const status = isRecord(value) && isRecord(value.status) ? value.status : undefined;
-    setBusy(false);
     if (!status || !isCode(status.code, 200)) {
       toast(PROFILE_FAILED, 'error');
       return;
@@ -118,10 +119,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
           isLoading={busy}
           style={styles.submit}
           onPress={() => {
-            handleProfileUpdate().catch(() => {
-              setBusy(false);
-              toast(PROFILE_FAILED, 'error');
-            });
+            handleProfileUpdate().catch(() => toast(PROFILE_FAILED, 'error'));
           }}
         />
       </ScrollView>

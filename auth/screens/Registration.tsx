@@ -6,6 +6,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { PasswordIcon } from '../../core/components/inputs/PasswordIcon';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { logError } from '../../core/log';
 import { ACCOUNT_OPENING2, DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { authApiRequest } from '../../core/preferences/requestBundles';
@@ -173,7 +174,10 @@ export function Registration({ navigation, route }: RegistrationProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const { preference, verification, password: rules } = usePreferences();
-  const loading = useAppSelector((state) => state.registrationReducer.loading);
+  const posting = useAppSelector((state) => state.registrationReducer.loading);
+  // Set at the press itself, so a second press before the next redraw sends nothing.
+  const press = useOnePress();
+  const loading = posting || press.busy;
   const captchaToken = useAppSelector((state) => state.registrationReducer.captchaToken);
 
   const [form, setForm] = useState<SignUpForm>(emptySignUpForm);
@@ -221,7 +225,10 @@ export function Registration({ navigation, route }: RegistrationProps) {
   };
 
   const handleSignUp = () => {
-    if (loading) return;
+    void press.run(signUp);
+  };
+
+  const signUp = async () => {
     dispatch(getPreferences());
     const found = formValidation({ value: { ...form }, passwordPreferences: rules, trans });
     if (Object.keys(found).length > 0) {
@@ -230,7 +237,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
     }
     setMessages({});
     Keyboard.dismiss();
-    signUpApiRequest({ ...form }).catch((error: unknown) => logError('Sign-up failed:', error instanceof Error ? error.message : 'unknown'));
+    await signUpApiRequest({ ...form }).catch((error: unknown) => logError('Sign-up failed:', error instanceof Error ? error.message : 'unknown'));
   };
 
   const redirect = (data: unknown, accessToken: string) => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { resetNewAddress, type Address } from '../../account';
 import { getMyOrders } from '../../orders';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -152,6 +153,11 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
     const outcome = await dispatch(
       postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: guest ? guestOrderRequest(address) : { address_id: address.id, selected_tab: 'old' } }),
     );
+    if (postOrders.rejected.match(outcome) && outcomeUnknown(outcome.error)) {
+      // The order may stand: the buyer stays here, and pressing again cannot place it twice.
+      toastError(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'));
+      return;
+    }
     const reply: unknown = outcome.payload ?? {};
     const message = replyMessage(reply);
     const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;

@@ -306,19 +306,29 @@ describe('the guest order summary', () => {
   it.each([
     ['a refusal with its message', { status: 200, body: { response: { status: { code: 422, message: 'The phone field is required.' }, records: {} } } }, 'The phone field is required.'],
     ['an HTTP 500', { status: 500, body: {} }, 'Order process failed. Please try again.'],
-    ['a slow reply', { delayMs: 2500 }, 'Order process failed. Please try again.'],
   ])('goes back to the cart on %s, keeping the address', async (_name, fault, text) => {
     const store = await openSummary();
     await api.control('fault', { method: 'POST', path: '/user/orders', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await screen.findByText(/^opened my cart/, {}, { timeout: 10000 });
+    expect(toasts()).toEqual([[text, 'error']]);
+    expect(store.getState().postNewAddress.newAddress).toMatchObject({ first_name: 'Sara', id: 1 });
+  });
+
+  it('stays on the summary when no answer came in time, keeping the address, and says the order may stand', async () => {
+    const store = await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/orders', delayMs: 2500 });
     const limit = config.REQUEST_TIMEOUT_MS;
-    if ('delayMs' in fault) config.REQUEST_TIMEOUT_MS = 1000;
+    config.REQUEST_TIMEOUT_MS = 1000;
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
-      await screen.findByText(/^opened my cart/, {}, { timeout: 10000 });
+      await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 10000 });
     } finally {
       config.REQUEST_TIMEOUT_MS = limit;
     }
-    expect(toasts()).toEqual([[text, 'error']]);
+    expect(toasts()).toEqual([['No answer came in time, so it may have been sent. Try again: it will not be sent twice.', 'error']]);
+    expect(screen.queryByText(/^opened my cart/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Proceed to Payment' })).toBeTruthy();
     expect(store.getState().postNewAddress.newAddress).toMatchObject({ first_name: 'Sara', id: 1 });
   });
 });

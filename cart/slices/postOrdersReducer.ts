@@ -1,6 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { mutationResponse } from '../../core/api/http';
+import { createSlice } from '@reduxjs/toolkit';
+import { ApiError, mutationResponse } from '../../core/api/http';
+import { newIdempotencyKey, outcomeUnknown } from '../../core/api/idempotency';
 import { isRecord } from '../../core/api/types';
+import { createRequest } from '../../core/store/createRequest';
 
 export interface PostOrdersState {
   orderLoading: boolean;
@@ -10,13 +12,27 @@ export interface PostOrdersState {
 
 const initialState: PostOrdersState = { orderLoading: false, message: '', orderDetails: {} };
 
-/** Never ends rejected: a failed request settles without a reply, which the summary reads as a refusal. */
-export const postOrders = createAsyncThunk(
+// The order being placed and its key, held while its outcome is unknown: placing the same order
+// again re-sends the same key, so the back end cannot take it twice. Another order gets a new key.
+let placing: { body: string; key: string } | null = null;
+
+/**
+ * A refused or failed request settles without a reply, which the summary reads as a refusal; one
+ * that got no answer at all ends rejected, as the order may have been taken.
+ */
+export const postOrders = createRequest(
   'orders/postOrders',
   async ({ access_token, orderPostUrl, orderData }: { access_token?: string | null; orderPostUrl: string; orderData: Record<string, unknown> }) => {
+    const body = JSON.stringify([orderPostUrl, orderData]);
+    const key = placing?.body === body ? placing.key : newIdempotencyKey();
+    placing = { body, key };
     try {
-      return (await mutationResponse(orderPostUrl, 'POST', orderData, access_token ?? '')) ?? null;
-    } catch {
+      const reply = (await mutationResponse(orderPostUrl, 'POST', orderData, access_token ?? '', { idempotencyKey: key })) ?? null;
+      placing = null;
+      return reply;
+    } catch (error) {
+      if (error instanceof ApiError && outcomeUnknown(error)) throw error;
+      placing = null;
       return null;
     }
   },

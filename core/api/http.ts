@@ -12,6 +12,8 @@ export type MutationBody = Record<string, unknown> | FormData;
 /** Per-request settings; the time limit defaults to the app's (`REQUEST_TIMEOUT_MS`). */
 export interface RequestOptions {
   timeoutMs?: number;
+  /** A submit's own key (`Idempotency-Key`): the back end answers a repeat with its first reply. */
+  idempotencyKey?: string;
 }
 
 type UnauthorizedHandler = () => void;
@@ -198,6 +200,7 @@ export async function mutation(
   const headers: Record<string, string> = { Accept: 'application/json', Authorization: bearer(token) };
   const contentType = multipart ? multipartContentType() : 'application/json';
   if (contentType) headers['content-type'] = contentType;
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   try {
     const raw = await fetchRaw(
       address,

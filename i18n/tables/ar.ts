@@ -145,6 +145,7 @@ const table: TranslationTable = {
   "No Internet Connection": "لا يوجد اتصال بالإنترنت",
   "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.": "أنت غير متصل بالإنترنت. تأكد من تشغيل شبكة Wi-Fi أو بيانات الجوال ثم حاول مرة أخرى.",
   "Try Again": "حاول مرة أخرى",
+  "No answer came in time, so it may have been sent. Try again: it will not be sent twice.": "لم يصل رد في الوقت المحدد، فربما تم الإرسال. حاول مرة أخرى: لن يُرسل مرتين.",
   "Payment": "الدفع",
   "Phone number max 45 char long": "يجب ألا يزيد رقم الهاتف عن 45 حرفًا",
   "The street address may not be greater than 191 characters.": "يجب ألا يزيد عنوان الشارع عن 191 حرفًا.",

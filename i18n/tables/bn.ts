@@ -145,6 +145,7 @@ const table: TranslationTable = {
   "No Internet Connection": "ইন্টারনেট সংযোগ নেই",
   "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.": "আপনি অফলাইনে আছেন। ওয়াই-ফাই বা মোবাইল ডেটা চালু আছে কিনা নিশ্চিত করে আবার চেষ্টা করুন।",
   "Try Again": "আবার চেষ্টা করুন",
+  "No answer came in time, so it may have been sent. Try again: it will not be sent twice.": "সময়মতো কোনো উত্তর আসেনি, তাই এটি হয়তো পাঠানো হয়েছে। আবার চেষ্টা করুন: এটি দুবার পাঠানো হবে না।",
   "Payment": "পেমেন্ট",
   "Phone number max 45 char long": "ফোন নম্বর সর্বোচ্চ ৪৫ অক্ষরের হতে পারে",
   "The street address may not be greater than 191 characters.": "রাস্তার ঠিকানা ১৯১ অক্ষরের বেশি হতে পারবে না।",

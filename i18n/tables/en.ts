@@ -151,6 +151,7 @@ const table: TranslationTable = {
   "No Internet Connection": "No Internet Connection",
   "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.": "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.",
   "Try Again": "Try Again",
+  "No answer came in time, so it may have been sent. Try again: it will not be sent twice.": "No answer came in time, so it may have been sent. Try again: it will not be sent twice.",
   "Payment": "Payment",
   "Phone number max 45 char long": "Phone number max 45 char long",
   "The street address may not be greater than 191 characters.": "The street address may not be greater than 191 characters.",

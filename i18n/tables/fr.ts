@@ -145,6 +145,7 @@ const table: TranslationTable = {
   "No Internet Connection": "Pas de connexion Internet",
   "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.": "Vous êtes hors ligne. Vérifiez que le Wi-Fi ou les données mobiles sont activés, puis réessayez.",
   "Try Again": "Réessayer",
+  "No answer came in time, so it may have been sent. Try again: it will not be sent twice.": "Aucune réponse à temps : l'envoi a peut-être abouti. Réessayez, il ne sera pas envoyé deux fois.",
   "Payment": "Paiement",
   "Phone number max 45 char long": "Le numéro de téléphone ne doit pas dépasser 45 caractères",
   "The street address may not be greater than 191 characters.": "L’adresse ne doit pas dépasser 191 caractères.",

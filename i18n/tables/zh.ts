@@ -145,6 +145,7 @@ const table: TranslationTable = {
   "No Internet Connection": "无网络连接",
   "You have gone offline. Make sure Wi-Fi or cellular data is on and try again.": "您已离线。请确认已开启无线网络或移动数据，然后重试。",
   "Try Again": "重试",
+  "No answer came in time, so it may have been sent. Try again: it will not be sent twice.": "未能及时收到回复，可能已经发送。请重试：不会重复发送。",
   "Payment": "支付",
   "Phone number max 45 char long": "电话号码最多 45 个字符",
   "The street address may not be greater than 191 characters.": "街道地址不能超过 191 个字符。",

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { mutationResponse, type ReplyResponse } from '../../core/api/http';
+import { ApiError, mutationResponse, type ReplyResponse } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import type { HttpMethod } from '../../core/api/types';
 import { logError } from '../../core/log';
 import { createRequest } from '../../core/store/createRequest';
@@ -8,14 +9,20 @@ interface ReviewPost {
   access_token: string | null | undefined;
   method: HttpMethod;
   formData: FormData;
+  /** The submit's own key, the same for each retry of it. */
+  idempotencyKey?: string;
 }
 
-/** Any failure ends without a reply; the forms tell the user themselves. */
-async function send(address: string, { access_token, method, formData }: ReviewPost): Promise<ReplyResponse | undefined> {
+/**
+ * Any failure ends without a reply; the forms tell the user themselves. When no answer came the
+ * request fails, so the form can say the review may have gone through.
+ */
+async function send(address: string, { access_token, method, formData, idempotencyKey }: ReviewPost): Promise<ReplyResponse | undefined> {
   try {
-    return await mutationResponse(address, method, formData, access_token ?? '');
+    return await mutationResponse(address, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
   } catch (error) {
     logError('Review send failed:', error);
+    if (error instanceof ApiError && outcomeUnknown(error)) throw error;
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { EmptyContent } from '../../core/components/EmptyContent';
@@ -36,7 +37,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { preference } = usePreferences();
-  const { myOrders, isRefresh, nextPageUrl, loadMore } = useAppSelector((state) => state.getMyOrdersSlice);
+  const { myOrders, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyOrdersSlice);
   const rowsPerPage = rowsPerPageOf(preference?.row_per_page);
 
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
@@ -94,6 +95,11 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
     void dispatch(getMyOrders({ access_token, URL: orderHistoryAddress(rowsPerPage, period, status) }));
   }, [dispatch, access_token, rowsPerPage, period, status]);
 
+  const retry = () => {
+    setLoading(true);
+    load(orderHistoryAddress(rowsPerPage, period, status));
+  };
+
   const handleLoadMoreOrders = () => {
     if (!canLoadMoreOrders({ nextPageUrl, loadMore })) return;
     void dispatch(getMoreOrders({ access_token, URL: nextPageUrl }));
@@ -130,6 +136,11 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
       </View>
       {loading ? (
         <OrderHistorySkeleton />
+      ) : failed && myOrders.length === 0 ? (
+        // Not an empty history: the orders could not be read. A list already shown stays.
+        <View style={orderHistoryStyle.listCont}>
+          <ErrorLook block="order-history" onRetry={retry} />
+        </View>
       ) : myOrders.length > 0 ? (
         <FlatList
           data={myOrders}

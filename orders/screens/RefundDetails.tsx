@@ -6,6 +6,7 @@ import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -38,7 +39,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
   const { access_token } = useAuth();
   const refundId = route?.params?.refundId ?? '';
   const timeZone = route?.params?.timeZone;
-  const { refundDetails, loading, messages, isRefresh } = useAppSelector((state) => state.myRefundDetails);
+  const { refundDetails, loading, messages, isRefresh, failed, address } = useAppSelector((state) => state.myRefundDetails);
   const sending = useAppSelector((state) => state.postRefundMessage.loading);
   const [note, setNote] = useState('');
   const [refused, setRefused] = useState(false);
@@ -56,8 +57,10 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     };
   }, []);
 
+  const loadDetails = useCallback(() => dispatch(getRefundDetails({ access_token, URL: detailsAddress })), [dispatch, access_token, detailsAddress]);
+
   useEffect(() => {
-    void dispatch(getRefundDetails({ access_token, URL: detailsAddress }));
+    void loadDetails();
     // Sent: from here the request's own flag holds the skeleton.
     if (access_token) void Promise.resolve().then(() => live.current && setFirstLoad(false));
     // Loaded again for another refund only.
@@ -122,6 +125,10 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
       <View style={ProfileStyles.hrLine} />
       {loading || firstLoad ? (
         <RefundDetailsSkeleton />
+      ) : failed || address !== detailsAddress ? (
+        <View style={s.body}>
+          <ErrorLook block="refund-details" onRetry={() => void loadDetails()} />
+        </View>
       ) : (
         <ScrollView
           contentContainerStyle={s.body}

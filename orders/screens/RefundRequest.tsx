@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { query } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import { isCode, listOf, recordsOf, statusOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -12,6 +13,8 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import type { SelectItem } from '../../core/components/inputs/itemSearch';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../core/hooks/useOnePress';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { appendPickedFile } from '../../core/media/formFile';
 import type { PickedFile } from '../../core/media/types';
@@ -61,7 +64,11 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
   const { showToast } = useCustomToast();
   const { uploadMultipleFile } = useUploadMultipleFile();
   const { myOrders, loading: ordersLoading } = useAppSelector((state) => state.getMyOrdersSlice);
-  const sending = useAppSelector((state) => state.postUpdateRefund.loading);
+  const posting = useAppSelector((state) => state.postUpdateRefund.loading);
+  // Busy from the press on: the photos are read into files before the request goes out.
+  const press = useOnePress();
+  const sending = posting || press.busy;
+  const submitKey = useSubmitKey();
 
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -142,8 +149,9 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     setErrors((e) => ({ ...e, images: image.length < 2 }));
   };
 
-  const handleRefundRequest = async () => {
-    if (sending) return;
+  const handleRefundRequest = () => press.run(sendRefundRequest);
+
+  const sendRefundRequest = async () => {
     const complete = form.order_detail_id && form.invoice_id && form.quantity && form.reason && form.image.length >= 2;
     if (!complete) {
       setErrors({
@@ -166,11 +174,14 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       showToast({ text1: trans('Something went wrong'), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
-    const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData }));
+    const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
+    submitKey.settle(postNewRefund.rejected.match(action) ? action.error : null);
     if (!live.current) return;
     const reply = postNewRefund.fulfilled.match(action) ? action.payload : undefined;
     if (!reply) {
-      showToast({ text1: trans('Something went wrong'), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+      const unknown = postNewRefund.rejected.match(action) && outcomeUnknown(action.error);
+      const text = unknown ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong';
+      showToast({ text1: trans(text), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
     const message = textOf(recordsOf(reply).message);

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { config } from '../../core/config';
+import { login } from '../../core/session/slices/signInReducer';
 import { formatMoney } from '../../core/preferences/formatMoney';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { getOrderDetails } from '../slices/getOrderDetailsSlice';
 import { OrderDetails } from './OrderDetails';
+import { OrderHistory } from './OrderHistory';
 import { TrackOrder } from './TrackOrder';
 import { TrackOrderInput } from './TrackOrderInput';
 
@@ -96,5 +99,34 @@ describe('the order page', () => {
       store.dispatch(getOrderDetails.fulfilled({ status: { code: 200, message: 'OK' }, records: { data: { payment: { code: 'OTHER' } } } } as never, 'x', { access_token: '', URL: '', id: '9004' }));
     });
     expect(screen.queryByText('#OTHER')).toBeNull();
+  });
+});
+
+describe('the order history', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an HTTP 500', { status: 500, body: '' }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>gateway</html>' }],
+    ['an error code inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }],
+    ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
+    ['a timeout', { delayMs: 400 }],
+  ])('meeting %s shows the error look, not "No Order Available", and "Try Again" reads the orders', async (_what, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    const res = await fetch(`${api.url}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
+    });
+    const records = (await res.json()).response.records;
+    await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
+    const utils = renderKit(<></>);
+    act(() => {
+      utils.store.dispatch(login(records));
+    });
+    utils.rerender(<OrderHistory navigation={fakeNavigation()} />);
+    expect(await screen.findByTestId('error-order-history')).toBeTruthy();
+    expect(screen.queryByText('No Order Available')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getByTestId('order-list')).toBeTruthy());
+    expect(screen.queryByTestId('error-order-history')).toBeNull();
   });
 });

@@ -101,6 +101,32 @@ describe('the refund page', () => {
     );
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => ({ status: { code: 404, message: 'Refund not found.' }, records: {} })],
+  ])('opened for another refund whose read %s, shows the error look and never the refund before; "Try Again" reads it', async (_what, failing) => {
+    const { store, unmount } = renderDetails();
+    await act(async () => undefined);
+    expect(screen.getByText('CP8DN4KJ1R')).toBeTruthy();
+    unmount();
+    http.queryResponse.mockImplementation(failing);
+    render(
+      <Provider store={store}>
+        <RefundDetails route={{ params: { refundId: 301, timeZone: 'Asia/Karachi' } }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('error-refund-details')).toBeTruthy();
+    expect(screen.queryByText('CP8DN4KJ1R')).toBeNull();
+    expect(screen.queryByText('hello')).toBeNull();
+    http.queryResponse.mockImplementation(async () => ok({ data: { refund: { ...refund('Opened'), reference: 'VKADYFBOV7' }, chat: thread() } }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(screen.getByText('VKADYFBOV7')).toBeTruthy();
+    expect(screen.queryByTestId('error-refund-details')).toBeNull();
+  });
+
   it.each(['Accepted', 'Declined'])('a refund %s has its thread and no message box', async (status) => {
     renderDetails(status);
     await act(async () => undefined);

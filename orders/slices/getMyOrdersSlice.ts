@@ -20,6 +20,8 @@ export interface MyOrdersState {
   currentLoad: string;
   /** The next page asked for since that load; empty once a newer first page has been sent. */
   currentMore: string;
+  /** The newest first page could not be read (no reply, a refusal, a reply without the list). */
+  failed: boolean;
 }
 
 const initialState: MyOrdersState = {
@@ -30,6 +32,7 @@ const initialState: MyOrdersState = {
   loadMore: false,
   currentLoad: '',
   currentMore: '',
+  failed: false,
 };
 
 const read = ({ access_token, URL }: OrderListRequest) => queryResponse(URL, 'GET', access_token ?? '');
@@ -51,6 +54,7 @@ const getMyOrdersSlice = createSlice({
       // A reply still on its way belongs to the user who has just left.
       state.currentLoad = '';
       state.currentMore = '';
+      state.failed = false;
     },
   },
   extraReducers: (builder) => {
@@ -59,6 +63,7 @@ const getMyOrdersSlice = createSlice({
         state.loading = true;
         state.currentLoad = meta.requestId;
         state.currentMore = '';
+        state.failed = false;
       })
       .addCase(getMyOrders.fulfilled, (state, { payload, meta }) => {
         if (meta.requestId !== state.currentLoad) return;
@@ -66,11 +71,15 @@ const getMyOrdersSlice = createSlice({
         if (page.ok) {
           state.myOrders = processOrderHistory(page.items);
           state.nextPageUrl = page.nextPageUrl;
+        } else {
+          state.failed = true;
         }
         state.loading = false;
       })
       .addCase(getMyOrders.rejected, (state, { meta }) => {
-        if (meta.requestId === state.currentLoad) state.loading = false;
+        if (meta.requestId !== state.currentLoad) return;
+        state.loading = false;
+        state.failed = true;
       })
       .addCase(getMoreOrders.pending, (state, { meta }) => {
         state.loadMore = true;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse, type ReplyResponse } from '../../core/api/http';
 import { isRecord, recordsOf, statusOf } from '../../core/api/types';
+import { logout } from '../../core/session/slices/signInReducer';
 import { createRequest } from '../../core/store/createRequest';
 import type { RefundDetailsRecord, RefundThread } from '../refundTypes';
 
@@ -11,9 +12,13 @@ export interface RefundDetailsState {
   isRefresh: boolean;
   /** The send order of the thread last applied: an older reply never replaces a newer thread. */
   threadSent: number;
+  /** The details address of the refund held, so another refund's record or thread never shows for it. */
+  address: string;
+  /** The last details read failed or was refused: the screen offers another try. */
+  failed: boolean;
 }
 
-const initialState: RefundDetailsState = { refundDetails: {}, loading: true, messages: [], isRefresh: false, threadSent: 0 };
+const initialState: RefundDetailsState = { refundDetails: {}, loading: true, messages: [], isRefresh: false, threadSent: 0, address: '', failed: false };
 
 let sent = 0;
 /** The order a thread read is sent in; take one just before sending. */
@@ -34,17 +39,29 @@ const readThread = async ({ access_token, URL }: Args): Promise<ThreadRead> => {
 export const getRefundDetails = createRequest('user/getRefundDetails', readThread);
 export const getRefundMessage = createRequest('user/getMyRefundsMessage', readThread);
 
+/** Whether a details reply from `URL` is for the refund held (which it becomes when none is). */
+function forHeld(state: RefundDetailsState, URL: string): boolean {
+  if (state.address !== '' && URL !== state.address) return false;
+  state.address = URL;
+  return true;
+}
+
+/** Whether a thread read at `URL` is the held refund's own. */
+const ownThread = (state: RefundDetailsState, URL: string) => state.address === '' || URL === `${state.address}/messages`;
+
 const threadOf = (value: unknown): RefundThread => (isRecord(value) && Array.isArray(value.data) ? { data: value.data } : { data: [] });
 
-function applyDetails(state: RefundDetailsState, { response, sent: order }: ThreadRead): void {
-  if (statusOf(response).code !== 200) return;
+/** Applies a details reply; gives whether it carried the refund. */
+function applyDetails(state: RefundDetailsState, { response, sent: order }: ThreadRead): boolean {
+  if (statusOf(response).code !== 200) return false;
   const data = recordsOf(response).data;
-  if (!isRecord(data)) return;
-  if (isRecord(data.refund)) state.refundDetails = data.refund as RefundDetailsRecord;
+  if (!isRecord(data) || !isRecord(data.refund)) return false;
+  state.refundDetails = data.refund as RefundDetailsRecord;
   if (order > state.threadSent) {
     state.messages = threadOf(data.chat);
     state.threadSent = order;
   }
+  return true;
 }
 
 const myRefundDetailsSlice = createSlice({
@@ -61,18 +78,30 @@ const myRefundDetailsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getRefundDetails.pending, (state) => {
+      // A refund is private: nothing of it outlives the session.
+      .addCase(logout, () => initialState)
+      .addCase(getRefundDetails.pending, (state, { meta }) => {
         state.loading = true;
+        state.failed = false;
+        // Another refund: the one held before is dropped, so it can never stand in for this one.
+        if (meta.arg.URL !== state.address) {
+          state.refundDetails = {};
+          state.messages = [];
+          state.address = meta.arg.URL;
+        }
       })
-      .addCase(getRefundDetails.fulfilled, (state, { payload }) => {
-        applyDetails(state, payload);
+      .addCase(getRefundDetails.fulfilled, (state, { payload, meta }) => {
+        if (!forHeld(state, meta.arg.URL)) return;
+        state.failed = !applyDetails(state, payload);
         state.loading = false;
       })
-      .addCase(getRefundDetails.rejected, (state) => {
+      .addCase(getRefundDetails.rejected, (state, { meta }) => {
+        if (!forHeld(state, meta.arg.URL)) return;
+        state.failed = true;
         state.loading = false;
       })
-      .addCase(getRefundMessage.fulfilled, (state, { payload }) => {
-        if (statusOf(payload.response).code !== 200 || payload.sent <= state.threadSent) return;
+      .addCase(getRefundMessage.fulfilled, (state, { payload, meta }) => {
+        if (statusOf(payload.response).code !== 200 || payload.sent <= state.threadSent || !ownThread(state, meta.arg.URL)) return;
         state.messages = threadOf(recordsOf(payload.response));
         state.threadSent = payload.sent;
       });

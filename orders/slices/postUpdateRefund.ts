@@ -1,7 +1,9 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 import { ApiError, mutationResponse, type ReplyResponse } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import type { HttpMethod } from '../../core/api/types';
 import { logError } from '../../core/log';
+import { logout } from '../../core/session/slices/signInReducer';
 import { createRequest } from '../../core/store/createRequest';
 
 export interface RefundPost {
@@ -9,14 +11,20 @@ export interface RefundPost {
   urlPost: string;
   method: HttpMethod;
   formData: FormData;
+  /** The request's own key, the same for each retry of it. */
+  idempotencyKey?: string;
 }
 
-/** Sends a refund request or a refund note; a refusal gives its reply, any other failure none. */
-const send = async ({ access_token, urlPost, method, formData }: RefundPost): Promise<ReplyResponse | undefined> => {
+/**
+ * Sends a refund request or a refund note; a refusal gives its reply, any other failure none.
+ * When no answer came the request fails, so the screen can say it may have gone through.
+ */
+const send = async ({ access_token, urlPost, method, formData, idempotencyKey }: RefundPost): Promise<ReplyResponse | undefined> => {
   try {
-    return await mutationResponse(urlPost, method, formData, access_token ?? '');
+    return await mutationResponse(urlPost, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
   } catch (error) {
     logError('Refund send failed:', error);
+    if (error instanceof ApiError && outcomeUnknown(error)) throw error;
     // A refusal still says why (a 422's message); the screen shows it as it would a reply.
     return error instanceof ApiError ? error.response : undefined;
   }
@@ -47,6 +55,8 @@ function replySlice<S extends { loading: boolean }>(initialState: S, keep: (stat
     reducers: {},
     extraReducers: (builder) => {
       builder
+        // What was sent about a refund is private: nothing of it outlives the session.
+        .addCase(logout, () => initialState)
         .addCase(postNewRefund.pending, (state) => {
           flags(state).loading = true;
         })

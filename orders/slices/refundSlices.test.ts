@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { logout } from '../../core/session/slices/signInReducer';
 import refunds, { fetchRefundStart, getMoreRefunds, getMyRefunds, getMyRefundsSuccree, resetRefundList } from './getMyRefunds';
 import wallet, { getMyRefundWallet, resetRefundWallet } from './getMyRefundWallet';
 import details, { getRefundDetails, getRefundDetailsSuccess, getRefundMessage } from './myRefundDetails';
@@ -98,11 +99,13 @@ describe('the refund page states', () => {
   it('applies a thread only when it was asked for after the one shown', () => {
     const s = store();
     const arg = { access_token: 't', URL: 'm' };
+    const poll = { access_token: 't', URL: 'm/messages' };
+    s.dispatch(getRefundDetails.pending('d', arg));
     s.dispatch(getRefundDetails.fulfilled(detailsReply(1, 'Opened', ['a']) as never, 'd', arg));
-    s.dispatch(getRefundMessage.fulfilled(thread(3, ['c', 'b', 'a']) as never, 'x', arg));
+    s.dispatch(getRefundMessage.fulfilled(thread(3, ['c', 'b', 'a']) as never, 'x', poll));
     // An older poll that arrives late, and a refused one, change nothing.
-    s.dispatch(getRefundMessage.fulfilled(thread(2, ['b', 'a']) as never, 'y', arg));
-    s.dispatch(getRefundMessage.fulfilled(thread(4, [], 500) as never, 'z', arg));
+    s.dispatch(getRefundMessage.fulfilled(thread(2, ['b', 'a']) as never, 'y', poll));
+    s.dispatch(getRefundMessage.fulfilled(thread(4, [], 500) as never, 'z', poll));
     expect(s.getState().details.messages).toEqual({ data: [{ message: 'c' }, { message: 'b' }, { message: 'a' }] });
     // A pull's reply replaces the record, and the thread only when it is newer.
     s.dispatch(getRefundDetailsSuccess(detailsReply(2, 'In progress', []) as never));
@@ -119,5 +122,37 @@ describe('the refund page states', () => {
     expect(s.getState().details.loading).toBe(true);
     s.dispatch(getRefundDetails.rejected(new Error('x'), 'b', arg));
     expect(s.getState().details).toMatchObject({ loading: false, refundDetails: { status: 'Opened' } });
+  });
+
+  it('never holds one refund for another: opening another drops it, and its late replies and polls change nothing', () => {
+    const s = store();
+    const first = { access_token: 't', URL: 'r/301' };
+    const second = { access_token: 't', URL: 'r/302' };
+    s.dispatch(getRefundDetails.pending('a', first));
+    s.dispatch(getRefundDetails.fulfilled(detailsReply(1, 'Opened', ['a']) as never, 'a', first));
+    s.dispatch(getRefundDetails.pending('b', second));
+    expect(s.getState().details).toMatchObject({ refundDetails: {}, messages: [], address: 'r/302', loading: true });
+    s.dispatch(getRefundDetails.fulfilled(detailsReply(2, 'Accepted', ['x']) as never, 'late', first));
+    s.dispatch(getRefundMessage.fulfilled(thread(3, ['y']) as never, 'poll', { access_token: 't', URL: 'r/301/messages' }));
+    expect(s.getState().details).toMatchObject({ refundDetails: {}, messages: [], loading: true });
+    s.dispatch(getRefundDetails.rejected(new Error('x'), 'b', second));
+    expect(s.getState().details).toMatchObject({ refundDetails: {}, failed: true, loading: false });
+    // Trying again clears the failure; a reply without the refund is a failure too.
+    s.dispatch(getRefundDetails.pending('c', second));
+    expect(s.getState().details.failed).toBe(false);
+    s.dispatch(getRefundDetails.fulfilled({ sent: 4, response: { status: { code: 200, message: 'OK' }, records: {} } } as never, 'c', second));
+    expect(s.getState().details.failed).toBe(true);
+  });
+
+  it('forgets the refund and the last note sent at sign-out', () => {
+    const s = store();
+    const arg = { access_token: 't', URL: 'r/302' };
+    s.dispatch(getRefundDetails.pending('a', arg));
+    s.dispatch(getRefundDetails.fulfilled(detailsReply(1, 'Opened', ['a']) as never, 'a', arg));
+    s.dispatch(postNewRefund.fulfilled({ status: { code: 200, message: 'OK' }, records: { message: 'sent' } }, 'p', { access_token: 't', urlPost: 'u', method: 'POST', formData: new FormData() }));
+    s.dispatch(logout());
+    expect(s.getState().details).toEqual(details(undefined, { type: '@@init' }));
+    expect(s.getState().postRefundMessage).toEqual({ newRefundMessage: {}, loading: false });
+    expect(s.getState().postUpdateRefund).toEqual({ newRefund: {}, loading: false });
   });
 });

@@ -147,7 +147,7 @@ export function RatingAndReviews({ productDetails, setProductDetails }: RatingAn
         <View style={styles.reviewer}>
           <Text style={styles.name}>{first.user_name ?? ''}</Text>
           <Text style={styles.date}>{first.created_at ?? ''}</Text>
-          {showsVerified(general.reviews_verified_owner_label, first.verified_purchase) ? (
+          {showsVerified(first.verified_purchase) ? (
             <View style={styles.badge}>
               <CustomSVG svgIcon={verifiedUserIcon} width={16} height={16} fill={primaryColor} />
               <Text style={styles.badgeText}>{trans('Verified Purchase')}</Text>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { mutation, queryResponse } from '../../core/api/http';
+import { ApiError, mutation, queryResponse } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -11,6 +12,7 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import { ProgressBar } from '../../core/components/ProgressBar';
 import { BASE_API_URL_STG } from '../../core/config';
 import { deleteDraftText } from '../../core/draftStore';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
@@ -50,6 +52,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
   const [brands, setBrands] = useState<unknown[]>(SAMPLE_BRANDS);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  const submitKey = useSubmitKey();
   const sheet = useRef<SheetHandle | null>(null);
 
   useEffect(() => {
@@ -81,7 +84,10 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
     sending.current = true;
     setBusy(true);
     try {
-      const reply = await mutation(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'POST', await formDataOf(wizardParts(record)), access_token ?? '');
+      const reply = await mutation(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'POST', await formDataOf(wizardParts(record)), access_token ?? '', {
+        idempotencyKey: submitKey.current,
+      });
+      submitKey.settle();
       const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
       if (!isCode(status?.code, 200)) {
         toast(trans(textOf(status?.message) || 'Something went wrong!'), 'error');
@@ -92,7 +98,9 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
       navigation.navigate(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
-      toast(trans('Something went wrong!'), 'error');
+      const failure = error instanceof ApiError ? error : null;
+      submitKey.settle(failure);
+      toast(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong!'), 'error');
     } finally {
       sending.current = false;
       setBusy(false);

@@ -205,7 +205,7 @@ describe('publishing', () => {
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'Unprocessable Entity' }, records: {} } } }, 'Something went wrong!'],
     ['a body that is not JSON', { status: 200, rawBody: 'oops' }, 'Something went wrong!'],
     ['another envelope code', { status: 200, body: { response: { status: { code: 409, message: 'Duplicate SKU' }, records: {} } } }, 'Duplicate SKU'],
-    ['a timeout', { status: 200, delayMs: 600, body: {} }, 'Something went wrong!'],
+    ['a timeout', { status: 200, delayMs: 600, body: {} }, 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.'],
   ])('a publish that meets %s keeps the draft and the record', async (_case, fault, message) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
     mockDraft.text = '{"sku":"x"}';

@@ -183,6 +183,9 @@ module.exports = (router) => {
       if (!message) return fail(400, 'Bad Request', { message: 'Not a message' });
       if (!same(message.user._id, me)) return forbidden('forged-sender');
       if (message.read !== false) return forbidden('not-allowed');
+      // The message's own _id is its key: a retry of a stored message is answered as the first was.
+      const stored = data.messages.find((m) => m.data._id === message._id);
+      if (stored) return same(stored.data.user._id, me) ? ok({ id: stored.id }) : forbidden('not-allowed');
       const id = crypto.randomBytes(10).toString('hex');
       data.messages.push({ id, data: message });
       changed(data);

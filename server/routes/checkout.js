@@ -2,6 +2,7 @@
 
 const crypto = require('crypto');
 const { ok, fail, invalid, notFound, unauthorized } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { cartOf, ownerOf, quoteOf, stockOf } = require('./cart');
 
 // Order placement from the server cart, and the stand-in's own payment page that reports back to
@@ -95,7 +96,7 @@ document.getElementById('fail').onclick = function () { tell('failed'); };
 }
 
 module.exports = (router) => {
-  router.post('/user/orders', (ctx) => {
+  router.post('/user/orders', idempotent((ctx) => {
     const { db, body } = ctx;
     // A signed-in buyer orders to a saved address; a guest sends the whole address.
     const owner = ownerOf(ctx);
@@ -172,7 +173,7 @@ module.exports = (router) => {
     cart.shippingIndex = 0;
     const records = { data: { id }, payment_link: `${ctx.baseUrl}${order.payment_link}` };
     return ok(owner === 'guest' ? { ...records, guest_token: order.guest_token } : records);
-  });
+  }));
 
   router.get('/pay/:key', (ctx) => {
     const order = findOrder(ctx.db, ctx.params.key);

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, envelope, invalid, notFound } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { paginate } = require('../lib/pagination');
 
 const required = ['product_name', 'qty', 'qty_type', 'product_description'];
@@ -21,7 +22,7 @@ module.exports = (router) => {
 
   router.post(
     '/quotations',
-    (ctx) => {
+    idempotent((ctx) => {
       const fields = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
       const missing = required.filter((f) => text(fields[f]) === '');
       if (missing.length) return invalid(Object.fromEntries(missing.map((f) => [f, [`The ${f.replace(/_/g, ' ')} field is required.`]])));
@@ -46,7 +47,7 @@ module.exports = (router) => {
       };
       ctx.db.quotations.unshift(record);
       return { status: 201, body: envelope(201, 'Sourcing request submitted successfully', record) };
-    },
+    }),
     { auth: true },
   );
 };

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, invalid, notFound } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { paginate } = require('../lib/pagination');
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -129,7 +130,7 @@ module.exports = (router) => {
 
   router.post(
     '/user/refunds',
-    (ctx) => {
+    idempotent((ctx) => {
       const body = ctx.body || {};
       const found = lineOf(ctx.db, ctx.user, body.order_detail_id);
       if (!found || found.order.status !== 'Completed' || !whole(found.line.is_delivered)) {
@@ -162,7 +163,7 @@ module.exports = (router) => {
       });
       ctx.db.refunds.messages[String(id)] = [];
       return ok({ message: 'Refund request sent successfully.', data: { id } });
-    },
+    }),
     { auth: true },
   );
 

@@ -2,6 +2,7 @@
 
 // Writing, changing and deleting the user's own reviews, and the photos sent with them.
 const { ok, fail, invalid, notFound, envelope } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { stamp } = require('../lib/seedFormat');
 const { productBySlug, absolute } = require('./product');
 const { syncReviewAverages } = require('../lib/reviewAverage');
@@ -91,7 +92,7 @@ const samePhoto = (ctx, stored, wanted) => stored === wanted || absolute(ctx, st
 module.exports = (router) => {
   router.post(
     '/user/review/store',
-    (ctx) => {
+    idempotent((ctx) => {
       const body = ctx.body || {};
       const product = productById(ctx.db, body.product_id);
       if (!product) return invalid({ product_id: ['The selected product is invalid.'] });
@@ -132,13 +133,13 @@ module.exports = (router) => {
       });
       syncReviewAverages(ctx.db, product.id);
       return ok({ message: 'Thanks for the review. It will be published soon.' });
-    },
+    }),
     { auth: true },
   );
 
   router.post(
     '/user/review/update/:id',
-    (ctx) => {
+    idempotent((ctx) => {
       const review = ownReviews(ctx.db, ctx.user).find((r) => String(r.id) === ctx.params.id);
       if (!review) return notFound('Review not found.');
       const fields = checkFields(ctx.body || {});
@@ -153,7 +154,7 @@ module.exports = (router) => {
       if (copy) Object.assign(copy, { rating: review.rating, comments: review.comments, image: [...review.image] });
       if (copy) syncReviewAverages(ctx.db, review.product_id);
       return ok({ message: 'Thanks for the review. It will be published soon.' });
-    },
+    }),
     { auth: true },
   );
 

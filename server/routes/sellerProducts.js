@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const { ok, invalid, notFound, fail } = require('../lib/envelope');
+const { idempotent } = require('../lib/idempotency');
 const { paginate } = require('../lib/pagination');
 
 const PER_PAGE = 20;
@@ -139,7 +140,7 @@ module.exports = (router) => {
   // The wizard's lists are the same for everyone.
   router.get('/product/store', (ctx) => ok({ suffixes: ctx.db.productStore.suffixes, brands: ctx.db.productStore.brands }));
 
-  router.post('/product/store', (ctx) => {
+  router.post('/product/store', idempotent((ctx) => {
     if (!Object.hasOwn(ctx.body, 'product_name')) return storeWizardProduct(ctx);
     const { fields, reply } = readForm(ctx);
     if (reply) return reply;
@@ -157,7 +158,7 @@ module.exports = (router) => {
     };
     list.unshift(product);
     return ok({ data: card(ctx, product) }, 'Product added successfully');
-  }, { auth: true });
+  }), { auth: true });
 
   router.post('/product/update/:id', (ctx) => {
     const found = ownProduct(ctx);

@@ -71,6 +71,8 @@ export async function uploadImage(baseUrl: string, attachment: PickedAttachment,
   }
 }
 
+const countedBy = new WeakMap<ChatStore, Set<string>>();
+
 /**
  * Stores a message, then counts it: the room's first message creates the room document, each
  * later one raises its count by one. Throws when the message was not stored; a message that was
@@ -78,6 +80,12 @@ export async function uploadImage(baseUrl: string, attachment: PickedAttachment,
  */
 export async function storeChatMessage(store: ChatStore, roomId: string, message: ChatMessageDoc): Promise<string> {
   const id = await store.addMessage(roomId, message);
+  // A retry of a message stored before is answered with its id: it is counted once.
+  const seen = countedBy.get(store) ?? new Set<string>();
+  countedBy.set(store, seen);
+  const key = `${roomId} ${id}`;
+  if (seen.has(key)) return id;
+  seen.add(key);
   const counted = async () => {
     const room = await store.readRoom(roomId);
     if (room) return store.raiseUnread(roomId);

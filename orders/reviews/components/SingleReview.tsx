@@ -55,7 +55,7 @@ export function SingleReview({ item, index, Reviews }: SingleReviewProps) {
         <View style={styles.writer}>
           <Text style={styles.name}>{item.user_name ?? ''}</Text>
           <Text style={styles.date}>{item.created_at ?? ''}</Text>
-          {showsVerified(general.reviews_verified_owner_label, item.verified_purchase) ? (
+          {showsVerified(item.verified_purchase) ? (
             <View style={styles.badge}>
               <CustomSVG svgIcon={verifiedIcon} width={16} height={16} />
               <Text style={styles.badgeText}>{trans('Verified Purchase')}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { mutation } from '../../../core/api/http';
+import { outcomeUnknown } from '../../../core/api/idempotency';
 import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
 import { readText } from '../../../core/api/readText';
 import { animationFiles } from '../../../core/components/animation/files';
@@ -13,6 +14,8 @@ import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../../core/hooks/useOnePress';
+import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
 import { logError } from '../../../core/log';
 import { appendPickedFile } from '../../../core/media/formFile';
 import type { PickedFile } from '../../../core/media/types';
@@ -44,7 +47,11 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   const { access_token } = useAuth();
   const { showToast } = useCustomToast();
   const { uploadMultipleFile } = useUploadMultipleFile();
-  const updating = useAppSelector((state) => state.postNewReview.loading);
+  const posting = useAppSelector((state) => state.postNewReview.loading);
+  // Busy from the press on: new photos are read into files before the update goes out.
+  const press = useOnePress();
+  const updating = posting || press.busy;
+  const submitKey = useSubmitKey();
   const item = reviewsOfList([route?.params?.item])[0] ?? { id: '', image: [] };
   const url = readText(route?.params?.url) || myReviewsUrl();
   const [form, setForm] = useState<EditForm>(() => ({
@@ -105,18 +112,22 @@ export function EditReview({ navigation, route }: EditReviewProps) {
     }
   };
 
-  const handleReviewUpdate = async () => {
-    if (!form.changed || updating) return;
+  const handleReviewUpdate = () => press.run(sendUpdate);
+
+  const sendUpdate = async () => {
+    if (!form.changed) return;
     try {
       const formData = new FormData();
       formData.append('comments', form.comments);
       formData.append('rating', String(form.rating));
       for (const file of newPhotos) await appendPickedFile(formData, 'image[]', file);
-      const action = await dispatch(postNewReview({ access_token, updateRevUrl: reviewUpdateUrl(item.id), method: 'POST', formData }));
+      const action = await dispatch(postNewReview({ access_token, updateRevUrl: reviewUpdateUrl(item.id), method: 'POST', formData, idempotencyKey: submitKey.current }));
+      const failure = postNewReview.rejected.match(action) ? action.error : null;
+      submitKey.settle(failure);
       const reply = postNewReview.fulfilled.match(action) ? action.payload : undefined;
       if (!live.current) return;
       if (!reply) {
-        toast(trans('Something went wrong'), 'error');
+        toast(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong'), 'error');
         return;
       }
       const message = readText(recordsOf(reply).message) ?? '';

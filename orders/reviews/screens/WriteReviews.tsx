@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { query, queryResponse } from '../../../core/api/http';
+import { outcomeUnknown } from '../../../core/api/idempotency';
 import { animationFiles } from '../../../core/components/animation/files';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomRating } from '../../../core/components/CustomRating';
@@ -9,6 +10,8 @@ import { CustomSVG } from '../../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../../core/hooks/useOnePress';
+import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
 import { logError } from '../../../core/log';
 import { appendPickedFile } from '../../../core/media/formFile';
 import type { PickedFile } from '../../../core/media/types';
@@ -48,14 +51,18 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   const { showToast } = useCustomToast();
   const { uploadMultipleFile } = useUploadMultipleFile();
   const general = usePreferences().product_general ?? {};
-  const sending = useAppSelector((state) => state.postReview.loading);
+  const posting = useAppSelector((state) => state.postReview.loading);
+  // Busy from the press on: the photos are read into files before the review goes out.
+  const press = useOnePress();
+  const sending = posting || press.busy;
+  const submitKey = useSubmitKey();
   const params = route?.params ?? {};
   const product = params.productDetails ?? {};
   const [comments, setComments] = useState('');
   const [rating, setRating] = useState(0);
   const [images, setImages] = useState<PickedFile[]>([]);
   // Once stored, a second tap must not send the review again.
-  const [stored, setStored] = useState(false);
+  const stored = useRef(false);
   const imagesRef = useRef<PickedFile[]>([]);
   const live = useRef(true);
   useEffect(
@@ -84,8 +91,10 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
     }
   };
 
-  const storeReviewData = async () => {
-    if (sending || stored) return;
+  const storeReviewData = () => press.run(sendReview);
+
+  const sendReview = async () => {
+    if (stored.current) return;
     if (String(general.rating_required) === '1' && rating === 0) {
       toast(trans('Rating field is required'), 'info');
       return;
@@ -97,9 +106,15 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
       formData.append('comments', comments);
       formData.append('rating', String(rating));
       for (const file of images) await appendPickedFile(formData, 'image[]', file);
-      const action = await dispatch(postReview({ access_token, URL: reviewStoreUrl(), method: 'POST', formData }));
+      const action = await dispatch(postReview({ access_token, URL: reviewStoreUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
+      const failure = postReview.rejected.match(action) ? action.error : null;
+      submitKey.settle(failure);
       const outcome = storeOutcome(postReview.fulfilled.match(action) ? action.payload : undefined);
       if (!live.current) return;
+      if (outcomeUnknown(failure)) {
+        toast(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'), 'error');
+        return;
+      }
       if (outcome.kind === 'failed') {
         unsuccessful();
         return;
@@ -109,7 +124,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
         toast(trans(outcome.message), 'error');
         return;
       }
-      setStored(true);
+      stored.current = true;
       toast(trans(outcome.message), 'success');
       await afterStore(
         {

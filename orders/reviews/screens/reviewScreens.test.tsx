@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { config } from '../../../core/config';
 import { getPreferences } from '../../../core/preferences/slices/getPreferences';
 import { login } from '../../../core/session/slices/signInReducer';
 import { useAuth } from '../../../core/session/useAuth';
@@ -120,6 +121,28 @@ describe('the write form', () => {
     expect(screen.getAllByTestId('review-new-photo')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Submit Review' })).toBeTruthy();
     expect(lines.join('\n')).toMatch(logged);
+  });
+
+  it('says a store that got no answer may have gone through, and sent again it carries the same key and is kept once', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    captureConsole();
+    const navigation = fakeNavigation();
+    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
+    await press('Submit Review');
+    await waitFor(() =>
+      expect(lastToast()).toMatchObject({ text1: 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.', props: { variant: 'error' } }),
+    );
+    // The stalled copy is stored meanwhile; the retry is answered with its reply.
+    await settle(400);
+    await press('Submit Review');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const keys = (await posts('/user/review/store')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    const mine = await fetch(`${api.url}/user/reviews`, { headers: { Authorization: `Bearer ${await tokenOf()}` } }).then((r) => r.json());
+    expect(mine.response.records.data.filter((r: { product_name: string }) => r.product_name === 'Cotton Yarn Bulk')).toHaveLength(1);
   });
 
   it('shows the spinner while a slow store runs, ignores taps then, and after a stored review', async () => {

@@ -162,6 +162,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
   const [systemVersion, setSystemVersion] = useState<unknown>(undefined);
   const window = useWindowDimensions();
   const marked = useRef(new Set<string>());
+  const roomMaking = useRef<Promise<string | null> | null>(null);
   const list = useRef<FlatList<Shown>>(null);
   const mounted = useRef(true);
   useEffect(
@@ -255,15 +256,22 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
   };
 
   /** The conversation's room, made on the first send; nothing (and the toast) when it cannot be. */
-  const ensureRoom = async (): Promise<string | null> => {
-    if (roomId !== null) return roomId;
-    const made = peerId !== null ? await createChatRoom(BASE_API_URL_STG, peerId, token) : null;
-    if (made === null) {
-      errorToast('Unable to create chat room');
-      return null;
-    }
-    setRoomId(made);
-    return made;
+  const ensureRoom = (): Promise<string | null> => {
+    if (roomId !== null) return Promise.resolve(roomId);
+    // A second send while the room is being made waits for the same room.
+    if (roomMaking.current) return roomMaking.current;
+    const making = (async () => {
+      const made = peerId !== null ? await createChatRoom(BASE_API_URL_STG, peerId, token) : null;
+      if (made === null) {
+        roomMaking.current = null;
+        errorToast('Unable to create chat room');
+        return null;
+      }
+      setRoomId(made);
+      return made;
+    })();
+    roomMaking.current = making;
+    return making;
   };
 
   const changeComposer = (text: string) => {

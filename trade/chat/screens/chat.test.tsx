@@ -133,6 +133,20 @@ describe('the conversation', () => {
     // The count of the room rose once for the one stored message.
     expect(db.roomDoc('43')).toEqual({ chatRoomId: '43', receiver_unread: 1 });
   });
+
+  it('makes one room for two sends pressed before the first room is made', async () => {
+    const db = createMemoryChatDatabase();
+    await draw(<ChatConversation navigation={fakeNavigation()} route={{ params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
+    await api.control('fault', { method: 'POST', path: '/chat-room', delayMs: 200 });
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'One');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Two');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('One');
+    await screen.findByText('Two');
+    const made = (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/chat-room');
+    expect(made).toHaveLength(1);
+  });
 });
 
 describe('the room list', () => {

@@ -143,6 +143,21 @@ describe.each([
     expect((await buyer.newestMessage('43'))?.data.text).toBe('o2');
   });
 
+  it('stores a message sent again with its _id once, counted once, and lets no one else take that _id', async () => {
+    const buyer = await h.as(BUYER);
+    const omar = await h.as(OMAR);
+    const sent = message(BUYER, OMAR, 'retried');
+    const first = await storeChatMessage(buyer, '43', sent);
+    expect(await storeChatMessage(buyer, '43', { ...sent, createdAt: sent.createdAt + 5 })).toBe(first);
+    const all = watch(omar, '43');
+    await until(() => (all.results.length ? true : undefined), 'the messages');
+    expect(all.texts()).toEqual(['retried']);
+    expect(await omar.readRoom('43')).toEqual({ chatRoomId: '43', receiver_unread: 1 });
+    captureConsole();
+    expect(await refusalCode(() => omar.addMessage('43', { ...message(OMAR, BUYER, 'x'), _id: sent._id }))).toBe('not-allowed');
+    all.stop();
+  });
+
   it.each([
     ['an outsider reads a room', async () => (await h.as(OUTSIDER)).readRoom('42'), 'not-member'],
     ['an outsider writes a message', async () => (await h.as(OUTSIDER)).addMessage('42', message(OUTSIDER, BUYER, 'x')), 'not-member'],

@@ -1,7 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import { getAuth, signInWithCustomToken, type Auth } from 'firebase/auth';
 import {
-  addDoc,
   collection,
   doc,
   getDoc,
@@ -18,6 +17,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { messageDocument, messageOf, roomDocOf } from './mapping';
+import { sameUser } from './rules';
 import { ChatStoreRefusal, type ChatStore, type StoredMessage } from './types';
 
 // Cloud Firestore behind the chat store: "chatRooms/{room id}" with its "messages". Times are
@@ -67,7 +67,13 @@ export function createFirestoreStore({ database }: FirestoreHandles): ChatStore 
     async addMessage(roomId, message) {
       const body = messageDocument(message);
       body.createdAt = Timestamp.fromMillis(message.createdAt);
-      const ref = await addDoc(messagesRef(roomId), body);
+      // The message's own _id names its document, so a retry of a stored message stores nothing new.
+      const ref = doc(messagesRef(roomId), message._id);
+      await runTransaction(database, async (tx) => {
+        const stored = await tx.get(ref);
+        if (!stored.exists()) tx.set(ref, body);
+        else if (!sameUser(messageOf(ref.id, stored.data())?.data.user._id, message.user._id)) throw new ChatStoreRefusal('not-allowed');
+      });
       return ref.id;
     },
     async markRead(roomId, messageId) {

@@ -1,4 +1,4 @@
-import { checkMember, checkReceiver, checkSender } from './rules';
+import { checkMember, checkReceiver, checkSender, sameUser } from './rules';
 import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type RoomDoc, type StoredMessage, type UserId, type WatchOptions } from './types';
 
 interface Watch {
@@ -68,6 +68,11 @@ export function createMemoryChatDatabase(members: Record<string, UserId[]> = {})
       async addMessage(roomId, message) {
         member(roomId);
         checkSender(message, me);
+        const stored = room(roomId).messages.find((m) => m.data._id === message._id);
+        if (stored) {
+          if (!sameUser(stored.data.user._id, me)) throw new ChatStoreRefusal('not-allowed');
+          return stored.id;
+        }
         seq += 1;
         const id = `m${seq}`;
         room(roomId).messages.push({ id, seq, data: structuredClone(message) });

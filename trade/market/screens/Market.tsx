@@ -3,6 +3,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextIn
 import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomSVG } from '../../../core/components/CustomSVG';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
 import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
 import { BASE_API_URL_STG } from '../../../core/config';
@@ -40,6 +41,7 @@ export function Market({ navigation }: MarketProps) {
   const { access_token } = useAuth();
   const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
   const page = useAppSelector((state) => state.marketQuotes.page);
+  const failed = useAppSelector((state) => state.marketQuotes.failed);
   // The profile's plans once it is read: a trial or payment after sign-in shows there, not in the sign-in copy.
   const plans = useAppSelector((state) =>
     state.updateUserProfile.user ? state.updateUserProfile.subscriptions : state.signInReducer.subscriptions,
@@ -78,6 +80,9 @@ export function Market({ navigation }: MarketProps) {
       setRefreshing(false);
     });
   }, [dispatch, access_token]);
+
+  // A list that could not be read is no empty market; with rows from before, those stay.
+  const unread = failed && hasPlans && quotes.length === 0;
 
   const onEndReached = useCallback(() => {
     if (pendingMore.current || shown.length === 0) return;
@@ -136,6 +141,10 @@ export function Market({ navigation }: MarketProps) {
         </View>
         {firstLoad ? (
           <MarketListSkeleton />
+        ) : unread ? (
+          <View style={styles.failed}>
+            <ErrorLook block="market" onRetry={onRefresh} />
+          </View>
         ) : (
           <FlatList
             testID="market-list"
@@ -187,4 +196,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   emptyText: { marginTop: dpr(12), color: '#8C8C8C', fontSize: dpr(16) },
   emptyContent: { flexGrow: 1 },
+  failed: { paddingHorizontal: dpr(16) },
 });

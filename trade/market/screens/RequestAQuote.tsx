@@ -13,6 +13,9 @@ import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectIte
 import { BASE_API_URL_STG } from '../../../core/config';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useNeedHelp } from '../../../core/hooks/useNeedHelp';
+import { useOnePress } from '../../../core/hooks/useOnePress';
+import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
+import { outcomeUnknown } from '../../../core/api/idempotency';
 import { chevronLeftIcon } from '../../../core/icons';
 import { readText } from '../../../core/api/readText';
 import { useAuth } from '../../../core/session/useAuth';
@@ -53,7 +56,10 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const { showToast } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const loading = useAppSelector((state) => state.sourcingRequestReducer.loading);
+  const posting = useAppSelector((state) => state.sourcingRequestReducer.loading);
+  const press = useOnePress();
+  const loading = posting || press.busy;
+  const submitKey = useSubmitKey();
   const { height } = useWindowDimensions();
   const [form, setForm] = useState<SourcingForm>(emptyForm);
   const [errors, setErrors] = useState<FormErrors>({});
@@ -67,7 +73,9 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
 
   const toast = (variant: 'success' | 'error', text1: string) => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
 
-  const submit = async () => {
+  const submit = () => press.run(sendRequest);
+
+  const sendRequest = async () => {
     const found = validate(form);
     if (Object.keys(found).length > 0) {
       setErrors(found);
@@ -75,11 +83,13 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
       return;
     }
     const result = await dispatch(
-      postSourcingRequest({ access_token, URL: `${BASE_API_URL_STG}/quotations`, method: 'POST', formData: sourcingBody(form) }),
+      postSourcingRequest({ access_token, URL: `${BASE_API_URL_STG}/quotations`, method: 'POST', formData: sourcingBody(form), idempotencyKey: submitKey.current }),
     );
+    const failure = postSourcingRequest.rejected.match(result) ? result.error : null;
+    submitKey.settle(failure);
     const reply = postSourcingRequest.fulfilled.match(result) ? result.payload : undefined;
     if (!reply) {
-      toast('error', trans('Sourcing request unsuccessful. Please try again!'));
+      toast('error', trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Sourcing request unsuccessful. Please try again!'));
       return;
     }
     const message = readText(reply.status?.message) ?? '';

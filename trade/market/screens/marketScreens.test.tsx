@@ -55,6 +55,8 @@ const list = () => screen.getByTestId('market-list');
 const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 // Faults of a list or form request, as the back end or the network can give them.
+const UNKNOWN_OUTCOME = 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.';
+
 const badReplies: [string, Record<string, unknown>][] = [
   ['an HTTP 500', { status: 500, body: '' }],
   ['an error code inside a 200 reply', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500, message: 'Server busy' }, records: {} } }) }],
@@ -102,11 +104,20 @@ describe('the Market tab', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a failed first load ends the skeleton on the empty text', async () => {
-    await api.control('fault', { method: 'GET', path: '/quotations', status: 500, body: '' });
+  it.each([
+    ...badReplies,
+    ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
+  ] as [string, Record<string, unknown>][])('a first load meeting %s ends the skeleton on the error look, not the empty text; "Try Again" reads again', async (_what, fault) => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    captureConsole();
+    await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await drawSignedIn(<Market navigation={fakeNavigation()} />);
-    expect(await screen.findByText('No market activities available')).toBeTruthy();
+    expect(await screen.findByTestId('error-market')).toBeTruthy();
+    expect(screen.queryByText('No market activities available')).toBeNull();
     expect(screen.queryByTestId('market-skeleton')).toBeNull();
+    await act(async () => press('Try Again'));
+    expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
+    expect(screen.queryByTestId('error-market')).toBeNull();
   });
 
   it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
@@ -240,7 +251,7 @@ describe('the request form', () => {
   it.each([
     ...badReplies.filter(([what]) => what !== 'an error code inside a 200 reply'),
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
-  ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (_what, fault) => {
+  ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
@@ -248,7 +259,9 @@ describe('the request form', () => {
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', ...fault });
     await act(async () => press('Submit'));
-    await waitFor(() => expect(toasts()).toEqual([['Sourcing request unsuccessful. Please try again!', 'error']]));
+    // With no answer the request may have been taken, and the toast says so.
+    const said = what === 'a timeout' ? UNKNOWN_OUTCOME : 'Sourcing request unsuccessful. Please try again!';
+    await waitFor(() => expect(toasts()).toEqual([[said, 'error']]));
     // Whatever the developer log says, it is about this request.
     expect(logged.every((line) => /quotations|sourcing request/.test(line))).toBe(true);
     expect(store.getState().sourcingRequestReducer.loading).toBe(false);
@@ -256,6 +269,30 @@ describe('the request form', () => {
     expect(field('Description / Notes / Requirements').props.value).toBe('Grade 60');
     expect(screen.getByRole('button', { name: 'Ton' })).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends a request again with the key of the stalled one, so the back end keeps one, and two presses at once send one', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    captureConsole();
+    const navigation = fakeNavigation();
+    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await fillForm();
+    await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
+    await act(async () => {
+      press('Submit');
+      press('Submit');
+    });
+    await waitFor(() => expect(toasts()).toEqual([[UNKNOWN_OUTCOME, 'error']]));
+    expect(await posts()).toHaveLength(1);
+    // The stalled copy is stored meanwhile; the retry is answered with its reply.
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const keys = (await posts()).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    const list = await fetch(`${api.url}/quotations`, { headers: { Authorization: `Bearer ${(await signIn('buyer@example.com')).access_token}` } }).then((r) => r.json());
+    expect(list.response.records.data.filter((q: { product_name: string }) => q.product_name === 'Steel rods')).toHaveLength(1);
   });
 
   it('an error code inside a 200 reply shows the reply\'s message and keeps the form', async () => {

@@ -14,9 +14,11 @@ export interface MarketQuotesState {
   loading: boolean;
   /** The last page asked for: a first-page read from anywhere (the request form too) puts it back to 1. */
   page: number;
+  /** The last first-page read failed or was refused: an empty list then is no empty market. */
+  failed: boolean;
 }
 
-const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1 };
+const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1, failed: false };
 
 const read = ({ URL, access_token }: MarketQuotesArg) => queryResponse(URL, 'GET', access_token ?? '');
 
@@ -34,13 +36,16 @@ const slice = createSlice({
       .addCase(getMarketQuotes.pending, (state) => {
         state.loading = true;
         state.page = 1;
+        state.failed = false;
       })
       .addCase(getMarketQuotes.fulfilled, (state, { payload }) => {
         if (passes(payload)) state.marketQuotes = dataOf(payload);
+        else state.failed = true;
         state.loading = false;
       })
       .addCase(getMarketQuotes.rejected, (state) => {
         state.loading = false;
+        state.failed = true;
       })
       .addCase(getMoreMarketQuotes.pending, (state, { meta }) => {
         state.loading = true;

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { mutationResponse, type ReplyResponse } from '../../../core/api/http';
+import { ApiError, mutationResponse, type ReplyResponse } from '../../../core/api/http';
+import { outcomeUnknown } from '../../../core/api/idempotency';
 import { logError } from '../../../core/log';
 import { createRequest } from '../../../core/store/createRequest';
 
@@ -8,6 +9,8 @@ export interface SourcingRequestArg {
   URL: string;
   method: 'POST';
   formData: FormData;
+  /** The request's own key, the same for each retry of it. */
+  idempotencyKey?: string;
 }
 
 export interface SourcingRequestState {
@@ -17,14 +20,18 @@ export interface SourcingRequestState {
 
 const initialState: SourcingRequestState = { newSourcingRequest: {}, loading: false };
 
-/** Posts a request; a failed request gives nothing (the caller shows its own message). */
+/**
+ * Posts a request; a failed request gives nothing (the caller shows its own message). One that
+ * got no answer fails, so the caller can say it may have gone through.
+ */
 export const postSourcingRequest = createRequest(
   'user/sourcingRequest',
-  async ({ access_token, URL, method, formData }: SourcingRequestArg): Promise<ReplyResponse | undefined> => {
+  async ({ access_token, URL, method, formData, idempotencyKey }: SourcingRequestArg): Promise<ReplyResponse | undefined> => {
     try {
-      return await mutationResponse(URL, method, formData, access_token ?? '');
+      return await mutationResponse(URL, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
     } catch (e) {
       logError('The sourcing request failed:', e);
+      if (e instanceof ApiError && outcomeUnknown(e)) throw e;
       return undefined;
     }
   },
