@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../core/accessibility/imageButtonRole';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
@@ -30,7 +31,7 @@ interface SingleImageProps {
 function SingleImage({ uri, width, badge, onPress, snapStyle }: SingleImageProps) {
   const { trans } = useLangTranslation();
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }, snapStyle]}>
+    <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }, snapStyle]}>
       <View style={isLayoutRTL() ? styles.mirrored : null}>
         <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
       </View>
@@ -70,6 +71,8 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
       <FlatList
         ref={list}
         testID="item-carousel"
+        role="region"
+        accessibilityLabel={trans('Product Images')}
         data={data.images}
         keyExtractor={(uri, i) => `${uri}-${i}`}
         horizontal

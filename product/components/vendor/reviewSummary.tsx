@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../../core/accessibility/imageButtonRole';
 import { CustomPhotoGallery } from '../../../core/components/CustomPhotoGallery';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
@@ -70,7 +71,7 @@ function GalleryPicture({ uri, index, images }: { uri: string; index: number; im
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${trans('Customer Gallery')} ${index + 1}`} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={`${trans('Customer Gallery')} ${index + 1}`} onPress={() => setOpen(true)}>
         <ProgressiveImage source={{ uri }} style={styles.galleryPicture} />
       </Pressable>
       {open ? <CustomPhotoGallery isOpen={open} setIsOpen={setOpen} images={images} index={index} /> : null}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { primaryColor } from '../../../core/theme/colors';
@@ -44,8 +45,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${name}, ${trans('{{x}} unread', { x: unread })}` : name}
+      {...cardPressProps}
       onPress={onpress}
       android_ripple={{ color: '#e0e0e0' }}
       style={styles.row}
@@ -58,9 +58,9 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
             {sellerName}
           </Text>
         ) : null}
-        <Text style={styles.name} numberOfLines={1}>
+        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress}>
           {name}
-        </Text>
+        </CardTitle>
         <Text style={styles.preview} numberOfLines={1} testID="chat-room-preview">
           {previewText}
         </Text>
@@ -70,7 +70,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
           {timeText}
         </Text>
         {unread > 0 ? (
-          <View style={styles.badge} testID="chat-room-badge">
+          <View style={styles.badge} testID="chat-room-badge" role="img" accessibilityLabel={trans('{{x}} unread', { x: unread })}>
             <Text style={styles.badgeText}>{unread}</Text>
           </View>
         ) : null}
