@@ -85,9 +85,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: dpr(12) },
   seller: { color: primaryColor, fontSize: dpr(12) },
   name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  preview: { color: '#8c8c8c', fontSize: dpr(13), marginTop: dpr(2) },
+  // Grey at 5.3:1 on white, so the small text stays readable.
+  preview: { color: '#6B6B6B', fontSize: dpr(13), marginTop: dpr(2) },
   end: { alignItems: 'flex-end', minWidth: dpr(70) },
-  time: { fontFamily: 'DMSans_700Bold', color: '#8c8c8c', fontSize: dpr(12) },
+  time: { fontFamily: 'DMSans_700Bold', color: '#6B6B6B', fontSize: dpr(12) },
   badge: { marginTop: dpr(6), minWidth: dpr(22), height: dpr(22), borderRadius: dpr(11), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(6) },
   badgeText: { color: '#FFFFFF', fontSize: dpr(12) },
 });
