@@ -32,7 +32,7 @@ function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
   const name = textOf(item.product_name);
   const open = () => (navigation.push ?? navigation.navigate)(QUOTE_DETAILS, { item, isQuote: true });
   return (
-    <Pressable style={styles.card} onPress={open} {...cardPressProps}>
+    <Pressable style={styles.card} onPress={open} {...cardPressProps} testID="quote-card">
       <CardTitle style={styles.name} numberOfLines={2} onPress={open}>
         {name}
       </CardTitle>
