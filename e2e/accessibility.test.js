@@ -46,9 +46,9 @@ async function check(page, screen) {
 const visible = (locator) => locator.filter({ visible: true }).first();
 const noLoader = (page) => page.waitForFunction(() => !document.querySelector('[data-testid="in-screen-loader"]'), null, { timeout: WAIT });
 
-async function freshPage(init) {
+async function freshPage(init, { introSlides = false } = {}) {
   const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  if (!introSlides) await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
   if (init) await opened.context.addInitScript(init);
   return opened;
 }
@@ -84,13 +84,17 @@ async function openYarnAndItsCart(page, t, suffix) {
   await check(page, `cart${suffix}`);
 }
 
-test('a guest: welcome, Home, a product page and the cart', async () => {
-  const { page, context } = await freshPage();
+test('a guest: welcome, the intro slides, Home, the categories, product pages and the cart', async () => {
+  const { page, context } = await freshPage(null, { introSlides: true });
   await page.goto(app.web.url);
   const welcome = new WelcomePage(page);
   await welcome.waitFor();
   await check(page, 'welcome');
   await welcome.explore();
+  const skip = visible(page.getByRole('button', { name: 'Skip', exact: true }));
+  await skip.waitFor({ timeout: WAIT });
+  await check(page, 'intro slides');
+  await skip.click();
   const tabs = new TabBar(page);
   await tabs.waitFor();
   await page.getByText('Join Our Growing Community').first().waitFor({ timeout: WAIT });
@@ -98,6 +102,11 @@ test('a guest: welcome, Home, a product page and the cart', async () => {
   await tabs.declineOffer();
   await visible(page.getByTestId('product-card')).waitFor({ timeout: WAIT });
   await check(page, 'Home, as a guest');
+  await visible(page.getByRole('button', { name: 'View All', exact: true })).click();
+  await visible(page.getByTestId('category-card')).waitFor({ timeout: WAIT });
+  await check(page, 'categories');
+  await page.goBack();
+
 
   await visible(page.getByRole('button', { name: 'Cotton Yarn Bulk', exact: true })).click();
   await productPage(page, app.web.url).loaded();
@@ -107,6 +116,12 @@ test('a guest: welcome, Home, a product page and the cart', async () => {
   await cart.root.waitFor({ timeout: WAIT });
   await cart.settled();
   await check(page, 'cart, as a guest');
+
+  const bolts = productPage(page, app.web.url);
+  await bolts.open('steel-bolts-m8');
+  await bolts.loaded();
+  await visible(page.getByTestId('first-review-stars')).waitFor({ timeout: WAIT });
+  await check(page, 'a product page with tiers and reviews');
   await context.close();
 });
 

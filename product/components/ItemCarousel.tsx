@@ -31,12 +31,17 @@ interface SingleImageProps {
 function SingleImage({ uri, width, badge, onPress, snapStyle }: SingleImageProps) {
   const { trans } = useLangTranslation();
   return (
-    <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }, snapStyle]}>
-      <View style={isLayoutRTL() ? styles.mirrored : null}>
-        <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
+    <View style={[styles.slide, { width }, snapStyle]}>
+      <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={trans('Open picture')} onPress={onPress}>
+        <View style={isLayoutRTL() ? styles.mirrored : null}>
+          <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
+        </View>
+      </Pressable>
+      {/* Beside the button rather than in it, so the button's name holds all it shows; taps go through. */}
+      <View pointerEvents="none" style={styles.badgeLayer}>
+        <ItemBadge data={badge} />
       </View>
-      <ItemBadge data={badge} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
   box: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
   slide: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  badgeLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   arrow: {
     position: 'absolute',
     top: SLIDE_HEIGHT / 2 - 16,
