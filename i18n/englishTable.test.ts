@@ -10,7 +10,7 @@ describe('English table', () => {
   });
 
   it('holds the whole key list with the three input samples', () => {
-    expect(keys).toHaveLength(958);
+    expect(keys).toHaveLength(961);
     expect(keys.filter((key) => key.startsWith('e.g, '))).toHaveLength(3);
     expect(ENGLISH_ONLY_KEYS.filter((key) => !(key in en))).toEqual([]);
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(14);
@@ -19,15 +19,15 @@ describe('English table', () => {
   it('writes placeholders only as {{x}}, {{y}} and {{z}}', () => {
     const withPlaceholders = keys.filter((key) => placeholdersOf(key).length > 0);
     expect(withPlaceholders.flatMap(placeholdersOf).filter((p) => !['{{x}}', '{{y}}', '{{z}}'].includes(p))).toEqual([]);
-    expect(withPlaceholders).toHaveLength(40);
-    expect(withPlaceholders.filter((key) => key.includes('{{x}}'))).toHaveLength(39);
+    expect(withPlaceholders).toHaveLength(41);
+    expect(withPlaceholders.filter((key) => key.includes('{{x}}'))).toHaveLength(40);
     expect(withPlaceholders.filter((key) => key.includes('{{y}}'))).toHaveLength(5);
     expect(withPlaceholders.filter((key) => key.includes('{{z}}'))).toHaveLength(3);
   });
 
   it('keeps full stops, colons and the back end\'s ":x" inside whole keys', () => {
-    expect(keys.filter((key) => key.includes('.'))).toHaveLength(151);
-    expect(keys.filter((key) => key.includes(':'))).toHaveLength(13);
+    expect(keys.filter((key) => key.includes('.'))).toHaveLength(152);
+    expect(keys.filter((key) => key.includes(':'))).toHaveLength(14);
     expect(keys.filter((key) => key.includes(':x'))).toHaveLength(5);
   });
 

@@ -245,7 +245,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
             value={form.password}
             onChangeText={(text) => handleChange('password', text)}
             errortxt={messages.password}
-            inputProps={{ testID: 'login-password', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' }}
+            inputProps={{ testID: 'login-password', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' }}
           />
           <CheckBoxComponent
             testID="login-agreement"

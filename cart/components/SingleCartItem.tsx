@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CardTitle, cardPressProps } from '../../core/components/CardTitle';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
@@ -34,6 +35,7 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
   const variation = variable ? variationText(item.variation_meta) : '';
   const quantity = Number(item.quantity);
   const name = item.name ?? '';
+  const openProduct = () => navigation.navigate(PRODUCT_DETAILS, { slug: item.slug, item });
   return (
     <View style={cartStyle.line} testID={`cart-line-${item.id}`}>
       <View style={cartStyle.lineCheck}>
@@ -50,15 +52,10 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
       </View>
       <View style={cartStyle.lineBody}>
         <View style={cartStyle.lineTop}>
-          <Pressable
-            style={cartStyle.info}
-            accessibilityRole="link"
-            accessibilityLabel={name}
-            onPress={() => navigation.navigate(PRODUCT_DETAILS, { slug: item.slug, item })}
-          >
-            <Text style={cartStyle.name} numberOfLines={variable ? 1 : 2}>
+          <Pressable style={cartStyle.info} {...cardPressProps} onPress={openProduct}>
+            <CardTitle role="link" style={cartStyle.name} numberOfLines={variable ? 1 : 2} onPress={openProduct}>
               {name}
-            </Text>
+            </CardTitle>
             {variation ? <Text style={cartStyle.variation}>{variation}</Text> : null}
             <Text style={cartStyle.price}>{processValue(item.price)}</Text>
             {available ? null : <Text style={cartStyle.notAvailable}>{trans('Not Available')}</Text>}

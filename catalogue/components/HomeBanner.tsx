@@ -16,6 +16,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useSnapStrip } from '../../core/components/useSnapStrip';
 import { HtmlView } from '../../core/html/HtmlView';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
@@ -138,6 +139,7 @@ export interface ImageCarouselProps {
 
 /** A strip of banner pages that snaps page by page and moves on by itself every two seconds. */
 export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
+  const { trans } = useLangTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = pageWidthOf(windowWidth);
   const count = data.length;
@@ -175,8 +177,13 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
     <Animated.ScrollView
       ref={strip}
       testID="banner-carousel"
+      role="region"
+      accessibilityLabel={trans('Banners')}
       horizontal
       {...snapping.props}
+      // Pages do not move on by themselves while the keyboard is in the strip.
+      onFocus={() => setPlaying(false)}
+      onBlur={() => setPlaying(autoPlay)}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}

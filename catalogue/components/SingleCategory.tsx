@@ -76,8 +76,8 @@ export const SingleCategory = memo(function SingleCategory({ item, navigation }:
     <View style={styles.card}>
       <Pressable
         testID="category-card"
+        // Named by its texts, the sub-category count too, so its name is what it shows.
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         android_ripple={{ color: 'rgba(0,0,0,.1)' }}
         style={styles.press}
         onPress={() => openCategory(navigation, item)}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { CardTitle, cardPressProps } from '../../core/components/CardTitle';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -93,8 +94,7 @@ function SingleProductBase({ item, navigation, isSecureTrading }: SingleProductP
   return (
     <Pressable
       testID="product-card"
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...cardPressProps}
       android_ripple={{ color: 'rgba(0,0,0,.1)' }}
       onPress={open}
       style={singleProductStyle.card}
@@ -109,9 +109,9 @@ function SingleProductBase({ item, navigation, isSecureTrading }: SingleProductP
         </View>
       </View>
       <View style={singleProductStyle.body}>
-        <Text style={singleProductStyle.name} numberOfLines={1} ellipsizeMode="tail">
+        <CardTitle style={singleProductStyle.name} numberOfLines={1} onPress={open}>
           {item.name}
-        </Text>
+        </CardTitle>
         <PriceBlock item={item} />
         <Text style={singleProductStyle.location} numberOfLines={1}>
           {locationText(item.seller_location)}

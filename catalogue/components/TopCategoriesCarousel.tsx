@@ -73,6 +73,8 @@ export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
       <FlatList
         ref={strip}
         testID="top-categories-strip"
+        role="region"
+        accessibilityLabel={headerText}
         horizontal
         data={topCategory}
         keyExtractor={(item) => String(item.id)}

@@ -63,7 +63,8 @@ export const singleProductStyle = StyleSheet.create({
   body: { paddingHorizontal: dpr(8), paddingTop: dpr(6), gap: dpr(3) },
   name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
   price: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C' },
-  tierQuantity: { ...systemFace, opacity: 0.6, fontSize: 12, color: '#2C2C2C' },
+  // Black dimmed to 0.6 reads at 5.7:1 on the white card; the dark grey dimmed fell below 4.5:1.
+  tierQuantity: { ...systemFace, opacity: 0.6, fontSize: 12, color: '#000000' },
   ask: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: primaryColor },
   location: { ...systemFace, fontWeight: 'bold', fontSize: dpr(12), color: '#2C2C2C' },
   seller: { ...systemFace, fontSize: dpr(12), color: primaryColor },

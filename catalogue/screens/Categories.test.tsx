@@ -30,8 +30,8 @@ describe('Categories', () => {
   it('opens the product list of a category without sub-categories and the sub-categories of the others', async () => {
     const { navigation, store } = draw();
     await screen.findAllByTestId('category-card');
-    fireEvent.press(screen.getByLabelText('Safety Wear'));
-    fireEvent.press(screen.getByLabelText('Textiles'));
+    fireEvent.press(screen.getByRole('button', { name: /^Safety Wear/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Textiles/ }));
     const textiles = categories(store).find((c) => c.slug === 'textiles');
     expect(navigation.navigate.mock.calls).toEqual([
       ['feature display', { name: 'Safety Wear', url: `${api.url}/user/products?categories=safety-wear` }],

@@ -1,5 +1,5 @@
 import { fireEvent, screen as view } from '@testing-library/react-native';
-import { CustomRating, ratingAt, starFills } from './CustomRating';
+import { CustomRating, ratingAfterKey, ratingAt, starFills } from './CustomRating';
 import { renderKit } from './kitTesting';
 
 const touch = (x: number) => ({ nativeEvent: { locationX: x } });
@@ -26,9 +26,45 @@ describe('CustomRating', () => {
     expect(ratingAt(x, 20, half)).toBe(want);
   });
 
+  it.each([
+    // [key, rating, step, right to left, expected]
+    ['ArrowRight', 3, 1, false, 4],
+    ['ArrowRight', 3, 1, true, 2],
+    ['ArrowLeft', 3, 0.5, false, 2.5],
+    ['ArrowLeft', 3, 1, true, 4],
+    ['ArrowUp', 5, 1, false, 5],
+    ['ArrowDown', 1, 1, false, 1],
+    ['ArrowDown', 0, 0.5, false, 0.5],
+    ['Home', 4, 1, false, 1],
+    ['End', 2, 0.5, true, 5],
+    ['Enter', 2, 1, false, null],
+  ])('the key %p from %p (step %p, rtl %p) gives %p', (key, rating, step, rtl, want) => {
+    expect(ratingAfterKey(key, rating, step, rtl)).toBe(want);
+  });
+
+  it('shows a read-only rating as a picture named by its value', () => {
+    renderKit(<CustomRating rating={1.5} readOnly />);
+    expect(view.getByRole('image', { name: 'Rated 1.5 out of 5' })).toBeTruthy();
+    expect(view.queryByRole('adjustable')).toBeNull();
+  });
+
+  it('gives a star input its name, its value and its range, and moves it with the keys', () => {
+    const onChange = jest.fn();
+    renderKit(<CustomRating rating={3} onChange={onChange} enableHalfStar={false} accessibilityLabel="Your Ratings" />);
+    const input = view.getByRole('adjustable', { name: 'Your Ratings' });
+    expect([input.props['aria-valuemin'], input.props['aria-valuenow'], input.props['aria-valuemax']]).toEqual([1, 3, 5]);
+    const preventDefault = jest.fn();
+    fireEvent(input, 'keyDown', { key: 'ArrowRight', preventDefault });
+    fireEvent(input, 'keyDown', { key: 'Tab', preventDefault });
+    fireEvent(input, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange.mock.calls).toEqual([[4], [2]]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
   function drawRow(props: Parameters<typeof CustomRating>[0]) {
     renderKit(<CustomRating starSize={20} {...props} />);
-    const row = view.getByRole('adjustable');
+    const interactive = !props?.readOnly && typeof props?.onChange === 'function';
+    const row = view.getByRole(interactive ? 'adjustable' : 'image');
     fireEvent(row, 'layout', { nativeEvent: { layout: { width: 100, height: 20, x: 0, y: 0 } } });
     return row;
   }

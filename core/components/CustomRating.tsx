@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
 import { primaryColor } from '../theme/colors';
 import { starIcon } from '../icons';
@@ -34,8 +35,26 @@ export interface CustomRatingProps {
   enableHalfStar?: boolean;
   animationConfig?: RatingAnimationConfig;
   style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
-  /** What a screen reader calls the control; a star input needs one. */
+  /** What a screen reader calls the star input; a read-only row is named by its rating. */
   accessibilityLabel?: string;
+}
+
+type RatingKey = 'ArrowRight' | 'ArrowUp' | 'ArrowLeft' | 'ArrowDown' | 'Home' | 'End';
+
+/** The rating a key moves an input to, or null for a key the input leaves alone. Right and left
+ * follow the stars, which run the other way in a right-to-left layout. */
+export function ratingAfterKey(key: string, rating: number, step: number, rtl: boolean): number | null {
+  const low = step;
+  const moves: Record<RatingKey, number> = {
+    ArrowUp: rating + step,
+    ArrowDown: rating - step,
+    ArrowRight: rtl ? rating - step : rating + step,
+    ArrowLeft: rtl ? rating + step : rating - step,
+    Home: low,
+    End: STARS,
+  };
+  if (!(key in moves)) return null;
+  return Math.min(STARS, Math.max(low, moves[key as RatingKey]));
 }
 
 export type StarFill = 'full' | 'half' | 'empty';
@@ -83,6 +102,7 @@ export function CustomRating({
   style,
   accessibilityLabel,
 }: CustomRatingProps) {
+  const { trans } = useLangTranslation();
   const [rowWidth, setRowWidth] = useState(0);
   const [pressed, setPressed] = useState<number | null>(null);
   const [scale] = useState(() => new Animated.Value(1));
@@ -109,13 +129,45 @@ export function CustomRating({
   };
 
   const extraStyles = Array.isArray(style) ? style : [style];
+  const step = enableHalfStar ? 0.5 : 1;
+
+  const move = (next: number | null) => {
+    if (!interactive || next === null || next === rating) return;
+    last.current = next;
+    onChange(next);
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = ratingAfterKey(event.key, rating, step, isLayoutRTL());
+    if (next === null) return;
+    event.preventDefault();
+    move(next);
+  };
+
+  // A row that only shows a rating is a picture of it; a star input is a control with a value.
+  const access = interactive
+    ? {
+        accessibilityRole: 'adjustable' as const,
+        'aria-label': accessibilityLabel,
+        'aria-valuemin': step,
+        'aria-valuemax': STARS,
+        'aria-valuenow': rating,
+        'aria-valuetext': trans('{{x}} Stars', { x: rating }),
+        accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+        onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) =>
+          move(ratingAfterKey(e.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown', rating, step, false)),
+        focusable: true,
+        // The web renderer passes key presses through; the phones use the actions above.
+        ...({ onKeyDown } as object),
+      }
+    : {
+        accessibilityRole: 'image' as const,
+        'aria-label': accessibilityLabel ?? trans('Rated {{x}} out of 5', { x: rating }),
+      };
 
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: STARS, now: rating }}
+      {...access}
       onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => interactive}
       onMoveShouldSetResponder={() => interactive && enableSwiping}

@@ -130,6 +130,10 @@ export function IntroSlides() {
       <View style={styles.layer} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width || WINDOW_WIDTH)}>
         <ScrollView
           ref={slider}
+          // A stop for the Tab key, so the slides scroll by keyboard as well as by the buttons.
+          focusable
+          role="region"
+          accessibilityLabel={introSlides[page]?.title}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

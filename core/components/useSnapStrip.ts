@@ -24,6 +24,8 @@ export interface SnapStripProps {
   decelerationRate?: 'fast';
   onScrollBeginDrag?: () => void;
   onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A stop for the Tab key, so the keyboard can scroll the strip. */
+  focusable?: boolean;
 }
 
 export interface SnapStrip {

@@ -138,4 +138,5 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
 }
 
 // Each page or card is a snap point (also inside a list's cells).
-const SNAPPING: SnapStrip = { props: {}, itemStyle: { scrollSnapAlign: 'start' } as ViewStyle };
+// A keyboard scrolls a strip once it holds the focus; its cards need not take any.
+const SNAPPING: SnapStrip = { props: { focusable: true }, itemStyle: { scrollSnapAlign: 'start' } as ViewStyle };

@@ -19,39 +19,39 @@ function CloseIcon() {
   return <CustomSVG svgIcon={closeIcon} width={20} height={20} />;
 }
 
-function CommonToast({ text1, props }: Params) {
+function CommonToast({ text1, props, isVisible }: Params) {
   const { width } = useWindowDimensions();
   const { trans } = useLangTranslation();
   const error = props?.variant === 'error';
   return (
-    <View testID="toast-common" style={[styles.container, { width, backgroundColor: error ? ERROR : DARK }]}>
+    <View testID="toast-common" aria-hidden={!isVisible} style={[styles.container, { width, backgroundColor: error ? ERROR : DARK }]}>
       <Text style={[styles.text, { width: width - dpr(70) }]}>{text1}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={trans('Close')} hitSlop={10} onPress={() => Toast.hide()}>
+      <Pressable accessibilityRole="button" accessibilityLabel={trans('Close')} focusable={isVisible} hitSlop={10} onPress={() => Toast.hide()}>
         <CloseIcon />
       </Pressable>
     </View>
   );
 }
 
-function AddToCartToast({ text1, text2, props }: Params) {
+function AddToCartToast({ text1, text2, props, isVisible }: Params) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="toast-addToCart" style={[styles.container, { width }]}>
+    <View testID="toast-addToCart" aria-hidden={!isVisible} style={[styles.container, { width }]}>
       <Text style={[styles.text, { width: width - 100 }]}>{text1}</Text>
-      <Pressable accessibilityRole="button" style={styles.addToCartButton} onPress={() => props?.func?.()}>
+      <Pressable accessibilityRole="button" focusable={isVisible} style={styles.addToCartButton} onPress={() => props?.func?.()}>
         <Text style={[styles.text, styles.primaryText]}>{text2}</Text>
       </Pressable>
     </View>
   );
 }
 
-function UndoToast({ text1, props }: Params) {
+function UndoToast({ text1, props, isVisible }: Params) {
   const { width } = useWindowDimensions();
   const { trans } = useLangTranslation();
   return (
-    <View testID="toast-undo" style={[styles.container, styles.undoContainer, { width }]}>
+    <View testID="toast-undo" aria-hidden={!isVisible} style={[styles.container, styles.undoContainer, { width }]}>
       <Text style={[styles.text, styles.undoText, { width: width - 100 }]}>{text1}</Text>
-      <Pressable accessibilityRole="button" style={styles.undoButton} onPress={() => props?.func?.()}>
+      <Pressable accessibilityRole="button" focusable={isVisible} style={styles.undoButton} onPress={() => props?.func?.()}>
         <Text style={styles.text}>{trans('Undo')}</Text>
       </Pressable>
     </View>
@@ -60,6 +60,11 @@ function UndoToast({ text1, props }: Params) {
 
 /** The toast renderers by `type`, handed to the one host. */
 export const toastConfig: ToastConfig = {
+  // The host draws its first, empty toast as "success" before any toast shows; the app has none
+  // of the library's own looks, whose hidden box would still be a stop for the Tab key.
+  success: () => null,
+  error: () => null,
+  info: () => null,
   common: (params: Params) => <CommonToast {...params} />,
   addToCart: (params: Params) => <AddToCartToast {...params} />,
   undo: (params: Params) => <UndoToast {...params} />,

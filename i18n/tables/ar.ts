@@ -530,6 +530,8 @@ const table: TranslationTable = {
   "File": "ملف",
   "Yesterday": "أمس",
   "{{x}} unread": "{{x}} غير مقروءة",
+  "Rated {{x}} out of 5": "التقييم {{x}} من 5",
+  "Banners": "اللافتات",
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",

@@ -530,6 +530,8 @@ const table: TranslationTable = {
   "File": "ফাইল",
   "Yesterday": "গতকাল",
   "{{x}} unread": "{{x}}টি অপঠিত",
+  "Rated {{x}} out of 5": "৫-এর মধ্যে {{x}} রেটিং",
+  "Banners": "ব্যানার",
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
   "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",

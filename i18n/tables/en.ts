@@ -545,6 +545,8 @@ const table: TranslationTable = {
   "File": "File",
   "Yesterday": "Yesterday",
   "{{x}} unread": "{{x}} unread",
+  "Rated {{x}} out of 5": "Rated {{x}} out of 5",
+  "Banners": "Banners",
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",

@@ -530,6 +530,8 @@ const table: TranslationTable = {
   "File": "Fichier",
   "Yesterday": "Hier",
   "{{x}} unread": "{{x}} non lus",
+  "Rated {{x}} out of 5": "Noté {{x}} sur 5",
+  "Banners": "Bannières",
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",

@@ -530,6 +530,8 @@ const table: TranslationTable = {
   "File": "文件",
   "Yesterday": "昨天",
   "{{x}} unread": "{{x}} 条未读",
+  "Rated {{x}} out of 5": "评分 {{x}}（满分 5）",
+  "Banners": "横幅",
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../core/accessibility/imageButtonRole';
 import { updateTime } from '../refundFunctions';
 import type { RefundMessage } from '../refundTypes';
 import { refundDetailsStyle as s } from './refundStyle';
@@ -38,7 +39,7 @@ export interface RenderImageProps {
 /** A photo of the request; a tap opens the viewer at it. */
 export function RenderImage({ uri, index, label, onOpen }: RenderImageProps) {
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onOpen(index)}>
+    <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={label} onPress={() => onOpen(index)}>
       <Image source={{ uri }} style={s.photo} testID="refund-uploaded-photo" />
     </Pressable>
   );

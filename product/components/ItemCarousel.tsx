@@ -1,6 +1,7 @@
 import { stripFromStart } from '../../core/components/stripOffset';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../core/accessibility/imageButtonRole';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
@@ -31,12 +32,17 @@ interface SingleImageProps {
 function SingleImage({ uri, width, badge, onPress, snapStyle }: SingleImageProps) {
   const { trans } = useLangTranslation();
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={trans('Open picture')} onPress={onPress} style={[styles.slide, { width }, snapStyle]}>
-      <View style={isLayoutRTL() ? styles.mirrored : null}>
-        <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
+    <View style={[styles.slide, { width }, snapStyle]}>
+      <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={trans('Open picture')} onPress={onPress}>
+        <View style={isLayoutRTL() ? styles.mirrored : null}>
+          <ProgressiveImage source={uri ? { uri } : undefined} style={{ width, height: SLIDE_HEIGHT }} />
+        </View>
+      </Pressable>
+      {/* Beside the button rather than in it, so the button's name holds all it shows; taps go through. */}
+      <View pointerEvents="none" style={styles.badgeLayer}>
+        <ItemBadge data={badge} />
       </View>
-      <ItemBadge data={badge} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,6 +77,8 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
       <FlatList
         ref={list}
         testID="item-carousel"
+        role="region"
+        accessibilityLabel={trans('Product Images')}
         data={data.images}
         keyExtractor={(uri, i) => `${uri}-${i}`}
         horizontal
@@ -135,6 +143,7 @@ const styles = StyleSheet.create({
   box: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
   slide: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  badgeLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   arrow: {
     position: 'absolute',
     top: SLIDE_HEIGHT / 2 - 16,

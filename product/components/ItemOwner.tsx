@@ -72,7 +72,8 @@ export function ItemOwner({ shop_alias, vendor_id, title }: ItemOwnerProps) {
   };
   const heading = trans(title ?? 'Sold By');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${heading} ${name}`} onPress={onPress} style={styles.card} testID="seller-card">
+    // Named by the texts it shows, so what a user reads is what the control is called.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="seller-card">
       <View style={styles.info}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.name} numberOfLines={1}>

@@ -58,10 +58,19 @@ export type ItemPriceProps = RegularItemPriceProps;
 
 /** The price with the tier chips beside it (a matched variation's own when it prices by quantity). */
 export function ItemPrice({ price, type, b2b, selectedVariation }: ItemPriceProps) {
+  const { trans } = useLangTranslation();
   const tiers = chipTiers({ type, b2bData: b2b?.b2bData }, selectedVariation);
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.priceRow}>
+      {/* The chips may run past the edge: the row takes the focus so a keyboard can scroll it. */}
+      <ScrollView
+        horizontal
+        focusable
+        role="region"
+        accessibilityLabel={trans('Price')}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.priceRow}
+      >
         <RegularItemPrice price={price} type={type} selectedVariation={selectedVariation} b2b={b2b} />
         {tiers.map((tier, i) => (
           <B2bPrices key={i} item={tier} />

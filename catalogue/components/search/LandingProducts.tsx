@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../../core/accessibility/imageButtonRole';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { useOptionalNavigation } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
@@ -17,7 +18,7 @@ function Tile({ item, style }: { item: ProductRecord; style: object }) {
   const picture = typeof item.featured_image === 'string' ? item.featured_image : null;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
       onPress={() => navigation?.navigate('productDetails', { slug: item.slug, item })}
     >

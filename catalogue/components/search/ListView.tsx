@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
+import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { CustomRating } from '../../../core/components/CustomRating';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
@@ -31,22 +32,22 @@ export interface SingleListViewProps {
 
 /** One row of the one-column results: picture, stars, name and price. */
 export const SingleListView = memo(function SingleListView({ item, navigation }: SingleListViewProps) {
+  const open = () => navigation?.navigate(PRODUCT_DETAILS, { slug: item.slug, item });
   return (
     <Pressable
       testID="list-row"
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
+      {...cardPressProps}
       style={s.row}
-      onPress={() => navigation?.navigate(PRODUCT_DETAILS, { slug: item.slug, item })}
+      onPress={open}
     >
       <View style={s.pictureBox}>
         <ProgressiveImage source={{ uri: item.featured_image }} style={s.picture} />
       </View>
       <View style={s.texts}>
         <CustomRating rating={starsOf(item.review_average)} readOnly starSize={18} />
-        <Text style={s.name} numberOfLines={2}>
+        <CardTitle style={s.name} numberOfLines={2} onPress={open}>
           {item.name}
-        </Text>
+        </CardTitle>
         <Text style={s.price}>{item.regular_price_formatted}</Text>
       </View>
     </Pressable>

@@ -67,6 +67,7 @@ export function Input({
   const [masked, setMasked] = useState(secureTextEntry ?? false);
   const textArea = textAreaStyle !== undefined;
   const hasIcon = customIcon !== undefined && customIcon !== null && customIcon !== false;
+  const iconIsControl = onCustomIconPress !== undefined || iconBtnProps?.accessibilityLabel !== undefined;
 
   const handleChange = (text: string) => {
     // A text-area edit over the limit is refused whole; the field keeps the caller's value.
@@ -127,7 +128,14 @@ export function Input({
           </Pressable>
         ) : null}
         {hasIcon ? (
-          <Pressable accessibilityRole="button" onPress={onCustomIconPress} {...iconBtnProps}>
+          <Pressable
+            // An icon with no action and no name only decorates the field: no control, no Tab stop.
+            accessibilityRole={iconIsControl ? 'button' : undefined}
+            accessible={iconIsControl}
+            focusable={iconIsControl}
+            onPress={onCustomIconPress}
+            {...iconBtnProps}
+          >
             {customIcon}
           </Pressable>
         ) : null}

@@ -30,14 +30,19 @@ class MarketPage {
     return this.page.getByText(text, { exact: true }).filter({ visible: true }).first();
   }
 
+  /** A card's title is its button; the card around it holds the contact button. */
   contactBuyer(name) {
-    return this.card(name).getByRole('button', { name: 'Contact Buyer' });
+    return this.page
+      .getByTestId('quote-card')
+      .filter({ visible: true, has: this.card(name) })
+      .first()
+      .getByRole('button', { name: 'Contact Buyer' });
   }
 
   /** The product name on the list's first card. */
   async firstCardName() {
     const list = this.page.getByTestId('market-list').filter({ visible: true }).first();
-    return list.getByRole('button').first().getAttribute('aria-label');
+    return (await list.getByTestId('quote-card').first().getByRole('button').first().innerText()).trim();
   }
 
   /**

@@ -166,6 +166,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
               <CustomRating
                 accessibilityLabel={trans('Add Your Ratings')}
                 rating={rating}
+                enableHalfStar={false}
                 onChange={(value) => setRating(wholeRating(value))} starSize={dpr(30)} starStyle={{ marginEnd: dpr(22) }} />
               <Text style={styles.ratingText} testID="chosen-rating">{trans('{{x}} Stars', { x: rating })}</Text>
             </View>

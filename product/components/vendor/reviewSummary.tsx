@@ -63,7 +63,6 @@ export function ReviewsProgessbar({ progessBarRating }: { progessBarRating?: Rat
   );
 }
 
-/** One gallery picture; a press opens the photo viewer on the whole list at it. */
 /** Every picture of the loaded reviews in one row, with "See All" past five. */
 export function CustomerGallery({ vendorProductReviews, navigation }: { vendorProductReviews: readonly VendorReview[]; navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();

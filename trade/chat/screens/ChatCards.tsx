@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { IMAGE_BUTTON_ROLE } from '../../../core/accessibility/imageButtonRole';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Btn } from '../../../core/components/Btn';
 import { Glyph } from '../../../core/components/Glyph';
@@ -210,7 +211,7 @@ export function AttachmentContent({
   const { trans } = useLangTranslation();
   if (view.kind === 'picture') {
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={trans('Open picture')} onPress={() => onOpenPicture(view.uri)}>
+      <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={trans('Open picture')} onPress={() => onOpenPicture(view.uri)}>
         <Picture source={{ uri: view.uri }} style={styles.picture} accessibilityIgnoresInvertColors testID="chat-picture" />
       </Pressable>
     );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { primaryColor } from '../../../core/theme/colors';
@@ -44,8 +45,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${name}, ${trans('{{x}} unread', { x: unread })}` : name}
+      {...cardPressProps}
       onPress={onpress}
       android_ripple={{ color: '#e0e0e0' }}
       style={styles.row}
@@ -58,9 +58,9 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
             {sellerName}
           </Text>
         ) : null}
-        <Text style={styles.name} numberOfLines={1}>
+        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress}>
           {name}
-        </Text>
+        </CardTitle>
         <Text style={styles.preview} numberOfLines={1} testID="chat-room-preview">
           {previewText}
         </Text>
@@ -70,7 +70,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
           {timeText}
         </Text>
         {unread > 0 ? (
-          <View style={styles.badge} testID="chat-room-badge">
+          <View style={styles.badge} testID="chat-room-badge" role="img" accessibilityLabel={trans('{{x}} unread', { x: unread })}>
             <Text style={styles.badgeText}>{unread}</Text>
           </View>
         ) : null}
@@ -85,9 +85,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: dpr(12) },
   seller: { color: primaryColor, fontSize: dpr(12) },
   name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  preview: { color: '#8c8c8c', fontSize: dpr(13), marginTop: dpr(2) },
+  // Grey at 5.3:1 on white, so the small text stays readable.
+  preview: { color: '#6B6B6B', fontSize: dpr(13), marginTop: dpr(2) },
   end: { alignItems: 'flex-end', minWidth: dpr(70) },
-  time: { fontFamily: 'DMSans_700Bold', color: '#8c8c8c', fontSize: dpr(12) },
+  time: { fontFamily: 'DMSans_700Bold', color: '#6B6B6B', fontSize: dpr(12) },
   badge: { marginTop: dpr(6), minWidth: dpr(22), height: dpr(22), borderRadius: dpr(11), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(6) },
   badgeText: { color: '#FFFFFF', fontSize: dpr(12) },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
@@ -33,10 +34,10 @@ function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
   const name = textOf(item.product_name);
   const open = () => (navigation.push ?? navigation.navigate)(QUOTE_DETAILS, { item, isQuote: true });
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={name}>
-      <Text style={styles.name} numberOfLines={2}>
+    <Pressable style={styles.card} onPress={open} {...cardPressProps} testID="quote-card">
+      <CardTitle style={styles.name} numberOfLines={2} onPress={open}>
         {name}
-      </Text>
+      </CardTitle>
       <Text style={styles.description} numberOfLines={2}>
         {plainText(item.product_description)}
       </Text>
