@@ -17,5 +17,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 // pdf.js ships to the phone as two bundled files its viewer page reads.
-config.resolver.assetExts = [...config.resolver.assetExts, 'pdfjs'];
+config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'pdfjs'];
 module.exports = config;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { sheetsClosed } from '../../testing/sheets';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -243,6 +244,8 @@ describe('the guest address step and form', () => {
     expect(await screen.findByText('Please fill in all the required fields')).toBeTruthy();
     expect(screen.getByLabelText('First Name').props.value).toBe('Bilal');
     expect(store.getState().postNewAddress.newAddress).toEqual({});
+    // the empty picker's sheet finishes closing inside the test
+    await sheetsClosed();
   });
 });
 
