@@ -93,12 +93,14 @@ export function App() {
 
   useEffect(() => {
     const prefix = linkPrefix();
-    return listenToLinks((url) => {
+    // The running app's link handler.
+    const handleOpenURL = (url: string) => {
       const target = incomingLinkTarget(url, prefix);
       if (!target || !navigationRef.isReady() || !isRegisteredRoute(target.routes[0])) return;
       const [name, params] = navigateArgs(target);
       navigationRef.dispatch(CommonActions.navigate(name, params));
-    });
+    };
+    return listenToLinks(handleOpenURL);
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

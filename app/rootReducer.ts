@@ -43,7 +43,7 @@ import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
 import registrationReducer from '../auth/slices/registrationReducer';
 import reCaptchaReducer from '../auth/slices/reCaptchaReducer';
-import myProducts from '../seller/slices/myProducts';
+import { myProductsReducer } from '../seller/slices/myProducts';
 // A store of this reducer comes with the sign-out resets, start-up bundles and language restore.
 import './storeWiring';
 
@@ -96,7 +96,7 @@ export const reducers = {
   languageReducer,
   reCaptchaReducer,
   sourcingRequestReducer: sourcingRequest,
-  myProducts,
+  myProducts: myProductsReducer,
 };
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;

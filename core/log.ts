@@ -50,3 +50,8 @@ export function maskForLog(values: unknown[]): unknown[] {
 export function logError(label: string, ...details: unknown[]): void {
   console.log(maskText(label), ...maskForLog(details));
 }
+
+/** One plain line for developers about what the app does next. */
+export function logLine(text: string): void {
+  console.log(maskText(text));
+}

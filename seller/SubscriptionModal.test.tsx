@@ -1,3 +1,4 @@
+import { captureConsole } from '../testing/console';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -57,9 +58,10 @@ const trialRequests = async () => (await api.requests()).filter((r) => r.path ==
 
 describe('the free trial', () => {
   it.each([
-    ['a gate without options ends on Home', undefined, ['Home']],
-    ['the seller card keeps the page', true, []],
-  ])('%s', async (_name, skipNavigation, moves) => {
+    ['a gate without options ends on Home', undefined, ['Home'], ['Closing Modal', 'Navigating to Home']],
+    ['the seller card keeps the page', true, [], ['Closing Modal']],
+  ])('%s', async (_name, skipNavigation, moves, lines) => {
+    const logged = captureConsole();
     const { store, navigation } = await renderOffer('noplan@example.com', <Gate skipNavigation={skipNavigation} />);
     fireEvent.press(await screen.findByText('Start My Free Trial'));
     await screen.findByText('Your free trial has started successfully. Enjoy!', {}, { timeout: 10000 });
@@ -74,6 +76,7 @@ describe('the free trial', () => {
     });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TRIAL_SUCCESS_MS - 500);
     expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(moves);
+    expect(logged).toEqual(lines);
   }, 40000);
 
   it('takes a member who had a plan to the paid plan, with no trial', async () => {

@@ -7,7 +7,7 @@ import { useOptionalNavigation } from '../core/components/kitHooks';
 import { toApiFailure } from '../core/api/http';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
 import { crossIcon } from '../core/icons';
-import { logError } from '../core/log';
+import { logError, logLine } from '../core/log';
 import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { HOME_TAB, SUBSCRIBE_NOW } from '../core/navigation/routeNames';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
@@ -58,8 +58,11 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
   useEffect(() => {
     if (!success) return undefined;
     const timer = setTimeout(() => {
+      logLine('Closing Modal');
       setSuccess(false);
-      if (!keptSkip) navigateIfRegistered(navigation, HOME_TAB);
+      if (keptSkip) return;
+      logLine('Navigating to Home');
+      navigateIfRegistered(navigation, HOME_TAB);
     }, TRIAL_SUCCESS_MS);
     return () => clearTimeout(timer);
   }, [success, keptSkip, navigation]);

@@ -29,13 +29,23 @@ export interface ShownPlan {
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** A plan of the plan list reply, as the back end sends it (every member read at the edge). */
+export interface SubscriptionPlan {
+  id?: unknown;
+  name?: unknown;
+  price?: unknown;
+  description?: unknown;
+  /** The perks joined by "|". */
+  features?: unknown;
+}
+
 /** The offered plan out of a plan list reply body, or null when it holds none that can be shown. */
 export function buildPlan(body: unknown): ShownPlan | null {
   const records = (body as { response?: { records?: unknown } } | null)?.response?.records;
   if (!Array.isArray(records)) return null;
   const record: unknown = records.find((r: unknown) => typeof r === 'object' && r !== null && (r as { id?: unknown }).id === PAID_PLAN_ID);
   if (!record) return null;
-  const { id, name, price, description, features } = record as Record<string, unknown>;
+  const { id, name, price, description, features } = record as SubscriptionPlan;
   if (typeof features !== 'string') return null;
   const amount = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
   if (!Number.isFinite(amount)) return null;

@@ -379,7 +379,10 @@ export interface BodyContext {
 const idText = (option: Option | null): string => (option ? String(option.id) : '');
 
 /** The multipart parts of a save, in the order the back end reads them. */
-export function sellerProductParts(form: ProductFormRecord, ctx: BodyContext): BodyPart[] {
+/** The multipart body of a product create or update, part by part. */
+export type SellerProductForm = BodyPart[];
+
+export function sellerProductParts(form: ProductFormRecord, ctx: BodyContext): SellerProductForm {
   const editing = ctx.productId !== undefined && ctx.productId !== '';
   const parts: BodyPart[] = [
     ['product_name', form.product_name],

@@ -173,14 +173,17 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
     if (index === 0) setErrors((e) => ({ ...e, [key]: undefined }));
   };
 
+  // The catalogue comes from the build's setting, each time its mode is chosen.
+  const fetchCatalogImages = () => setCatalog(catalogFrom(config.PRODUCT_CATALOG, BASE_API_URL_STG));
+
   const chooseImageMode = (mode: ImageMode) => {
     setImageMode(mode);
     setChosen([]);
     setForm((f) => ({ ...f, images: [] }));
-    if (mode === 'catalog') setCatalog(catalogFrom(config.PRODUCT_CATALOG, BASE_API_URL_STG));
+    if (mode === 'catalog') fetchCatalogImages();
   };
 
-  const tapCatalog = (id: string | number) => {
+  const handleCatalogImageSelect = (id: string | number) => {
     const next = toggleCatalog(chosen, id);
     setChosen(next);
     setForm((f) => ({ ...f, images: next }));
@@ -468,7 +471,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
               onAdd={() => void handleUploadImage()}
               catalog={catalog}
               chosen={chosen}
-              onCatalogTap={tapCatalog}
+              onCatalogTap={handleCatalogImageSelect}
               error={err('images')}
             />
             <DatasheetsCard

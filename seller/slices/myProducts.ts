@@ -55,4 +55,5 @@ const slice = createSlice({
 });
 
 export const { resetMyProducts } = slice.actions;
-export default slice.reducer;
+export const myProductsReducer = slice.reducer;
+export default myProductsReducer;

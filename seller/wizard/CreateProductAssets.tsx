@@ -65,7 +65,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
     if (file) set('video', { uri: file.uri, name: file.name, type: file.type, size: file.size });
   };
 
-  const next = useWaitedPress(() => {
+  const nextForm = useWaitedPress(() => {
     const found = validateAssets(record);
     if (Object.keys(found).length) {
       setErrors(found);
@@ -157,7 +157,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
             </View>
           </ScrollView>
           <View style={s.footer}>
-            <Btn title="Next" onPress={next.press} isLoading={next.busy} style={s.footerBtn} />
+            <Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />
           </View>
         </>
       )}

@@ -95,7 +95,7 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const next = useWaitedPress(() => {
+  const nextForm = useWaitedPress(() => {
     const found = validateData(record, tab);
     if (Object.keys(found).length) {
       setErrors(found);
@@ -316,7 +316,7 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
             </View>
           </ScrollView>
           <View style={s.footer}>
-            <Btn title="Next" onPress={next.press} isLoading={next.busy} style={s.footerBtn} />
+            <Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />
           </View>
         </>
       )}

@@ -11,7 +11,6 @@ import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { ProgressBar } from '../../core/components/ProgressBar';
 import { BASE_API_URL_STG } from '../../core/config';
-import { deleteDraftText } from '../../core/draftStore';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
@@ -23,7 +22,7 @@ import { downArrowIcon } from '../icons';
 import { STORE_PRODUCT_PATH, formDataOf } from '../productApi';
 import { DateField } from './DateField';
 import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
-import { DraftLoading, WizardHeader, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
 
@@ -94,7 +93,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
         return;
       }
       toast(trans('Product added successfully!'), 'success');
-      await deleteDraftText().catch(() => undefined);
+      await deleteDraft().catch(() => undefined);
       navigation.navigate(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../core/components/kitHooks';
-import { readDraftText, writeDraftText } from '../../core/draftStore';
+import { deleteDraftText, readDraftText, writeDraftText } from '../../core/draftStore';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
@@ -42,12 +42,15 @@ export function useWizardStep(initial: () => ProductDraft, params: WizardParams 
   useEffect(() => {
     if (!loads) return;
     let live = true;
-    readDraftText()
-      .then((text) => {
-        if (live && text) setRecord((r) => layOver(r, JSON.parse(text)));
-      })
-      .catch((e: unknown) => logError('Error loading draft:', e))
-      .finally(() => live && setLoading(false));
+    // The stored draft's keys laid over this step's record.
+    const loadDraft = () =>
+      readDraftText()
+        .then((text) => {
+          if (live && text) setRecord((r) => layOver(r, JSON.parse(text)));
+        })
+        .catch((e: unknown) => logError('Error loading draft:', e))
+        .finally(() => live && setLoading(false));
+    void loadDraft();
     return () => {
       live = false;
     };
@@ -86,6 +89,9 @@ export function useWizardStep(initial: () => ProductDraft, params: WizardParams 
 
   return { record, setRecord, set, errors, setErrors, loading, saveDraft, nextParams, trans };
 }
+
+/** Removes the stored draft; a failure is the caller's to ignore. */
+export const deleteDraft = (): Promise<void> => deleteDraftText();
 
 /** A press that waits a second before it acts, and takes no other press meanwhile. */
 export function useWaitedPress(act: () => void) {

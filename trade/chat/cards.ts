@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/api/types';
-import type { AttachmentDescriptor, ChatMessageDoc, ChatUser } from './store/types';
+import type { AttachmentDescriptor, ChatMessage, ChatUser } from './store/types';
 
 // The chat's cards and attachments: what an upload is sent as, what a picked file becomes, what
 // the footer offers and how each message is drawn. Messages come from another member's phone, so
@@ -120,8 +120,18 @@ function cardItemOf(text: string | undefined): Record<string, unknown> | null {
   }
 }
 
-export const quoteCardText = (item: object): string => JSON.stringify({ item });
-export const productCardText = (item: object): string => JSON.stringify({ item });
+/** The payload a quote card carries in its message: the quotation record. */
+export interface QuoteCard {
+  item: object;
+}
+
+/** The payload a product card carries in its message: the product record. */
+export interface ProductCard {
+  item: object;
+}
+
+export const quoteCardText = (item: object): string => JSON.stringify({ item } satisfies QuoteCard);
+export const productCardText = (item: object): string => JSON.stringify({ item } satisfies ProductCard);
 
 /** Addresses taken from a message are followed only when they are web addresses. */
 export function webAddressOf(value: unknown): string | null {
@@ -169,7 +179,7 @@ export type MessageView =
  * How a message is drawn. A card whose text is no card, or a quote without a product name, is an
  * ordinary bubble with no text, so one bad document never breaks the conversation.
  */
-export function messageViewOf(message: Pick<ChatMessageDoc, 'text' | 'quote' | 'product'>): MessageView {
+export function messageViewOf(message: Pick<ChatMessage, 'text' | 'quote' | 'product'>): MessageView {
   if (message.quote) {
     const item = cardItemOf(message.quote);
     const line = quoteLineOf(item);

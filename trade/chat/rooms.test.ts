@@ -17,7 +17,7 @@ import {
   type RoomListEntry,
 } from './rooms';
 import { createMemoryChatDatabase } from './store/memoryStore';
-import type { ChatMessageDoc, ChatStore, StoredMessage } from './store/types';
+import type { ChatMessage, ChatStore, StoredMessage } from './store/types';
 
 const api = standInPerFile();
 
@@ -31,7 +31,7 @@ async function tokenOf(email: string) {
 }
 
 const NOW = new Date(2026, 5, 10, 15, 7).getTime();
-const msg = (over: Partial<ChatMessageDoc> = {}): ChatMessageDoc => ({
+const msg = (over: Partial<ChatMessage> = {}): ChatMessage => ({
   _id: 'x',
   createdAt: NOW,
   text: 'hello',

@@ -5,7 +5,7 @@ import { readText } from '../../core/api/readText';
 import { appendPickedFile } from '../../core/media/formFile';
 import { uploadPartOf, type PickedAttachment } from './cards';
 import { sameUser } from './store/rules';
-import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type StoredMessage, type UserId } from './store/types';
+import { ChatStoreRefusal, type ChatMessage, type ChatStore, type StoredMessage, type UserId } from './store/types';
 
 // The back end's rooms and the chat's rules over them: ids, the peer, the list's entries and their
 // order, the preview and time of a row.
@@ -74,11 +74,26 @@ export async function uploadImage(baseUrl: string, attachment: PickedAttachment,
 const countedBy = new WeakMap<ChatStore, Set<string>>();
 
 /**
- * Stores a message, then counts it: the room's first message creates the room document, each
- * later one raises its count by one. Throws when the message was not stored; a message that was
+ * Raises the room's unread count by one; the room's first message creates the room document with
+ * its count instead.
+ */
+export async function updateReceiverUnreadCount(store: ChatStore, roomId: string): Promise<void> {
+  const room = await store.readRoom(roomId);
+  if (room) return store.raiseUnread(roomId);
+  try {
+    await store.createRoom(roomId);
+  } catch (error) {
+    // The peer's phone made it a moment ago: count this one on top.
+    if (error instanceof ChatStoreRefusal && error.code === 'exists') return store.raiseUnread(roomId);
+    throw error;
+  }
+}
+
+/**
+ * Stores a message, then counts it. Throws when the message was not stored; a message that was
  * refused is never counted.
  */
-export async function storeChatMessage(store: ChatStore, roomId: string, message: ChatMessageDoc): Promise<string> {
+export async function storeChatMessage(store: ChatStore, roomId: string, message: ChatMessage): Promise<string> {
   const id = await store.addMessage(roomId, message);
   // A retry of a message stored before is answered with its id: it is counted once.
   const seen = countedBy.get(store) ?? new Set<string>();
@@ -86,19 +101,8 @@ export async function storeChatMessage(store: ChatStore, roomId: string, message
   const key = `${roomId} ${id}`;
   if (seen.has(key)) return id;
   seen.add(key);
-  const counted = async () => {
-    const room = await store.readRoom(roomId);
-    if (room) return store.raiseUnread(roomId);
-    try {
-      await store.createRoom(roomId);
-    } catch (error) {
-      // The peer's phone made it a moment ago: count this one on top.
-      if (error instanceof ChatStoreRefusal && error.code === 'exists') return store.raiseUnread(roomId);
-      throw error;
-    }
-  };
   // The count is a courtesy that no screen reads; the stored message stands without it.
-  await counted().catch(() => undefined);
+  await updateReceiverUnreadCount(store, roomId).catch(() => undefined);
   return id;
 }
 
@@ -155,7 +159,7 @@ export function peerOf(room: ChatRoom, me: UserId | null | undefined): RoomMembe
   return first && !sameUser(first.user_id, me) ? first : (second ?? first);
 }
 
-export function roomEntryOf(room: ChatRoom, me: UserId | null | undefined, newest: ChatMessageDoc | null, defaultAvatar: string): RoomListEntry {
+export function roomEntryOf(room: ChatRoom, me: UserId | null | undefined, newest: ChatMessage | null, defaultAvatar: string): RoomListEntry {
   const peer = peerOf(room, me);
   return {
     chatRoomId: room.id,
@@ -214,7 +218,7 @@ const isPictureType = (mimeType: unknown): boolean =>
   typeof mimeType === 'string' && PREVIEW_PICTURE_TYPES.some((type) => mimeType.toLowerCase().includes(type));
 
 /** The preview's text, and whether it is one of the bracketed words (which are translated). */
-export function previewOf(message: ChatMessageDoc | null): { word: 'Attachment' | 'Image' | 'File' } | { text: string } {
+export function previewOf(message: ChatMessage | null): { word: 'Attachment' | 'Image' | 'File' } | { text: string } {
   if (!message) return { text: '' };
   if (message.text !== '' || !message.image) {
     if (message.quote || message.product) return { word: 'Attachment' };

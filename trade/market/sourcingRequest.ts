@@ -68,7 +68,10 @@ export function calendarDate(date: Date): string {
 }
 
 /** The parts of the request body in the order the back end reads them. */
-export function sourcingParts(form: SourcingForm): [string, string][] {
+/** The multipart body of a posted request, part by part in the order the back end reads them. */
+export type SourcingRequest = [name: string, value: string][];
+
+export function sourcingParts(form: SourcingForm): SourcingRequest {
   const parts: [string, string][] = [
     ['product_name', form.product_name],
     ['qty', form.qty.replace(/,/g, '')],

@@ -38,7 +38,7 @@ export function sickUnitForm(user: { company_name?: unknown; phone?: unknown; na
 
 const REQUIRED_FIELDS = ['companyName', 'contactNumber', 'personName', 'city', 'businessCategory', 'area_of_factory', 'description'] as const;
 
-export function validateSickUnit(form: SickUnitForm, t: Translate = english): true | SickUnitErrors {
+export function validateForm(form: SickUnitForm, t: Translate = english): true | SickUnitErrors {
   const errors: SickUnitErrors = {};
   for (const field of REQUIRED_FIELDS) if (form[field] === '') errors[field] = t(REQUIRED);
   if (form.images.length === 0) errors.images = t(IMAGES_REQUIRED);

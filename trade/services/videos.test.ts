@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../core/media/types';
-import { sickUnitForm, sickUnitParts, validateSickUnit, type SickUnitForm } from './sickUnits';
+import { sickUnitForm, sickUnitParts, validateForm, type SickUnitForm } from './sickUnits';
 import { MAX_VIDEO_BYTES, pickVideos, sizeLabel, videoLabel, videoProblem } from './videos';
 import { emptyWarehouseForm, validateWarehouse, warehouseParts } from './warehouse';
 
@@ -90,11 +90,11 @@ describe('the sick-units form', () => {
     ['no category and no city', { businessCategory: '', city: '' }, { city: 'This field is required', businessCategory: 'This field is required' }],
     ['a wrong video', { videos: [video('clip.m4v', 10, 'video/x-m4v')] }, { videos: 'Invalid video format for clip.m4v. Only MP4 is allowed' }],
   ])('%s', (_name, over, outcome) => {
-    expect(validateSickUnit(filled(over))).toEqual(outcome);
+    expect(validateForm(filled(over))).toEqual(outcome);
   });
 
   it('an empty form names all seven fields and the pictures', () => {
-    expect(Object.keys(validateSickUnit(sickUnitForm(null)))).toEqual([
+    expect(Object.keys(validateForm(sickUnitForm(null)))).toEqual([
       'companyName',
       'contactNumber',
       'personName',

@@ -133,7 +133,7 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
     return outcome.current && outcome.ok;
   };
 
-  const resetFilters = async () => {
+  const resetData = async () => {
     setFilterSuffix('');
     setFiltersShown(false);
     // The results come back in the default order, so the sort field reads what the list shows.
@@ -187,7 +187,7 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
           onClose={() => setFiltersShown(false)}
           filterSuffix={filterSuffix}
           onApply={applyFilters}
-          onReset={() => void resetFilters()}
+          onReset={() => void resetData()}
           priceMin={priceMin}
           setPriceMin={setPriceMin}
           priceMax={priceMax}

@@ -45,7 +45,7 @@ import {
 import { bottomSpaceOf, bubbleTimeOf, createChatRoom, fetchChatRoomId, peerIdOf, roomIdText, storeChatMessage, uploadImage } from '../rooms';
 import { AttachmentContent, ChatFooter, ChatImageViewer, ProductCardMessage, QuoteCardMessage } from './ChatCards';
 import { sameUser } from '../store/rules';
-import type { ChatMessageDoc, ChatUser, StoredMessage } from '../store/types';
+import type { ChatMessage, ChatUser, StoredMessage } from '../store/types';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -57,7 +57,7 @@ export interface ChatScreenProps {
 type SendState = 'sending' | 'sent' | 'failed';
 
 interface Shown {
-  message: ChatMessageDoc;
+  message: ChatMessage;
   /** Set while this phone is storing it (or failed to). */
   state?: SendState;
 }
@@ -66,7 +66,7 @@ interface Shown {
 export const randomMessageId = (): string => Math.random().toString(36).slice(2, 24) || '0';
 
 /** The list's order: newest first; messages still being stored sit where their time puts them. */
-export function shownMessages(live: StoredMessage[], own: Map<string, { message: ChatMessageDoc; state: SendState }>): Shown[] {
+export function shownMessages(live: StoredMessage[], own: Map<string, { message: ChatMessage; state: SendState }>): Shown[] {
   const liveIds = new Set(live.map((m) => m.data._id));
   const pending = [...own.values()].filter((p) => !liveIds.has(p.message._id));
   const out: Shown[] = [...live.map((m) => ({ message: m.data })), ...pending.map((p) => ({ message: p.message, state: p.state }))];
@@ -145,7 +145,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
   // Known at once when the room or no peer was given; else once the check has answered.
   const [checked, setChecked] = useState(() => roomId !== null || peerId === null);
   const [live, setLive] = useState<StoredMessage[]>([]);
-  const [own, setOwn] = useState(() => new Map<string, { message: ChatMessageDoc; state: SendState }>());
+  const [own, setOwn] = useState(() => new Map<string, { message: ChatMessage; state: SendState }>());
   const [composer, setComposer] = useState('');
   const [quoteOffered, setQuoteOffered] = useState(() => params?.isQuote === true && item !== null);
   const [productOffered, setProductOffered] = useState(() => params?.isProduct === true && item !== null);
@@ -241,10 +241,10 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
     [user, currentUser],
   );
 
-  const setOwnState = (id: string, message: ChatMessageDoc, state: SendState) =>
+  const setOwnState = (id: string, message: ChatMessage, state: SendState) =>
     setOwn((current) => new Map(current).set(id, { message, state }));
 
-  const deliver = (room: string, message: ChatMessageDoc): Promise<void> => {
+  const deliver = (room: string, message: ChatMessage): Promise<void> => {
     setOwnState(message._id, message, 'sending');
     return storeChatMessage(store, room, message).then(
       () => setOwnState(message._id, message, 'sent'),
@@ -295,7 +295,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
       giveBack();
       return;
     }
-    const message: ChatMessageDoc = { _id: randomMessageId(), createdAt: Date.now(), text, user: currentUser, read: false, receiver_id: peerId ?? '' };
+    const message: ChatMessage = { _id: randomMessageId(), createdAt: Date.now(), text, user: currentUser, read: false, receiver_id: peerId ?? '' };
     if (!file) {
       void deliver(room, message);
       return;
@@ -353,6 +353,11 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
     // The text follows the stored card, later in time, so it always reads below it.
     void sent.then(() => deliver(room, { ...base, _id: randomMessageId(), createdAt: Math.max(Date.now(), now + 1), text: randomMessage }));
   };
+
+  const handleSendQuote = () => void sendCard('quote');
+  const handleSendProduct = () => void sendCard('product');
+  const handleQuoteCross = () => setQuoteOffered(false);
+  const handleProductCross = () => setProductOffered(false);
 
   const open = (name: string, openParams: Record<string, unknown>) => navigation.navigate(name, openParams);
 
@@ -415,10 +420,10 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
         randomMessage={randomMessage}
         sending={cardSending}
         onDeleteAttachment={() => setAttachment(null)}
-        onQuoteCross={() => setQuoteOffered(false)}
-        onProductCross={() => setProductOffered(false)}
-        onSendQuote={() => void sendCard('quote')}
-        onSendProduct={() => void sendCard('product')}
+        onQuoteCross={handleQuoteCross}
+        onProductCross={handleProductCross}
+        onSendQuote={handleSendQuote}
+        onSendProduct={handleSendProduct}
       />
       <View style={styles.composerArea}>
         <Btn

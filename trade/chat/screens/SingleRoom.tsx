@@ -7,7 +7,7 @@ import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { useChatStore } from '../FirebaseContext';
 import { previewOf, roomTimeOf, unreadCountOf } from '../rooms';
-import type { ChatMessageDoc, UserId } from '../store/types';
+import type { ChatMessage, UserId } from '../store/types';
 
 export interface SingleRoomProps {
   onpress: () => void;
@@ -23,7 +23,7 @@ export interface SingleRoomProps {
 export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, senderId, currentUserId }: SingleRoomProps) {
   const { trans } = useLangTranslation();
   const store = useChatStore();
-  const [newest, setNewest] = useState<ChatMessageDoc | null>(null);
+  const [newest, setNewest] = useState<ChatMessage | null>(null);
   const [unread, setUnread] = useState(0);
 
   useEffect(() => {

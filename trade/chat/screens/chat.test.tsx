@@ -8,7 +8,7 @@ import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { FirebaseContext } from '../FirebaseContext';
 import { createMemoryChatDatabase } from '../store/memoryStore';
-import type { ChatMessageDoc, ChatStore } from '../store/types';
+import type { ChatMessage, ChatStore } from '../store/types';
 import { ChatConversation } from './ChatScreen';
 import { RoomList } from './ChatRoomScreen';
 
@@ -31,7 +31,7 @@ async function signedInAs(email: string) {
 }
 
 const at = Date.now() - 60_000;
-const message = (from: number, to: number, text: string, createdAt: number): ChatMessageDoc => ({
+const message = (from: number, to: number, text: string, createdAt: number): ChatMessage => ({
   _id: `seed-${text}`,
   createdAt,
   text,

@@ -9,7 +9,7 @@ import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { FirebaseContext } from '../FirebaseContext';
 import { createMemoryChatDatabase } from '../store/memoryStore';
-import type { ChatMessageDoc, ChatStore } from '../store/types';
+import type { ChatMessage, ChatStore } from '../store/types';
 import { ChatConversation } from './ChatScreen';
 
 // The phone's form reads a picked file from its address; here the part is a real file.
@@ -231,7 +231,7 @@ describe('attachments', () => {
 });
 
 describe('the messages', () => {
-  const doc = (fields: Partial<ChatMessageDoc>): ChatMessageDoc => ({
+  const doc = (fields: Partial<ChatMessage>): ChatMessage => ({
     _id: `m-${Math.random()}`,
     createdAt: Date.now() - 60_000,
     text: '',
@@ -244,7 +244,7 @@ describe('the messages', () => {
   it('draws every kind, and a card that is no card as an empty bubble', async () => {
     const db = createMemoryChatDatabase({ '44': [105, 101] });
     const peer = db.as(105);
-    const add = (fields: Partial<ChatMessageDoc>, at: number) => peer.addMessage('44', doc({ ...fields, createdAt: Date.now() - at * 1000, read: false }));
+    const add = (fields: Partial<ChatMessage>, at: number) => peer.addMessage('44', doc({ ...fields, createdAt: Date.now() - at * 1000, read: false }));
     await add({ quote: JSON.stringify({ item: quotation }) }, 60);
     await add({ product: JSON.stringify({ item: { ...product, name: '' } }) }, 50);
     await add({ quote: '{broken' }, 40);

@@ -4,7 +4,7 @@ import { storeChatMessage } from '../rooms';
 import { createMemoryChatDatabase } from './memoryStore';
 import { fetchChatToken } from './openChatStore';
 import { createStandInStore } from './standInStore';
-import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type StoredMessage, type UserId } from './types';
+import { ChatStoreRefusal, type ChatMessage, type ChatStore, type StoredMessage, type UserId } from './types';
 
 // One table of cases runs against each store: what the chat relies on and what the rules refuse.
 
@@ -41,7 +41,7 @@ const standInHarness = (): Harness => ({
 });
 
 let at = Date.UTC(2026, 0, 5, 10, 0);
-const message = (from: UserId, to: UserId, text: string, createdAt = (at += 1000)): ChatMessageDoc => ({
+const message = (from: UserId, to: UserId, text: string, createdAt = (at += 1000)): ChatMessage => ({
   _id: `local-${text}`,
   createdAt,
   text,

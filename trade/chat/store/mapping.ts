@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/api/types';
-import type { AttachmentDescriptor, ChatMessageDoc, ChatUser, RoomDoc, StoredMessage, UserId } from './types';
+import type { AttachmentDescriptor, ChatMessage, ChatUser, RoomDoc, StoredMessage, UserId } from './types';
 
 // Documents come from another member's phone: every field is read, none is trusted.
 
@@ -44,7 +44,7 @@ export function messageOf(id: string, raw: unknown, now = Date.now()): StoredMes
   const sender = idOf(raw.user._id);
   if (sender === undefined) return null;
   const user: ChatUser = { ...raw.user, _id: sender };
-  const data: ChatMessageDoc = {
+  const data: ChatMessage = {
     _id: typeof raw._id === 'string' && raw._id !== '' ? raw._id : id,
     createdAt: millisOf(raw.createdAt) ?? now,
     text: typeof raw.text === 'string' ? raw.text : '',
@@ -71,7 +71,7 @@ export function roomDocOf(raw: unknown, roomId: string): RoomDoc | null {
 }
 
 /** The document written for a message: optional members only when they hold something. */
-export function messageDocument(message: ChatMessageDoc): Record<string, unknown> {
+export function messageDocument(message: ChatMessage): Record<string, unknown> {
   const out: Record<string, unknown> = {
     _id: message._id,
     createdAt: message.createdAt,

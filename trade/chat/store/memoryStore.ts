@@ -1,5 +1,5 @@
 import { checkMember, checkReceiver, checkSender, sameUser } from './rules';
-import { ChatStoreRefusal, type ChatMessageDoc, type ChatStore, type RoomDoc, type StoredMessage, type UserId, type WatchOptions } from './types';
+import { ChatStoreRefusal, type ChatMessage, type ChatStore, type RoomDoc, type StoredMessage, type UserId, type WatchOptions } from './types';
 
 interface Watch {
   roomId: string;
@@ -9,7 +9,7 @@ interface Watch {
 
 interface RoomData {
   doc: RoomDoc | null;
-  messages: { id: string; seq: number; data: ChatMessageDoc }[];
+  messages: { id: string; seq: number; data: ChatMessage }[];
 }
 
 /** Newest first; of two at the same time, the one stored later. */

@@ -1,4 +1,4 @@
-import { ChatStoreRefusal, type ChatMessageDoc, type UserId } from './types';
+import { ChatStoreRefusal, type ChatMessage, type UserId } from './types';
 
 // The access rules every chat store keeps: members only, no forged sender, only the receiver marks
 // a message read. The stand-in's document store and firestore.rules hold the same.
@@ -10,11 +10,11 @@ export function checkMember(members: readonly UserId[] | undefined, me: UserId |
   if (me === null || !members || !members.some((m) => sameUser(m, me))) throw new ChatStoreRefusal('not-member');
 }
 
-export function checkSender(message: ChatMessageDoc, me: UserId | null): void {
+export function checkSender(message: ChatMessage, me: UserId | null): void {
   if (!sameUser(message.user?._id, me)) throw new ChatStoreRefusal('forged-sender');
   if (message.read !== false) throw new ChatStoreRefusal('not-allowed', 'A new message is unread');
 }
 
-export function checkReceiver(message: ChatMessageDoc, me: UserId | null): void {
+export function checkReceiver(message: ChatMessage, me: UserId | null): void {
   if (sameUser(message.user?._id, me)) throw new ChatStoreRefusal('not-receiver');
 }

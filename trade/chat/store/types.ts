@@ -18,7 +18,7 @@ export interface AttachmentDescriptor {
 }
 
 /** A message document as it is stored; `createdAt` in milliseconds since 1970. */
-export interface ChatMessageDoc {
+export interface ChatMessage {
   _id: string;
   createdAt: number;
   text: string;
@@ -33,7 +33,7 @@ export interface ChatMessageDoc {
 export interface StoredMessage {
   /** The document id the store generated. */
   id: string;
-  data: ChatMessageDoc;
+  data: ChatMessage;
 }
 
 export interface RoomDoc {
@@ -67,7 +67,7 @@ export interface ChatStore {
   createRoom(roomId: string): Promise<void>;
   /** Raises `receiver_unread` by one in one step, so two writers never lose a count. */
   raiseUnread(roomId: string): Promise<void>;
-  addMessage(roomId: string, message: ChatMessageDoc): Promise<string>;
+  addMessage(roomId: string, message: ChatMessage): Promise<string>;
   markRead(roomId: string, messageId: string): Promise<void>;
   newestMessage(roomId: string): Promise<StoredMessage | null>;
   /** Newest first. `onResult` hears every change; `onError` a failure (the watch goes on where it can). */

@@ -21,6 +21,9 @@ export function InqueryFormMessage({ navigation, route }: InqueryFormMessageProp
   const params = route.params ?? {};
   const [randomMessage, setRandomMessage] = useState('');
 
+  // Every template button draws one of the questions at random, replacing what was typed.
+  const handleRandomMessage = () => setRandomMessage(pickTemplate());
+
   return (
     <View style={styles.screen}>
       <BackNavigation navigationProps={navigation as never} routeName="Send Inquiry" capitalize />
@@ -42,7 +45,7 @@ export function InqueryFormMessage({ navigation, route }: InqueryFormMessageProp
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                onPress={() => setRandomMessage(pickTemplate())}
+                onPress={handleRandomMessage}
                 style={styles.template}
               >
                 <Text style={styles.templateText}>{label}</Text>

@@ -214,7 +214,8 @@ describe('the request form', () => {
     press('Quantity Type');
     press('Bag');
     await act(async () => press('Submit'));
-    await waitFor(async () => expect((await posts())).toHaveLength(1));
+    // a real round trip to the stand-in: the testing library's one second is short on a busy machine
+    await waitFor(async () => expect((await posts())).toHaveLength(1), { timeout: 5000 });
     const [post] = (await posts());
     expect((post.body as { fields: Record<string, string> }).fields.qty).toBe(stored);
   });

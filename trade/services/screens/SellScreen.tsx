@@ -19,7 +19,7 @@ import {
   SICK_UNITS_PATH,
   sickUnitForm,
   sickUnitParts,
-  validateSickUnit,
+  validateForm,
   type SickUnitErrors,
   type SickUnitField,
   type SickUnitForm,
@@ -61,7 +61,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
   const handleRemoveVideo = (index: number) => setForm((f) => ({ ...f, videos: f.videos.filter((_v, i) => i !== index) }));
 
   const handleSubmit = () => {
-    const validation = validateSickUnit(form, trans);
+    const validation = validateForm(form, trans);
     // A form that passes starts with no messages.
     if (validation === true) setErrors({});
     void submit(validation, setErrors, () => toFormData(sickUnitParts(form, Date.now())));
