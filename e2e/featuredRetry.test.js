@@ -31,6 +31,10 @@ test('a further page that failed is offered again at the end of the grid, and co
   for (let turn = 0; turn < 40 && !(await retryRow.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
   // The user stays at the bottom: the row says what happened and offers the page again.
   await retryRow.waitFor({ timeout: 5000 });
+  // The grid asks once more by itself as its loading row comes and goes; that ask fails too, and
+  // the row is back once it has.
+  await eventually(pageTwoAsks, 2, 3000);
+  await retryRow.waitFor({ timeout: 5000 });
   // The back end is back (the reset clears the faults and the request log).
   await app.reset();
   await retryRow.getByRole('button', { name: 'Try Again' }).click();

@@ -124,11 +124,12 @@ describe('the write form', () => {
   });
 
   it('says a store that got no answer may have gone through, and sent again it carries the same key and is kept once', async () => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     captureConsole();
     const navigation = fakeNavigation();
     await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
     await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    // Only the store is cut short: the screen's own reads before it keep the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
     await press('Submit Review');
     await waitFor(() =>
