@@ -96,7 +96,8 @@ describe('the cards and the menu', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(navigation.getCurrentRoute()?.name).toBe('edit profile');
-    expect(await screen.findByRole('header', { name: 'EDIT PROFILE' })).toBeTruthy();
+    // The screen's code loads when it first opens, which under Jest means transforming it first.
+    expect(await screen.findByRole('header', { name: 'EDIT PROFILE' }, { timeout: 10000 })).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 2100));
     });
