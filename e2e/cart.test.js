@@ -119,6 +119,11 @@ test('the first show posts the empty selection, reads the cart, then posts the r
   const read = calls.indexOf('GET /user/carts', first);
   assert.ok(read > first, calls.join('\n'));
   assert.ok(calls.slice(read).some((c) => c.startsWith('POST /user/cart/selected-store')), calls.join('\n'));
+  // The line the guest had ticked before opening the cart is still ticked, here and on the back end.
+  assert.ok(await eventually(() => cart.ticked(cart.lineBox(8001)), true));
+  assert.equal(await cart.total(), 'Rs200.00');
+  assert.ok(!(await cart.proceed.isDisabled()));
+  assert.deepEqual(await eventually(async () => (await cartOf()).selectedCarts, [8001]), [8001]);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -27,7 +27,7 @@ export interface SingleCartItemProps {
 /** One cart line: its box, picture, texts, stepper and amount. */
 function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processValue, processAmount } = useProcessPrice();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const available = isLineAvailable(item);
   const variable = item.type === 'Variable Product';
@@ -100,7 +100,7 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
             {`${trans('Qty')}: ${String(item.quantity)}`}
           </Text>
           <Text style={cartStyle.lineTotal} testID={`cart-line-total-${item.id}`}>
-            {processValue(lineTotal(item))}
+            {processAmount(lineTotal(item))}
           </Text>
         </View>
       </View>

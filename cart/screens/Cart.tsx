@@ -66,6 +66,8 @@ function failureOf(outcome: { payload?: unknown; type: string }): { message?: st
   return { message: status && typeof status.message === 'string' && status.message ? status.message : undefined };
 }
 
+const sameIds = (a: number[], b: number[] | null) => b !== null && a.length === b.length && a.every((id, i) => id === b[i]);
+
 /** The group list and the ticks rebuilt from a held cart. */
 function rebuildFrom(
   cartData: CartItem[] | undefined,
@@ -81,7 +83,7 @@ function rebuildFrom(
 export function Cart({ navigation }: CartProps) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessPrice();
   const { showToast } = useCustomToast();
   const { access_token } = useAuth();
   const isGuest = useGuestUser();
@@ -95,6 +97,8 @@ export function Cart({ navigation }: CartProps) {
   const [groups, setGroupsState] = useState<VendorGroup[]>(first.groups);
   const [selection, setSelectionState] = useState<Selection>(first.selection);
   const [proceeding, setProceeding] = useState(false);
+  // The first show's posts and read run under the loader, so no press lands between them.
+  const [opening, setOpening] = useState(true);
   // Handlers read the latest values, not the ones of the draw they were made in.
   const groupsRef = useRef(groups);
   const selectionRef = useRef(selection);
@@ -115,6 +119,8 @@ export function Cart({ navigation }: CartProps) {
   const postQueue = useRef<Promise<unknown>>(Promise.resolve());
   const posts = useRef(new Set<Promise<unknown>>());
   const latestPost = useRef<Promise<{ payload?: unknown; type: string }> | null>(null);
+  const lastSent = useRef<number[] | null>(null);
+  const sent = useRef(0);
   // The first show until its posts are made; proceed waits for it too.
   const starting = useRef<Promise<void> | null>(null);
   // Set while the screen writes its own change into the held cart, which needs no new post.
@@ -153,7 +159,13 @@ export function Cart({ navigation }: CartProps) {
             data: { id: idListText(ids) },
           }),
         );
+      lastSent.current = ids;
+      sent.current += 1;
       const settled = trackChange(postQueue.current.then(send, send).then((outcome) => outcome));
+      // A post the back end did not take leaves its ticks unknown: the next rebuild sends them again.
+      settled.then((outcome) => {
+        if (failureOf(outcome) && lastSent.current === ids) lastSent.current = null;
+      });
       postQueue.current = settled;
       dispatch(resetCoupon());
       writeHeld(holdSelection(ids));
@@ -204,7 +216,8 @@ export function Cart({ navigation }: CartProps) {
       const rebuilt = rebuildFrom(now.cartData, now.selectedCarts, now.vendors, selectionRef.current);
       setGroups(rebuilt.groups);
       setSelection(rebuilt.selection);
-      if (!ownWrite.current) selectedItemStoreFunction(rebuilt.selection.isCheck);
+      // The same ticks the back end was last sent need not go again (it would only drop the coupons).
+      if (!ownWrite.current && !sameIds(rebuilt.selection.isCheck, lastSent.current)) selectedItemStoreFunction(rebuilt.selection.isCheck);
     };
     const start = async () => {
       const before = held();
@@ -214,25 +227,42 @@ export function Cart({ navigation }: CartProps) {
         if (held().isError) {
           seen = held().cart_Data;
           unsubscribe = store.subscribe(onChange);
+          setOpening(false);
           return;
         }
       }
       const base = held().cart_Data;
-      const rebuilt = rebuildFrom(base.cartData, base.selectedCarts, base.vendors, { ...emptySelection, isCheckAll: true });
-      setGroups(rebuilt.groups);
-      setSelection(rebuilt.selection);
+      const first = rebuildFrom(base.cartData, base.selectedCarts, base.vendors, { ...emptySelection, isCheckAll: true });
+      setGroups(first.groups);
+      setSelection(first.selection);
       selectedItemStoreFunction([]);
-      readCart();
-      selectedItemStoreFunction(rebuilt.selection.isCheck);
-      seen = held().cart_Data;
+      const mine = sent.current;
+      // The read goes out once "[]" is in, and the rebuilt ticks once it is answered, so the
+      // order on the wire is the screen's; the read's own ticks are the "[]" and are not taken.
+      await postQueue.current;
+      await dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: `${BASE_API_URL_STG}${CART_PATH}`, once: true }));
+      if (gone) return;
+      const now = held().cart_Data;
+      if (sent.current === mine) {
+        const rebuilt = rebuildFrom(now.cartData, first.selection.isCheck, now.vendors, first.selection);
+        setGroups(rebuilt.groups);
+        setSelection(rebuilt.selection);
+        selectedItemStoreFunction(rebuilt.selection.isCheck);
+      } else {
+        // The buyer ticked meanwhile: those ticks stand.
+        writeHeld(holdSelection(lastSent.current ?? selectionRef.current.isCheck));
+      }
+      seen = base;
       unsubscribe = store.subscribe(onChange);
+      onChange();
+      setOpening(false);
     };
     starting.current = start();
     return () => {
       gone = true;
       unsubscribe();
     };
-  }, [store, readCart, selectedItemStoreFunction]);
+  }, [store, dispatch, readCart, selectedItemStoreFunction, writeHeld]);
 
   const priceData = useMemo(() => selectionTotal(selection.isCheck, groups), [selection.isCheck, groups]);
   const total = shownTotal(priceData);
@@ -434,7 +464,7 @@ export function Cart({ navigation }: CartProps) {
         <View>
           <Text style={cartStyle.totalLabel}>{trans('Total Price')}</Text>
           <Text style={cartStyle.totalAmount} testID="cart-total">
-            {processValue(total)}
+            {processAmount(total)}
           </Text>
         </View>
         <Pressable
@@ -447,7 +477,7 @@ export function Cart({ navigation }: CartProps) {
           <Text style={cartStyle.proceedText}>{trans('Proceed to Checkout')}</Text>
         </Pressable>
       </View>
-      {cartState.cartLoading || adding || proceeding ? <InOnScreenLoader /> : null}
+      {cartState.cartLoading || adding || proceeding || opening ? <InOnScreenLoader /> : null}
     </View>
   );
 }

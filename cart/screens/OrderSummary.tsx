@@ -29,6 +29,7 @@ import { postOrders } from '../slices/postOrdersReducer';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { checkoutStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
+import { lineTotal } from '../selection';
 import type { CartItem } from '../types';
 
 export interface OrderSummaryProps {
@@ -41,13 +42,13 @@ const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessPrice();
   const variation = variationLine(item.type, item.variation_meta);
   return (
     <View>
       <View style={checkoutStyle.row}>
         <Text style={checkoutStyle.label}>{productTitle(item.name, item.quantity)}</Text>
-        <Text style={checkoutStyle.strong}>{processValue(Number(item.price) * Number(item.quantity))}</Text>
+        <Text style={checkoutStyle.strong}>{processAmount(lineTotal(item))}</Text>
       </View>
       {variation ? <Text style={checkoutStyle.muted}>{variation}</Text> : null}
       {index < length ? <View style={checkoutStyle.divider} /> : null}
@@ -68,7 +69,7 @@ export function OrderSummary(props: OrderSummaryProps) {
 export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps & { guest: boolean }) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processValue, processAmount } = useProcessPrice();
   const { showToast } = useCustomToast();
   const { access_token: accessToken } = useAuth();
   const preferences = usePreferences();
@@ -207,7 +208,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         ) : null}
         <View style={checkoutStyle.row}>
           <Text style={checkoutStyle.label}>{trans('Subtotal')}</Text>
-          <Text style={checkoutStyle.strong}>{processValue(totals.subtotal)}</Text>
+          <Text style={checkoutStyle.strong}>{processAmount(totals.subtotal)}</Text>
         </View>
         {showShipping ? (
           <View>
@@ -249,7 +250,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         })}
         <View style={[checkoutStyle.row, checkoutStyle.grand]}>
           <Text style={checkoutStyle.strong}>{trans('Grand Total')}</Text>
-          <Text style={checkoutStyle.strong}>{processValue(totals.grandTotal)}</Text>
+          <Text style={checkoutStyle.strong}>{processAmount(totals.grandTotal)}</Text>
         </View>
         {couponsShown(preferences.product_general?.coupons) ? (
           <View>

@@ -29,15 +29,16 @@ const MAX_READS = 6;
 /**
  * Reads the back end's cart; the outcome's payload is the reply record. A reply that may predate
  * a change the cart screen sent meanwhile is read again once the changes have settled, so no one
- * is handed the ticks or quantities from before the buyer's last press.
+ * is handed the ticks or quantities from before the buyer's last press. `once` takes the first
+ * reply whatever happened meanwhile (the cart screen's first show, which knows what it sent).
  */
 export const getCartProduct = createRequest(
   'cart/getCartProduct',
-  async ({ access_token, CARTURL }: { access_token?: string | null; CARTURL: string }) => {
+  async ({ access_token, CARTURL, once = false }: { access_token?: string | null; CARTURL: string; once?: boolean }) => {
     for (let read = 1; ; read += 1) {
       const mark = changeMark();
       const reply = (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null;
-      if (quietSince(mark) || read >= MAX_READS) return reply;
+      if (once || quietSince(mark) || read >= MAX_READS) return reply;
       await changesSettled();
     }
   },

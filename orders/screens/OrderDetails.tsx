@@ -191,7 +191,7 @@ function OrderPage({ order, itemId, navigation }: OrderPageProps) {
 
 function ProductRow({ line, navigation }: { line: OrderItem; navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessPrice();
   const shop = shopName(line);
   const slug = textOf(line.slug);
   return (
@@ -219,7 +219,7 @@ function ProductRow({ line, navigation }: { line: OrderItem; navigation?: Naviga
         </View>
       </View>
       <View style={OrderDetailsStyle.amountCol}>
-        <Text style={OrderDetailsStyle.name}>{processValue(lineAmount(line))}</Text>
+        <Text style={OrderDetailsStyle.name}>{processAmount(lineAmount(line))}</Text>
         <Text style={OrderDetailsStyle.quantity}>{trans(isDelivered(line.is_delivered) ? 'Delivered' : 'Pending')}</Text>
       </View>
     </Pressable>
