@@ -11,7 +11,7 @@ import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { GUEST_ORDER_SUMMARY, MY_CART, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
+import { GUEST_ORDER_SUMMARY, HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
@@ -38,6 +38,8 @@ export interface OrderSummaryProps {
 }
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
+const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
+const PLACED_GUEST_TEXT = 'Your order has been placed.';
 const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
@@ -157,15 +159,25 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
     const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
     const data = records && isRecord(records.data) ? records.data : undefined;
     const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
-    if (message === 'OK' && data && link) {
+    if (message === 'OK') {
       dispatch(resetNewAddress());
       void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
       void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));
-      navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId: data.id as number | string, url: link });
+      const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
+      if (itemId !== undefined && link) {
+        navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId, url: link });
+        return;
+      }
+      // "OK" means the order exists even when the reply does not say how to pay: it is never
+      // reported as failed (nor sent again). A buyer pays it from the order history; a guest,
+      // who has none, sees the order read back.
+      showToast({ text1: trans(guest ? PLACED_GUEST_TEXT : PLACED_TEXT), type: 'common', position: 'bottom', props: { variant: 'success' } });
+      if (!guest) navigateIfRegistered(navigation, ORDER_HISTORY);
+      else if (itemId !== undefined) navigateIfRegistered(navigation, ORDER_DONE, { itemId });
+      else navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
       return;
     }
-    // An accepted reply without its order is handled as a refusal, so the order is not sent twice.
-    toastError(message && message !== 'OK' ? trans(message) : trans(FAILED_TEXT));
+    toastError(message ? trans(message) : trans(FAILED_TEXT));
     navigation.navigate(MY_CART);
   };
 
@@ -288,8 +300,9 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={trans('Proceed to Payment')}
-        accessibilityState={{ disabled: orderLoading, busy: orderLoading }}
-        disabled={orderLoading}
+        // No order goes out while the shipping choice is being priced.
+        accessibilityState={{ disabled: orderLoading || quote.loading, busy: orderLoading }}
+        disabled={orderLoading || quote.loading}
         onPress={() => void handleProceedToPayment()}
         style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
       >

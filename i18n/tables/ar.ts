@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "الوسائط",
   "Stats": "الإحصاءات",
   "Regular Price(RS)": "السعر العادي (RS)",
+  "Your order has been placed. You can pay for it from your order history.": "تم تقديم طلبك. يمكنك دفع ثمنه من سجل طلباتك.",
+  "Your order has been placed.": "تم تقديم طلبك.",
+  "Payment failed. Please try again.": "فشل الدفع. يرجى المحاولة مرة أخرى.",
+  "Shipping and taxes for this address could not be loaded.": "تعذّر تحميل الشحن والضرائب لهذا العنوان.",
 };
 
 export default table;

@@ -907,6 +907,10 @@ const table: TranslationTable = {
   "Media": "Media",
   "Stats": "Stats",
   "Regular Price(RS)": "Regular Price(RS)",
+  "Your order has been placed. You can pay for it from your order history.": "Your order has been placed. You can pay for it from your order history.",
+  "Your order has been placed.": "Your order has been placed.",
+  "Payment failed. Please try again.": "Payment failed. Please try again.",
+  "Shipping and taxes for this address could not be loaded.": "Shipping and taxes for this address could not be loaded.",
 };
 
 export default table;

@@ -892,6 +892,10 @@ const table: TranslationTable = {
   "Media": "媒体",
   "Stats": "统计",
   "Regular Price(RS)": "常规价 (RS)",
+  "Your order has been placed. You can pay for it from your order history.": "您的订单已提交。您可以在订单历史中付款。",
+  "Your order has been placed.": "您的订单已提交。",
+  "Payment failed. Please try again.": "付款失败，请重试。",
+  "Shipping and taxes for this address could not be loaded.": "无法加载此地址的运费和税费。",
 };
 
 export default table;
