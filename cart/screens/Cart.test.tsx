@@ -9,6 +9,7 @@ import { makeStore } from '../../core/store/makeStore';
 import { startStandIn, type StandIn } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
 
@@ -277,6 +278,23 @@ describe('failed reads', () => {
     // The failed read made no post of its own: the back end kept the buyer's ticks.
     const after = (await cartCalls()).filter((c) => c.startsWith('POST'));
     expect(after.slice(posts).every((c) => c === 'POST /user/cart/selected-store [7001,7005]')).toBe(true);
+  });
+
+  it('gives up on a read slower than the time limit with "Try Again", keeping the cart', async () => {
+    const store = await renderCart({ seeded: true, held: true });
+    await shown();
+    await settled();
+    await api.control('fault', { path: '/user/carts', delayMs: 1500 });
+    const limit = config.REQUEST_TIMEOUT_MS;
+    config.REQUEST_TIMEOUT_MS = 500;
+    try {
+      await act(() => readCart(store));
+    } finally {
+      config.REQUEST_TIMEOUT_MS = limit;
+    }
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.getByText('Karachi Steel Works')).toBeTruthy();
+    expect(checked('cart-line-check-7001')).toMatchObject({ checked: true });
   });
 
   it('shows "Try Again" instead of an empty cart when the first read fails, and the ticks after it', async () => {
