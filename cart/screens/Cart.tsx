@@ -189,7 +189,7 @@ export function Cart({ navigation }: CartProps) {
     [errorToast, readCart, trans],
   );
 
-  // The first show reads the cart on focus; later focuses read it again.
+  // The first show makes its own read (below); each later focus reads the cart again.
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -293,15 +293,15 @@ export function Cart({ navigation }: CartProps) {
     if (!line) return;
     const outcome = await trackChange(
       dispatch(
-      storeItemInCart({
-        access_token: tokenRef.current,
-        storeItemInCartUrl: `${BASE_API_URL_STG}${STORE_ITEM_PATH}`,
-        cartData: {
-          code: line.parent_code ? line.parent_code : line.code,
-          variation_id: line.variation_id ?? null,
-          qty: 1,
-        },
-      }),
+        storeItemInCart({
+          access_token: tokenRef.current,
+          storeItemInCartUrl: `${BASE_API_URL_STG}${STORE_ITEM_PATH}`,
+          cartData: {
+            code: line.parent_code ? line.parent_code : line.code,
+            variation_id: line.variation_id ?? null,
+            qty: 1,
+          },
+        }),
       ),
     );
     const failure = failureOf(outcome);
