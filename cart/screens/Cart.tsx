@@ -212,7 +212,10 @@ export function Cart({ navigation }: CartProps) {
     const onChange = () => {
       const now = held().cart_Data;
       if (now.cartData === seen.cartData && now.selectedCarts === seen.selectedCarts) return;
+      // The screen's own ticks, held for later rebuilds: the screen shows them already.
+      const ownTicks = ownWrite.current && now.cartData === seen.cartData;
       seen = now;
+      if (ownTicks) return;
       const rebuilt = rebuildFrom(now.cartData, now.selectedCarts, now.vendors, selectionRef.current);
       setGroups(rebuilt.groups);
       setSelection(rebuilt.selection);
