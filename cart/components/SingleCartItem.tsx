@@ -7,6 +7,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { dpr } from '../../core/theme/dpr';
 import { isLineAvailable } from '../cartFunctions';
@@ -27,7 +28,8 @@ export interface SingleCartItemProps {
 /** One cart line: its box, picture, texts, stepper and amount. */
 function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
   const { trans } = useLangTranslation();
-  const { processValue, processAmount } = useProcessPrice();
+  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const available = isLineAvailable(item);
   const variable = item.type === 'Variable Product';

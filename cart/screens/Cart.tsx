@@ -14,7 +14,7 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { BILLING_INFO, GUEST_BILLING_INFO } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useAuth } from '../../core/session/useAuth';
 import { useGuestUser } from '../../core/session/useGuestUser';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -83,7 +83,7 @@ function rebuildFrom(
 export function Cart({ navigation }: CartProps) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
-  const { processAmount } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const { showToast } = useCustomToast();
   const { access_token } = useAuth();
   const isGuest = useGuestUser();

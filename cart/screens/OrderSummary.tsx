@@ -14,6 +14,8 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { GUEST_ORDER_SUMMARY, HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { usePreferences } from '../../core/preferences/usePreferences';
+import { multiplyAmounts } from '../../core/preferences/amounts';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -29,7 +31,6 @@ import { postOrders } from '../slices/postOrdersReducer';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { checkoutStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
-import { lineTotal } from '../selection';
 import type { CartItem } from '../types';
 
 export interface OrderSummaryProps {
@@ -44,13 +45,13 @@ const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
-  const { processAmount } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const variation = variationLine(item.type, item.variation_meta);
   return (
     <View>
       <View style={checkoutStyle.row}>
         <Text style={checkoutStyle.label}>{productTitle(item.name, item.quantity)}</Text>
-        <Text style={checkoutStyle.strong}>{processAmount(lineTotal(item))}</Text>
+        <Text style={checkoutStyle.strong}>{processAmount(multiplyAmounts(Number(item.price), Number(item.quantity)))}</Text>
       </View>
       {variation ? <Text style={checkoutStyle.muted}>{variation}</Text> : null}
       {index < length ? <View style={checkoutStyle.divider} /> : null}
@@ -71,7 +72,8 @@ export function OrderSummary(props: OrderSummaryProps) {
 export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps & { guest: boolean }) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
-  const { processValue, processAmount } = useProcessPrice();
+  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const { showToast } = useCustomToast();
   const { access_token: accessToken } = useAuth();
   const preferences = usePreferences();
