@@ -75,6 +75,11 @@ describe('selected lines and their total', () => {
     expect(result.priceData.totalPrice).toBe(total);
   });
 
+  it('totals lines to the cent', () => {
+    const awkward = [line(1, { price: 1.15, quantity: 3 }), line(2, { price: '8.2', quantity: '3' }), line(4, { price: 0.1, quantity: 3 })];
+    expect(storeSelectedItemsResData([1, 2, 4], awkward).priceData.totalPrice).toBe(28.35);
+  });
+
   it('makes the total not a number when a price does not read as one', () => {
     expect(storeSelectedItemsResData([8], lines).priceData.totalPrice).toBeNaN();
   });

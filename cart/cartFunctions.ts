@@ -1,4 +1,5 @@
 import { readText } from '../core/api/readText';
+import { multiplyAmounts, sumAmounts } from '../core/preferences/amounts';
 import { isCode, isRecord } from '../core/api/types';
 import type { StatusCode } from '../core/api/types';
 import type { CartItem, Coupon, SelectedItems, VendorGroup } from './types';
@@ -41,7 +42,7 @@ export function storeSelectedItemsResData(ids: (number | string)[] | null | unde
   for (const id of Array.isArray(ids) ? ids : []) {
     selectedItems.push(...all.filter((line) => sameId(line?.id, id)));
   }
-  const totalPrice = selectedItems.reduce((sum, line) => sum + readPrice(line.price) * readQuantity(line.quantity), 0);
+  const totalPrice = sumAmounts(selectedItems.map((line) => multiplyAmounts(readPrice(line.price), readQuantity(line.quantity))));
   return { selectedItems, priceData: { totalPrice } };
 }
 
@@ -57,7 +58,6 @@ export function couponCalculation(records: unknown): { totalCouponDiscount: numb
   const data = isRecord(records) && isRecord(records.data) ? records.data.data : undefined;
   const entries = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
   const couponArray: Coupon[] = [];
-  let totalCouponDiscount = 0;
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
     couponArray.push({
@@ -65,14 +65,12 @@ export function couponCalculation(records: unknown): { totalCouponDiscount: numb
       code: readText(entry.code) ?? '',
       discount_amount: entry.calculated_discount as Coupon['discount_amount'],
     });
-    totalCouponDiscount += Number(entry.calculated_discount);
   }
-  return { totalCouponDiscount, couponArray };
+  return { totalCouponDiscount: couponTotal(couponArray), couponArray };
 }
 
 /** Sum of what the coupons still held take off. */
-export const couponTotal = (coupons: Coupon[]): number =>
-  coupons.reduce((sum, coupon) => sum + Number(coupon.discount_amount), 0);
+export const couponTotal = (coupons: Coupon[]): number => sumAmounts(coupons.map((coupon) => Number(coupon.discount_amount)));
 
 export interface StoreItemResult {
   code: StatusCode | undefined;

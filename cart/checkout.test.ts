@@ -33,6 +33,11 @@ describe('summaryTotals', () => {
     const taxes = taxCalculation({ displayTax: 'itemized', tax: { VAT: 17.5, Levy: 2 } }, 2);
     expect(summaryTotals(1000, shipping, taxes, 50).grandTotal).toBe(1169.5);
   });
+  it('sums to the cent', () => {
+    const shipping = shippingCalculation({ shipping: { 'Flat Rate': 0.3 } }, 2)[0];
+    const taxes = taxCalculation({ displayTax: 'itemized', tax: { GST: 200.2 } }, 2);
+    expect(summaryTotals(100.1, shipping, taxes, 0.6)).toMatchObject({ taxTotal: 200.2, grandTotal: 300 });
+  });
   it('treats no method and an unreadable coupon total as 0', () => {
     expect(summaryTotals(10.25, undefined, [], 'x').grandTotal).toBe(10.25);
   });

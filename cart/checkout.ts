@@ -1,3 +1,4 @@
+import { sumAmounts } from '../core/preferences/amounts';
 import type { CheckoutQuote, Coupon } from './types';
 
 /** One shipping method of the quote; `index` is what the back end takes as `shipping_index`. */
@@ -65,9 +66,9 @@ const asNumber = (value: unknown) => {
 /** Display totals only: the back end prices the order itself. */
 export function summaryTotals(subtotal: number, shipping: ShippingRow | undefined, taxes: TaxRow[], couponDiscount: number | string) {
   const shippingAmount = shipping ? asNumber(shipping.value) : 0;
-  const taxTotal = taxes.reduce((sum, row) => sum + Object.values(row).reduce((s, v) => s + asNumber(v), 0), 0);
+  const taxTotal = sumAmounts(taxes.flatMap((row) => Object.values(row).map(asNumber)));
   const coupon = asNumber(couponDiscount);
-  return { subtotal, shipping: shippingAmount, taxTotal, coupon, grandTotal: subtotal + shippingAmount + taxTotal - coupon };
+  return { subtotal, shipping: shippingAmount, taxTotal, coupon, grandTotal: sumAmounts([subtotal, shippingAmount, taxTotal, -coupon]) };
 }
 
 export const couponsShown = (flag: unknown) => flag === 1 || flag === '1';

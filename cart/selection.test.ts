@@ -126,6 +126,16 @@ describe('amounts and texts', () => {
     expect(variationText(meta)).toBe(text);
   });
 
+  // The order page works a line out the same way (its own table), so both show the same amount.
+  it.each([
+    [1.15, 3, 3.45],
+    [8.2, 3, 24.6],
+    ['19.99', '100', 1999],
+    ['100.10', 1, 100.1],
+  ])('a line of %p × %p is %p to the cent', (price, quantity, amount) => {
+    expect(lineTotal(line(1, 4, { price, quantity }))).toBe(amount);
+  });
+
   it('multiplies a line as numbers and moves one quantity by id or index', () => {
     expect(lineTotal(line(1, 4, { price: '12.5', quantity: '2' }))).toBe(25);
     const up = changeQuantity(groups, lineById(3), 1);

@@ -1,3 +1,4 @@
+import { multiplyAmounts } from '../core/preferences/amounts';
 import { isLineAvailable, parseVariationMeta, storeSelectedItems } from './cartFunctions';
 import type { CartItem, PriceData, VendorGroup } from './types';
 import { primaryColor } from '../core/theme/colors';
@@ -119,7 +120,7 @@ export function variationText(meta: unknown): string {
 }
 
 /** A line's amount as the line shows it: both read as numbers. */
-export const lineTotal = (line: CartItem): number => Number(line.price) * Number(line.quantity);
+export const lineTotal = (line: CartItem): number => multiplyAmounts(Number(line.price), Number(line.quantity));
 
 /** The group list with one line's quantity moved by `step`; the line is found by `key`. */
 export function changeQuantity(groups: VendorGroup[], match: (line: CartItem) => boolean, step: number): VendorGroup[] {

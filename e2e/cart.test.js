@@ -119,6 +119,11 @@ test('the first show posts the empty selection, reads the cart, then posts the r
   const read = calls.indexOf('GET /user/carts', first);
   assert.ok(read > first, calls.join('\n'));
   assert.ok(calls.slice(read).some((c) => c.startsWith('POST /user/cart/selected-store')), calls.join('\n'));
+  // The line the guest had ticked before opening the cart is still ticked, here and on the back end.
+  assert.ok(await eventually(() => cart.ticked(cart.lineBox(8001)), true));
+  assert.equal(await cart.total(), 'Rs200.00');
+  assert.ok(!(await cart.proceed.isDisabled()));
+  assert.deepEqual(await eventually(async () => (await cartOf()).selectedCarts, [8001]), [8001]);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -259,3 +264,42 @@ test('a minus answered with a body that is not JSON says so and reads the cart a
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+for (const [name, fault] of [
+  ['an HTTP 500', { status: 500, contentType: 'application/json', body: JSON.stringify({ response: { status: { code: 500, message: 'Server Error' } } }) }],
+  ['an HTTP 422', { status: 422, contentType: 'application/json', body: JSON.stringify({ response: { status: { code: 422, message: 'Unprocessable' } } }) }],
+  ['a body that is not JSON', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }],
+]) {
+  test(`a first cart read meeting ${name} offers "Try Again", and the ticks survive it`, async () => {
+    await guestAdds({ code: 'P00001', qty: 2 }, { code: 'P00002', qty: 1 });
+    await fetch(`${app.api.url}/user/cart/selected-store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'Bearer ' },
+      body: JSON.stringify({ id: '[8001]' }),
+    });
+    const { page, context, errors } = await app.newPage();
+    await context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+    // Every cart read of the page fails until the back end is "mended".
+    let failing = true;
+    await context.route(
+      (url) => url.pathname === '/user/carts',
+      (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ ...fault, headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' } }) : route.continue()),
+    );
+    const cart = cartPage(page, app.web.url);
+    await cart.open();
+    await page.getByText('Something went wrong, please try again.').waitFor();
+    await cart.settled();
+    assert.equal(await page.getByText('No Items Saved For Order').count(), 0);
+    // Nothing was posted over the guest's ticks.
+    assert.deepEqual((await cartOf()).selectedCarts, [8001]);
+    failing = false;
+    await cart.root.getByRole('button', { name: 'Try Again' }).click();
+    await cart.line(8002).waitFor();
+    assert.ok(await eventually(() => cart.ticked(cart.lineBox(8001)), true));
+    assert.ok(!(await cart.ticked(cart.lineBox(8002))));
+    assert.equal(await cart.total(), 'Rs200.00');
+    assert.deepEqual(await eventually(async () => (await cartOf()).selectedCarts, [8001]), [8001]);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

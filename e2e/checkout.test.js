@@ -45,7 +45,8 @@ async function toSummary(options) {
   const billing = billingInfoPage(opened.page);
   await billing.waitFor();
   await eventually(async () => !(await billing.checkout.isDisabled()), true);
-  assert.equal((await requestsTo('/user/order-get-shipping-tax')).length, 0);
+  // The preselected default address is quoted for itself.
+  assert.deepEqual((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body), [{ address_id: 1 }]);
   await billing.checkout.click();
   const summary = orderSummaryPage(opened.page);
   await summary.waitFor();
@@ -132,9 +133,10 @@ test("a tapped card asks its own quote, and the summary shows that country's tax
   await cart.proceed.click();
   const billing = billingInfoPage(page);
   await billing.heading.waitFor({ timeout: 20000 });
+  await eventually(async () => !(await billing.checkout.isDisabled()), true);
   // Oman: one tax total.
   await billing.card(8).click();
-  await eventually(async () => (await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body), [{ address_id: 8 }]);
+  await eventually(async () => (await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body), [{ address_id: 1 }, { address_id: 8 }]);
   await eventually(async () => billing.card(8).getAttribute('aria-selected'), 'true');
   await billing.checkout.click();
   const summary = orderSummaryPage(page);
@@ -146,7 +148,7 @@ test("a tapped card asks its own quote, and the summary shows that country's tax
   // The Emirates: nothing to choose and no tax.
   await summary.back.click();
   await billing.card(9).click();
-  await eventually(async () => (await requestsTo('/user/order-get-shipping-tax')).length, 2);
+  await eventually(async () => (await requestsTo('/user/order-get-shipping-tax')).length, 3);
   await eventually(async () => billing.card(9).getAttribute('aria-selected'), 'true');
   await billing.checkout.click();
   await summary.waitFor();
@@ -243,6 +245,45 @@ test('a shipping choice or a coupon that gets no reply keeps what was chosen and
   assert.equal(await summary.couponInput.inputValue(), 'SAVE10');
   await summary.apply.click();
   await summary.root.getByText('Coupon: SAVE10').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an accepted order whose reply carries no payment link is reported as placed, in the order history', async () => {
+  const { page, context, errors, summary } = await toSummary();
+  await app.control('fault', {
+    method: 'POST',
+    path: '/user/orders',
+    status: 200,
+    body: { response: { status: { code: 200, message: 'OK' }, records: { data: { id: 9001 } } } },
+  });
+  await summary.pay.click();
+  await toast(page, 'Your order has been placed. You can pay for it from your order history.').waitFor();
+  await page.getByText('ORDER HISTORY').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Order process failed. Please try again.').count(), 0);
+  assert.equal((await requestsTo('/user/orders')).filter((r) => r.method === 'POST').length, 1);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test("a quote that fails for the chosen address says so and keeps Checkout off until Try Again prices it", async () => {
+  const { page, context, errors, cart } = await openCartAsBuyer();
+  await cart.proceed.click();
+  const billing = billingInfoPage(page);
+  await billing.heading.waitFor({ timeout: 20000 });
+  assert.equal(await eventually(async () => !(await billing.checkout.isDisabled()), true), true);
+  await app.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', status: 500, body: { response: { status: { code: 500, message: 'Server Error' } } } });
+  await billing.card(8).click();
+  await billing.root.getByText('Shipping and taxes for this address could not be loaded.').waitFor();
+  assert.ok(await billing.checkout.isDisabled());
+  await billing.root.getByRole('button', { name: 'Try Again' }).click();
+  assert.equal(await eventually(async () => !(await billing.checkout.isDisabled()), true), true);
+  await billing.checkout.click();
+  const summary = orderSummaryPage(page);
+  await summary.waitFor();
+  // Oman's own quote, not Pakistan's.
+  assert.equal(await summary.amountOf('Tax'), 'Rs465.00');
+  assert.equal(await summary.root.getByText('GST', { exact: true }).count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -192,3 +192,28 @@ test('a refused order keeps the address and returns to the cart; the step opens 
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a guest whose payment fails comes back to the summary with the message, not to a sign-in', async () => {
+  await guestLine({ selected: true });
+  const { page, context, errors } = await openAsGuest('/guest%20billing%20info');
+  const step = guestBillingInfoPage(page);
+  await step.waitFor();
+  await step.add.click();
+  const form = guestAddressPage(page);
+  await form.waitFor();
+  await saveLahoreOffice(form);
+  await step.waitFor();
+  await eventually(async () => !(await step.checkout.isDisabled()), true);
+  await step.checkout.click();
+  const summary = orderSummaryPage(page, 'guest-order-summary-screen');
+  await summary.waitFor();
+  await summary.pay.click();
+  const payment = paymentPage(page);
+  await payment.waitFor();
+  await payment.fail.click();
+  await toast(page, 'Payment failed. Please try again.').waitFor({ timeout: 20000 });
+  await summary.waitFor();
+  assert.equal(await page.getByText('ORDER HISTORY').filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -127,6 +127,8 @@ describe('the order page', () => {
     ['1,250.50', 2, 2501],
     [1.15, 3, 3.45],
     [0.1, 3, 0.3],
+    [8.2, 3, 24.6],
+    ['19.99', 100, 1999],
     [undefined, 2, 0],
   ])('a line of %p × %p is %p', (price, quantity, amount) => {
     expect(lineAmount({ price, quantity })).toBe(amount);

@@ -1,3 +1,4 @@
+import { multiplyAmounts } from '../core/preferences/amounts';
 import { isRecord } from '../core/api/types';
 import { orderHistoryBaseUrl } from './api';
 import type { FilterOption, Order, OrderItem, OrderStatus } from './types';
@@ -119,8 +120,7 @@ export function readDecimal(value: unknown): number {
 
 /** A line's amount: price times quantity, so the lines add up to the order's own subtotal. */
 export function lineAmount(line: Pick<OrderItem, 'price' | 'quantity'>): number {
-  // Rounded past the cents, so 1.15 × 3 does not show as 3.44 once the fraction is cut.
-  return Number((readDecimal(line.price) * readDecimal(line.quantity)).toFixed(6));
+  return multiplyAmounts(readDecimal(line.price), readDecimal(line.quantity));
 }
 
 /** The shop a line was sold by; nothing when the line has no vendor. */

@@ -8,6 +8,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { dpr } from '../../core/theme/dpr';
 import { isLineAvailable } from '../cartFunctions';
@@ -29,6 +30,7 @@ export interface SingleCartItemProps {
 function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement, handleDelete }: SingleCartItemProps) {
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const available = isLineAvailable(item);
   const variable = item.type === 'Variable Product';
@@ -97,7 +99,7 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
             {`${trans('Qty')}: ${String(item.quantity)}`}
           </Text>
           <Text style={cartStyle.lineTotal} testID={`cart-line-total-${item.id}`}>
-            {processValue(lineTotal(item))}
+            {processAmount(lineTotal(item))}
           </Text>
         </View>
       </View>

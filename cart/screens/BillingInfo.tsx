@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
-import { isRecord } from '../../core/api/types';
+import { isCode, isRecord } from '../../core/api/types';
+import { Btn } from '../../core/components/Btn';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
@@ -20,6 +21,11 @@ import { useCheckoutLines } from '../useCheckoutLines';
 
 export interface BillingInfoProps {
   navigation: NavigationProp<AppParamList>;
+}
+
+interface QuoteFor {
+  id: Address['id'];
+  status: 'asking' | 'ready' | 'failed';
 }
 
 const emptyToNone = (address: Address | undefined): Address | null =>
@@ -47,21 +53,49 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
     setHighlighted(next?.id ?? null);
   }, [defaultAddress]);
 
-  const handleSelectAddress = useCallback(
-    async (address: Address, addressId: Address['id']) => {
-      if (addressId === undefined || addressId === null || addressId === '') return;
+  // Which address the held quote was asked for, and how that went: the summary shows the quote,
+  // so it opens only with the chosen address's own.
+  const [quote, setQuote] = useState<QuoteFor | null>(null);
+  const asked = useRef<Address['id'] | null>(null);
+
+  const askQuote = useCallback(
+    async (addressId: Address['id']) => {
+      asked.current = addressId;
+      setQuote({ id: addressId, status: 'asking' });
       setQuoting(true);
-      await dispatch(
+      const outcome = await dispatch(
         postSelectProduct({ access_token: accessToken, selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: { address_id: addressId } }),
       );
-      setHighlighted(addressId);
-      setChosen(address);
+      const reply: unknown = outcome.payload;
+      const ok = outcome.type.endsWith('/fulfilled') && isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200);
+      // A later tap on another address owns the screen by now.
+      if (asked.current === addressId) setQuote({ id: addressId, status: ok ? 'ready' : 'failed' });
       setQuoting(false);
     },
     [accessToken, dispatch],
   );
 
-  const canCheckout = addressState.myAddresses.length > 0 && chosen !== null && lines.length > 0 && priceData !== null;
+  const handleSelectAddress = useCallback(
+    async (address: Address, addressId: Address['id']) => {
+      if (addressId === undefined || addressId === null || addressId === '') return;
+      await askQuote(addressId);
+      setHighlighted(addressId);
+      setChosen(address);
+    },
+    [askQuote],
+  );
+
+  // The preselected default address is priced too: the quote held from the cart is for whatever
+  // address was quoted last, or none.
+  const chosenId = chosen?.id;
+  useEffect(() => {
+    if (firstLoad || chosenId === undefined || chosenId === null || chosenId === '' || asked.current === chosenId) return;
+    void askQuote(chosenId);
+  }, [firstLoad, chosenId, askQuote]);
+
+  const quoteReady = chosen !== null && quote !== null && quote.id === chosen.id && quote.status === 'ready';
+  const quoteFailed = chosen !== null && quote !== null && quote.id === chosen.id && quote.status === 'failed';
+  const canCheckout = addressState.myAddresses.length > 0 && chosen !== null && lines.length > 0 && priceData !== null && quoteReady;
   const checkout = () => {
     if (!canCheckout || !chosen || !priceData) return;
     navigation.navigate(ORDER_SUMMARY, { priceData, selectedProducts: lines, shippingAddress: chosen });
@@ -79,6 +113,12 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
         ) : (
           <OrderAddresses addresses={addressState.myAddresses} borderColor={highlighted} handleSelectAddress={(a, id) => void handleSelectAddress(a, id)} />
         )}
+        {quoteFailed && chosen ? (
+          <View style={checkoutStyle.quoteFailed} testID="quote-failed">
+            <Text style={checkoutStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
+            <Btn title="Try Again" onPress={() => void askQuote(chosen.id)} />
+          </View>
+        ) : null}
       </View>
       <CheckoutButton enabled={canCheckout} filled={chosen !== null} onPress={checkout} />
     </View>

@@ -9,6 +9,7 @@ import { makeStore } from '../../core/store/makeStore';
 import { startStandIn, type StandIn } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
 
@@ -187,6 +188,27 @@ describe('quantities', () => {
   });
 });
 
+describe('rebuilds', () => {
+  it('keep a quantity the back end took and a tick the buyer took off when another line is deleted', async () => {
+    await renderCart({ seeded: true, held: true });
+    await shown();
+    await settled();
+    await waitFor(() => expect(checked('cart-line-check-7005')).toMatchObject({ checked: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Steel Bolts M8' }));
+    await waitFor(() => expect(screen.getByTestId('cart-line-qty-7001')).toHaveTextContent('Qty: 4'));
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Safety Shirt Red S' }));
+    fireEvent.press(box('cart-line-check-7005'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Fabric Swatch Sample' }));
+    await waitFor(() => expect(screen.queryByText('Unknown')).toBeNull());
+    expect(screen.getByTestId('cart-line-qty-7001')).toHaveTextContent('Qty: 4');
+    expect(screen.getByTestId('cart-line-qty-7005')).toHaveTextContent('Qty: 4');
+    expect(checked('cart-line-check-7005')).toMatchObject({ checked: false });
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs400.00');
+    await waitFor(async () => expect((await cartCalls()).slice(-1)).toEqual(['POST /user/cart/selected-store [7001]']));
+  });
+});
+
 describe('deletes', () => {
   it('removes a line, a vendor and the ticked lines on screen and on the back end', async () => {
     const store = await renderCart();
@@ -233,18 +255,57 @@ describe('deletes', () => {
 });
 
 describe('failed reads', () => {
-  it('keeps the shown cart when a read fails, and shows the empty state for another code', async () => {
-    const store = await renderCart();
+  it.each([
+    ['an HTTP 500', { status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }],
+    ['another code inside a 200', { status: 200, body: { response: { status: { code: 403, message: 'No' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+  ])('keeps the shown cart and its ticks on %s, offers "Try Again" and posts nothing', async (_name, fault) => {
+    const store = await renderCart({ seeded: true, held: true });
     await shown();
     await settled();
-    await api.control('fault', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } });
+    await waitFor(() => expect(checked('cart-line-check-7001')).toMatchObject({ checked: true }));
+    const posts = (await cartCalls()).filter((c) => c.startsWith('POST')).length;
+    await api.control('fault', { path: '/user/carts', ...fault });
     await act(() => readCart(store));
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(screen.getByText('Karachi Steel Works')).toBeTruthy();
-    await api.control('fault', { path: '/user/carts', status: 200, body: { response: { status: { code: 403, message: 'No' }, records: {} } } });
-    await act(() => readCart(store));
-    expect(await screen.findByText('No Items Saved For Order')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs0.00');
+    expect(checked('cart-line-check-7001')).toMatchObject({ checked: true });
+    expect(screen.queryByText('No Items Saved For Order')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again.')).toBeNull());
+    await settled();
+    expect(checked('cart-line-check-7001')).toMatchObject({ checked: true });
+    // The failed read made no post of its own: the back end kept the buyer's ticks.
+    const after = (await cartCalls()).filter((c) => c.startsWith('POST'));
+    expect(after.slice(posts).every((c) => c === 'POST /user/cart/selected-store [7001,7005]')).toBe(true);
+  });
+
+  it('gives up on a read slower than the time limit with "Try Again", keeping the cart', async () => {
+    const store = await renderCart({ seeded: true, held: true });
+    await shown();
+    await settled();
+    await api.control('fault', { path: '/user/carts', delayMs: 1500 });
+    const limit = config.REQUEST_TIMEOUT_MS;
+    config.REQUEST_TIMEOUT_MS = 500;
+    try {
+      await act(() => readCart(store));
+    } finally {
+      config.REQUEST_TIMEOUT_MS = limit;
+    }
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.getByText('Karachi Steel Works')).toBeTruthy();
+    expect(checked('cart-line-check-7001')).toMatchObject({ checked: true });
+  });
+
+  it('shows "Try Again" instead of an empty cart when the first read fails, and the ticks after it', async () => {
+    await api.control('fault', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } });
+    await renderCart({ seeded: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 10000 }));
+    await shown();
+    expect(screen.queryByText('No Items Saved For Order')).toBeNull();
+    await waitFor(() => expect(checked('cart-line-check-7005')).toMatchObject({ checked: true }));
+    expect(checked('cart-line-check-7001')).toMatchObject({ checked: true });
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs9,300.00');
   });
 });
 

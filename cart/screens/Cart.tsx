@@ -4,6 +4,7 @@ import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { EmptyContent } from '../../core/components/EmptyContent';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { MenuNavigation } from '../../core/components/MenuNavigation';
 import { isCode, isRecord } from '../../core/api/types';
@@ -13,7 +14,7 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { BILLING_INFO, GUEST_BILLING_INFO } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { useProcessPrice } from '../../core/preferences/useProcessPrice';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useAuth } from '../../core/session/useAuth';
 import { useGuestUser } from '../../core/session/useGuestUser';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,6 +24,7 @@ import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CART_PATH, DELETE_ITEM_PATH, DELETE_SELECTED_PATH, REDUCE_QTY_PATH, SELECT_STORE_PATH, STORE_ITEM_PATH } from '../api';
+import { trackChange } from '../cartChanges';
 import { idListText, isLineAvailable, restructureData } from '../cartFunctions';
 import { SellerGroup } from '../components/SellerGroup';
 import { emptyListIcon, trashIcon } from '../icons';
@@ -43,7 +45,7 @@ import {
   type Selection,
 } from '../selection';
 import { resetCoupon } from '../slices/applyCouponReducer';
-import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct } from '../slices/cartProductSlice';
+import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, holdSelection, moveLineQuantity } from '../slices/cartProductSlice';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { storeItemInCart } from '../slices/storeItemInCartSlice';
 import { cartStyle } from '../styles/cartStyle';
@@ -64,6 +66,8 @@ function failureOf(outcome: { payload?: unknown; type: string }): { message?: st
   return { message: status && typeof status.message === 'string' && status.message ? status.message : undefined };
 }
 
+const sameIds = (a: number[], b: number[] | null) => b !== null && a.length === b.length && a.every((id, i) => id === b[i]);
+
 /** The group list and the ticks rebuilt from a held cart. */
 function rebuildFrom(
   cartData: CartItem[] | undefined,
@@ -79,7 +83,7 @@ function rebuildFrom(
 export function Cart({ navigation }: CartProps) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const { showToast } = useCustomToast();
   const { access_token } = useAuth();
   const isGuest = useGuestUser();
@@ -88,12 +92,13 @@ export function Cart({ navigation }: CartProps) {
   const { cartData, selectedCarts, vendors } = cartState.cart_Data;
 
   const store = useStore<RootState>();
-  const firstCart = useRef(cartState.cart_Data);
   // The first show starts from the held cart, as if select-all had been ticked on an empty list.
   const [first] = useState(() => rebuildFrom(cartData, selectedCarts, vendors, { ...emptySelection, isCheckAll: true }));
   const [groups, setGroupsState] = useState<VendorGroup[]>(first.groups);
   const [selection, setSelectionState] = useState<Selection>(first.selection);
   const [proceeding, setProceeding] = useState(false);
+  // The first show's posts and read run under the loader, so no press lands between them.
+  const [opening, setOpening] = useState(true);
   // Handlers read the latest values, not the ones of the draw they were made in.
   const groupsRef = useRef(groups);
   const selectionRef = useRef(selection);
@@ -109,42 +114,72 @@ export function Cart({ navigation }: CartProps) {
     selectionRef.current = next;
     setSelectionState(next);
   };
-  // Selection posts still under way, and the outcome of the latest one.
+  // Selection posts go out one at a time, in the order the screen makes them, so the back end
+  // ends with the last one; `latestPost` is the outcome of the last one made.
+  const postQueue = useRef<Promise<unknown>>(Promise.resolve());
   const posts = useRef(new Set<Promise<unknown>>());
   const latestPost = useRef<Promise<{ payload?: unknown; type: string }> | null>(null);
+  const lastSent = useRef<number[] | null>(null);
+  const sent = useRef(0);
+  // The first show until its posts are made; proceed waits for it too.
+  const starting = useRef<Promise<void> | null>(null);
+  // Set while the screen writes its own change into the held cart, which needs no new post.
+  const ownWrite = useRef(false);
 
   const errorToast = useCallback(
     (text: string) => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } }),
     [showToast],
   );
 
-  const readCart = useCallback(() => {
-    dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
-  }, [dispatch]);
+  const readCart = useCallback(
+    () => dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` })),
+    [dispatch],
+  );
+
+  const writeHeld = useCallback(
+    (action: Parameters<typeof dispatch>[0]) => {
+      ownWrite.current = true;
+      try {
+        dispatch(action);
+      } finally {
+        ownWrite.current = false;
+      }
+    },
+    [dispatch],
+  );
 
   const selectedItemStoreFunction = useCallback(
     (ids: number[]) => {
-      const post = dispatch(
-        postSelectProduct({
-          access_token: tokenRef.current,
-          selectURL: `${BASE_API_URL_STG}${SELECT_STORE_PATH}`,
-          method: 'POST',
-          data: { id: idListText(ids) },
-        }),
-      );
+      const send = () =>
+        dispatch(
+          postSelectProduct({
+            access_token: tokenRef.current,
+            selectURL: `${BASE_API_URL_STG}${SELECT_STORE_PATH}`,
+            method: 'POST',
+            data: { id: idListText(ids) },
+          }),
+        );
+      lastSent.current = ids;
+      sent.current += 1;
+      const settled = trackChange(postQueue.current.then(send, send).then((outcome) => outcome));
+      // A post the back end did not take leaves its ticks unknown: the next rebuild sends them again.
+      settled.then((outcome) => {
+        if (failureOf(outcome) && lastSent.current === ids) lastSent.current = null;
+      });
+      postQueue.current = settled;
       dispatch(resetCoupon());
-      const settled = post.then((outcome) => outcome);
+      writeHeld(holdSelection(ids));
       latestPost.current = settled;
       posts.current.add(settled);
       settled.finally(() => posts.current.delete(settled));
     },
-    [dispatch],
+    [dispatch, writeHeld],
   );
 
   /** A change the screen made at once: when the back end did not make it, say so and show its cart. */
   const watch = useCallback(
     (request: Promise<{ payload?: unknown; type: string }>) => {
-      request.then((outcome) => {
+      trackChange(request).then((outcome) => {
         const failure = failureOf(outcome);
         if (!failure) return;
         errorToast(trans(failure.message ?? FALLBACK_TEXT));
@@ -154,37 +189,83 @@ export function Cart({ navigation }: CartProps) {
     [errorToast, readCart, trans],
   );
 
-  // First show: the empty selection is posted before the cart is read...
-  const firstPost = useRef(first.selection.isCheck);
-  useEffect(() => {
-    selectedItemStoreFunction([]);
-  }, [selectedItemStoreFunction]);
+  // The first show makes its own read (below); each later focus reads the cart again.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) readCart();
+      shown.current = true;
+    }, [readCart]),
+  );
 
-  useFocusEffect(readCart);
-
-  // ...and the selection rebuilt from the held cart after it. From then on every change of the
+  // First show: the empty selection, a cart read, then the selection rebuilt from the held cart.
+  // Without a cart read before the screen opened (a guest's cold open, a read still under way)
+  // the held cart says nothing of the back end's ticks, so it is read first; a failed read posts
+  // nothing, so the back end keeps the ticks for "Try Again". From then on every change of the
   // held cart (a read by anyone, a removal) rebuilds the list and the ticks, also while another
   // screen covers this one.
   useEffect(() => {
-    selectedItemStoreFunction(firstPost.current);
-    const held = (state: RootState) => state.cartProductSlice.cart_Data;
-    let seen = held(store.getState());
+    let gone = false;
+    let unsubscribe = () => undefined as void;
+    const held = () => store.getState().cartProductSlice;
+    let seen = held().cart_Data;
     const onChange = () => {
-      const now = held(store.getState());
+      const now = held().cart_Data;
       if (now.cartData === seen.cartData && now.selectedCarts === seen.selectedCarts) return;
+      // The screen's own ticks, held for later rebuilds: the screen shows them already.
+      const ownTicks = ownWrite.current && now.cartData === seen.cartData;
       seen = now;
+      if (ownTicks) return;
       const rebuilt = rebuildFrom(now.cartData, now.selectedCarts, now.vendors, selectionRef.current);
       setGroups(rebuilt.groups);
-      selectedItemStoreFunction(rebuilt.selection.isCheck);
       setSelection(rebuilt.selection);
+      // The same ticks the back end was last sent need not go again (it would only drop the coupons).
+      if (!ownWrite.current && !sameIds(rebuilt.selection.isCheck, lastSent.current)) selectedItemStoreFunction(rebuilt.selection.isCheck);
     };
-    // A change between the first draw and now counts too.
-    if (seen.cartData !== firstCart.current.cartData || seen.selectedCarts !== firstCart.current.selectedCarts) {
-      seen = firstCart.current;
+    const start = async () => {
+      const before = held();
+      if (before.cartLoading || before.isError) {
+        await readCart();
+        if (gone) return;
+        if (held().isError) {
+          seen = held().cart_Data;
+          unsubscribe = store.subscribe(onChange);
+          setOpening(false);
+          return;
+        }
+      }
+      const base = held().cart_Data;
+      const first = rebuildFrom(base.cartData, base.selectedCarts, base.vendors, { ...emptySelection, isCheckAll: true });
+      setGroups(first.groups);
+      setSelection(first.selection);
+      selectedItemStoreFunction([]);
+      const mine = sent.current;
+      // The read goes out once "[]" is in, and the rebuilt ticks once it is answered, so the
+      // order on the wire is the screen's; the read's own ticks are the "[]" and are not taken.
+      await postQueue.current;
+      await dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: `${BASE_API_URL_STG}${CART_PATH}`, once: true }));
+      if (gone) return;
+      const now = held().cart_Data;
+      if (sent.current === mine) {
+        const rebuilt = rebuildFrom(now.cartData, first.selection.isCheck, now.vendors, first.selection);
+        setGroups(rebuilt.groups);
+        setSelection(rebuilt.selection);
+        selectedItemStoreFunction(rebuilt.selection.isCheck);
+      } else {
+        // The buyer ticked meanwhile: those ticks stand.
+        writeHeld(holdSelection(lastSent.current ?? selectionRef.current.isCheck));
+      }
+      seen = base;
+      unsubscribe = store.subscribe(onChange);
       onChange();
-    }
-    return store.subscribe(onChange);
-  }, [store, selectedItemStoreFunction]);
+      setOpening(false);
+    };
+    starting.current = start();
+    return () => {
+      gone = true;
+      unsubscribe();
+    };
+  }, [store, dispatch, readCart, selectedItemStoreFunction, writeHeld]);
 
   const priceData = useMemo(() => selectionTotal(selection.isCheck, groups), [selection.isCheck, groups]);
   const total = shownTotal(priceData);
@@ -213,16 +294,18 @@ export function Cart({ navigation }: CartProps) {
   const handleIncrement = async (lineId: number) => {
     const line = groupsRef.current.flatMap((group) => group.items).find(lineById(lineId));
     if (!line) return;
-    const outcome = await dispatch(
-      storeItemInCart({
-        access_token: tokenRef.current,
-        storeItemInCartUrl: `${BASE_API_URL_STG}${STORE_ITEM_PATH}`,
-        cartData: {
-          code: line.parent_code ? line.parent_code : line.code,
-          variation_id: line.variation_id ?? null,
-          qty: 1,
-        },
-      }),
+    const outcome = await trackChange(
+      dispatch(
+        storeItemInCart({
+          access_token: tokenRef.current,
+          storeItemInCartUrl: `${BASE_API_URL_STG}${STORE_ITEM_PATH}`,
+          cartData: {
+            code: line.parent_code ? line.parent_code : line.code,
+            variation_id: line.variation_id ?? null,
+            qty: 1,
+          },
+        }),
+      ),
     );
     const failure = failureOf(outcome);
     if (failure) {
@@ -231,6 +314,8 @@ export function Cart({ navigation }: CartProps) {
       return;
     }
     setGroups(changeQuantity(groupsRef.current, lineById(lineId), 1));
+    // The held cart carries it too, so a later rebuild does not bring the old quantity back.
+    writeHeld(moveLineQuantity({ id: line.id, step: 1 }));
   };
 
   const handleDecrement = (index: number | string) => {
@@ -244,7 +329,9 @@ export function Cart({ navigation }: CartProps) {
         }),
       ),
     );
+    const line = groupsRef.current.flatMap((group) => group.items).find(lineByIndex(index));
     setGroups(changeQuantity(groupsRef.current, lineByIndex(index), -1));
+    if (line) writeHeld(moveLineQuantity({ id: line.id, step: -1 }));
   };
 
   const deleteLines = (ids: number[]) => {
@@ -279,6 +366,11 @@ export function Cart({ navigation }: CartProps) {
   const handleGroupDelete = (group: VendorGroup) => deleteLines(groupLineIds(group));
   const handleDeleteAll = () => deleteLines(selectionRef.current.isCheck);
 
+  const readFailed = cartState.isError && !cartState.cartLoading;
+  const handleRetry = () => {
+    readCart();
+  };
+
   const handleRefresh = () => {
     readCart();
     dispatch(getPreferences());
@@ -287,6 +379,7 @@ export function Cart({ navigation }: CartProps) {
   const handleProceedToCheckout = async () => {
     // The address step takes the lines from the back end's selection: it must hold the ticks.
     setProceeding(true);
+    await starting.current;
     await Promise.allSettled([...posts.current]);
     const latest = latestPost.current ? await latestPost.current : null;
     setProceeding(false);
@@ -321,15 +414,19 @@ export function Cart({ navigation }: CartProps) {
     <View style={cartStyle.screen} testID="cart-screen">
       <MenuNavigation routeName={trans('my cart')} navigationProps={navigation} hideMenu />
       <View style={ProfileStyles.hrLine} />
+      {readFailed ? <ErrorLook block="cart" onRetry={handleRetry} style={cartStyle.errorBox} /> : null}
       {lineCount === 0 ? (
         <FlatList
           data={[]}
           renderItem={null}
           refreshControl={refresh}
           ListEmptyComponent={
-            <View style={cartStyle.emptyBox}>
-              <EmptyContent Icon={emptyListIcon} text={trans('No Items Saved For Order')} />
-            </View>
+            // After a failed read nothing says the cart is empty.
+            readFailed ? null : (
+              <View style={cartStyle.emptyBox}>
+                <EmptyContent Icon={emptyListIcon} text={trans('No Items Saved For Order')} />
+              </View>
+            )
           }
         />
       ) : (
@@ -370,7 +467,7 @@ export function Cart({ navigation }: CartProps) {
         <View>
           <Text style={cartStyle.totalLabel}>{trans('Total Price')}</Text>
           <Text style={cartStyle.totalAmount} testID="cart-total">
-            {processValue(total)}
+            {processAmount(total)}
           </Text>
         </View>
         <Pressable
@@ -383,7 +480,7 @@ export function Cart({ navigation }: CartProps) {
           <Text style={cartStyle.proceedText}>{trans('Proceed to Checkout')}</Text>
         </Pressable>
       </View>
-      {cartState.cartLoading || adding || proceeding ? <InOnScreenLoader /> : null}
+      {cartState.cartLoading || adding || proceeding || opening ? <InOnScreenLoader /> : null}
     </View>
   );
 }

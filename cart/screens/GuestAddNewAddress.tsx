@@ -15,6 +15,8 @@ import {
   initErrorText,
   isError,
   liveCheck,
+  resetCity,
+  resetState,
   setNewAddress,
   statesUrl,
   Styles,
@@ -92,6 +94,9 @@ export function GuestAddNewAddress({ navigation }: { navigation: NavigationProp<
   const onPickCountry = (picked: Country) => {
     handleAddressInfo('country', picked.iso2);
     if (!country || String(country.id) !== String(picked.id)) {
+      // The old country's states and cities go at once, so none can be picked while the new list loads.
+      dispatch(resetState());
+      dispatch(resetCity());
       dispatch(getStates({ stateUrl: statesUrl(picked.id), access_token }));
       handleAddressInfo('country_name', picked.name);
     }
@@ -103,6 +108,7 @@ export function GuestAddNewAddress({ navigation }: { navigation: NavigationProp<
     handleAddressInfo('state', picked.iso2);
     setErrors((e) => ({ ...e, city: lastCity }));
     if (country && (!chosenState || String(chosenState.id) !== String(picked.id))) {
+      dispatch(resetCity());
       dispatch(getCity({ cityUrl: citiesUrl(country.id, picked.id), access_token }));
     }
     setChosenState({ id: picked.id, name: picked.name });

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
+import { isCode, isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -34,6 +36,10 @@ export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
   const [shown, setShown] = useState<Address | null>(null);
   const [highlighted, setHighlighted] = useState<Address['id'] | null>(null);
 
+  // Whether the shown address's quote arrived; the summary shows it, so it opens only with it.
+  const [quoted, setQuoted] = useState<'ready' | 'failed' | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
   const keptNow = keptGuestAddress(kept);
   useEffect(() => {
     const address = keptGuestAddress(kept);
@@ -41,21 +47,25 @@ export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
     let live = true;
     void (async () => {
       setQuoting(true);
+      setQuoted(null);
       // No token: the quote is the guest cart's.
-      await dispatch(postSelectProduct({ selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: guestQuoteBody(address) }));
+      const outcome = await dispatch(postSelectProduct({ selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: guestQuoteBody(address) }));
       if (!live) return;
+      const reply: unknown = outcome.payload;
+      const ok = outcome.type.endsWith('/fulfilled') && isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200);
       setHighlighted(address.id ?? null);
       setShown(address);
+      setQuoted(ok ? 'ready' : 'failed');
       setQuoting(false);
     })();
     return () => {
       live = false;
     };
-  }, [dispatch, kept]);
+  }, [dispatch, kept, attempt]);
 
   // A cleared address shows at once as none; a new one once its quote has been asked.
   const visible = keptNow === null ? null : shown;
-  const canCheckout = visible !== null && priceData !== null;
+  const canCheckout = visible !== null && priceData !== null && quoted === 'ready';
   const checkout = () => {
     if (!visible || !priceData) return;
     navigation.navigate(GUEST_ORDER_SUMMARY, { priceData, selectedProducts: lines, shippingAddress: visible });
@@ -69,6 +79,12 @@ export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
       <View style={checkoutStyle.body}>
         <AddNewAddressBtn />
         {firstLoad ? <AddressSkeleton /> : visible ? <OrderAddresses addresses={[visible]} borderColor={highlighted} /> : null}
+        {visible && quoted === 'failed' ? (
+          <View style={checkoutStyle.quoteFailed} testID="quote-failed">
+            <Text style={checkoutStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
+            <Btn title="Try Again" onPress={() => setAttempt((n) => n + 1)} />
+          </View>
+        ) : null}
       </View>
       <CheckoutButton enabled={canCheckout} filled={visible !== null} onPress={checkout} />
     </View>

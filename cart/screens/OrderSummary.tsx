@@ -12,9 +12,11 @@ import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { GUEST_ORDER_SUMMARY, MY_CART, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
+import { GUEST_ORDER_SUMMARY, HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { usePreferences } from '../../core/preferences/usePreferences';
+import { multiplyAmounts } from '../../core/preferences/amounts';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -39,17 +41,19 @@ export interface OrderSummaryProps {
 }
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
+const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
+const PLACED_GUEST_TEXT = 'Your order has been placed.';
 const REQUEST_FAILED = 'Something went wrong';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const variation = variationLine(item.type, item.variation_meta);
   return (
     <View>
       <View style={checkoutStyle.row}>
         <Text style={checkoutStyle.label}>{productTitle(item.name, item.quantity)}</Text>
-        <Text style={checkoutStyle.strong}>{processValue(Number(item.price) * Number(item.quantity))}</Text>
+        <Text style={checkoutStyle.strong}>{processAmount(multiplyAmounts(Number(item.price), Number(item.quantity)))}</Text>
       </View>
       {variation ? <Text style={checkoutStyle.muted}>{variation}</Text> : null}
       {index < length ? <View style={checkoutStyle.divider} /> : null}
@@ -71,6 +75,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const { showToast } = useCustomToast();
   const { access_token: accessToken } = useAuth();
   const preferences = usePreferences();
@@ -163,16 +168,27 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
     const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
     const data = records && isRecord(records.data) ? records.data : undefined;
     const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
-    if (message === 'OK' && data && link) {
-      if (guest) rememberGuestOrder(data.id, records?.guest_token);
+    if (message === 'OK') {
+      // A guest's order is read back with the secret its placing gave.
+      if (guest && data) rememberGuestOrder(data.id, records?.guest_token);
       dispatch(resetNewAddress());
       void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
       void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));
-      navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId: data.id as number | string, url: link });
+      const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
+      if (itemId !== undefined && link) {
+        navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId, url: link });
+        return;
+      }
+      // "OK" means the order exists even when the reply does not say how to pay: it is never
+      // reported as failed (nor sent again). A buyer pays it from the order history; a guest,
+      // who has none, sees the order read back.
+      showToast({ text1: trans(guest ? PLACED_GUEST_TEXT : PLACED_TEXT), type: 'common', position: 'bottom', props: { variant: 'success' } });
+      if (!guest) navigateIfRegistered(navigation, ORDER_HISTORY);
+      else if (itemId !== undefined) navigateIfRegistered(navigation, ORDER_DONE, { itemId });
+      else navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
       return;
     }
-    // An accepted reply without its order is handled as a refusal, so the order is not sent twice.
-    toastError(message && message !== 'OK' ? trans(message) : trans(FAILED_TEXT));
+    toastError(message ? trans(message) : trans(FAILED_TEXT));
     navigation.navigate(MY_CART);
   };
 
@@ -215,7 +231,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         ) : null}
         <View style={checkoutStyle.row}>
           <Text style={checkoutStyle.label}>{trans('Subtotal')}</Text>
-          <Text style={checkoutStyle.strong}>{processValue(totals.subtotal)}</Text>
+          <Text style={checkoutStyle.strong}>{processAmount(totals.subtotal)}</Text>
         </View>
         {showShipping ? (
           <View>
@@ -257,7 +273,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         })}
         <View style={[checkoutStyle.row, checkoutStyle.grand]}>
           <Text style={checkoutStyle.strong}>{trans('Grand Total')}</Text>
-          <Text style={checkoutStyle.strong}>{processValue(totals.grandTotal)}</Text>
+          <Text style={checkoutStyle.strong}>{processAmount(totals.grandTotal)}</Text>
         </View>
         {couponsShown(preferences.product_general?.coupons) ? (
           <View>
@@ -295,8 +311,9 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={trans('Proceed to Payment')}
-        accessibilityState={{ disabled: orderLoading, busy: orderLoading }}
-        disabled={orderLoading}
+        // No order goes out while the shipping choice is being priced.
+        accessibilityState={{ disabled: orderLoading || quote.loading, busy: orderLoading }}
+        disabled={orderLoading || quote.loading}
         onPress={() => void handleProceedToPayment()}
         style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
       >

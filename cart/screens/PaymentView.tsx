@@ -2,11 +2,15 @@ import { I18nManager, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { useGuestUser } from '../../core/session/useGuestUser';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { HOME_SCREEN, HOME_TAB, ORDER_DONE, ORDER_HISTORY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { PaymentWebView } from '../components/PaymentWebView';
 import { paymentVerdict } from '../payment';
 import { checkoutStyle } from '../styles/checkoutStyle';
+
+const PAYMENT_FAILED_TEXT = 'Payment failed. Please try again.';
 
 export interface PaymentViewProps {
   navigation: NavigationProp<AppParamList>;
@@ -18,9 +22,15 @@ export function PaymentView({ navigation, route }: PaymentViewProps) {
   const { trans } = useLangTranslation();
   const itemId = route.params?.itemId;
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const guest = useGuestUser();
+  const { showToast } = useCustomToast();
   const onMessage = (text: string) => {
     const verdict = paymentVerdict(text);
-    if (verdict === 'failed') navigateIfRegistered(navigation, ORDER_HISTORY);
+    // A guest has no order history to land on (it would only ask to sign in): back to the summary.
+    if (verdict === 'failed' && guest && navigation.canGoBack()) {
+      showToast({ text1: trans(PAYMENT_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      navigation.goBack();
+    } else if (verdict === 'failed') navigateIfRegistered(navigation, ORDER_HISTORY);
     else if (verdict === 'completed') navigateIfRegistered(navigation, ORDER_DONE, { itemId });
   };
   return (

@@ -101,23 +101,27 @@ describe('the address step', () => {
     await settled();
   };
 
-  it('preselects the default address without a quote, and quotes a tapped card for the summary', async () => {
+  it('preselects the default address with its own quote, and quotes a tapped card for the summary', async () => {
     const store = await signedIn();
+    // The held quote is another country's: the Emirates, with no tax.
+    await post('/user/order-get-shipping-tax', { address_id: 9 }, tokenOf(store));
     await renderRoad(store, 'billing info');
     await ready();
     expect(card(1).props.accessibilityState).toMatchObject({ selected: true });
-    expect(checkoutButton()).toBeEnabled();
-    expect(await requestsTo('/user/order-get-shipping-tax')).toEqual([]);
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body)).toEqual([{ address_id: 9 }, { address_id: 1 }]);
+    // Pakistan's taxes, one by one, are what the summary would show.
+    expect(store.getState().postSelectProductReducer.data.tax).toMatchObject({ GST: expect.anything() });
 
     // Oman: one tax total and one shipping method.
     fireEvent.press(card(8));
     await waitFor(() => expect(card(8).props.accessibilityState).toMatchObject({ selected: true }));
     await settled();
     expect(card(1).props.accessibilityState).toMatchObject({ selected: false });
-    expect((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body)).toEqual([{ address_id: 8 }]);
+    expect((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body).slice(2)).toEqual([{ address_id: 8 }]);
     // The same card again asks again.
     fireEvent.press(card(8));
-    await waitFor(async () => expect(await requestsTo('/user/order-get-shipping-tax')).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo('/user/order-get-shipping-tax')).toHaveLength(4));
     await settled();
 
     fireEvent.press(checkoutButton());
@@ -129,16 +133,22 @@ describe('the address step', () => {
     expect(screen.getByText(money(465))).toBeTruthy();
   });
 
-  it('shows the third line without a postcode, and a card the back end cannot quote is chosen all the same', async () => {
-    await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', status: 500, body: {} });
+  it('shows the third line without a postcode; a card the back end cannot quote is chosen, says so and keeps "Checkout" off until "Try Again" quotes it', async () => {
     const store = await signedIn();
     await renderRoad(store, 'billing info');
     await ready();
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
     expect(within(card(3)).getByText('Plot 3, Clifton. City: Karachi.  Country: Pakistan', { normalizer: (text) => text.replace(/[\u2068\u2069]/g, '') })).toBeTruthy();
+    await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', status: 500, body: {} });
     fireEvent.press(card(3));
     await waitFor(() => expect(card(3).props.accessibilityState).toMatchObject({ selected: true }));
     await settled();
-    expect(checkoutButton()).toBeEnabled();
+    expect(screen.getByText('Shipping and taxes for this address could not be loaded.')).toBeTruthy();
+    expect(checkoutButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect(screen.queryByText('Shipping and taxes for this address could not be loaded.')).toBeNull();
+    expect((await requestsTo('/user/order-get-shipping-tax')).map((r) => r.body).slice(-2)).toEqual([{ address_id: 3 }, { address_id: 3 }]);
     expect(toasts()).toEqual([]);
   });
 
@@ -302,13 +312,26 @@ describe('the order summary', () => {
     ['a refusal with its message', { status: 200, body: { response: { status: { code: 400, message: 'Your cart is empty.' }, records: {} } } }, 'Your cart is empty.'],
     ['an HTTP 500', { status: 500, body: {} }, 'Order process failed. Please try again.'],
     ['a body that is not JSON', { status: 200, rawBody: '<html>502</html>' }, 'Order process failed. Please try again.'],
-    ['an "OK" without its order', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }, 'Order process failed. Please try again.'],
   ])('turns %s into a toast and goes back to the cart', async (_name, fault, text) => {
     await openSummary();
     await api.control('fault', { method: 'POST', path: '/user/orders', ...fault });
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
     await opened('my cart');
     expect(toasts()).toEqual([[text, 'error']]);
+  });
+
+  it.each([
+    ['without its order', { response: { status: { code: 200, message: 'OK' } } }],
+    ['without a payment link', { response: { status: { code: 200, message: 'OK' }, records: { data: { id: 9001 } } } }],
+  ])('takes an "OK" %s as a placed order and opens the order history', async (_name, body) => {
+    const store = await openSummary();
+    await api.control('fault', { method: 'POST', path: '/user/orders', status: 200, body });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await opened('order history');
+    expect(toasts()).toEqual([['Your order has been placed. You can pay for it from your order history.', 'success']]);
+    await waitFor(async () => expect((await requestsTo('/user/orders')).filter((r) => r.method === 'GET')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().cartProductSlice.cartLoading).toBe(false));
+    expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('sends one order while the first is still on its way', async () => {

@@ -171,7 +171,7 @@ describe('the guest address step and form', () => {
   it.each([
     ['fails', { status: 500, body: {} }],
     ['is not JSON', { status: 200, rawBody: 'oops' }],
-  ])('shows a kept address whose quote %s, with "Checkout" on and no message', async (_name, fault) => {
+  ])('shows a kept address whose quote %s, says so, keeps "Checkout" off and asks again on "Try Again"', async (_name, fault) => {
     await guestSelection();
     await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', ...fault });
     const store = await guestStore();
@@ -179,7 +179,12 @@ describe('the guest address step and form', () => {
     await renderRoad(store, 'guest billing info');
     await screen.findByTestId('order-address', {}, { timeout: 10000 });
     await settled();
+    expect(await screen.findByText('Shipping and taxes for this address could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled());
+    expect(screen.queryByText('Shipping and taxes for this address could not be loaded.')).toBeNull();
+    expect(await requestsTo('/user/order-get-shipping-tax')).toHaveLength(2);
     expect(toasts()).toEqual([]);
   });
 
@@ -224,7 +229,11 @@ describe('the guest address step and form', () => {
     expect(screen.queryByRole('button', { name: 'Select City' })).toBeNull();
     expect((await requestsTo('/countries/92/states')).map(bearerOf)).toEqual(['Bearer']);
 
+    // Oman's states come late; Pakistan's provinces and cities are gone the moment Oman is chosen.
+    await api.control('fault', { path: '/countries/165/states', delayMs: 400 });
     await pick('Pakistan', 'Oman');
+    expect(store.getState().getStates.allState).toEqual([]);
+    expect(store.getState().getCity.allCity).toEqual([]);
     await waitFor(async () => expect((await api.requests()).some((r) => /^\/countries\/\d+\/states$/.test(r.path) && r.path !== '/countries/92/states')).toBe(true));
     expect(screen.getByRole('button', { name: 'Select State' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Select City' })).toBeDisabled();
@@ -304,6 +313,16 @@ describe('the guest order summary', () => {
     await screen.findByText('Thank you', {}, { timeout: 10000 });
     const [read] = (await api.requests()).filter((r) => r.method === 'GET' && /^\/user\/orders\/\d+$/.test(r.path));
     expect(bearerOf(read)).toMatch(/^Bearer masked-/);
+  });
+
+  it('comes back to the summary with a message when the payment fails, not to the order history', async () => {
+    await openSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    const view = await screen.findByTestId('payment-web-view', {}, { timeout: 10000 });
+    await act(() => fireEvent(view, 'message', { nativeEvent: { data: '{"status":"failed"}' } }));
+    await screen.findByTestId('guest-order-summary-screen');
+    expect(screen.queryByText(/^opened order history/)).toBeNull();
+    expect(toasts()).toEqual([['Payment failed. Please try again.', 'error']]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { isCode, isRecord } from '../../core/api/types';
+import { changeMark, changesSettled, quietSince } from '../cartChanges';
 import { readCartData } from '../record';
 import type { CartData } from '../types';
 import { createRequest } from '../../core/store/createRequest';
@@ -22,11 +23,25 @@ const initialState: CartProductState = {
   error: '',
 };
 
-/** Reads the back end's cart; the outcome's payload is the reply record. */
+// Past this many reads the reply is taken even if the cart screen changed the cart meanwhile.
+const MAX_READS = 6;
+
+/**
+ * Reads the back end's cart; the outcome's payload is the reply record. A reply that may predate
+ * a change the cart screen sent meanwhile is read again once the changes have settled, so no one
+ * is handed the ticks or quantities from before the buyer's last press. `once` takes the first
+ * reply whatever happened meanwhile (the cart screen's first show, which knows what it sent).
+ */
 export const getCartProduct = createRequest(
   'cart/getCartProduct',
-  async ({ access_token, CARTURL }: { access_token?: string | null; CARTURL: string }) =>
-    (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null,
+  async ({ access_token, CARTURL, once = false }: { access_token?: string | null; CARTURL: string; once?: boolean }) => {
+    for (let read = 1; ; read += 1) {
+      const mark = changeMark();
+      const reply = (await queryResponse(CARTURL, 'GET', access_token ?? '')) ?? null;
+      if (once || quietSince(mark) || read >= MAX_READS) return reply;
+      await changesSettled();
+    }
+  },
 );
 
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -42,6 +57,18 @@ const cart = createSlice({
         state.cart_Data.cartData = state.cart_Data.cartData.filter((line) => !sameKey(line.index, action.payload));
         state.cartDataLength = state.cart_Data.cartData.length;
       }
+    },
+    /** A quantity the back end took (or is taking) from the cart screen's plus or minus. */
+    moveLineQuantity: (state, action: PayloadAction<{ id: number | string; step: number }>) => {
+      const { id, step } = action.payload;
+      if (!Array.isArray(state.cart_Data.cartData)) return;
+      for (const line of state.cart_Data.cartData) {
+        if (sameKey(line.id, id)) line.quantity = (parseInt(String(line.quantity), 10) || 0) + step;
+      }
+    },
+    /** The selection the cart screen has just posted: what the back end holds once it is taken. */
+    holdSelection: (state, action: PayloadAction<number[]>) => {
+      if (Array.isArray(state.cart_Data.cartData)) state.cart_Data.selectedCarts = [...action.payload];
     },
     /** Drops the lines with these ids. */
     deleteGroupItemsFromCart: (state, action: PayloadAction<(number | string)[]>) => {
@@ -65,8 +92,9 @@ const cart = createSlice({
           state.cartDataLength = Array.isArray(data.cartData) ? data.cartData.length : 0;
           state.isError = false;
         } else {
-          state.cart_Data = {};
-          state.cartDataLength = 0;
+          // A refusal or a body that is no envelope says nothing about the cart: the last one
+          // stays, so no tick is rebuilt from an empty cart and posted over the buyer's own.
+          state.isError = true;
         }
         state.cartLoading = false;
       })
@@ -79,5 +107,5 @@ const cart = createSlice({
   },
 });
 
-export const { resetCartData, deleteItemFromCart, deleteGroupItemsFromCart } = cart.actions;
+export const { resetCartData, deleteItemFromCart, deleteGroupItemsFromCart, moveLineQuantity, holdSelection } = cart.actions;
 export default cart.reducer;

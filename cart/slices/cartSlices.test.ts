@@ -4,7 +4,8 @@ import { rootReducer } from '../../app/rootReducer';
 import { idListText } from '../cartFunctions';
 import { deleteGroupItems, deleteSingleItem, decrementQtyFromCart } from '../requests';
 import { applyCoupon, deleteCoupon, handleErrMsg, resetCoupon, COUPON_SUCCESS_TEXT } from './applyCouponReducer';
-import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, resetCartData } from './cartProductSlice';
+import { trackChange } from '../cartChanges';
+import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, holdSelection, moveLineQuantity, resetCartData } from './cartProductSlice';
 import { postSelectProduct } from './postSelectProductReducer';
 import { resetOrderData, setOrderData } from './selectForOrderReducer';
 import { captureConsole } from '../../testing/console';
@@ -50,25 +51,50 @@ describe('cart state', () => {
     expect(store.getState().cartProductSlice.cart_Data).toEqual({ cartData: [], selectedCarts: [], vendors: {} });
   });
 
-  it('empties the copy on a reply with another code', async () => {
-    const store = makeStore(rootReducer);
-    await readCart(store);
-    await server.control('fault', { path: '/user/carts', status: 200, body: { response: { status: { code: 500, message: 'Oops' }, records: {} } } });
-    await readCart(store);
-    expect(store.getState().cartProductSlice).toMatchObject({ cart_Data: {}, cartDataLength: 0, cartLoading: false });
-  });
-
   it.each([
-    ['an error status', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }],
-    ['a body that is not JSON', { path: '/user/carts', status: 502, rawBody: '<html>bad gateway</html>' }],
-  ])('keeps the last cart and sets isError on %s', async (_name, fault) => {
+    ['another code inside a 200', { path: '/user/carts', status: 200, body: { response: { status: { code: 500, message: 'Oops' }, records: {} } } }, 'fulfilled'],
+    ['a 200 body that is not JSON', { path: '/user/carts', status: 200, rawBody: '<html>oops</html>' }, 'fulfilled'],
+    ['an error status', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }, 'rejected'],
+    ['a body that is not JSON', { path: '/user/carts', status: 502, rawBody: '<html>bad gateway</html>' }, 'rejected'],
+  ])('keeps the last cart and sets isError on %s', async (_name, fault, outcomeType) => {
     const store = makeStore(rootReducer);
     await readCart(store);
     await server.control('fault', fault);
     const outcome = await readCart(store);
-    expect(outcome.type).toBe(getCartProduct.rejected.type);
+    expect(outcome.type).toBe(`cart/getCartProduct/${outcomeType}`);
     expect(store.getState().cartProductSlice).toMatchObject({ cartDataLength: 5, cartLoading: false, isError: true });
     expect(store.getState().cartProductSlice.cart_Data.cartData).toHaveLength(5);
+    await readCart(store);
+    expect(store.getState().cartProductSlice.isError).toBe(false);
+  });
+
+  it('reads again when the reply may predate a change the cart screen sent meanwhile', async () => {
+    const store = makeStore(rootReducer);
+    await readCart(store);
+    // A reply made before the change, held back until after it.
+    const early = (await (await fetch(url('/user/carts'), { headers: { Authorization: `Bearer ${buyer}` } })).json()) as unknown;
+    await server.control('fault', { path: '/user/carts', status: 200, body: early, delayMs: 300 });
+    const reading = readCart(store);
+    await trackChange(store.dispatch(postSelectProduct({ access_token: buyer, selectURL: url('/user/cart/selected-store'), data: { id: '[7005]' } })));
+    const outcome = await reading;
+    expect(outcome.type).toBe(getCartProduct.fulfilled.type);
+    expect(store.getState().cartProductSlice.cart_Data.selectedCarts).toEqual([7005]);
+    const reads = (await server.requests()).filter((r) => r.path === '/user/carts');
+    expect(reads).toHaveLength(4);
+  });
+
+  it('moves a held quantity and holds a posted selection', async () => {
+    const store = makeStore(rootReducer);
+    await readCart(store);
+    store.dispatch(moveLineQuantity({ id: '7001', step: 1 }));
+    store.dispatch(moveLineQuantity({ id: 7005, step: -1 }));
+    store.dispatch(holdSelection([7005]));
+    const held = store.getState().cartProductSlice.cart_Data;
+    expect(held.cartData?.filter((l) => [7001, 7005].includes(l.id)).map((l) => [l.id, l.quantity])).toEqual([
+      [7001, 4],
+      [7005, 4],
+    ]);
+    expect(held.selectedCarts).toEqual([7005]);
   });
 
   it('is rejected when the back end cannot be reached', async () => {

@@ -5,6 +5,7 @@ import { dpr } from '../../core/theme/dpr';
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: dpr(20), paddingTop: dpr(15), paddingBottom: dpr(30) },
+  errorBox: { marginHorizontal: dpr(20) },
   selectAllRow: {
     flexDirection: 'row',
     alignItems: 'center',

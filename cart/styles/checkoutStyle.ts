@@ -16,5 +16,6 @@ export const checkoutStyle = StyleSheet.create({
   input: { flex: 1, borderWidth: 1, borderColor: '#DFDFDF', height: dpr(40), paddingHorizontal: dpr(10) },
   apply: { backgroundColor: '#2C2C2C', height: dpr(40), paddingHorizontal: dpr(16), justifyContent: 'center' },
   divider: { height: 1, backgroundColor: '#DFDFDF', marginBottom: dpr(10) },
+  quoteFailed: { alignItems: 'center', gap: dpr(10), paddingVertical: dpr(12) },
   muted: { fontSize: dpr(12), color: '#898989' },
 });

@@ -948,6 +948,10 @@ const table: TranslationTable = {
   "My Account": "حسابي",
   "Show password": "إظهار كلمة المرور",
   "Hide password": "إخفاء كلمة المرور",
+  "Your order has been placed. You can pay for it from your order history.": "تم تقديم طلبك. يمكنك دفع ثمنه من سجل طلباتك.",
+  "Your order has been placed.": "تم تقديم طلبك.",
+  "Payment failed. Please try again.": "فشل الدفع. يرجى المحاولة مرة أخرى.",
+  "Shipping and taxes for this address could not be loaded.": "تعذّر تحميل الشحن والضرائب لهذا العنوان.",
 };
 
 export default table;

@@ -948,6 +948,10 @@ const table: TranslationTable = {
   "My Account": "আমার অ্যাকাউন্ট",
   "Show password": "পাসওয়ার্ড দেখান",
   "Hide password": "পাসওয়ার্ড লুকান",
+  "Your order has been placed. You can pay for it from your order history.": "আপনার অর্ডার দেওয়া হয়েছে। আপনি অর্ডারের ইতিহাস থেকে এর মূল্য পরিশোধ করতে পারেন।",
+  "Your order has been placed.": "আপনার অর্ডার দেওয়া হয়েছে।",
+  "Payment failed. Please try again.": "পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।",
+  "Shipping and taxes for this address could not be loaded.": "এই ঠিকানার শিপিং ও কর লোড করা যায়নি।",
 };
 
 export default table;

@@ -963,6 +963,10 @@ const table: TranslationTable = {
   "My Account": "My Account",
   "Show password": "Show password",
   "Hide password": "Hide password",
+  "Your order has been placed. You can pay for it from your order history.": "Your order has been placed. You can pay for it from your order history.",
+  "Your order has been placed.": "Your order has been placed.",
+  "Payment failed. Please try again.": "Payment failed. Please try again.",
+  "Shipping and taxes for this address could not be loaded.": "Shipping and taxes for this address could not be loaded.",
 };
 
 export default table;

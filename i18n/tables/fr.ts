@@ -948,6 +948,10 @@ const table: TranslationTable = {
   "My Account": "Mon compte",
   "Show password": "Afficher le mot de passe",
   "Hide password": "Masquer le mot de passe",
+  "Your order has been placed. You can pay for it from your order history.": "Votre commande a été passée. Vous pouvez la payer depuis votre historique de commandes.",
+  "Your order has been placed.": "Votre commande a été passée.",
+  "Payment failed. Please try again.": "Le paiement a échoué. Veuillez réessayer.",
+  "Shipping and taxes for this address could not be loaded.": "La livraison et les taxes de cette adresse n'ont pas pu être chargées.",
 };
 
 export default table;

@@ -948,6 +948,10 @@ const table: TranslationTable = {
   "My Account": "我的账户",
   "Show password": "显示密码",
   "Hide password": "隐藏密码",
+  "Your order has been placed. You can pay for it from your order history.": "您的订单已提交。您可以在订单历史中付款。",
+  "Your order has been placed.": "您的订单已提交。",
+  "Payment failed. Please try again.": "付款失败，请重试。",
+  "Shipping and taxes for this address could not be loaded.": "无法加载此地址的运费和税费。",
 };
 
 export default table;

@@ -6,6 +6,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { PAYMENT_WEBVIEW, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -191,7 +192,7 @@ function OrderPage({ order, itemId, navigation }: OrderPageProps) {
 
 function ProductRow({ line, navigation }: { line: OrderItem; navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();
-  const { processValue } = useProcessPrice();
+  const { processAmount } = useProcessAmount();
   const shop = shopName(line);
   const slug = textOf(line.slug);
   return (
@@ -219,7 +220,7 @@ function ProductRow({ line, navigation }: { line: OrderItem; navigation?: Naviga
         </View>
       </View>
       <View style={OrderDetailsStyle.amountCol}>
-        <Text style={OrderDetailsStyle.name}>{processValue(lineAmount(line))}</Text>
+        <Text style={OrderDetailsStyle.name}>{processAmount(lineAmount(line))}</Text>
         <Text style={OrderDetailsStyle.quantity}>{trans(isDelivered(line.is_delivered) ? 'Delivered' : 'Pending')}</Text>
       </View>
     </Pressable>
