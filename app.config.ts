@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     DOCUMENT_VIEWER_URL: setting('DOCUMENT_VIEWER_URL'),
     PRODUCT_CATALOG: setting('PRODUCT_CATALOG'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
+    UPLOAD_TIMEOUT_MS: setting('UPLOAD_TIMEOUT_MS', '300000'),
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
 };

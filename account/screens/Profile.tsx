@@ -19,7 +19,7 @@ import {
 import type { AppNavigation } from '../../core/navigation/types';
 import { authApiRequest, rootApiRequest } from '../../core/preferences/requestBundles';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { forgetStoredSignIn, resetReduxStore } from '../../core/session/resetReduxStore';
+import { completeSignOut, forgetStoredSignIn } from '../../core/session/resetReduxStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -102,7 +102,7 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
   const handleLogout = async () => {
     setSigningOut(true);
     await forgetStoredSignIn();
-    resetReduxStore(dispatch);
+    await completeSignOut(dispatch);
     rootApiRequest(dispatch, '');
     if (alive.current) setSigningOut(false);
   };

@@ -21,3 +21,6 @@ export function requestTimeLimitMs(): number {
   }
   return limit;
 }
+
+/** How long a multipart upload may take: its own, longer limit, never below a read's. */
+export const uploadTimeLimitMs = (): number => Math.max(config.UPLOAD_TIMEOUT_MS, requestTimeLimitMs());
