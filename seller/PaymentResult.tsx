@@ -1,3 +1,4 @@
+import { returnTo } from '../core/navigation/returnTo';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ConfettiBurst } from '../core/components/animation/ConfettiBurst';
@@ -5,7 +6,6 @@ import { Btn } from '../core/components/Btn';
 import { CustomSVG } from '../core/components/CustomSVG';
 import type { NavigationHandle } from '../core/components/kitHooks';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { DRAWER_STACK } from '../core/navigation/routeNames';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { useAuth } from '../core/session/useAuth';
@@ -64,7 +64,7 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
     setBusy(true);
     await dispatch(updateUserProfile(access_token));
     setBusy(false);
-    navigateIfRegistered(navigation, DRAWER_STACK);
+    returnTo(navigation, DRAWER_STACK);
   };
 
   const held = read === true && subscriptions.length > 0;
@@ -75,7 +75,7 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
       </View>
     );
   }
-  if (!held) return <Failed onBack={() => navigateIfRegistered(navigation, DRAWER_STACK)} />;
+  if (!held) return <Failed onBack={() => returnTo(navigation, DRAWER_STACK)} />;
   return (
     <View style={styles.page}>
       {confetti ? (
@@ -95,7 +95,7 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
 
 /** The payment did not go through. */
 export function SubscriptionPaymentCancel({ navigation }: ResultProps): ReactElement {
-  return <Failed onBack={() => navigateIfRegistered(navigation, DRAWER_STACK)} />;
+  return <Failed onBack={() => returnTo(navigation, DRAWER_STACK)} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { useConsumeBack } from '../hooks/useConsumeBack';
+import { returnTo } from '../../core/navigation/returnTo';
 import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
 import { thumbsUpIcon } from '../icons';
 import { loginStyles } from '../styles/loginStyles';
@@ -31,7 +32,7 @@ function PasswordResult({ navigation, text, button, target }: ResultProps) {
       {text ? <Text style={passwordChangedStytel.text}>{trans(text)}</Text> : null}
       <Btn
         title={button}
-        onPress={() => navigation.navigate(target)}
+        onPress={() => returnTo(navigation, target)}
         style={[loginStyles.loginButton, { marginTop: dpr(40) }]}
         titleStyle={loginStyles.loginButtonText}
       />

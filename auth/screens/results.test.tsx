@@ -32,7 +32,7 @@ it.each([
   expect(back.press()).toBe(true);
   expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(navigation.navigate).toHaveBeenCalledWith(target);
+  expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
   unmount();
   expect(back.count()).toBe(0);
 });
@@ -48,5 +48,5 @@ it('"Account Created" returns to "login" once, 2000 ms after it shows, and eats 
   expect(navigation.navigate).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   act(() => jest.advanceTimersByTime(5000));
-  expect(navigation.navigate.mock.calls).toEqual([['login']]);
+  expect(navigation.navigate.mock.calls).toEqual([['login', undefined, { pop: true }]]);
 });

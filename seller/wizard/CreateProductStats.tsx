@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { mutation, queryResponse } from '../../core/api/http';
@@ -89,7 +90,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
       }
       toast(trans('Product added successfully!'), 'success');
       await deleteDraftText().catch(() => undefined);
-      navigation.navigate(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
+      returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
       toast(trans('Something went wrong!'), 'error');

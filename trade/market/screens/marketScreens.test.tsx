@@ -240,6 +240,7 @@ describe('the request form', () => {
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
   ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (_what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
     const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
