@@ -27,7 +27,8 @@ const PROMISES = ['Access to global suppliers and products', 'Personalized recom
 export function BusinessItem({ navigation }: BusinessItemProps) {
   const { trans } = useLangTranslation();
   const go = (name: typeof LOGIN | typeof DRAWER_STACK) => {
-    if (navigation) returnTo(navigation, name);
+    if (name === DRAWER_STACK) returnTo(navigation, name);
+    else navigation?.navigate(name);
   };
   // Fitted into the full-width band, as a contained picture would be.
   const { width } = useWindowDimensions();

@@ -138,7 +138,7 @@ describe('adding a product', () => {
     expect(toasts()).toEqual([['Product added successfully', 'success']]);
     expect(store.getState().myProducts.myProducts.map((p) => p.name)).toEqual(['Wool rugs']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 
   it('sends the token handed over at sign-up when the session holds none', async () => {

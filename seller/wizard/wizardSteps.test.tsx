@@ -180,7 +180,7 @@ describe('publishing', () => {
     expect(await publishes()).toHaveLength(1);
     expect(toasts()).toEqual([['Product added successfully!', 'success']]);
     expect(mockDraft.text).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } }, { pop: true });
   });
 
   it.each<[string, object, string]>([
