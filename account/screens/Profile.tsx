@@ -102,7 +102,7 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
   const handleLogout = async () => {
     setSigningOut(true);
     await forgetStoredSignIn();
-    await completeSignOut(dispatch);
+    await completeSignOut(dispatch, { byUser: true });
     rootApiRequest(dispatch, '');
     if (alive.current) setSigningOut(false);
   };

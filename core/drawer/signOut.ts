@@ -40,6 +40,6 @@ export async function signOutFromDrawer(
   onAgreed?.();
   // Every key is tried: a stored password must not outlive the sign-out because the draft failed.
   await forgetStoredSignIn();
-  await completeSignOut(dispatch);
+  await completeSignOut(dispatch, { byUser: true });
   return true;
 }

@@ -17,14 +17,14 @@ const typed = () => screen.getByLabelText('Message', { includeHiddenElements: tr
 
 describe('a form under the sign-in', () => {
   it.each<[string, boolean, string, string]>([
-    ['the back end ends the session and the same user signs in again: the draft is back', true, '101', 'Half a message'],
-    ['another user signs in after the refusal: a fresh form', true, '202', ''],
-    ['the user signs out of their own accord: a fresh form', false, '101', ''],
-  ])('%s', async (_name, refused, nextUser, expected) => {
+    ['the back end ends the session and the same user signs in again: the draft is back', false, '101', 'Half a message'],
+    ['another user signs in after the refusal: a fresh form', false, '202', ''],
+    ['the user signs out of their own accord: a fresh form', true, '101', ''],
+  ])('%s', async (_name, byUser, nextUser, expected) => {
     const view = render(draw(true, '101'));
     fireEvent.changeText(screen.getByLabelText('Message'), 'Half a message');
 
-    await completeSignOut(() => undefined, { refused });
+    await completeSignOut(() => undefined, { byUser });
     view.rerender(draw(false, ''));
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.queryByLabelText('Message')).toBeNull();

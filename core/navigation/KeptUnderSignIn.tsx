@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sessionEndedByRefusal } from '../session/resetReduxStore';
+import { sessionEndedByUser } from '../session/resetReduxStore';
 
 interface KeptUnderSignInProps {
   /** Whether the screen may show now (a session is held). */
@@ -22,7 +22,7 @@ interface KeptUnderSignInProps {
 export function KeptUnderSignIn({ signedIn, who, openToGuests = false, screen, signIn }: KeptUnderSignInProps) {
   const [owner, setOwner] = useState<string | null>(null);
   if (signedIn && owner !== who) setOwner(who);
-  if (!signedIn && owner !== null && !sessionEndedByRefusal()) setOwner(null);
+  if (!signedIn && owner !== null && sessionEndedByUser()) setOwner(null);
 
   if (!signedIn && owner === null) return openToGuests ? screen : signIn;
   const hidden = !signedIn;

@@ -33,11 +33,12 @@ export async function forgetStoredSignIn(): Promise<void> {
 export const SIGNED_OUT = 'session/signedOut';
 export const signedOut = (): UnknownAction => ({ type: SIGNED_OUT });
 
-// Whether the last sign-out came from the back end refusing the session, not from the user.
-let endedByRefusal = false;
+// Whether the user ended the last session themselves (the drawer, the account tab), rather than
+// the back end refusing it under them.
+let endedByUser = false;
 
-/** True when the session last ended because the back end refused it (a form then keeps its draft). */
-export const sessionEndedByRefusal = (): boolean => endedByRefusal;
+/** True when the user signed out of their own accord: an open form then starts afresh. */
+export const sessionEndedByUser = (): boolean => endedByUser;
 
 type SessionEnd = () => unknown;
 // What lives outside the store and must end with the session too (the chat's own sign-in).
@@ -52,8 +53,8 @@ export function registerSessionEnd(end: SessionEnd): void {
  * sign-in records go, the slices are reset in their order, then every private key, then whatever
  * else the session held. The state is cleared before this returns; the deletes are awaited.
  */
-export async function completeSignOut(dispatch: Dispatch, { refused = false } = {}): Promise<void> {
-  endedByRefusal = refused;
+export async function completeSignOut(dispatch: Dispatch, { byUser = false } = {}): Promise<void> {
+  endedByUser = byUser;
   const forgetting = forgetStoredSignIn();
   resetReduxStore(dispatch);
   dispatch(signedOut());
