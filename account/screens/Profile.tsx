@@ -19,7 +19,7 @@ import {
 import type { AppNavigation } from '../../core/navigation/types';
 import { authApiRequest, rootApiRequest } from '../../core/preferences/requestBundles';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { completeSignOut, forgetStoredSignIn } from '../../core/session/resetReduxStore';
+import { completeSignOut } from '../../core/session/resetReduxStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -101,7 +101,6 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
 
   const handleLogout = async () => {
     setSigningOut(true);
-    await forgetStoredSignIn();
     await completeSignOut(dispatch, { byUser: true });
     rootApiRequest(dispatch, '');
     if (alive.current) setSigningOut(false);

@@ -2,7 +2,7 @@ import { ApiError, queryResponse } from '../api/http';
 import { isCode, isRecord } from '../api/types';
 import { BASE_API_URL_STG } from '../config';
 import { LOGOUT_PATH } from '../session/api';
-import { completeSignOut, forgetStoredSignIn } from '../session/resetReduxStore';
+import { completeSignOut } from '../session/resetReduxStore';
 import type { AppDispatch } from '../store/state';
 
 /** The back end agrees to the sign-out only with an inner status of exactly "Ok". */
@@ -39,7 +39,6 @@ export async function signOutFromDrawer(
   if (!isLogoutOk(response) && !sessionIsGone(response)) return false;
   onAgreed?.();
   // Every key is tried: a stored password must not outlive the sign-out because the draft failed.
-  await forgetStoredSignIn();
   await completeSignOut(dispatch, { byUser: true });
   return true;
 }

@@ -56,6 +56,9 @@ export function registerSessionEnd(end: SessionEnd): void {
 export async function completeSignOut(dispatch: Dispatch, { byUser = false } = {}): Promise<void> {
   endedByUser = byUser;
   const forgetting = forgetStoredSignIn();
+  // Signing out by hand forgets the stored records first; a refused session is cleared at once,
+  // before the refused reply reaches its slice.
+  if (byUser) await forgetting;
   resetReduxStore(dispatch);
   dispatch(signedOut());
   const ending = sessionEnds.map((end) => Promise.resolve().then(end));
