@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { returnTo } from './returnTo';
-import { BUSINESS_ITEM, DRAWER_STACK } from './routeNames';
+import { BUSINESS_ITEM, DRAWER_STACK, LOGIN } from './routeNames';
 
 // Read as the page loads: a page opened at an address (or reloaded on one) keeps its screen.
-const openedAt = typeof window === 'undefined' ? '/' : window.location.pathname;
-const opensWelcome = (path: string) => ['', '/', `/${BUSINESS_ITEM}`].includes(path.replace(/\/+$/, '') || '/');
+const openedAt = typeof window === 'undefined' ? '/' : (window.location?.pathname ?? '/');
+// The welcome page and the sign-in have nothing left to show a signed-in user.
+const opensWelcome = (path: string) => ['/', `/${BUSINESS_ITEM}`, `/${LOGIN}`].includes(path.replace(/\/+$/, '') || '/');
 
 /**
  * Where a signed-in replay leaves the page: the drawer, unless the page was opened at another
