@@ -5,7 +5,6 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
-const { TabBar } = require('./support/pages/tabBar');
 const { billingInfoPage, guestBillingInfoPage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
@@ -41,8 +40,6 @@ async function openAsBuyer() {
   }, JSON.stringify(LOGIN));
   const cart = cartPage(opened.page, app.web.url);
   await opened.page.goto(`${app.web.url}/my%20cart`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
   await cart.root.waitFor();
   await cart.line(7001).waitFor({ timeout: 20000 });
   await cart.settled();

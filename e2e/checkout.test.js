@@ -4,7 +4,6 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
-const { TabBar } = require('./support/pages/tabBar');
 const { billingInfoPage, orderSummaryPage, paymentPage, orderDonePage } = require('./support/pages/checkout');
 const { eventually } = require('./support/eventually');
 const { toast } = require('./support/pages/shell');
@@ -27,8 +26,6 @@ async function openCartAsBuyer({ login = LOGIN, firstLine = 7001, timeLimitMs } 
   if (timeLimitMs) await opened.context.addInitScript((ms) => localStorage.setItem('requestTimeoutMs', String(ms)), timeLimitMs);
   const cart = cartPage(opened.page, app.web.url);
   await opened.page.goto(`${app.web.url}/my%20cart`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
   await cart.root.waitFor();
   await cart.line(firstLine).waitFor({ timeout: 20000 });
   await cart.settled();
