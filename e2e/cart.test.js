@@ -39,7 +39,12 @@ async function openAsBuyer() {
     sessionStorage.setItem('LoginData', record);
   }, JSON.stringify(LOGIN));
   const cart = cartPage(opened.page, app.web.url);
+  // The stored sign-in is replayed with the cart on top: the buyer's own cart read (with the
+  // token) follows it, and the screen is used once that read is in.
+  const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+  const replayed = opened.page.waitForResponse(signedInRead, { timeout: 20000 });
   await opened.page.goto(`${app.web.url}/my%20cart`);
+  await replayed;
   await cart.root.waitFor();
   await cart.line(7001).waitFor({ timeout: 20000 });
   await cart.settled();

@@ -25,7 +25,12 @@ async function openCartAsBuyer({ login = LOGIN, firstLine = 7001, timeLimitMs } 
   }, JSON.stringify(login));
   if (timeLimitMs) await opened.context.addInitScript((ms) => localStorage.setItem('requestTimeoutMs', String(ms)), timeLimitMs);
   const cart = cartPage(opened.page, app.web.url);
+  // The stored sign-in is replayed with the cart on top: the buyer's own cart read (with the
+  // token) follows it, and the screen is used once that read is in.
+  const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+  const replayed = opened.page.waitForResponse(signedInRead, { timeout: 20000 });
   await opened.page.goto(`${app.web.url}/my%20cart`);
+  await replayed;
   await cart.root.waitFor();
   await cart.line(firstLine).waitFor({ timeout: 20000 });
   await cart.settled();
