@@ -46,6 +46,7 @@ const config: ExpoConfig = {
     DOCUMENT_VIEWER_URL: setting('DOCUMENT_VIEWER_URL'),
     PRODUCT_CATALOG: setting('PRODUCT_CATALOG'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS', '30000'),
+    UPLOAD_TIMEOUT_MS: setting('UPLOAD_TIMEOUT_MS', '300000'),
     // Only a build for the browser tests lets a page name its own stand-in back end.
     E2E_BUILD: setting('E2E_BUILD') === '1' ? '1' : '',
   },

@@ -37,8 +37,9 @@ import { citiesReducer, countriesReducer, statesReducer } from '../account/slice
 import getShippingReducer from '../product/slices/deliveryOption';
 import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
-import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
+import type { Reducer, StateFromReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
 import { combineState } from '../core/store/combineState';
+import { SIGNED_OUT } from '../core/session/resetReduxStore';
 import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
 import registrationReducer from '../auth/slices/registrationReducer';
@@ -101,7 +102,43 @@ export const reducers = {
 
 export type RootShape = StateFromReducersMapObject<typeof reducers>;
 
-export const rootReducer = combineState(reducers);
+/**
+ * What outlives a sign-out: the app's start-up data, preferences, language, network and the
+ * public catalogue. Every other key holds something of the user's and starts afresh.
+ */
+export const KEPT_AT_SIGN_OUT: readonly (keyof RootShape)[] = [
+  'getAppInitData',
+  'topCategory',
+  'allCategory',
+  'featureProducts',
+  'popularProducts',
+  'bestSellers',
+  'homeBannerReducer',
+  'vendorProducts',
+  'vendorProfile',
+  'searchProducts',
+  'itemVariationReducer',
+  'getCountries',
+  'getStates',
+  'getCity',
+  'getAllOrderStatus',
+  'getPreferences',
+  'networkReducer',
+  'languageReducer',
+  'reCaptchaReducer',
+];
+
+const combined = combineState(reducers);
+let fresh: RootShape | undefined;
+
+export const rootReducer: Reducer<RootShape, UnknownAction> = (state, action) => {
+  const next = combined(state, action);
+  if (action.type !== SIGNED_OUT) return next;
+  fresh ??= combined(undefined, { type: '@@app/fresh' });
+  const out = { ...fresh };
+  for (const key of KEPT_AT_SIGN_OUT) (out as Record<string, unknown>)[key] = next[key];
+  return out;
+};
 
 declare module '../core/store/state' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -80,7 +80,7 @@ import {
   SickUnitsScreen,
   FindWarehouseScreen,
 } from './lazyScreens';
-import { membersOnly } from '../core/navigation/PrivateRoute';
+import { keptOverSignIn, membersOnly } from '../core/navigation/PrivateRoute';
 import {
   ARTICLE,
   ARTICLE_DETAIL,
@@ -203,11 +203,11 @@ export const routes: RouteEntry[] = [
   { name: SUBSCRIBE_NOW, component: SubscribeNowScreen },
   { name: POST_REQUEST_WEBVIEW, component: PostRequestWebViewScreen },
   { name: MY_PRODUCTS, component: MyProductsScreen },
-  { name: CREATE_PRODUCT, component: CreateProductScreen },
+  { name: CREATE_PRODUCT, component: keptOverSignIn(CreateProductScreen) },
   { name: VIDEO_RECORDER, component: VideoRecorderScreen },
-  { name: CREATE_PRODUCT_DATA, component: CreateProductDataScreen },
-  { name: CREATE_PRODUCT_ASSETS, component: CreateProductAssetsScreen },
-  { name: CREATE_PRODUCT_STATS, component: CreateProductStatsScreen },
+  { name: CREATE_PRODUCT_DATA, component: keptOverSignIn(CreateProductDataScreen) },
+  { name: CREATE_PRODUCT_ASSETS, component: keptOverSignIn(CreateProductAssetsScreen) },
+  { name: CREATE_PRODUCT_STATS, component: keptOverSignIn(CreateProductStatsScreen) },
   { name: QUOTE_DETAILS, component: QuoteDetailsScreen },
   { name: PDF_VIEWER, component: PdfScreenLazy },
   { name: WEB_VIEWER, component: WebScreenLazy },
@@ -236,7 +236,7 @@ export const routes: RouteEntry[] = [
   { name: FOUND_CONTENT, component: FoundContentScreen },
   { name: WRITE_A_REVIEW, component: WriteReviewsScreen, guard: true },
   { name: EDIT_REVIEW, component: EditReviewScreen, guard: true },
-  { name: REQUEST_A_QUOTE, component: RequestAQuoteScreen },
+  { name: REQUEST_A_QUOTE, component: keptOverSignIn(RequestAQuoteScreen) },
   // Nothing opens the stack route of the chat rooms; the tab of the same name is the way there.
   { name: CHAT_ROOMS_TAB, component: membersOnly(ChatRoomScreenLazy) },
   // Not guarded: a sign-out while a conversation is open shows the sign-in screen in its place.

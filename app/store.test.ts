@@ -1,8 +1,11 @@
-import { query } from '../core/api/http';
+import { mutationResponse, query, queryResponse } from '../core/api/http';
 import { refresh } from '../core/store/refresh';
 import { store } from './store';
-import { standInPerFile } from '../testing/standIn';
 import { login } from '../core/session/slices/signInReducer';
+import { secureItems, standInPerFile } from '../testing/standIn';
+
+const items = secureItems();
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const api = standInPerFile();
 
@@ -13,6 +16,37 @@ describe('the app store', () => {
       response: { status: { code: 401, message: 'Unauthorized' } },
     });
     expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null });
+  });
+
+  it('a refusal of the current token ends the session in full: stored sign-in and private state', async () => {
+    store.dispatch(login({ access_token: 'dead-token', user: { id: 1 } }));
+    store.dispatch({ type: 'cart/addCartInfo/fulfilled', payload: { status: { code: 200 }, records: {} } });
+    for (const key of ['LoginData', 'googleSigninData', 'draftData']) items.set(key, '{"email":"buyer@example.com"}');
+    await query(`${api.url}/user/carts`, 'GET', 'dead-token').catch(() => undefined);
+    await settle();
+    for (const key of ['LoginData', 'googleSigninData', 'draftData', 'isLoggedIn']) expect(items.has(key)).toBe(false);
+    expect(store.getState().signInReducer.access_token).toBeNull();
+  });
+
+  it.each([
+    ['an HTTP 401', async () => query(`${api.url}/user/profile`, 'GET', 'old-token').catch(() => undefined)],
+    [
+      'a 2xx reply saying Unauthorized',
+      async () => {
+        await api.control('fault', { path: '/preferences', status: 200, body: { response: { status: { code: 401, message: 'Unauthorized' } } } });
+        const payload = await queryResponse(`${api.url}/preferences`, 'GET', 'old-token');
+        store.dispatch({ type: 'getPreferences/fulfilled', payload });
+      },
+    ],
+  ])('a late refusal of an earlier token (%s) leaves the current session signed in', async (_name, refuse) => {
+    const reply = await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' });
+    const fresh = String((reply?.records as { access_token?: unknown }).access_token);
+    store.dispatch(login({ access_token: fresh, user: { id: 1 } }));
+    items.set('LoginData', '{"email":"buyer@example.com"}');
+    await refuse();
+    await settle();
+    expect(store.getState().signInReducer.access_token).toBe(fresh);
+    expect(items.has('LoginData')).toBe(true);
   });
 
   it('signs out before an outcome whose payload says Unauthorized', () => {

@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { readInstallationId } from './installationId';
 import type { DeviceInfo } from './types';
 
 const DEVICE_TYPES: Record<number, string> = {
@@ -10,12 +11,11 @@ const DEVICE_TYPES: Record<number, string> = {
 
 const known = (value: string | null | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/**
- * What the sign-in sends about the device. A value the platform cannot give is left out; there is
- * no installation id without expo-application, so `uniqueId` stays out for now.
- */
+/** What the sign-in sends about the device. A value the platform cannot give is left out. */
 export async function readDeviceInfo(): Promise<DeviceInfo> {
   const info: DeviceInfo = {};
+  const uniqueId = await readInstallationId();
+  if (uniqueId) info.uniqueId = uniqueId;
   const systemName = known(Device.osName);
   if (systemName) info.systemName = systemName;
   const systemVersion = known(Device.osVersion);

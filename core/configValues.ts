@@ -32,9 +32,11 @@ export interface AppConfig {
   PRODUCT_CATALOG: string;
   /** How long a request may take before it fails. */
   REQUEST_TIMEOUT_MS: number;
+  /** How long a multipart upload (pictures, videos, files of up to 50 MB) may take before it fails. */
+  UPLOAD_TIMEOUT_MS: number;
 }
 
-const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
+const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS' | 'UPLOAD_TIMEOUT_MS'>[] = [
   'BASE_API_URL_STG',
   'FACEBOOK_CLIENT_ID',
   'GOOGLE_CLOUD_API_ANDROID_KEY',
@@ -63,17 +65,22 @@ const KEYS: Exclude<keyof AppConfig, 'REQUEST_TIMEOUT_MS'>[] = [
 
 export const DEFAULT_BASE_API_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// Fifty megabytes over a slow mobile uplink.
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 300_000;
 
 /** A positive whole number of milliseconds (as a number or its text), else the default. */
-function timeLimitOf(value: unknown): number {
+function timeLimitOf(value: unknown, fallback = DEFAULT_REQUEST_TIMEOUT_MS): number {
   const ms = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /** Reads the values that app.config.ts baked in at build time; a missing value reads as empty text. */
 export function readConfig(extra: Record<string, unknown> | undefined | null): AppConfig {
   const source = extra ?? {};
-  const out = { REQUEST_TIMEOUT_MS: timeLimitOf(source.REQUEST_TIMEOUT_MS) } as AppConfig;
+  const out = {
+    REQUEST_TIMEOUT_MS: timeLimitOf(source.REQUEST_TIMEOUT_MS),
+    UPLOAD_TIMEOUT_MS: timeLimitOf(source.UPLOAD_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS),
+  } as AppConfig;
   for (const key of KEYS) {
     const value = source[key];
     out[key] = typeof value === 'string' ? value : '';

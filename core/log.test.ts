@@ -23,6 +23,16 @@ describe('logError', () => {
     for (const kept of ['Sign-in failed:', '/user/login', 'page=2', 'buyer@example.com', 'POST', 'Unauthorized', '"code":401']) expect(line).toContain(kept);
   });
 
+  it.each([
+    ['the account check', 'http://127.0.0.1:8787/user/verification/eyJ0b2tlbi1zZWNyZXQ?x=1', 'eyJ0b2tlbi1zZWNyZXQ', '/user/verification/***?x=1'],
+    ['the reset code check', 'http://127.0.0.1:8787/user/otp-validity/a%2Fb-secret', 'a%2Fb-secret', '/user/otp-validity/***'],
+  ])('masks the token in the path of %s', (_name, address, secret, kept) => {
+    logError('Error in mutation:', address, { url: address }, new Error(`failed ${address}`));
+    const line = printed();
+    expect(line).not.toContain(secret);
+    expect(line).toContain(kept);
+  });
+
   it('prints records that refer to themselves without running away', () => {
     const looped: Record<string, unknown> = { name: 'loop' };
     looped.self = looped;

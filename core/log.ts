@@ -5,9 +5,13 @@ const MASK = '***';
 const SECRET_KEY = /pass(word)?|secret|token|authori[sz]ation|otp|^pin$|(^|_)code$/i;
 const MAX_DEPTH = 6;
 
+// Paths whose last segment is a code token: the address alone would let someone finish the step.
+const TOKEN_SEGMENT = /(\/user\/(?:verification|otp-validity)\/)[^/?#\s"']+/gi;
+
 function maskText(text: string): string {
   return text
     .replace(/(Bearer|Basic)\s+[^\s"',;]+/gi, `$1 ${MASK}`)
+    .replace(TOKEN_SEGMENT, `$1${MASK}`)
     .replace(/([?&#](?:[\w-]*token|code|password|secret)=)[^&#\s"']*/gi, `$1${MASK}`)
     .replace(/("(?:[\w-]*(?:password|token|secret)|code|otp)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${MASK}"`);
 }

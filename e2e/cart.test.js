@@ -5,7 +5,6 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
-const { TabBar } = require('./support/pages/tabBar');
 const { billingInfoPage, guestBillingInfoPage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
@@ -40,9 +39,12 @@ async function openAsBuyer() {
     sessionStorage.setItem('LoginData', record);
   }, JSON.stringify(LOGIN));
   const cart = cartPage(opened.page, app.web.url);
+  // The stored sign-in is replayed with the cart on top: the buyer's own cart read (with the
+  // token) follows it, and the screen is used once that read is in.
+  const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+  const replayed = opened.page.waitForResponse(signedInRead, { timeout: 20000 });
   await opened.page.goto(`${app.web.url}/my%20cart`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
+  await replayed;
   await cart.root.waitFor();
   await cart.line(7001).waitFor({ timeout: 20000 });
   await cart.settled();

@@ -4,7 +4,6 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
-const { TabBar } = require('./support/pages/tabBar');
 const { billingInfoPage, orderSummaryPage, paymentPage, orderDonePage } = require('./support/pages/checkout');
 const { eventually } = require('./support/eventually');
 const { toast } = require('./support/pages/shell');
@@ -27,9 +26,12 @@ async function openCartAsBuyer({ login = LOGIN, firstLine = 7001, timeLimitMs } 
   }, JSON.stringify(login));
   if (timeLimitMs) await opened.context.addInitScript((ms) => localStorage.setItem('requestTimeoutMs', String(ms)), timeLimitMs);
   const cart = cartPage(opened.page, app.web.url);
+  // The stored sign-in is replayed with the cart on top: the buyer's own cart read (with the
+  // token) follows it, and the screen is used once that read is in.
+  const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+  const replayed = opened.page.waitForResponse(signedInRead, { timeout: 20000 });
   await opened.page.goto(`${app.web.url}/my%20cart`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
+  await replayed;
   await cart.root.waitFor();
   await cart.line(firstLine).waitFor({ timeout: 20000 });
   await cart.settled();

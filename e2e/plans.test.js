@@ -144,9 +144,7 @@ test('a cancelled payment ends on "Failed" and records no plan', async () => {
 
 test('the success address opened without paying never shows "Congratulations"', async () => {
   const { page, context } = await signedIn('expired@example.com', 'subscription-payment-success');
-  // The start lands on the tabs with the opened address right behind it.
-  await new TabBar(page).waitFor();
-  await page.goBack();
+  // The start keeps the opened address on top.
   const result = new PaymentResult(page);
   await result.title('Failed').waitFor({ timeout: 20000 });
   assert.equal(await result.title('Congratulations').count(), 0);

@@ -5,7 +5,6 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
-const { TabBar } = require('./support/pages/tabBar');
 const { ProductWizardPage } = require('./support/pages/productWizard');
 const { toast } = require('./support/pages/shell');
 
@@ -18,11 +17,9 @@ before(async () => {
 after(() => app?.close());
 beforeEach(() => app.reset());
 
-/** The data step opened by its address with a stored sign-in; back from the tab bar to the step. */
+/** The data step opened by its address with a stored sign-in, which keeps the step on top. */
 async function openWizard(opened, query = '') {
   await opened.page.goto(`${app.web.url}/CreateProductData${query}`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
   const wizard = new ProductWizardPage(opened.page);
   await wizard.waitForData();
   return wizard;

@@ -115,11 +115,8 @@ test('the new member signs in and starts the free trial from its account tab', a
 
 test('the member lists its first product through the wizard and finds it among its products', async () => {
   const { page, errors } = road;
-  // The stored sign-in's start-up lays the tabs over the opened step, as in the wizard's own
-  // tests; back uncovers it.
+  // The stored sign-in's start-up keeps the opened step on top.
   await page.goto(`${app.web.url}/CreateProductData`);
-  await new TabBar(page).waitFor();
-  await page.goBack();
   const wizard = new ProductWizardPage(page);
   await wizard.waitForData();
   await wizard.field('Regular Price(RS)').fill('850');

@@ -32,8 +32,6 @@ async function openMyProducts(email = 'seller@example.com') {
     sessionStorage.setItem('LoginData', record);
   }, loginData(email));
   await opened.page.goto(`${app.web.url}/MyProducts`);
-  await new TabBar(opened.page).waitFor();
-  await opened.page.goBack();
   const grid = new MyProductsPage(opened.page);
   await grid.waitFor();
   return { ...opened, grid };
@@ -115,8 +113,8 @@ test('a seller adds a product with rows, a picture, a datasheet and a video, fin
   await form.button('OK').click();
   await new TabBar(page).waitFor();
 
-  await page.goBack();
-  await page.goBack();
+  // The drawer it went back to is the one under the grid: the grid is opened again.
+  await page.goto(`${app.web.url}/MyProducts`);
   await grid.card('Wool rugs').waitFor({ timeout: 20000 });
   assert.equal(await grid.addCells().count(), 14);
 

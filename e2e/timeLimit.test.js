@@ -46,3 +46,23 @@ test('a stalled back end shows Home\'s error looks after the time limit, and "Tr
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a stalled featured list is asked for once and shows its error look within one time limit', async () => {
+  await app.control('fault', { method: 'GET', path: '/user/products', delayMs: 8000, times: 10 });
+  const { page, context, errors } = await app.newPage();
+  await HomePage.skipIntroSlides(context);
+  await context.addInitScript((ms) => window.localStorage.setItem('requestTimeoutMs', String(ms)), LIMIT_MS);
+  const home = new HomePage(page, app.web.url);
+  const asked = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/user/products') asked.push(Date.now());
+  });
+  await home.open();
+  await home.errorLook('featured').waitFor({ timeout: 15000 });
+  const shownAt = Date.now();
+  assert.equal(asked.length, 1, `the featured list was asked for ${asked.length} times`);
+  // One read, one limit: not a second wait after the first ran out.
+  assert.ok(shownAt - asked[0] < 2 * LIMIT_MS, `the error look showed ${shownAt - asked[0]} ms after the request`);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,3 +1,4 @@
+import { returnTo } from '../core/navigation/returnTo';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { Btn } from '../core/components/Btn';
 import { CustomSVG } from '../core/components/CustomSVG';
 import type { NavigationHandle } from '../core/components/kitHooks';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { DRAWER_STACK } from '../core/navigation/routeNames';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { useAuth } from '../core/session/useAuth';
@@ -110,10 +110,10 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
     setBusy(true);
     await dispatch(updateUserProfile(access_token));
     setBusy(false);
-    navigateIfRegistered(navigation, DRAWER_STACK);
+    returnTo(navigation, DRAWER_STACK);
   };
 
-  const leave = () => navigateIfRegistered(navigation, DRAWER_STACK);
+  const leave = () => returnTo(navigation, DRAWER_STACK);
   if (verdict === 'checking') {
     return (
       <View style={styles.page}>
@@ -143,7 +143,7 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
 
 /** The payment did not go through. */
 export function SubscriptionPaymentCancel({ navigation }: ResultProps): ReactElement {
-  return <Failed onBack={() => navigateIfRegistered(navigation, DRAWER_STACK)} />;
+  return <Failed onBack={() => returnTo(navigation, DRAWER_STACK)} />;
 }
 
 const styles = StyleSheet.create({

@@ -184,6 +184,7 @@ describe('saving', () => {
     ['a reply slower than the time limit', { delayMs: 400 }],
   ])('%s: the error toast, the form kept, the button free again', async (_case, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 200);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 200);
     await api.control('fault', { method: 'POST', path: '/user/profile-update-meta', ...fault });
     const logged = captureConsole();
     const { navigation } = await renderEditor();

@@ -20,7 +20,7 @@ import {
 import type { AppNavigation } from '../../core/navigation/types';
 import { authApiRequest, rootApiRequest } from '../../core/preferences/requestBundles';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
-import { forgetStoredSignIn, resetReduxStore } from '../../core/session/resetReduxStore';
+import { completeSignOut } from '../../core/session/resetReduxStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -102,8 +102,7 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
 
   const handleLogout = async () => {
     setSigningOut(true);
-    await forgetStoredSignIn();
-    resetReduxStore(dispatch);
+    await completeSignOut(dispatch, { byUser: true });
     rootApiRequest(dispatch, '');
     if (alive.current) setSigningOut(false);
   };

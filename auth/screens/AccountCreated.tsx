@@ -4,6 +4,8 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { dpr } from '../../core/theme/dpr';
 import { useConsumeBack } from '../hooks/useConsumeBack';
+import { returnTo } from '../../core/navigation/returnTo';
+import { LOGIN } from '../../core/navigation/routeNames';
 import { accountCreatedIcon } from '../icons';
 import { accountCreatedStyle } from '../styles/resetPasswordStyle';
 
@@ -13,7 +15,7 @@ export const BACK_TO_LOGIN_MS = 2000;
 export function AccountCreated({ navigation }: { navigation: NavigationHandle }) {
   useConsumeBack();
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('login'), BACK_TO_LOGIN_MS);
+    const timer = setTimeout(() => returnTo(navigation, LOGIN), BACK_TO_LOGIN_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
   return (

@@ -12,14 +12,14 @@ describe('the welcome page', () => {
   });
 
   it.each([
-    ['Skip', 'DrawerStack'],
-    ['Explore Bazlune Market', 'DrawerStack'],
-    ['Login Or Sign Up', 'login'],
-  ])('"%s" pushes "%s" without replacing the page', (label, route) => {
+    ['Skip', ['DrawerStack', undefined, { pop: true }]],
+    ['Explore Bazlune Market', ['DrawerStack', undefined, { pop: true }]],
+    ['Login Or Sign Up', ['login']],
+  ])('"%s" opens %j without replacing the page, the drawer where it already is', (label, call) => {
     const navigation = fakeNavigation();
     renderKit(<BusinessItem navigation={navigation} />);
     fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate.mock.calls).toEqual([call]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../../core/components/Picture';
 import { Btn } from '../../core/components/Btn';
@@ -25,7 +26,10 @@ const PROMISES = ['Access to global suppliers and products', 'Personalized recom
 /** The welcome page: explore without an account, or sign in. Buttons push, so back returns here. */
 export function BusinessItem({ navigation }: BusinessItemProps) {
   const { trans } = useLangTranslation();
-  const go = (name: typeof LOGIN | typeof DRAWER_STACK) => navigation?.navigate(name);
+  const go = (name: typeof LOGIN | typeof DRAWER_STACK) => {
+    if (name === DRAWER_STACK) returnTo(navigation, name);
+    else navigation?.navigate(name);
+  };
   // Fitted into the full-width band, as a contained picture would be.
   const { width } = useWindowDimensions();
   const logoHeight = Math.min(dpr(100), width / APP_LOGO_RATIO);

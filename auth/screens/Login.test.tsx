@@ -94,9 +94,9 @@ describe('the form check', () => {
 
 describe('a signed-in user', () => {
   it.each([
-    ['the route "login"', { name: 'login' }, ['DrawerStack', undefined]],
-    ['the drawn "Market" tab', { name: 'Market' }, ['Market', undefined]],
-    ['a caller naming the next screen', { name: 'login', params: { redirectRouteName: 'my cart', data: { from: 'pdp' } } }, ['my cart', { from: 'pdp' }]],
+    ['the route "login"', { name: 'login' }, ['DrawerStack', undefined, { pop: true }]],
+    ['the drawn "Market" tab', { name: 'Market' }, ['Market', undefined, { pop: true }]],
+    ['a caller naming the next screen', { name: 'login', params: { redirectRouteName: 'my cart', data: { from: 'pdp' } } }, ['my cart', { from: 'pdp' }, { pop: true }]],
   ])('from %s lands where asked', async (_name, route, expected) => {
     const { navigation, store } = await renderLogin(route);
     fill('buyer@example.com', 'Buyer#2024');

@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { Header } from '../../core/components/Header';
 import { Input } from '../../core/components/inputs/Input';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
-import { navigateByName } from '../../core/navigation/navigateIfRegistered';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { authApiRequest, rootApiRequest } from '../../core/preferences/requestBundles';
@@ -117,7 +117,8 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
   const redirect = (handled: true | undefined, accessToken: unknown) => {
     if (!handled) return;
     const target = redirectTarget(route);
-    if (target && navigation) navigateByName(navigation, target.name, target.params as object | undefined);
+    // Back to the drawer where it already is: a second one would stack up under the sign-in.
+    if (target && navigation) returnTo(navigation, target.name, target.params as object | undefined);
     authApiRequest(dispatch, typeof accessToken === 'string' ? accessToken : '');
   };
 

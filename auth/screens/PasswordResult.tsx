@@ -5,7 +5,8 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { useConsumeBack } from '../hooks/useConsumeBack';
-import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
+import { returnTo } from '../../core/navigation/returnTo';
+import { DRAWER_STACK, HOME_SCREEN, HOME_TAB, LOGIN } from '../../core/navigation/routeNames';
 import { thumbsUpIcon } from '../icons';
 import { loginStyles } from '../styles/loginStyles';
 import { passwordChangedStytel } from '../styles/resetPasswordStyle';
@@ -15,9 +16,10 @@ interface ResultProps {
   text?: string;
   button: string;
   target: typeof LOGIN | typeof DRAWER_STACK;
+  targetParams?: object;
 }
 
-function PasswordResult({ navigation, text, button, target }: ResultProps) {
+function PasswordResult({ navigation, text, button, target, targetParams }: ResultProps) {
   const { trans } = useLangTranslation();
   useConsumeBack();
   return (
@@ -31,7 +33,7 @@ function PasswordResult({ navigation, text, button, target }: ResultProps) {
       {text ? <Text style={passwordChangedStytel.text}>{trans(text)}</Text> : null}
       <Btn
         title={button}
-        onPress={() => navigation.navigate(target)}
+        onPress={() => returnTo(navigation, target, targetParams)}
         style={[loginStyles.loginButton, { marginTop: dpr(40) }]}
         titleStyle={loginStyles.loginButtonText}
       />
@@ -44,7 +46,10 @@ export function PasswordReset({ navigation }: { navigation: NavigationHandle }) 
   return <PasswordResult navigation={navigation} text="Use your new password to login now." button="Login" target={LOGIN} />;
 }
 
+const HOME = { screen: HOME_SCREEN, params: { screen: HOME_TAB } };
+
 /** The end of a change made from the settings. */
 export function PasswordChanged({ navigation }: { navigation: NavigationHandle }) {
-  return <PasswordResult navigation={navigation} button="Home" target={DRAWER_STACK} />;
+  // The drawer where it was, showing Home: the settings it was opened from are done with.
+  return <PasswordResult navigation={navigation} button="Home" target={DRAWER_STACK} targetParams={HOME} />;
 }

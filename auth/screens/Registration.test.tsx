@@ -144,7 +144,7 @@ describe('the Facebook way', () => {
     setStandInPrompt({ facebook: { type: 'success', accessToken: 'fb-new-account' } });
     const { navigation, store } = await renderSignUp();
     pressFacebook();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true }));
     expect(store.getState().signInReducer.user).toMatchObject({ email: 'farah@example.com' });
     await waitFor(() => expect((JSON.parse(items.get(IS_LOGGED_IN_KEY) ?? '{}') as { token_type?: string }).token_type).toBe('Bearer'));
     const [sso] = await sent('/user/login/sso');

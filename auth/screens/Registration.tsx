@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthSessionResult } from 'expo-auth-session';
@@ -246,7 +247,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
       const name = params.redirectRouteName;
       if (typeof name === 'string' && name !== '') navigation.navigate(name, params.data as object | undefined);
     } else {
-      navigation.navigate(DRAWER_STACK);
+      returnTo(navigation, DRAWER_STACK);
     }
     authApiRequest(dispatch, accessToken);
   };

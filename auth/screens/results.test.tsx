@@ -20,9 +20,9 @@ afterEach(() => {
 });
 
 it.each([
-  ['Password Reset Done', PasswordReset, 'Login', 'login', 'Use your new password to login now.'],
-  ['Password Change Done', PasswordChanged, 'Home', 'DrawerStack', null],
-])('%s: its button leads on, and the back button does nothing', (_route, Screen, button, target, text) => {
+  ['Password Reset Done', PasswordReset, 'Login', ['login', undefined, { pop: true }], 'Use your new password to login now.'],
+  ['Password Change Done', PasswordChanged, 'Home', ['DrawerStack', { screen: 'HomeScreen', params: { screen: 'Home' } }, { pop: true }], null],
+])('%s: its button leads on, and the back button does nothing', (_route, Screen, button, call, text) => {
   const back = captureBack();
   const navigation = fakeNavigation();
   const { unmount } = renderKit(<Screen navigation={navigation} />);
@@ -32,7 +32,7 @@ it.each([
   expect(back.press()).toBe(true);
   expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(navigation.navigate).toHaveBeenCalledWith(target);
+  expect(navigation.navigate.mock.calls).toEqual([call]);
   unmount();
   expect(back.count()).toBe(0);
 });
@@ -48,5 +48,5 @@ it('"Account Created" returns to "login" once, 2000 ms after it shows, and eats 
   expect(navigation.navigate).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   act(() => jest.advanceTimersByTime(5000));
-  expect(navigation.navigate.mock.calls).toEqual([['login']]);
+  expect(navigation.navigate.mock.calls).toEqual([['login', undefined, { pop: true }]]);
 });

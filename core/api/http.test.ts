@@ -1,4 +1,4 @@
-import { ApiError, mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler } from './http';
+import { ApiError, mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler, tokenSentWith } from './http';
 import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../testing/standIn';
 
 let api: StandIn;
@@ -156,6 +156,42 @@ describe('one failure for every request function', () => {
   });
 });
 
+describe('uploads and early reads against the time limit', () => {
+  const stalled = () =>
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+
+  it('gives a multipart upload its own, longer limit, and sends it once', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetchSpy = stalled();
+    const form = new FormData();
+    form.append('name', 'video');
+    const upload = failureOf(mutation(`${api.url}/product/store`, 'POST', form, 'tok'));
+    let settled = false;
+    void upload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(240_000);
+    await expect(upload).resolves.toMatchObject({ reason: 'timeout' });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a prefetch that ran out of time fails the read it stands in for, without a second wait', async () => {
+    jest.useFakeTimers();
+    const fetchSpy = stalled();
+    prefetchQuery(`${api.url}/preferences?early-stall`, '', { timeoutMs: 500 });
+    const read = failureOf(query(`${api.url}/preferences?early-stall`, 'GET', '', { timeoutMs: 500 }));
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(read).resolves.toMatchObject({ reason: 'timeout' });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('time limit', () => {
   // A back end that takes the request and never answers; it lets go when the client gives up.
   const stalled = () =>
@@ -200,11 +236,20 @@ describe('time limit', () => {
 describe('refused session', () => {
   afterEach(() => setUnauthorizedHandler(null));
 
-  it('reports an HTTP 401 "Unauthorized" refusal', async () => {
+  it('reports an HTTP 401 "Unauthorized" refusal with the token the request carried', async () => {
     const handler = jest.fn();
     setUnauthorizedHandler(handler);
     await failureOf(query(`${api.url}/user/profile`, 'GET', 'dead-token'));
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls).toEqual([['dead-token']]);
+  });
+
+  it('marks each reply with the token it was asked with, for the store to tell an old session from the current one', async () => {
+    await fault({ path: '/preferences', status: 200, body: { response: { status: { code: 401, message: 'Unauthorized' } } } });
+    const response = await queryResponse(`${api.url}/preferences`, 'GET', 'old-token');
+    expect(response?.status.code).toBe(401);
+    expect(tokenSentWith(response)).toBe('old-token');
+    expect(tokenSentWith(await query(`${api.url}/preferences`))).toBe('');
+    expect(tokenSentWith({ status: { code: 401 } })).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { ApiError, envelopeResponse, type ReplyResponse } from './ApiError';
 import { isCode, isRecord, type HttpMethod } from './types';
 import { multipartContentType } from './multipartHeader';
-import { requestTimeLimitMs } from './requestTimeLimit';
+import { requestTimeLimitMs, uploadTimeLimitMs } from './requestTimeLimit';
 import { logError } from '../log';
 
 export { ApiError, toApiFailure, isApiFailure, type ApiFailure, type FailureReason, type ReplyResponse } from './ApiError';
@@ -9,14 +9,18 @@ export { ApiError, toApiFailure, isApiFailure, type ApiFailure, type FailureReas
 type Token = string | null | undefined;
 export type MutationBody = Record<string, unknown> | FormData;
 
-/** Per-request settings; the time limit defaults to the app's (`REQUEST_TIMEOUT_MS`). */
+/**
+ * Per-request settings; the time limit defaults to the app's (`REQUEST_TIMEOUT_MS`), or for a
+ * multipart body to the upload limit (`UPLOAD_TIMEOUT_MS`).
+ */
 export interface RequestOptions {
   timeoutMs?: number;
   /** A submit's own key (`Idempotency-Key`): the back end answers a repeat with its first reply. */
   idempotencyKey?: string;
 }
 
-type UnauthorizedHandler = () => void;
+/** Told the token the refused request carried, so a late refusal of an old token ends nothing. */
+type UnauthorizedHandler = (sentToken: string) => void;
 let onUnauthorized: UnauthorizedHandler | null = null;
 
 /**
@@ -41,10 +45,24 @@ function decode(text: string): unknown {
   }
 }
 
-function noticeUnauthorized(httpStatus: number, body: unknown) {
+function noticeUnauthorized(httpStatus: number, body: unknown, token: Token) {
   if (httpStatus !== 401) return;
   const status = envelopeResponse(body)?.status;
-  if (status && isCode(status.code, 401) && status.message === 'Unauthorized') onUnauthorized?.();
+  if (status && isCode(status.code, 401) && status.message === 'Unauthorized') onUnauthorized?.(token ?? '');
+}
+
+// The token each reply was asked with, by the reply object a caller gets: the store's sign-out
+// check reads it to tell a refusal of the current session from a late one of an earlier token.
+const sentWith = new WeakMap<object, string>();
+
+function noteToken<T>(reply: T, token: Token): T {
+  if (typeof reply === 'object' && reply !== null) sentWith.set(reply, token ?? '');
+  return reply;
+}
+
+/** The token the request behind this reply carried; undefined for a value the layer did not give. */
+export function tokenSentWith(reply: unknown): string | undefined {
+  return typeof reply === 'object' && reply !== null ? sentWith.get(reply) : undefined;
 }
 
 interface RawReply {
@@ -86,10 +104,10 @@ async function fetchRaw(address: string, init: RequestInit, timeoutMs: number): 
 }
 
 /** The decoded body of a 2xx reply; any other reply fails with `ApiError`. */
-function bodyOf(raw: RawReply): unknown {
+function bodyOf(raw: RawReply, token: Token): unknown {
   const body = decode(raw.text);
-  if (raw.ok) return body;
-  noticeUnauthorized(raw.status, body);
+  if (raw.ok) return noteToken(body, token);
+  noticeUnauthorized(raw.status, body, token);
   throw new ApiError({ reason: 'status', httpStatus: raw.status, body });
 }
 
@@ -129,8 +147,10 @@ function sharedRead(address: string, token: Token, timeoutMs: number): Promise<R
   const early = prefetched.get(key);
   if (early) {
     prefetched.delete(key);
-    // Only a good reply stands in; a refused or failed one is asked for again.
-    if (Date.now() - early.at <= PREFETCH_KEEP_MS) return track(key, early.reply.then((raw) => (raw.ok ? raw : fresh()), fresh));
+    // Only a good reply stands in; a refused or failed one is asked for again. One that ran out
+    // of time has spent the read's limit already: a second wait would double it.
+    const again = (error: unknown) => (error instanceof ApiError && error.reason === 'timeout' ? Promise.reject(error) : fresh());
+    if (Date.now() - early.at <= PREFETCH_KEEP_MS) return track(key, early.reply.then((raw) => (raw.ok ? raw : fresh()), again));
   }
   const running = inFlight.get(key);
   if (running && Date.now() - running.at <= SHARE_WINDOW_MS) return running.reply;
@@ -175,7 +195,7 @@ export async function query(
   const write = method !== 'GET';
   if (write) forgetReads();
   try {
-    return bodyOf(write ? await fetchRaw(address, readInit(method, token), timeoutMs) : await sharedRead(address, token, timeoutMs));
+    return bodyOf(write ? await fetchRaw(address, readInit(method, token), timeoutMs) : await sharedRead(address, token, timeoutMs), token);
   } catch (error) {
     // A read that found no back end says only that it failed.
     if (error instanceof ApiError && error.reason === 'network') throw new ApiError({ reason: 'network' });
@@ -205,9 +225,10 @@ export async function mutation(
     const raw = await fetchRaw(
       address,
       { method, headers, body: multipart ? body : JSON.stringify(body) },
-      options.timeoutMs ?? requestTimeLimitMs(),
+      // An upload of up to 50 MB gets its own limit; it is never sent again by this layer.
+      options.timeoutMs ?? (multipart ? uploadTimeLimitMs() : requestTimeLimitMs()),
     );
-    return bodyOf(raw);
+    return bodyOf(raw, token);
   } catch (error) {
     const failure = error instanceof ApiError ? error : new ApiError({ reason: 'network' });
     const detail = failure.reason === 'status' ? `HTTP ${failure.httpStatus}` : failure.reason;
@@ -224,7 +245,8 @@ function responseOf(body: unknown): ReplyResponse | undefined {
   const response = envelopeResponse(body);
   // Only a 2xx reply gets here.
   if (!response) throw new ApiError({ reason: 'malformed', httpStatus: 200, body, message: 'Reply without an envelope' });
-  return response;
+  const token = sentWith.get(body);
+  return token === undefined ? response : noteToken(response, token);
 }
 
 /** `query`, giving the `response` member of the body (nothing when absent). */

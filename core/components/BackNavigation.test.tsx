@@ -41,16 +41,21 @@ describe('BackNavigation', () => {
     expect(handlers).toHaveLength(0);
   });
 
-  it('opens the target from the arrow and replaces the screen on the hardware key', () => {
+  it('returns to the target where it is, from the arrow and from the hardware key alike', () => {
     const navigation = fakeNavigation();
     const { unmount } = renderKit(<BackNavigation navigationProps={navigation} routeName="Plans" screen="DrawerStack" />);
     fireEvent.press(view.getByRole('button', { name: 'Back' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     expect(handlers).toHaveLength(1);
     expect(handlers[0]()).toBe(true);
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('DrawerStack'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['DrawerStack', undefined, { pop: true }],
+      ['DrawerStack', undefined, { pop: true }],
+    ]);
+    // Never a replace: that would put a second drawer over the one below.
+    expect(navigation.dispatch).not.toHaveBeenCalledWith(StackActions.replace('DrawerStack'));
     unmount();
     expect(removed).toBe(1);
   });
@@ -79,7 +84,7 @@ describe('BackNavigation', () => {
     const navigation = fakeNavigation();
     renderKit(<BackNavigation routeName="Seller" avatar="https://example.com/a.png" screen="DrawerStack" />, { navigation });
     fireEvent.press(view.getByRole('button', { name: 'Back' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 });
 

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
 import { informationOutlineIcon, leftArrowIcon } from '../icons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation, type NavigationHandle } from './kitHooks';
-import { navigateByName } from '../navigation/navigateIfRegistered';
+import { returnTo } from '../navigation/returnTo';
 import { Picture } from './Picture';
 
 export interface BackNavigationProps {
@@ -47,15 +46,15 @@ export function BackNavigation({ navigationProps, routeName, capitalize, screen 
 
   const goBack = () => {
     if (!navigation) return;
-    if (screen) navigateByName(navigation, screen);
+    if (screen) returnTo(navigation, screen);
     else navigation.goBack();
   };
 
   useEffect(() => {
     if (!screen || !navigation) return undefined;
-    // The key replaces this screen, so it is gone from the stack afterwards.
+    // The key goes back to that screen and closes this one, as the arrow does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(StackActions.replace(screen));
+      returnTo(navigation, screen);
       return true;
     });
     return () => subscription.remove();

@@ -122,6 +122,14 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
     }
   }, [access_token, dispatch, navigation, showToast, trans]);
 
+  // A screen opened over the drawer closes it: going back to the drawer from that screen (a
+  // finished form, say) shows the app, not the menu still open.
+  const open = (name: string, params?: object) => {
+    if (params) navigation.navigate(name, params);
+    else navigation.navigate(name);
+    navigation.closeDrawer();
+  };
+
   const press = (row: Row) => {
     switch (row.action) {
       case 'home':
@@ -129,16 +137,16 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         return;
       case 'trade': {
         const gate = tradeGate(hasUser, hasPlan);
-        if (gate === 'login') navigation.navigate(LOGIN);
+        if (gate === 'login') open(LOGIN);
         else if (gate === 'offer') waitForPlan(() => {
-            if (row.route) navigation.navigate(row.route);
+            if (row.route) open(row.route);
           });
-        else if (row.route) navigation.navigate(row.route);
+        else if (row.route) open(row.route);
         return;
       }
       case 'secureTrading':
-        if (hasUser && row.route) navigation.navigate(row.route, { url: `${BASE_API_URL_STG}/user/products`, isSecureTrading: true });
-        else navigation.navigate(LOGIN);
+        if (hasUser && row.route) open(row.route, { url: `${BASE_API_URL_STG}/user/products`, isSecureTrading: true });
+        else open(LOGIN);
         return;
       case 'logout':
         signOut();
@@ -148,7 +156,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         navigation.closeDrawer();
         return;
       default:
-        if (row.route) navigation.navigate(row.route);
+        if (row.route) open(row.route);
     }
   };
 

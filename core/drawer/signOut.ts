@@ -1,8 +1,8 @@
-import { queryResponse } from '../api/http';
-import { isRecord } from '../api/types';
+import { ApiError, queryResponse } from '../api/http';
+import { isCode, isRecord } from '../api/types';
 import { BASE_API_URL_STG } from '../config';
 import { LOGOUT_PATH } from '../session/api';
-import { forgetStoredSignIn, resetReduxStore } from '../session/resetReduxStore';
+import { completeSignOut } from '../session/resetReduxStore';
 import type { AppDispatch } from '../store/state';
 
 /** The back end agrees to the sign-out only with an inner status of exactly "Ok". */
@@ -12,9 +12,17 @@ export function isLogoutOk(response: unknown): boolean {
   return isRecord(inner) && inner.status === 'Ok';
 }
 
+/** The back end no longer knows the session: there is nothing left to end on its side. */
+function sessionIsGone(outcome: unknown): boolean {
+  if (outcome instanceof ApiError) return outcome.httpStatus === 401;
+  const status = isRecord(outcome) && isRecord(outcome.status) ? outcome.status : undefined;
+  return Boolean(status && isCode(status.code, 401) && status.message === 'Unauthorized');
+}
+
 /**
- * The drawer's sign-out: the back end first; only when it agrees are the stored sign-in records
- * forgotten and the user's state cleared. Gives whether the user is now signed out.
+ * The drawer's sign-out: the back end first; when it agrees, or answers that the session is
+ * already over, the stored sign-in records are forgotten and the user's state cleared. Gives
+ * whether the user is now signed out.
  */
 export async function signOutFromDrawer(
   dispatch: AppDispatch,
@@ -24,13 +32,13 @@ export async function signOutFromDrawer(
   let response: unknown;
   try {
     response = await queryResponse(`${BASE_API_URL_STG}${LOGOUT_PATH}`, 'GET', accessToken ?? '');
-  } catch {
-    return false;
+  } catch (error) {
+    if (!sessionIsGone(error)) return false;
+    response = error;
   }
-  if (!isLogoutOk(response)) return false;
+  if (!isLogoutOk(response) && !sessionIsGone(response)) return false;
   onAgreed?.();
   // Every key is tried: a stored password must not outlive the sign-out because the draft failed.
-  await forgetStoredSignIn();
-  resetReduxStore(dispatch);
+  await completeSignOut(dispatch, { byUser: true });
   return true;
 }

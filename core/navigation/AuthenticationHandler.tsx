@@ -4,7 +4,8 @@ import { useLangTranslation } from '../hooks/useLangTranslation';
 import { useAppDispatch } from '../store/hooks';
 import { useCustomToast } from '../toast/useCustomToast';
 import { COMPLETE_MESSAGE, replayStoredSignIn, VERIFY_MESSAGE, type ReplayOutcome } from './replay';
-import { COMPLETE_PROFILE, CONFIRM_EMAIL, DRAWER_STACK } from './routeNames';
+import { landAfterReplay } from './landAfterReplay';
+import { COMPLETE_PROFILE, CONFIRM_EMAIL } from './routeNames';
 import { logError } from '../log';
 
 export interface AuthenticationHandlerProps {
@@ -47,7 +48,7 @@ export function AuthenticationHandler({ onAuthComplete }: AuthenticationHandlerP
       if (!nav) return;
       if (outcome.kind === 'signed in') {
         await whenReady(nav);
-        nav.navigate(DRAWER_STACK);
+        landAfterReplay(nav);
       } else if (outcome.kind === 'verify') {
         toast({ text1: t(VERIFY_MESSAGE), type: 'common', position: 'bottom', props: { variant: 'error' } });
         await whenReady(nav);

@@ -102,6 +102,18 @@ describe('the start-up replay of the stored sign-in', () => {
     expect(Date.now() - started).toBeLessThan(1400);
   });
 
+  it.each([
+    ['the sign-in reply', async () => api.control('fault', { path: '/user/login', delayMs: 600 }), async () => 'ExponentPushToken[test]'],
+    ['the push token', async () => undefined, () => new Promise<string>((resolve) => setTimeout(() => resolve('ExponentPushToken[late]'), 600))],
+  ])('a replay cut off while waiting for %s never fills the session afterwards', async (_name, arrange, token) => {
+    items.set('LoginData', loginData('buyer@example.com'));
+    await arrange();
+    const store = newStore();
+    await expect(replayStoredSignIn(store.dispatch, { pushToken: token, timeLimitMs: 200 })).resolves.toEqual({ kind: 'timed out' });
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null, loading: false });
+  });
+
   it('a failing push token lookup still ends the replay', async () => {
     items.set('LoginData', loginData('buyer@example.com'));
     const outcome = await replayStoredSignIn(newStore().dispatch, { pushToken: () => Promise.reject(new Error('no service')) });

@@ -1,3 +1,4 @@
+import { isApiFailure } from '../api/http';
 import { isRecord } from '../api/types';
 import { getItemAsync } from '../secureStore';
 import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
@@ -95,22 +96,24 @@ export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayO
   if (!stored) return { kind: 'nothing stored' };
   const record = stored;
 
+  // The request itself ends at the cut: a reply that came later would fill a session while the
+  // user is already on the welcome page.
+  const deadline = Date.now() + timeLimitMs;
+  const CUT = Symbol('cut');
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ReplayOutcome>((resolve) => {
-    timer = setTimeout(() => resolve({ kind: 'timed out' }), timeLimitMs);
+  const cut = new Promise<typeof CUT>((resolve) => {
+    timer = setTimeout(() => resolve(CUT), timeLimitMs);
   });
-  const replay = (async (): Promise<ReplayOutcome> => {
-    try {
-      const expoToken = await pushToken();
-      const { payload } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken } }));
-      return outcomeOf(payload ?? {}, record);
-    } catch (error) {
-      logError('Authentication error:', error);
-      return { kind: 'failed' };
-    }
-  })();
   try {
-    return await Promise.race([replay, timedOut]);
+    const expoToken = await Promise.race([pushToken(), cut]);
+    const left = deadline - Date.now();
+    if (expoToken === CUT || left <= 0) return { kind: 'timed out' };
+    const { payload } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken }, timeoutMs: left }));
+    if (isApiFailure(payload) && payload.reason === 'timeout') return { kind: 'timed out' };
+    return outcomeOf(payload ?? {}, record);
+  } catch (error) {
+    logError('Authentication error:', error);
+    return { kind: 'failed' };
   } finally {
     clearTimeout(timer);
   }

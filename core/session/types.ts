@@ -72,4 +72,6 @@ export interface SignInData {
 
 export interface SignInArg {
   data: SignInData;
+  /** A shorter limit than the app's: the start-up replay must not fill a session after its cut. */
+  timeoutMs?: number;
 }

@@ -1,10 +1,10 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { createCheck } from './check';
+import { createCheck, type SignOut } from './check';
 import { notifyBatching } from './notifyBatching';
 
 export const signOutAction = (): UnknownAction => ({ type: 'login/logout' });
 
-export function makeStore<S>(reducer: Reducer<S>, signOut: () => UnknownAction = signOutAction, extra: Middleware[] = []) {
+export function makeStore<S>(reducer: Reducer<S>, signOut: SignOut = signOutAction, extra: Middleware[] = []) {
   return configureStore({
     reducer,
     // State holds plain data by convention; the development checks cost time on every action.

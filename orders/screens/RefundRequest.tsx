@@ -88,9 +88,16 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
 
   const orderOptions = useMemo<OrderOption[]>(() => eligibleOrders(myOrders).map((o) => ({ ...o })), [myOrders]);
 
+  // On opening, and again when the user is back from a sign-in drawn over the form: the orders
+  // went with the ended session, the choices made stay in the form.
+  useEffect(() => {
+    if (access_token && myOrders.length === 0) void dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
+    // Only a new token asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [access_token]);
+
   useEffect(() => {
     live.current = true;
-    if (myOrders.length === 0) void dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
     (async () => {
       try {
         const reply = await query(refundReasonsUrl(), 'GET', access_token ?? '');

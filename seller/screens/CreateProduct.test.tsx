@@ -138,7 +138,7 @@ describe('adding a product', () => {
     expect(toasts()).toEqual([['Product added successfully', 'success']]);
     expect(store.getState().myProducts.myProducts.map((p) => p.name)).toEqual(['Wool rugs']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 
   it('sends the token handed over at sign-up when the session holds none', async () => {
@@ -188,6 +188,7 @@ describe('adding a product', () => {
     ['a timeout', { status: 200, delayMs: 600, body: {} }, 'Failed to submit product'],
   ])('a save that meets %s keeps everything typed', async (_case, fault, message) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     await openForm();
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/product/store', ...fault });

@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isCode, isRecord } from '../../core/api/types';
@@ -248,7 +249,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
 
   const closeSuccess = () => {
     setSuccess(false);
-    navigation.navigate(DRAWER_STACK);
+    returnTo(navigation, DRAWER_STACK);
   };
 
   const callSupport = () => {

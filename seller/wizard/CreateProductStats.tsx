@@ -1,3 +1,4 @@
+import { returnTo } from '../../core/navigation/returnTo';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ApiError, mutation, queryResponse } from '../../core/api/http';
@@ -94,7 +95,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
       }
       toast(trans('Product added successfully!'), 'success');
       await deleteDraft().catch(() => undefined);
-      navigation.navigate(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
+      returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
       const failure = error instanceof ApiError ? error : null;

@@ -197,7 +197,7 @@ describe('publishing', () => {
     expect(await publishes()).toHaveLength(1);
     expect(toasts()).toEqual([['Product added successfully!', 'success']]);
     expect(mockDraft.text).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', { screen: 'HomeScreen', params: { screen: 'MY ACCOUNT' } }, { pop: true });
   });
 
   it.each<[string, object, string]>([
@@ -208,6 +208,7 @@ describe('publishing', () => {
     ['a timeout', { status: 200, delayMs: 600, body: {} }, 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.'],
   ])('a publish that meets %s keeps the draft and the record', async (_case, fault, message) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     mockDraft.text = '{"sku":"x"}';
     const navigation = await open(CreateProductStats, statsParams());
     fireEvent.changeText(screen.getByLabelText('Product Tags'), 'a, b');

@@ -29,10 +29,10 @@ const signedOut = (state: SessionState) => {
  * envelope under `response` when the back end sent one), and callers read both forms.
  */
 export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async (arg: SignInArg) => {
-  const { data } = arg;
+  const { data, timeoutMs } = arg;
   const path = typeof data.password === 'string' && data.password !== '' ? LOGIN_PATH : SOCIAL_LOGIN_PATH;
   try {
-    return (await mutationResponse(`${BASE_API_URL_STG}${path}`, 'POST', { ...data })) as unknown;
+    return (await mutationResponse(`${BASE_API_URL_STG}${path}`, 'POST', { ...data }, '', timeoutMs ? { timeoutMs } : {})) as unknown;
   } catch (failure) {
     return toApiFailure(failure) as unknown;
   }

@@ -202,8 +202,10 @@ describe('attachments', () => {
 
   describe('when the upload fails', () => {
     const limit = config.REQUEST_TIMEOUT_MS;
+    const uploadLimit = config.UPLOAD_TIMEOUT_MS;
     afterEach(() => {
       config.REQUEST_TIMEOUT_MS = limit;
+      config.UPLOAD_TIMEOUT_MS = uploadLimit;
     });
     it.each([
       ['HTTP 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, /HTTP 500/],
@@ -212,6 +214,7 @@ describe('attachments', () => {
       ['a timeout', { delayMs: 1500 }, /timeout/],
     ])('%s keeps the attachment and the text', async (_case, fault, logged) => {
       config.REQUEST_TIMEOUT_MS = 300;
+      config.UPLOAD_TIMEOUT_MS = 300;
       const lines = captureConsole();
       const db = createMemoryChatDatabase({ '44': [105, 101] });
       await draw(conversation({ chatRoomID: '44', receiverId: 105 }), db.as(101));

@@ -2,7 +2,8 @@ import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { storeChatMessage } from '../rooms';
 import { createMemoryChatDatabase } from './memoryStore';
-import { fetchChatToken } from './openChatStore';
+import { completeSignOut } from '../../../core/session/resetReduxStore';
+import { fetchChatToken, openChatStore } from './openChatStore';
 import { createStandInStore } from './standInStore';
 import { ChatStoreRefusal, type ChatMessage, type ChatStore, type StoredMessage, type UserId } from './types';
 
@@ -240,5 +241,34 @@ describe('the stand-in document store over HTTP', () => {
     expect((await call('', 'GET', '/42')).status).toBe(401);
     await api.control('reset');
     expect((await call(token, 'GET', '/42')).status).toBe(401);
+  });
+});
+
+describe("the chat's session ends with the app's", () => {
+  const signIn = async (email: string) => {
+    const login = await fetch(`${api.url}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Buyer#2024' }),
+    });
+    return (await login.json()).response.records.access_token as string;
+  };
+
+  it('after the sign-out the last store reads nothing under the old identity, and the next user gets a store of their own', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const buyer = await openChatStore(await signIn('buyer@example.com'));
+    expect(await buyer.store.readRoom('42')).toMatchObject({ chatRoomId: '42' });
+    const live = watch(buyer.store, '42');
+    await until(() => (live.results.length ? true : undefined), 'the first result');
+
+    await completeSignOut(() => undefined);
+    const heard = live.results.length;
+    await expect(buyer.store.readRoom('42')).rejects.toBeInstanceOf(ChatStoreRefusal);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(live.results).toHaveLength(heard);
+
+    const seller = await openChatStore(await signIn('seller@example.com'));
+    expect(seller.store).not.toBe(buyer.store);
+    await expect(seller.store.readRoom('42')).rejects.toBeInstanceOf(ChatStoreRefusal);
   });
 });

@@ -1,5 +1,5 @@
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { getAuth, signInWithCustomToken, type Auth } from 'firebase/auth';
+import { getAuth, signInWithCustomToken, signOut, type Auth } from 'firebase/auth';
 import {
   collection,
   doc,
@@ -33,6 +33,11 @@ export interface FirestoreHandles {
 export function firebaseHandles(options: FirebaseOptions): FirestoreHandles {
   const app = getApps().length ? getApp() : initializeApp(options);
   return { app, auth: getAuth(app), database: getFirestore(app) };
+}
+
+/** Ends the Firebase sign-in with the app's session. */
+export async function signOutOfFirebase(handles: FirestoreHandles): Promise<void> {
+  await signOut(handles.auth);
 }
 
 /** Signs in to Firebase with the back end's chat token (uid = the user's id). */

@@ -1,6 +1,7 @@
 import { BASE_API_URL_STG, config as appConfig, type AppConfig } from '../../../core/config';
 import { ApiError, queryResponse } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
+import { registerSessionEnd } from '../../../core/session/resetReduxStore';
 import { createStandInStore } from './standInStore';
 import type { ChatStore } from './types';
 
@@ -11,6 +12,8 @@ export interface ChatStoreHandles {
   store: ChatStore;
   /** False where the back end offers no chat sign-in (the store is then used unsigned). */
   signedIn: boolean;
+  /** Ends the store's own sign-in; the app's sign-out calls it through `endChatSession`. */
+  end?: () => Promise<void>;
   auth?: unknown;
   database?: unknown;
   firebase?: unknown;
@@ -54,12 +57,14 @@ async function open(accessToken: string, settings: AppConfig): Promise<ChatStore
     return {
       store: firestore.createFirestoreStore(handles),
       signedIn: token !== '',
+      end: () => firestore.signOutOfFirebase(handles),
       auth: handles.auth,
       database: handles.database,
       firebase: handles.app,
     };
   }
-  return { store: createStandInStore(BASE_API_URL_STG, token), signedIn: token !== '' };
+  const store = createStandInStore(BASE_API_URL_STG, token);
+  return { store, signedIn: token !== '', end: async () => store.end() };
 }
 
 // One store per session: a chat screen opened again reuses it; a failed opening is asked again.
@@ -75,3 +80,18 @@ export function openChatStore(accessToken: string, settings: AppConfig = appConf
   });
   return handles;
 }
+
+/**
+ * Ends the chat's own session with the app's: the next user opens a store of their own and
+ * nothing still on its way uses the last user's chat identity.
+ */
+export async function endChatSession(): Promise<void> {
+  const entry = current;
+  current = null;
+  if (!entry) return;
+  const handles = await entry.handles.catch(() => null);
+  await handles?.end?.();
+}
+
+// Registered as this module loads, with the first chat screen: before that there is nothing to end.
+registerSessionEnd(endChatSession);

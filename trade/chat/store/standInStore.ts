@@ -38,7 +38,14 @@ function messagesOf(list: unknown): StoredMessage[] {
  * store every `pollMs` for what changed since the version they hold; a failed ask is reported
  * once and the watch keeps asking, so a dropped connection heals by itself.
  */
-export function createStandInStore(baseUrl: string, chatToken: string, { pollMs = DEFAULT_POLL_MS } = {}): ChatStore {
+export function createStandInStore(
+  baseUrl: string,
+  chatToken: string,
+  { pollMs = DEFAULT_POLL_MS } = {},
+): ChatStore & { end(): void } {
+  // Ended with the session: the next user must never read or write under this identity.
+  let token = chatToken;
+  const watches = new Set<() => void>();
   const room = (roomId: string) => `${baseUrl}/chat-store/rooms/${encodeURIComponent(roomId)}`;
   const call = async <T>(run: () => Promise<T>): Promise<T> => {
     try {
@@ -47,8 +54,8 @@ export function createStandInStore(baseUrl: string, chatToken: string, { pollMs 
       throw refusalOf(error);
     }
   };
-  const post = (address: string, body: Record<string, unknown> = {}) => call(() => mutationResponse(address, 'POST', body, chatToken));
-  const get = (address: string) => call(() => queryResponse(address, 'GET', chatToken));
+  const post = (address: string, body: Record<string, unknown> = {}) => call(() => mutationResponse(address, 'POST', body, token));
+  const get = (address: string) => call(() => queryResponse(address, 'GET', token));
 
   const messages = async (roomId: string, limit: 1 | undefined, after: number) => {
     const query = `?after=${after}${limit ? '&limit=1' : ''}`;
@@ -105,10 +112,17 @@ export function createStandInStore(baseUrl: string, chatToken: string, { pollMs 
         if (!stopped) timer = setTimeout(() => void ask(), pollMs);
       };
       void ask();
-      return () => {
+      const stop = () => {
         stopped = true;
         if (timer) clearTimeout(timer);
+        watches.delete(stop);
       };
+      watches.add(stop);
+      return stop;
+    },
+    end() {
+      token = '';
+      for (const stop of [...watches]) stop();
     },
   };
 }

@@ -254,6 +254,7 @@ describe('the request form', () => {
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
   ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
     const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
@@ -274,6 +275,7 @@ describe('the request form', () => {
 
   it('sends a request again with the key of the stalled one, so the back end keeps one, and two presses at once send one', async () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     captureConsole();
     const navigation = fakeNavigation();
     await drawSignedIn(<RequestAQuote navigation={navigation} />);

@@ -1,3 +1,4 @@
+import { returnTo } from '../../../core/navigation/returnTo';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -81,7 +82,7 @@ export function FindDistributors({ navigation }: FindDistributorsProps) {
         help={help}
         success={success}
         onOk={() => {
-          navigation?.navigate(DRAWER_STACK);
+          if (navigation) returnTo(navigation, DRAWER_STACK);
           setSuccess(false);
         }}
       />

@@ -1,3 +1,4 @@
+import { returnTo } from '../../../core/navigation/returnTo';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -74,7 +75,7 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
 
   const openDrawer = () => {
     setSuccess(false);
-    navigation?.navigate(DRAWER_STACK);
+    if (navigation) returnTo(navigation, DRAWER_STACK);
   };
 
   const text = (field: TextField, title: string, placeholder: string, numeric = false) => (

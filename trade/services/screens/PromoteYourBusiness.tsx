@@ -1,3 +1,4 @@
+import { returnTo } from '../../../core/navigation/returnTo';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -136,7 +137,7 @@ export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
         help={help}
         success={success}
         onOk={() => {
-          navigation?.navigate(DRAWER_STACK);
+          if (navigation) returnTo(navigation, DRAWER_STACK);
           setSuccess(false);
         }}
       />

@@ -1,3 +1,4 @@
+import { returnTo } from '../../../core/navigation/returnTo';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Btn } from '../../../core/components/Btn';
@@ -69,7 +70,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
 
   const openDrawer = () => {
     setSuccess(false);
-    navigation?.navigate(DRAWER_STACK);
+    if (navigation) returnTo(navigation, DRAWER_STACK);
   };
 
   const text = (field: 'companyName' | 'personName' | 'city' | 'area_of_factory', title: string) => (

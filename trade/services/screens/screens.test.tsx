@@ -198,7 +198,7 @@ describe('PromoteYourBusiness', () => {
     expect(files['images[]'].map((f) => f.name)).toEqual(['p1.png', 'p2.png']);
     expect(toasts()).toEqual([['Your request has been received. Our team will contact you soon.', 'success']]);
     press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
     expect(screen.queryByText('You will be receiving a call from our team soon.')).toBeNull();
   });
 
@@ -279,6 +279,6 @@ describe('FindDistributors', () => {
     expect(sent?.body).toEqual({ company_name: 'Amina Traders', product_category: 'Machinery', city_area: 'Lahore' });
     expect(Object.keys(sent?.body as object)).toEqual(['company_name', 'product_category', 'city_area']);
     press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 });

@@ -212,7 +212,7 @@ describe('SellScreen', () => {
       ['videos[]', ['tour.mp4']],
     ]);
     press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 
   it.each([
@@ -277,7 +277,7 @@ describe('FindWarehouse', () => {
       ['warehouse_videos[]', ['a.mp4', 'b.mp4']],
     ]);
     press('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 });
 
