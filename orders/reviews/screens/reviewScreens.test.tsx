@@ -130,6 +130,7 @@ describe('the write form', () => {
     await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     // Only the store is cut short: the screen's own reads before it keep the usual limit.
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
     await press('Submit Review');
     await waitFor(() =>
