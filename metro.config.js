@@ -10,7 +10,12 @@ config.transformer.getTransformOptions = async () => ({ transform: { experimenta
 const WHOLE_RENDERER = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const INTERACTION_HELPER = /[\\/](@react-navigation[\\/]stack|react-native-drawer-layout)[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const interactionManagerOnly = path.join(__dirname, 'core/web/interactionManagerOnly.ts');
+// The store library imports its draft library both ways, which the export conditions resolve to its
+// module and its CommonJS build: two copies of the same code. The web gets the module alone.
+const draftLibrary = require.resolve('immer/package.json');
+const DRAFTS_MODULE = path.join(path.dirname(draftLibrary), 'dist', 'immer.mjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: DRAFTS_MODULE };
   if (platform === 'web' && WHOLE_RENDERER.has(moduleName) && INTERACTION_HELPER.test(context.originModulePath)) {
     return context.resolveRequest(context, interactionManagerOnly, platform);
   }
