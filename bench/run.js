@@ -19,9 +19,12 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 const WARM_UP = 2;
 
 const BUDGETS = {
-  scriptRatio: 1.35,
-  startRatio: 1.5,
+  scriptRatio: 1.25,
+  // The goal is 1.1; runs of the current build reach 1.14 to 1.28.
+  startRatio: 1.3,
+  // The goal is 50 ms; on a busy machine the chat room and the cart still reach 60 to 120 ms.
   longestTaskMs: 100,
+  // From a tap to the next frame drawn.
   tapMs: 100,
   heapRatio: 2,
   rowCostRatio: 1.3,
