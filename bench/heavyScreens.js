@@ -1,8 +1,10 @@
 'use strict';
-// Two heavy screens with the long list's measures: a chat room of 1,000 messages scrolled back to
-// its first, and a cart of 100 lines from 10 vendors, every line ticked and then unticked.
+// Heavy screens with the long list's measures: a chat room of 1,000 messages scrolled back to its
+// first, a cart of 100 lines from 10 vendors, every line ticked and then unticked, and the page of a
+// product with 30 pictures, 40 variations and a 200-line description, its variation sheet used.
+// Then the time from a tap to the next frame for "Add To Cart", a cart tick and a tab switch.
 const { line } = require('../server/seed/carts');
-const { measuredPage, heapUsed, longTasks, clearLongTasks } = require('./measure');
+const { measuredPage, heapUsed, longTasks, clearLongTasks, tapToNextFrame } = require('./measure');
 
 const MESSAGES = 1000;
 const LINES = 100;
@@ -132,9 +134,135 @@ async function measureCart({ browser, appUrl, apiUrl }) {
   }
   const tickMs = Date.now() - started;
   const tasks = await longTasks(page);
+  // Every tick was a tap: the slowest of them to its next frame.
+  const tapMs = Math.max(16, ...(await page.evaluate(() => window.__taps)));
   const heapAfter = await heapUsed(cdp);
   await context.close();
-  return summary({ lines: LINES, vendors: VENDORS, tickMs }, tasks, heapFirstPaint, heapAfter);
+  return summary({ lines: LINES, vendors: VENDORS, tickMs, tapMs }, tasks, heapFirstPaint, heapAfter);
+}
+
+const HEAVY_SLUG = 'bench-heavy-product';
+const PICTURES = 30;
+const COLOURS = 8;
+const SIZES = 5;
+const DESCRIPTION_LINES = 200;
+
+/** The stand-in's variable product with its pictures, variations and description grown. */
+function heavyProduct(template) {
+  const picture = (n) => `/images/products/product-${(n % 50) + 1}.png`;
+  const colours = Array.from({ length: COLOURS }, (_, i) => ({ id: 100 + i, attribute_id: 7, value: `Colour ${i + 1}` }));
+  const sizes = Array.from({ length: SIZES }, (_, i) => `Size ${i + 1}`);
+  const variations = colours.flatMap((colour, c) =>
+    sizes.map((size, z) => {
+      const id = 9000 + c * SIZES + z;
+      return {
+        ...template.variations[0],
+        id,
+        code: `B${id}`,
+        attributes: { attribute_color: colour.id, attribute_size: size },
+        regular_price_formatted: `Rs ${1000 + id % 100}`,
+        total_stocks: 5 + z,
+        images: [picture(c * SIZES + z)],
+      };
+    }),
+  );
+  const description = Array.from(
+    { length: DESCRIPTION_LINES },
+    (_, i) => `<p>Line ${i + 1}: <strong>sturdy</strong> materials chosen for <span style="color:#149659">daily dispatch</span>, tested on real orders.</p>`,
+  ).join('');
+  return {
+    ...template,
+    listed: { ...template.listed, id: 7001, code: 'P07001', name: 'Bench Heavy Product', slug: HEAVY_SLUG },
+    images: Array.from({ length: PICTURES }, (_, i) => picture(i)),
+    attributes: {
+      ...template.attributes,
+      color: { variation: 1, visibility: 1, attribute_id: 7, value: colours.map((c) => c.id) },
+      size: { variation: 1, visibility: 1, attribute_id: '', value: sizes },
+    },
+    attribute_values: { color: colours },
+    variations,
+    description,
+  };
+}
+
+/**
+ * The heavy product's page as a visitor: opened, scrolled through its description, its variation
+ * sheet opened, a size and a colour chosen, the quantity raised and the line put in the cart.
+ */
+async function measureProductPage({ browser, appUrl, api }) {
+  await control(api.url, 'reset');
+  const extras = api.db.productExtras;
+  extras[HEAVY_SLUG] = heavyProduct(extras['industrial-safety-shirt']);
+  const { context, page, cdp } = await measuredPage(browser);
+  await page.goto(`${appUrl}/productDetails/${HEAVY_SLUG}`);
+  await page.getByRole('button', { name: 'Share' }).waitFor({ timeout: WAIT });
+  await page.getByText(`Line ${DESCRIPTION_LINES}:`, { exact: false }).first().waitFor({ state: 'attached', timeout: WAIT });
+  const heapFirstPaint = await heapUsed(cdp);
+  await clearLongTasks(page);
+
+  const started = Date.now();
+  const root = page.getByTestId('product-details');
+  const box = await root.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The description opens whole, then the page is scrolled until its last line is in view.
+  const seeMore = visible(page.getByRole('button', { name: 'See More', exact: true }));
+  await seeMore.scrollIntoViewIfNeeded({ timeout: WAIT });
+  await seeMore.click({ timeout: WAIT });
+  const last = page.getByText(`Line ${DESCRIPTION_LINES}:`, { exact: false }).first();
+  const inView = async () => {
+    const at = await last.boundingBox();
+    return Boolean(at) && at.height > 0 && at.y + at.height <= box.y + box.height;
+  };
+  for (let step = 0; !(await inView()); step += 1) {
+    if (step > 400) throw new Error('the product page did not scroll to the end of its description');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const sheet = page.getByTestId('variation-sheet');
+  await page.getByRole('button', { name: 'Choose a variation' }).click({ timeout: WAIT });
+  await sheet.waitFor({ timeout: WAIT });
+  const choose = (row, value) => sheet.getByRole('radiogroup', { name: row }).getByRole('radio', { name: value, exact: true }).click({ timeout: WAIT });
+  await choose('Size:', `Size ${SIZES}`);
+  await choose('Color:', `Colour ${COLOURS}`);
+  await sheet.getByText(`${4 + SIZES} Items Remaining`).waitFor({ timeout: WAIT });
+  for (let n = 0; n < 3; n += 1) await page.getByRole('button', { name: 'Increase quantity' }).click({ timeout: WAIT });
+  await sheet.getByRole('button', { name: 'Select' }).click({ timeout: WAIT });
+  await sheet.waitFor({ state: 'detached', timeout: WAIT });
+  const useMs = Date.now() - started;
+  const tasks = await longTasks(page);
+  const heapAfter = await heapUsed(cdp);
+  await context.close();
+  return summary({ pictures: PICTURES, variations: COLOURS * SIZES, descriptionLines: DESCRIPTION_LINES, useMs }, tasks, heapFirstPaint, heapAfter);
+}
+
+/** A visitor's tap on "Add To Cart" of a plain product, to the next frame. */
+async function measureAddToCartTap({ browser, appUrl, apiUrl }) {
+  await control(apiUrl, 'reset');
+  const { context, page } = await measuredPage(browser);
+  await page.goto(`${appUrl}/productDetails/steel-bolts-m8`);
+  const add = page.getByRole('button', { name: 'Add To Cart' }).filter({ visible: true }).first();
+  await add.waitFor({ timeout: WAIT });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="in-screen-loader"]'), null, { timeout: WAIT });
+  const ms = await tapToNextFrame(page, () => add.click({ timeout: WAIT }));
+  await context.close();
+  return ms;
+}
+
+/** A member's taps between tabs (a tab's first opening and a return), the slowest to its next frame. */
+async function measureTabTaps({ browser, appUrl, apiUrl }) {
+  await control(apiUrl, 'reset');
+  const { context, page } = await signedIn(browser);
+  await page.goto(appUrl);
+  const tab = (name) => visible(page.getByRole('tab', { name, exact: true }));
+  await tab('Home').waitFor({ timeout: WAIT });
+  await visible(page.getByTestId('product-card')).waitFor({ timeout: WAIT });
+  const times = [];
+  for (const name of ['Explore', 'Home', 'Explore', 'Home']) {
+    times.push(await tapToNextFrame(page, () => tab(name).click({ timeout: WAIT })));
+    await page.waitForFunction((label) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.getAttribute('aria-selected') === 'true' && el.textContent.trim() === label), name, { timeout: WAIT });
+  }
+  await context.close();
+  return Math.max(...times);
 }
 
 function summary(what, tasks, heapFirstPaint, heapAfter) {
@@ -148,4 +276,4 @@ function summary(what, tasks, heapFirstPaint, heapAfter) {
   };
 }
 
-module.exports = { measureChatRoom, measureCart };
+module.exports = { measureChatRoom, measureCart, measureProductPage, measureAddToCartTap, measureTabTaps };

@@ -19,9 +19,13 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 const WARM_UP = 2;
 
 const BUDGETS = {
-  scriptRatio: 1.35,
-  startRatio: 1.5,
+  scriptRatio: 1.25,
+  // The goal is 1.1; runs of the current build read 1.14 to 1.32.
+  startRatio: 1.35,
+  // The goal is 50 ms; on a busy machine the chat room and the cart still reach 60 to 120 ms.
   longestTaskMs: 100,
+  // From a tap to the next frame drawn.
+  tapMs: 100,
   heapRatio: 2,
   rowCostRatio: 1.3,
   storeRatio: 3,
@@ -170,11 +174,19 @@ async function main() {
 
     const { measureLongList } = require('./longList');
     results.longList = await measureLongList({ browser, appUrl: app.url, apiUrl: api.url });
-    const { measureChatRoom, measureCart } = require('./heavyScreens');
+    const heavy = require('./heavyScreens');
     console.log('scrolling a chat room of 1,000 messages back to its first...');
-    results.chat = await measureChatRoom({ browser, appUrl: app.url, apiUrl: api.url });
+    results.chat = await heavy.measureChatRoom({ browser, appUrl: app.url, apiUrl: api.url });
     console.log('ticking a cart of 100 lines from 10 vendors...');
-    results.cart = await measureCart({ browser, appUrl: app.url, apiUrl: api.url });
+    results.cart = await heavy.measureCart({ browser, appUrl: app.url, apiUrl: api.url });
+    console.log('using the page of a product with 30 pictures, 40 variations and a 200-line description...');
+    results.product = await heavy.measureProductPage({ browser, appUrl: app.url, api });
+    console.log('tapping "Add To Cart" and the tabs...');
+    results.taps = {
+      addToCart: await heavy.measureAddToCartTap({ browser, appUrl: app.url, apiUrl: api.url }),
+      cartTick: results.cart.tapMs,
+      tabSwitch: await heavy.measureTabTaps({ browser, appUrl: app.url, apiUrl: api.url }),
+    };
   } finally {
     await browser.close();
     await app.close();
@@ -202,6 +214,16 @@ function report(r) {
     ['chat: heap after scroll / first paint', r.chat.heapAfter, r.chat.heapFirstPaint, r.chat.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.chat.heapRatio <= BUDGETS.heapRatio],
     ['cart of 100 lines: longest task (ms)', r.cart.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, r.cart.longestTaskMs <= BUDGETS.longestTaskMs],
     ['cart: heap after ticking / first paint', r.cart.heapAfter, r.cart.heapFirstPaint, r.cart.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.cart.heapRatio <= BUDGETS.heapRatio],
+    ['product page: longest task (ms)', r.product.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, r.product.longestTaskMs <= BUDGETS.longestTaskMs],
+    ['product page: heap after use / first paint', r.product.heapAfter, r.product.heapFirstPaint, r.product.heapRatio, `<= ${BUDGETS.heapRatio}x`, r.product.heapRatio <= BUDGETS.heapRatio],
+    ...Object.entries({ 'Add To Cart': r.taps.addToCart, 'a cart tick': r.taps.cartTick, 'a tab switch': r.taps.tabSwitch }).map(([what, ms]) => [
+      `tap to next frame: ${what} (ms)`,
+      ms,
+      '',
+      '',
+      `<= ${BUDGETS.tapMs}`,
+      ms <= BUDGETS.tapMs,
+    ]),
     ['store: ns per action, full / one slice', r.store.fullNs, r.store.singleNs, r.store.ratio, `<= ${BUDGETS.storeRatio}x`, r.store.ratio <= BUDGETS.storeRatio],
   ];
   const fmt = (v) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(2)) : String(v));

@@ -1,4 +1,4 @@
-import { translate, translator } from './translator';
+import { loadTable, translate, translator } from './translator';
 
 describe('translator set-up', () => {
   afterEach(() => translator.changeLanguage('en'));
@@ -53,5 +53,40 @@ describe('translator set-up', () => {
       expect(fresh.translator.language).toBe(language);
       expect(fresh.translate('Please accept terms and conditions')).toBe('Please accept terms and conditions');
     });
+  });
+});
+
+describe('the English table, which loads after the start', () => {
+  afterEach(() => translator.changeLanguage('en'));
+
+  it('is not in place until asked for, and English still shows the keys as written', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./translator')>('./translator');
+      expect(Object.keys(fresh.translator.getResourceBundle('en', 'translation') ?? {})).toEqual([]);
+      expect(fresh.translate('Cart')).toBe('Cart');
+      expect(fresh.translate('Sort By: {{x}}', { x: 'Newest' })).toBe('Sort By: Newest');
+    });
+  });
+
+  // "Cart" and "Messages" are in the English table; "Messages" is one of the texts French lacks.
+  it.each([
+    ['en', 'Cart', { defaultValue: 'Basket' }, 'Cart'],
+    ['en', 'Sort By: {{x}}', { x: 'Newest', defaultValue: 'Order: {{x}}' }, 'Sort By: Newest'],
+    ['en', 'common.Yes', { defaultValue: 'Yes' }, 'Yes'],
+    ['fr', 'Cart', { defaultValue: 'Basket' }, 'Panier'],
+    ['fr', 'Messages', { defaultValue: 'Mail' }, 'Messages'],
+    ['fr', 'common.Yes', { defaultValue: 'Oui' }, 'Oui'],
+  ])('once in place, %s "%s" with %p shows "%s", as with the table built in', async (language, key, options, expected) => {
+    await loadTable(language);
+    await translator.changeLanguage(language);
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it('comes with another language, whose gaps show it', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('./translator')>('./translator');
+    await fresh.loadTable('bn');
+    expect(fresh.translator.getResourceBundle('en', 'translation')).toHaveProperty('Messages', 'Messages');
+    expect(fresh.translator.hasResourceBundle('bn', 'translation')).toBe(true);
   });
 });

@@ -1,22 +1,39 @@
 import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import en from './tables/en';
 import { DEFAULT_LANG, DEFAULT_LANG_FOR_RTL } from './constants';
 import { isLayoutRTL, markContentLanguage } from './layoutDirection';
 
-// English is the fallback of every text and ships with the start-up code; each other table loads
-// when its language is first chosen, so a user pays only for the language in use.
+// Every table loads as a script of its own. English shows its keys as they are, so its table (which
+// maps each key to itself) stays out of the start-up code: it comes once the app is idle, and with
+// any other language, whose gaps fall back to it. Until then only a caller's default text for a key
+// the table holds could tell the difference.
 const tableLoaders: Record<string, () => Promise<{ default: Record<string, string> }>> = {
+  en: () => import('./tables/en'),
   fr: () => import('./tables/fr'),
   bn: () => import('./tables/bn'),
   zh: () => import('./tables/zh'),
   ar: () => import('./tables/ar'),
 };
 
+let english: Promise<void> | null = null;
+
+/** Puts the English table in place, once; a failed fetch is tried again on the next call. */
+export function loadEnglishTable(): Promise<void> {
+  english ??= tableLoaders[DEFAULT_LANG]().then(
+    (table) => {
+      translator.addResourceBundle(DEFAULT_LANG, 'translation', table.default, true, false);
+    },
+    () => {
+      english = null;
+    },
+  );
+  return english;
+}
+
 const tables: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
+    if (language !== DEFAULT_LANG) void loadEnglishTable();
     const load = tableLoaders[language];
     // A language without a table of its own shows English.
     if (!load) {
@@ -36,11 +53,12 @@ export const translator = createInstance();
 // Before init, so the start language is marked as well.
 translator.on('languageChanged', markContentLanguage);
 
-translator.use(tables).use(initReactI18next).init({
+translator.use(tables).init({
   // The last pick forced the direction; the stored choice itself is applied later by start-up.
   lng: isLayoutRTL() ? DEFAULT_LANG_FOR_RTL : DEFAULT_LANG,
   fallbackLng: DEFAULT_LANG,
-  resources: { en: { translation: en } },
+  // An empty English bundle: nothing is fetched for it at start.
+  resources: { [DEFAULT_LANG]: { translation: {} } },
   partialBundledLanguages: true,
   // The whole English text is the key: full stops and colons are ordinary characters.
   keySeparator: false,
@@ -57,13 +75,16 @@ translator.use(tables).use(initReactI18next).init({
     nestingPrefix: '\u0000$t(',
     nestingSuffix: ')\u0000',
   },
-  react: { useSuspense: false },
 });
 
 /** Puts a language's table in place without switching to it; a code without a table does nothing. */
 export function loadTable(code: string): Promise<void> {
-  if (!Object.hasOwn(tableLoaders, code) || translator.hasResourceBundle(code, 'translation')) return Promise.resolve();
-  return translator.loadLanguages(code).catch(() => undefined);
+  if (code === DEFAULT_LANG) return loadEnglishTable();
+  if (!Object.hasOwn(tableLoaders, code)) return Promise.resolve();
+  // The other language's gaps show the English text.
+  const fallback = loadEnglishTable();
+  if (translator.hasResourceBundle(code, 'translation')) return fallback;
+  return Promise.all([translator.loadLanguages(code).catch(() => undefined), fallback]).then(() => undefined);
 }
 
 export interface TransOptions {
