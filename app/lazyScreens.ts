@@ -166,7 +166,7 @@ export const PaymentViewScreen = screen(PAYMENT_WEBVIEW, () => import('../cart/s
 export const OrderConfirmedScreen = screen(ORDER_DONE, () => import('../cart/screens/OrderConfirmed').then((m) => m.OrderConfirmed));
 export const BillingInfoScreen = screen(BILLING_INFO, () => import('../cart/screens/BillingInfo').then((m) => m.BillingInfo));
 export const GuestBillingInfoScreen = screen(GUEST_BILLING_INFO, () =>
-  import('../cart/screens/GuestBillingInfo').then((m) => m.GuestBillingInfo),
+  import('../cart/screens/GuestBillingInfo').then((m) => m.GuestBillingInformation),
 );
 export const GuestAddNewAddressScreen = screen(GUEST_ADD_NEW_ADDRESS, () =>
   import('../cart/screens/GuestAddNewAddress').then((m) => m.GuestAddNewAddress),

@@ -75,6 +75,11 @@ export const refundDetailsColours = (status: unknown): StatusColours =>
     text: '#898989',
   };
 
+/** The refund details page's pill, by the names its screen reads: text and dot share a colour. */
+export const dynamicStatusText = (status: unknown): string => refundDetailsColours(status).text;
+export const dynamicStatusDot = dynamicStatusText;
+export const dynamicStatusBG = (status: unknown): string => refundDetailsColours(status).background;
+
 export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The variation entries of a line, in their order; values that are not texts are left out. */

@@ -16,7 +16,7 @@ import { SHIPPING_TAX_PATH } from '../api';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
-import { checkoutStyle } from '../styles/checkoutStyle';
+import { billingInfoStyle } from '../styles/checkoutStyle';
 import { useCheckoutLines } from '../useCheckoutLines';
 
 export interface BillingInfoProps {
@@ -102,11 +102,11 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
   };
 
   return (
-    <View style={checkoutStyle.screen} testID="billing-info-screen">
+    <View style={billingInfoStyle.screen} testID="billing-info-screen">
       {cartLoading || quoting ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('Shipping Address')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.billing} />
-      <View style={checkoutStyle.body}>
+      <View style={billingInfoStyle.body}>
         <AddNewAddressBtn />
         {firstLoad || addressState.loading ? (
           <AddressSkeleton />
@@ -114,8 +114,8 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
           <OrderAddresses addresses={addressState.myAddresses} borderColor={highlighted} handleSelectAddress={(a, id) => void handleSelectAddress(a, id)} />
         )}
         {quoteFailed && chosen ? (
-          <View style={checkoutStyle.quoteFailed} testID="quote-failed">
-            <Text style={checkoutStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
+          <View style={billingInfoStyle.quoteFailed} testID="quote-failed">
+            <Text style={billingInfoStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
             <Btn title="Try Again" onPress={() => void askQuote(chosen.id)} />
           </View>
         ) : null}

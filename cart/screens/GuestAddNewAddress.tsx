@@ -119,12 +119,17 @@ export function GuestAddNewAddress({ navigation }: { navigation: NavigationProp<
     setCity(picked);
   };
 
+  // The full check: every field's flag set anew from what the form holds.
+  const handleValidationError = (record: Address) => {
+    const checked = fullCheck(record, errors);
+    setErrors(checked);
+    setLastCity(checked.city);
+  };
+
   const handleAddNewAddress = () => {
     const record: Address = { ...address, id: 1, is_default: 0 };
     if (!guestSaveTest(record, errors)) {
-      const checked = fullCheck(record, errors);
-      setErrors(checked);
-      setLastCity(checked.city);
+      handleValidationError(record);
       return;
     }
     dispatch(setNewAddress(record));

@@ -17,15 +17,15 @@ import { CheckoutButton } from '../components/CheckoutButton';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { guestQuoteBody, keptGuestAddress } from '../guestCheckout';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
-import { checkoutStyle } from '../styles/checkoutStyle';
+import { billingInfoStyle } from '../styles/checkoutStyle';
 import { useCheckoutLines } from '../useCheckoutLines';
 
-export interface GuestBillingInfoProps {
+export interface GuestBillingInformationProps {
   navigation: NavigationProp<AppParamList>;
 }
 
 /** A guest's first checkout step: the one address kept on the device, quoted whenever it changes. */
-export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
+export function GuestBillingInformation({ navigation }: GuestBillingInformationProps) {
   const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
   const { access_token: accessToken } = useAuth();
@@ -72,16 +72,16 @@ export function GuestBillingInfo({ navigation }: GuestBillingInfoProps) {
   };
 
   return (
-    <View style={checkoutStyle.screen} testID="guest-billing-info-screen">
+    <View style={billingInfoStyle.screen} testID="guest-billing-info-screen">
       {cartLoading || quoting ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('Shipping Address')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.billing} />
-      <View style={checkoutStyle.body}>
+      <View style={billingInfoStyle.body}>
         <AddNewAddressBtn />
         {firstLoad ? <AddressSkeleton /> : visible ? <OrderAddresses addresses={[visible]} borderColor={highlighted} /> : null}
         {visible && quoted === 'failed' ? (
-          <View style={checkoutStyle.quoteFailed} testID="quote-failed">
-            <Text style={checkoutStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
+          <View style={billingInfoStyle.quoteFailed} testID="quote-failed">
+            <Text style={billingInfoStyle.error}>{trans('Shipping and taxes for this address could not be loaded.')}</Text>
             <Btn title="Try Again" onPress={() => setAttempt((n) => n + 1)} />
           </View>
         ) : null}

@@ -15,7 +15,7 @@ import { useGuestUser } from '../../core/session/useGuestUser';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { ORDERS_PATH } from '../api';
-import { checkoutStyle } from '../styles/checkoutStyle';
+import { orderConfirmedStyle } from '../styles/checkoutStyle';
 import { guestOrderSecret } from '../guestOrderSecrets';
 
 export interface OrderConfirmedProps {
@@ -70,40 +70,40 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   else {
     const payment = isRecord(order.payment) ? order.payment : {};
     body = (
-      <ScrollView style={checkoutStyle.body}>
+      <ScrollView style={orderConfirmedStyle.body}>
         <StepStrip colours={STEP_COLOURS.done} />
-        <Text style={[checkoutStyle.heading, { fontSize: 20, textAlign: 'center', color: '#33C172' }]}>✓</Text>
-        <Text style={[checkoutStyle.heading, { fontSize: 20, textAlign: 'center' }]} accessibilityRole="header">
+        <Text style={[orderConfirmedStyle.heading, { fontSize: 20, textAlign: 'center', color: '#33C172' }]}>✓</Text>
+        <Text style={[orderConfirmedStyle.heading, { fontSize: 20, textAlign: 'center' }]} accessibilityRole="header">
           {trans('Thank you')}
         </Text>
-        <Text style={[checkoutStyle.label, { textAlign: 'center', fontSize: 16 }]}>{trans('Your order has been received.')}</Text>
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Invoice Number')}</Text>
-          <Text style={checkoutStyle.strong}>{text(payment.code)}</Text>
+        <Text style={[orderConfirmedStyle.label, { textAlign: 'center', fontSize: 16 }]}>{trans('Your order has been received.')}</Text>
+        <View style={orderConfirmedStyle.row}>
+          <Text style={orderConfirmedStyle.label}>{trans('Invoice Number')}</Text>
+          <Text style={orderConfirmedStyle.strong}>{text(payment.code)}</Text>
         </View>
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Grand Total')}</Text>
-          <Text style={checkoutStyle.strong}>{processValue(text(order.total))}</Text>
+        <View style={orderConfirmedStyle.row}>
+          <Text style={orderConfirmedStyle.label}>{trans('Grand Total')}</Text>
+          <Text style={orderConfirmedStyle.strong}>{processValue(text(order.total))}</Text>
         </View>
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Shipping Method')}</Text>
-          <Text style={checkoutStyle.strong}>{text(order.shipping_title) ? trans(text(order.shipping_title)) : ''}</Text>
+        <View style={orderConfirmedStyle.row}>
+          <Text style={orderConfirmedStyle.label}>{trans('Shipping Method')}</Text>
+          <Text style={orderConfirmedStyle.strong}>{text(order.shipping_title) ? trans(text(order.shipping_title)) : ''}</Text>
         </View>
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Payment Status')}</Text>
-          <Text style={checkoutStyle.strong}>{text(order.payment_status) ? trans(text(order.payment_status)) : ''}</Text>
+        <View style={orderConfirmedStyle.row}>
+          <Text style={orderConfirmedStyle.label}>{trans('Payment Status')}</Text>
+          <Text style={orderConfirmedStyle.strong}>{text(order.payment_status) ? trans(text(order.payment_status)) : ''}</Text>
         </View>
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Order Date')}</Text>
-          <Text style={checkoutStyle.strong}>{text(order.created_at)}</Text>
+        <View style={orderConfirmedStyle.row}>
+          <Text style={orderConfirmedStyle.label}>{trans('Order Date')}</Text>
+          <Text style={orderConfirmedStyle.strong}>{text(order.created_at)}</Text>
         </View>
         {estimate && estimate !== '0' ? (
-          <View style={checkoutStyle.row}>
-            <Text style={checkoutStyle.label}>{trans('Estimated Delivery')}</Text>
-            <Text style={checkoutStyle.strong}>{trans('{{x}} days (all items)', { x: estimate })}</Text>
+          <View style={orderConfirmedStyle.row}>
+            <Text style={orderConfirmedStyle.label}>{trans('Estimated Delivery')}</Text>
+            <Text style={orderConfirmedStyle.strong}>{trans('{{x}} days (all items)', { x: estimate })}</Text>
           </View>
         ) : null}
-        <Text style={checkoutStyle.heading}>{trans('Ordered Products')}</Text>
+        <Text style={orderConfirmedStyle.heading}>{trans('Ordered Products')}</Text>
         {lines.map((line, i) => {
           const shop = isRecord(line.vendor) && isRecord(line.vendor.shop) ? text(line.vendor.shop.name) : '';
           const slug = text(line.slug);
@@ -113,13 +113,13 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
               accessibilityRole="button"
               accessibilityLabel={text(line.name)}
               onPress={() => (slug ? navigateIfRegistered(navigation, PRODUCT_DETAILS, { slug }) : undefined)}
-              style={checkoutStyle.row}
+              style={orderConfirmedStyle.row}
             >
               <View>
-                <Text style={checkoutStyle.label}>{`${text(line.name).slice(0, 20)} . . .`}</Text>
-                <Text style={checkoutStyle.muted}>{`${text(line.quantity)} x ${trans('Item')} | ${shop}`}</Text>
+                <Text style={orderConfirmedStyle.label}>{`${text(line.name).slice(0, 20)} . . .`}</Text>
+                <Text style={orderConfirmedStyle.muted}>{`${text(line.quantity)} x ${trans('Item')} | ${shop}`}</Text>
               </View>
-              <Text style={checkoutStyle.strong}>{processValue(lineAmount(line))}</Text>
+              <Text style={orderConfirmedStyle.strong}>{processValue(lineAmount(line))}</Text>
             </Pressable>
           );
         })}
@@ -128,9 +128,9 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   }
 
   return (
-    <View style={checkoutStyle.screen} testID="order-done-screen">
-      <View style={[checkoutStyle.row, { justifyContent: 'center' }]}>
-        <Text style={checkoutStyle.heading}>{ORDER_DONE.toUpperCase()}</Text>
+    <View style={orderConfirmedStyle.screen} testID="order-done-screen">
+      <View style={[orderConfirmedStyle.row, { justifyContent: 'center' }]}>
+        <Text style={orderConfirmedStyle.heading}>{ORDER_DONE.toUpperCase()}</Text>
       </View>
       {body}
       {order && !(firstShow || details.loading) ? (
@@ -140,18 +140,18 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
               accessibilityRole="button"
               accessibilityLabel={trans('View Details')}
               onPress={() => navigateIfRegistered(navigation, ORDER_DETAILS, { itemId })}
-              style={[checkoutStyle.button, { backgroundColor: '#2C2C2C', flex: 1, marginHorizontal: 0 }]}
+              style={[orderConfirmedStyle.button, { backgroundColor: '#2C2C2C', flex: 1, marginHorizontal: 0 }]}
             >
-              <Text style={checkoutStyle.buttonText}>{trans('View Details')}</Text>
+              <Text style={orderConfirmedStyle.buttonText}>{trans('View Details')}</Text>
             </Pressable>
           )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={trans('Back to Home')}
             onPress={goHome}
-            style={[checkoutStyle.button, { backgroundColor: '#149659', flex: 1, marginHorizontal: 0 }]}
+            style={[orderConfirmedStyle.button, { backgroundColor: '#149659', flex: 1, marginHorizontal: 0 }]}
           >
-            <Text style={checkoutStyle.buttonText}>{trans('Back to Home')}</Text>
+            <Text style={orderConfirmedStyle.buttonText}>{trans('Back to Home')}</Text>
           </Pressable>
         </View>
       ) : null}

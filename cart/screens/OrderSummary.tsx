@@ -30,7 +30,7 @@ import { getCartProduct } from '../slices/cartProductSlice';
 import { deleteCouponThunk, replyMessage } from '../slices/deleteCouponReducer';
 import { postOrders } from '../slices/postOrdersReducer';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
-import { checkoutStyle } from '../styles/checkoutStyle';
+import { orderSummaryStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
 import { rememberGuestOrder } from '../guestOrderSecrets';
@@ -51,12 +51,12 @@ function SelectedProduct({ item, index, length }: { item: CartItem; index: numbe
   const variation = variationLine(item.type, item.variation_meta);
   return (
     <View>
-      <View style={checkoutStyle.row}>
-        <Text style={checkoutStyle.label}>{productTitle(item.name, item.quantity)}</Text>
-        <Text style={checkoutStyle.strong}>{processAmount(multiplyAmounts(Number(item.price), Number(item.quantity)))}</Text>
+      <View style={orderSummaryStyle.row}>
+        <Text style={orderSummaryStyle.label}>{productTitle(item.name, item.quantity)}</Text>
+        <Text style={orderSummaryStyle.strong}>{processAmount(multiplyAmounts(Number(item.price), Number(item.quantity)))}</Text>
       </View>
-      {variation ? <Text style={checkoutStyle.muted}>{variation}</Text> : null}
-      {index < length ? <View style={checkoutStyle.divider} /> : null}
+      {variation ? <Text style={orderSummaryStyle.muted}>{variation}</Text> : null}
+      {index < length ? <View style={orderSummaryStyle.divider} /> : null}
     </View>
   );
 }
@@ -195,14 +195,14 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
   const held = couponList(coupons.data.couponArray);
 
   return (
-    <View style={checkoutStyle.screen} testID={guest ? 'guest-order-summary-screen' : 'order-summary-screen'}>
+    <View style={orderSummaryStyle.screen} testID={guest ? 'guest-order-summary-screen' : 'order-summary-screen'}>
       {coupons.isLoading || removing || quote.loading ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('order summary')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.summary} />
-      <ScrollView style={checkoutStyle.body} keyboardShouldPersistTaps={guest ? 'never' : 'handled'}>
+      <ScrollView style={orderSummaryStyle.body} keyboardShouldPersistTaps={guest ? 'never' : 'handled'}>
         {guest ? (
           <>
-            <Text style={checkoutStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
+            <Text style={orderSummaryStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
             <ScrollView style={{ maxHeight: dpr(150) }} nestedScrollEnabled testID="guest-products">
               {lines.map((item, i) => (
                 <SelectedProduct key={String(item.id ?? i)} item={item} index={i} length={lines.length - 1} />
@@ -216,10 +216,10 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
           accessibilityLabel={trans('All Products ({{x}})', { x: lines.length })}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((v) => !v)}
-          style={checkoutStyle.row}
+          style={orderSummaryStyle.row}
         >
-          <Text style={checkoutStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
-          <Text style={checkoutStyle.strong}>{open ? '⌃' : '⌄'}</Text>
+          <Text style={orderSummaryStyle.strong}>{trans('All Products ({{x}})', { x: lines.length })}</Text>
+          <Text style={orderSummaryStyle.strong}>{open ? '⌃' : '⌄'}</Text>
         </Pressable>
         )}
         {!guest && open ? (
@@ -229,15 +229,15 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
             ))}
           </ScrollView>
         ) : null}
-        <View style={checkoutStyle.row}>
-          <Text style={checkoutStyle.label}>{trans('Subtotal')}</Text>
-          <Text style={checkoutStyle.strong}>{processAmount(totals.subtotal)}</Text>
+        <View style={orderSummaryStyle.row}>
+          <Text style={orderSummaryStyle.label}>{trans('Subtotal')}</Text>
+          <Text style={orderSummaryStyle.strong}>{processAmount(totals.subtotal)}</Text>
         </View>
         {showShipping ? (
           <View>
-            <Text style={checkoutStyle.heading}>{trans('Select Shipping Method')}</Text>
+            <Text style={orderSummaryStyle.heading}>{trans('Select Shipping Method')}</Text>
             {kept.map((row) => (
-              <View key={row.index} style={checkoutStyle.row}>
+              <View key={row.index} style={orderSummaryStyle.row}>
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={row.label}
@@ -251,58 +251,58 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
                   />
                   <Text style={{ color: row.selected ? '#2C2C2C' : '#898989' }}>{row.label}</Text>
                 </Pressable>
-                <Text style={checkoutStyle.label}>{processValue(row.value)}</Text>
+                <Text style={orderSummaryStyle.label}>{processValue(row.value)}</Text>
               </View>
             ))}
           </View>
         ) : null}
         {Number(totals.coupon) > 0 ? (
-          <View style={checkoutStyle.row}>
-            <Text style={checkoutStyle.label}>{trans('Coupon offer')}</Text>
-            <Text style={checkoutStyle.strong}>{processValue(totals.coupon)}</Text>
+          <View style={orderSummaryStyle.row}>
+            <Text style={orderSummaryStyle.label}>{trans('Coupon offer')}</Text>
+            <Text style={orderSummaryStyle.strong}>{processValue(totals.coupon)}</Text>
           </View>
         ) : null}
         {taxes.map((row) => {
           const [label, amount] = Object.entries(row)[0];
           return (
-            <View key={label} style={checkoutStyle.row}>
-              <Text style={checkoutStyle.label}>{guest ? label : trans(label)}</Text>
-              <Text style={checkoutStyle.strong}>{processValue(amount)}</Text>
+            <View key={label} style={orderSummaryStyle.row}>
+              <Text style={orderSummaryStyle.label}>{guest ? label : trans(label)}</Text>
+              <Text style={orderSummaryStyle.strong}>{processValue(amount)}</Text>
             </View>
           );
         })}
-        <View style={[checkoutStyle.row, checkoutStyle.grand]}>
-          <Text style={checkoutStyle.strong}>{trans('Grand Total')}</Text>
-          <Text style={checkoutStyle.strong}>{processAmount(totals.grandTotal)}</Text>
+        <View style={[orderSummaryStyle.row, orderSummaryStyle.grand]}>
+          <Text style={orderSummaryStyle.strong}>{trans('Grand Total')}</Text>
+          <Text style={orderSummaryStyle.strong}>{processAmount(totals.grandTotal)}</Text>
         </View>
         {couponsShown(preferences.product_general?.coupons) ? (
           <View>
-            <Text style={checkoutStyle.heading}>{trans('Have a coupon? Apply Now.')}</Text>
+            <Text style={orderSummaryStyle.heading}>{trans('Have a coupon? Apply Now.')}</Text>
             <View style={{ flexDirection: 'row', marginTop: 8 }}>
               <TextInput
                 accessibilityLabel={trans('Type coupon code')}
                 placeholder={trans('Type coupon code')}
                 value={code}
                 onChangeText={setCode}
-                style={checkoutStyle.input}
+                style={orderSummaryStyle.input}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel={trans('Apply')} onPress={() => void handleApplyCoupon()} style={checkoutStyle.apply}>
-                <Text style={checkoutStyle.buttonText}>{trans('Apply')}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={trans('Apply')} onPress={() => void handleApplyCoupon()} style={orderSummaryStyle.apply}>
+                <Text style={orderSummaryStyle.buttonText}>{trans('Apply')}</Text>
               </Pressable>
             </View>
-            {couponLines.error !== null ? <Text style={checkoutStyle.error}>{couponLines.error}</Text> : null}
-            {couponLines.success ? <Text style={checkoutStyle.success}>{couponLines.success}</Text> : null}
+            {couponLines.error !== null ? <Text style={orderSummaryStyle.error}>{couponLines.error}</Text> : null}
+            {couponLines.success ? <Text style={orderSummaryStyle.success}>{couponLines.success}</Text> : null}
             {held.map((coupon) => (
-              <View key={String(coupon.id)} style={checkoutStyle.row}>
+              <View key={String(coupon.id)} style={orderSummaryStyle.row}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={trans('Delete {{x}}', { x: coupon.code })}
                   onPress={() => void handleDeleteCoupon(coupon.id)}
                 >
-                  <Text style={checkoutStyle.error}>✕</Text>
+                  <Text style={orderSummaryStyle.error}>✕</Text>
                 </Pressable>
-                <Text style={checkoutStyle.label}>{`Coupon: ${coupon.code}`}</Text>
-                <Text style={checkoutStyle.strong}>{guest ? processValue(coupon.discount_amount) : `-${processValue(coupon.discount_amount)}`}</Text>
+                <Text style={orderSummaryStyle.label}>{`Coupon: ${coupon.code}`}</Text>
+                <Text style={orderSummaryStyle.strong}>{guest ? processValue(coupon.discount_amount) : `-${processValue(coupon.discount_amount)}`}</Text>
               </View>
             ))}
           </View>
@@ -315,12 +315,12 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         accessibilityState={{ disabled: orderLoading || quote.loading, busy: orderLoading }}
         disabled={orderLoading || quote.loading}
         onPress={() => void handleProceedToPayment()}
-        style={[checkoutStyle.button, { backgroundColor: '#149659' }]}
+        style={[orderSummaryStyle.button, { backgroundColor: '#149659' }]}
       >
         {orderLoading ? (
           <CustomSpinner filePath={animationFiles.spinner} size={{ width: 60, height: 50 }} />
         ) : (
-          <Text style={checkoutStyle.buttonText}>{trans('Proceed to Payment')}</Text>
+          <Text style={orderSummaryStyle.buttonText}>{trans('Proceed to Payment')}</Text>
         )}
       </Pressable>
     </View>

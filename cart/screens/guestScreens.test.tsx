@@ -18,7 +18,7 @@ import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { GuestAddNewAddress } from './GuestAddNewAddress';
-import { GuestBillingInfo } from './GuestBillingInfo';
+import { GuestBillingInformation } from './GuestBillingInfo';
 import { GuestOrderSummary } from './GuestOrderSummary';
 import { OrderConfirmed } from './OrderConfirmed';
 import { PaymentView } from './PaymentView';
@@ -85,7 +85,7 @@ async function renderRoad(store: Store, first: string, params?: object) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="guest billing info" component={GuestBillingInfo as never} />
+          <Stack.Screen name="guest billing info" component={GuestBillingInformation as never} />
           <Stack.Screen name="guest add new address" component={GuestAddNewAddress as never} />
           <Stack.Screen name="guest order summary" component={GuestOrderSummary as never} initialParams={first === 'guest order summary' ? params : undefined} />
           <Stack.Screen name="payment webview" component={PaymentView as never} />

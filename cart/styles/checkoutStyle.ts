@@ -19,3 +19,8 @@ export const checkoutStyle = StyleSheet.create({
   quoteFailed: { alignItems: 'center', gap: dpr(10), paddingVertical: dpr(12) },
   muted: { fontSize: dpr(12), color: '#898989' },
 });
+
+// The steps read their styles by the names of their own sheets; they share one look.
+export const billingInfoStyle = checkoutStyle;
+export const orderSummaryStyle = checkoutStyle;
+export const orderConfirmedStyle = checkoutStyle;

@@ -5,6 +5,20 @@ import { MyRefundStyle, refundDetailsStyle, refundStyle } from './refundStyle';
 
 const bar = (width: number, height = 14) => ({ width: dpr(width), height: dpr(height), borderRadius: dpr(4), marginBottom: dpr(8) });
 
+/** Nine placeholder cards of two bars each while the refund list loads. */
+export function RefundListSkeleton() {
+  return (
+    <ScrollView contentContainerStyle={styles.listCont} testID="refund-list-skeleton" scrollEnabled={false}>
+      {Array.from({ length: 9 }, (_, i) => (
+        <View key={i} style={styles.listCard}>
+          <SkeletonElement wrapperStyle={bar(140, 16)} />
+          <SkeletonElement wrapperStyle={bar(200, 12)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The hub's card and link while the refunds load. */
 export function MyRefundSkeleton() {
   return (
@@ -77,6 +91,8 @@ export function RefundDetailsSkeleton() {
 }
 
 const styles = StyleSheet.create({
+  listCont: { paddingHorizontal: dpr(20), paddingTop: dpr(10) },
+  listCard: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: 6, padding: dpr(12), marginBottom: dpr(10) },
   link: { height: dpr(50) },
   box: { height: 40, borderRadius: 6 },
   photos: { height: 133, borderRadius: 8, marginBottom: 30 },

@@ -19,7 +19,7 @@ import { RenderImage, RenderMessage } from '../components/RenderMessage';
 import { RefundDetailsSkeleton } from '../components/RefundSkeletons';
 import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyle';
 import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../refundApi';
-import { cutName, refundDetailsColours, textOf, threadLength, threadOldestFirst, variationsOf } from '../refundFunctions';
+import { cutName, dynamicStatusBG, dynamicStatusDot, dynamicStatusText, textOf, threadLength, threadOldestFirst, variationsOf } from '../refundFunctions';
 import { getMyRefunds } from '../slices/getMyRefunds';
 import { getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';
 import { postRefundMessage } from '../slices/postUpdateRefund';
@@ -111,7 +111,6 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     }
   };
 
-  const colours = refundDetailsColours(refundDetails.status);
   const status = textOf(refundDetails.status);
   const thread = threadOldestFirst(messages);
   const photos = Array.isArray(refundDetails.refund_image_urls)
@@ -143,9 +142,9 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
             </View>
             <View>
               <Text style={s.headLabel}>{trans('Status')}</Text>
-              <View style={[s.pill, { backgroundColor: colours.background }]}>
-                <View style={[s.pillDot, { backgroundColor: colours.text }]} />
-                <Text style={[s.pillText, { color: colours.text }]} testID="refund-status">
+              <View style={[s.pill, { backgroundColor: dynamicStatusBG(status) }]}>
+                <View style={[s.pillDot, { backgroundColor: dynamicStatusDot(status) }]} />
+                <Text style={[s.pillText, { color: dynamicStatusText(status) }]} testID="refund-status">
                   {status}
                 </Text>
               </View>

@@ -14,7 +14,7 @@ import { refresh } from '../../core/store/refresh';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor } from '../../core/theme/colors';
 import { txtSliceFmt } from '../../core/theme/text';
-import { OrderHistorySkeleton } from '../components/OrderHistorySkeleton';
+import { RefundListSkeleton } from '../components/RefundSkeletons';
 import { orderHistoryStyle } from '../components/orderHistoryStyle';
 import { MyRefundStyle } from '../components/refundStyle';
 import { SingleRefundList } from '../components/SingleRefundList';
@@ -118,7 +118,7 @@ export function RefundList({ navigation }: RefundListProps) {
         />
       </View>
       {loading ? (
-        <OrderHistorySkeleton />
+        <RefundListSkeleton />
       ) : myRefunds.length > 0 ? (
         <FlatList
           data={myRefunds}

@@ -158,16 +158,20 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
 
   const handleRefundRequest = () => press.run(sendRefundRequest);
 
+  // Every flag set anew: the four choices when empty, the pictures when fewer than two.
+  const handleValidationError = () =>
+    setErrors({
+      invoice_id: !form.invoice_id,
+      order_detail_id: !form.order_detail_id,
+      quantity: !form.quantity,
+      reason: !form.reason,
+      images: form.image.length < 2,
+    });
+
   const sendRefundRequest = async () => {
     const complete = form.order_detail_id && form.invoice_id && form.quantity && form.reason && form.image.length >= 2;
     if (!complete) {
-      setErrors({
-        invoice_id: !form.invoice_id,
-        order_detail_id: !form.order_detail_id,
-        quantity: !form.quantity,
-        reason: !form.reason,
-        images: form.image.length < 2,
-      });
+      handleValidationError();
       return;
     }
     const formData = new FormData();

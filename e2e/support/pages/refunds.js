@@ -50,7 +50,7 @@ class RefundListPage {
 
   /** The rows' references and statuses, once the placeholder has gone. */
   async entries() {
-    await placeholderGone(this.page, 'order-history-skeleton');
+    await placeholderGone(this.page, 'refund-list-skeleton');
     const names = await this.rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') || ''));
     return names.map((name) => name.split(', ').slice(0, 2).join(' '));
   }
