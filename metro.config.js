@@ -24,7 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A second compress pass takes up what the first one's changes opened up: the web's start script
 // comes out some 2% smaller, with the same code.
 const minifier = config.transformer.minifierConfig;
-config.transformer.minifierConfig = { ...minifier, compress: { ...minifier.compress, passes: 2 } };
+config.transformer.minifierConfig = { ...minifier, compress: { ...minifier?.compress, passes: 2 } };
 // pdf.js ships to the phone as two bundled files its viewer page reads.
 config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'pdfjs'];
 module.exports = config;

@@ -7,7 +7,6 @@ const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
-const { TabBar } = require('./support/pages/tabBar');
 const { eventually } = require('./support/eventually');
 
 let app;
@@ -93,9 +92,11 @@ for (const delayMs of DELAYS) {
     }, JSON.stringify(LOGIN));
     const heldBack = await lateCartReads(context, delayMs);
     const cart = cartPage(page, app.web.url);
+    // The stored sign-in is replayed with the cart on top; the buyer's own cart read follows it.
+    const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+    const replayed = page.waitForResponse(signedInRead, { timeout: 20000 });
     await page.goto(`${app.web.url}/my%20cart`);
-    await new TabBar(page).waitFor();
-    await page.goBack();
+    await replayed;
     await cart.root.waitFor();
     await cart.line(7001).waitFor({ timeout: 20000 });
     await cart.settled();

@@ -20,7 +20,9 @@ let english: Promise<void> | null = null;
 export function loadEnglishTable(): Promise<void> {
   english ??= tableLoaders[DEFAULT_LANG]().then(
     (table) => {
-      translator.addResourceBundle(DEFAULT_LANG, 'translation', table.default, true, false);
+      // A loader that came back without its table (a test's module registry torn down) adds nothing.
+      if (table?.default) translator.addResourceBundle(DEFAULT_LANG, 'translation', table.default, true, false);
+      else english = null;
     },
     () => {
       english = null;

@@ -5,7 +5,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { translator } from '../i18n/translator';
+import { loadEnglishTable, translator } from '../i18n/translator';
 import en from '../i18n/tables/en';
 
 const root = path.join(__dirname, '..');
@@ -95,7 +95,9 @@ describe("the translator's direct table read (i18n/translator.ts)", () => {
     checkedAgainst(library, version, 'the read of store.data[language].translation');
   });
 
-  it("holds each language's table at store.data[language].translation", () => {
+  it("holds each language's table at store.data[language].translation", async () => {
+    // English comes once the app is idle; the read is the same once it is in.
+    await loadEnglishTable();
     const table = translator.store?.data?.en?.translation as Record<string, unknown> | undefined;
     expectWith(table !== undefined, library, version, 'store.data.en.translation is missing');
     const [key, text] = Object.entries(en).find(([, value]) => typeof value === 'string' && !value.includes('{{')) as [string, string];
