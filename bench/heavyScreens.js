@@ -106,10 +106,11 @@ async function measureCart({ browser, appUrl, apiUrl }) {
   await control(apiUrl, 'seed', { collection: 'carts', path: ['byOwner', BUYER, 'lines'], items: lines, replace: true });
   await control(apiUrl, 'seed', { collection: 'carts', path: ['byOwner', BUYER, 'selected'], items: [], replace: true });
   const { context, page, cdp } = await signedIn(browser);
+  // The stored sign-in is replayed with the cart kept on top; the buyer's own cart read follows it.
+  const signedInRead = (res) => new URL(res.url()).pathname === '/user/carts' && /^Bearer \S/.test(res.request().headers().authorization ?? '');
+  const replayed = page.waitForResponse(signedInRead, { timeout: WAIT });
   await page.goto(`${appUrl}/my%20cart`);
-  // The replayed sign-in leads to the tab bar; the browser's back button returns to the cart.
-  await visible(page.getByRole('button', { name: 'Home', exact: true }).or(page.getByRole('tab', { name: 'Home' }))).waitFor({ timeout: WAIT });
-  await page.goBack();
+  await replayed;
   const root = visible(page.getByTestId('cart-screen'));
   const loader = page.getByTestId('in-screen-loader');
   const settled = () => loader.waitFor({ state: 'detached', timeout: WAIT });
