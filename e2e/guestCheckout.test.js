@@ -161,20 +161,26 @@ test('a guest enters an address, orders, pays and sees "order done"; the next vi
   await context.close();
 });
 
-test('a refused order keeps the address and returns to the cart; the step opens by its page address', async () => {
-  const lineId = await guestLine({ selected: true });
-  const { page, context, errors } = await openAsGuest('/guest%20billing%20info');
-  const step = guestBillingInfoPage(page);
+/** A guest opens the address step by its page address, saves an address and goes on to the summary. */
+async function guestToSummary() {
+  const opened = await openAsGuest('/guest%20billing%20info');
+  const step = guestBillingInfoPage(opened.page);
   await step.waitFor();
   await step.add.click();
-  const form = guestAddressPage(page);
+  const form = guestAddressPage(opened.page);
   await form.waitFor();
   await saveLahoreOffice(form);
   await step.waitFor();
   await eventually(async () => !(await step.checkout.isDisabled()), true);
   await step.checkout.click();
-  const summary = orderSummaryPage(page, 'guest-order-summary-screen');
+  const summary = orderSummaryPage(opened.page, 'guest-order-summary-screen');
   await summary.waitFor();
+  return { ...opened, step, summary };
+}
+
+test('a refused order keeps the address and returns to the cart; the step opens by its page address', async () => {
+  const lineId = await guestLine({ selected: true });
+  const { page, context, errors, step, summary } = await guestToSummary();
 
   await app.control('fault', { method: 'POST', path: '/user/orders', status: 200, body: { response: { status: { code: 422, message: 'The phone field is required.' }, records: {} } } });
   await summary.pay.click();
@@ -195,18 +201,7 @@ test('a refused order keeps the address and returns to the cart; the step opens 
 
 test('a guest whose payment fails comes back to the summary with the message, not to a sign-in', async () => {
   await guestLine({ selected: true });
-  const { page, context, errors } = await openAsGuest('/guest%20billing%20info');
-  const step = guestBillingInfoPage(page);
-  await step.waitFor();
-  await step.add.click();
-  const form = guestAddressPage(page);
-  await form.waitFor();
-  await saveLahoreOffice(form);
-  await step.waitFor();
-  await eventually(async () => !(await step.checkout.isDisabled()), true);
-  await step.checkout.click();
-  const summary = orderSummaryPage(page, 'guest-order-summary-screen');
-  await summary.waitFor();
+  const { page, context, errors, summary } = await guestToSummary();
   await summary.pay.click();
   const payment = paymentPage(page);
   await payment.waitFor();
