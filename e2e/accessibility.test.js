@@ -125,14 +125,20 @@ test('a guest: welcome, the intro slides, Home, the categories, product pages an
   await context.close();
 });
 
-test('a buyer: sign-in, the review form, Home, every tab, a product page and the cart', async () => {
-  const { page, context } = await freshPage();
-  const product = productPage(page, app.web.url);
+/** A visitor presses "Write a Review" on a product page and meets the sign-in screen. */
+async function reviewButtonToSignIn() {
+  const opened = await freshPage();
+  const product = productPage(opened.page, app.web.url);
   await product.open('cotton-yarn-bulk');
   await product.loaded();
-  await visible(page.getByRole('button', { name: 'Write a Review', exact: true })).click();
-  const signIn = new SignInPage(page);
+  await visible(opened.page.getByRole('button', { name: 'Write a Review', exact: true })).click();
+  const signIn = new SignInPage(opened.page);
   await signIn.waitFor();
+  return { ...opened, signIn };
+}
+
+test('a buyer: sign-in, the review form, Home, every tab, a product page and the cart', async () => {
+  const { page, context, signIn } = await reviewButtonToSignIn();
   await check(page, 'sign in');
   await signIn.signIn(BUYER);
   await new WriteReviewPage(page).waitFor();
@@ -235,13 +241,7 @@ test('the keyboard: Tab stops in reading order with a ring, Space and Enter pres
 });
 
 test('the star input of the review form moves with the arrow keys and says its value', async () => {
-  const { page, context } = await freshPage();
-  const product = productPage(page, app.web.url);
-  await product.open('cotton-yarn-bulk');
-  await product.loaded();
-  await visible(page.getByRole('button', { name: 'Write a Review', exact: true })).click();
-  const signIn = new SignInPage(page);
-  await signIn.waitFor();
+  const { page, context, signIn } = await reviewButtonToSignIn();
   await signIn.signIn(BUYER);
   const form = new WriteReviewPage(page);
   await form.waitFor();
