@@ -11,7 +11,12 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function filledStore() {
   const fresh = rootReducer(undefined, { type: '@@test/fresh' });
   const filled = Object.fromEntries(Object.keys(fresh).map((key) => [key, { ...fresh[key as keyof RootShape], leftBy: 'the last user' }]));
-  return configureStore({ reducer: rootReducer, preloadedState: filled as unknown as RootShape });
+  // As the app's own store: the development checks would only time the large filled state.
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: filled as unknown as RootShape,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 describe('a sign-out', () => {

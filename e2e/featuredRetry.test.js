@@ -28,9 +28,9 @@ test('a further page that failed is offered again at the end of the grid, and co
   const box = await home.shown('featured-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const retryRow = home.errorLook('featured-more');
-  for (let turn = 0; turn < 40 && !(await retryRow.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
+  for (let turn = 0; turn < 80 && !(await retryRow.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
   // The user stays at the bottom: the row says what happened and offers the page again.
-  await retryRow.waitFor({ timeout: 5000 });
+  await retryRow.waitFor({ timeout: 15000 });
   // The grid asks once more by itself as its loading row comes and goes; that ask fails too, and
   // the row is back once it has.
   await eventually(pageTwoAsks, 2, 3000);

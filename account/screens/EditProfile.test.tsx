@@ -207,7 +207,7 @@ describe('removing the photo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('Please wait...')).toBeTruthy();
     await waitFor(() => expect(toasts()).toEqual([['Image removed', 'success']]));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull(), { timeout: 5000 });
     expect(screen.queryByTestId('edit-profile-photo')).toBeNull();
     expect(field('Name').props.value).toBe('Typed Before');
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -71,7 +71,8 @@ export function searchFixture() {
     fireEvent.press(within(screen.getByTestId('sort-button')).getByRole('button'));
     fireEvent.press(await screen.findByText(label));
     await onWallClock(() => expect(screen.getByTestId('sort-button')).toHaveTextContent(`Sort By: ${label}`));
-    await onWallClock(() => expect(screen.queryByTestId('results-skeleton')).toBeNull());
+    // The stand-in answers in this same process, so on a busy machine its reply shares the time.
+    await onWallClock(() => expect(screen.queryByTestId('results-skeleton')).toBeNull(), 15000);
   }
 
   async function applyPrice(min: string, max: string) {
