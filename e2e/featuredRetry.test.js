@@ -24,7 +24,8 @@ test('a further page that failed is offered again at the end of the grid, and co
     (await app.control('requests')).requests.filter(
       (r) => r.method === 'GET' && r.path === '/user/products' && !r.query.keyword && !r.query.categories && Number(r.query.page) === 2,
     ).length;
-  await app.control('fault', { method: 'GET', path: '/user/products', status: 500, times: 20 });
+  // Other lists of Home read the same path, so the fault has to outlast their reads too.
+  await app.control('fault', { method: 'GET', path: '/user/products', status: 500, times: 500 });
   const box = await home.shown('featured-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const retryRow = home.errorLook('featured-more');
