@@ -11,7 +11,7 @@ const { OnboardingPage } = require('./support/pages/onboarding');
 const { BusinessStepPage } = require('./support/pages/businessStep');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { WelcomePage } = require('./support/pages/welcome');
-const { toast, toastHides } = require('./support/pages/shell');
+const { toast, toastHides, toastShows } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
 let app;
@@ -104,7 +104,7 @@ test('refusals inside a 2xx reply and a failing back end keep the form filled', 
   for (const fault of [{ status: 500, body: {} }, { status: 200, rawBody: '<html>down</html>' }, { delayMs: 4000 }]) {
     await app.control('fault', { method: 'POST', path: '/user/registration', ...fault });
     await form.createAccount();
-    await toast(page, 'Something wrong!').waitFor({ timeout: 8000 });
+    await toastShows(page, 'Something wrong!');
     await toastHides(page, 'Something wrong!');
     assert.equal(await form.field('Email Address').inputValue(), 'nadia@example.com');
     assert.equal(await form.field('Password').inputValue(), 'Secret#12');
@@ -123,7 +123,7 @@ test('a failing account opening keeps the company data for another try', async (
   for (const fault of [{ status: 500, body: {} }, { status: 200, rawBody: 'not json' }, { delayMs: 4000 }]) {
     await app.control('fault', { method: 'POST', path: '/user/update_account', ...fault });
     await opening.openButton().click();
-    await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ timeout: 8000 });
+    await toastShows(page, 'Something Went Wrong Please Try Again!');
     await toastHides(page, 'Something Went Wrong Please Try Again!');
     assert.equal(await opening.field('Company Name *').inputValue(), 'Noor Traders');
   }

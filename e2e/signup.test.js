@@ -9,7 +9,7 @@ const { SignInPage } = require('./support/pages/signIn');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { CreateAccountPage } = require('./support/pages/createAccount');
 const { CompleteProfilePage } = require('./support/pages/completeProfile');
-const { recordAddresses, addresses, toast, toastHides } = require('./support/pages/shell');
+const { recordAddresses, addresses, toast, toastHides, toastShows } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };
@@ -118,7 +118,7 @@ test('a failing or silent back end gives one clear toast and keeps the form', as
   for (const fault of [{ status: 500, body: {} }, { status: 200, rawBody: '<html>down</html>' }, { delayMs: 4000 }]) {
     await app.control('fault', { method: 'POST', path: '/user/registration', ...fault });
     await form.signUp();
-    await toast(page, 'Something Went Wrong Please Try Again!').waitFor({ timeout: 8000 });
+    await toastShows(page, 'Something Went Wrong Please Try Again!');
     await toastHides(page, 'Something Went Wrong Please Try Again!');
     assert.equal(await form.field('Name').inputValue(), 'Sara Khan');
   }

@@ -47,21 +47,30 @@ const TOAST_SHOWN_MS = 4000;
  * (`page.clock.install()`), is moved past the toast's timer instead of waiting the seconds out.
  * A hidden toast stays in the page, slid out of view, so what counts is whether it is in view.
  */
+const toastInView = (page, text) =>
+  toast(page, text).evaluateAll((els) =>
+    els.some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    }),
+  );
+
 async function toastHides(page, text) {
   await page.clock.fastForward(TOAST_SHOWN_MS);
-  const inView = () =>
-    toast(page, text).evaluateAll((els) =>
-      els.some((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      }),
-    );
   // Less than the toast's own time: only the moved clock can have hidden it.
-  assert.equal(await eventually(inView, false, 3000), false, `the toast "${text}" still shows`);
+  assert.equal(await eventually(() => toastInView(page, text), false, 3000), false, `the toast "${text}" still shows`);
+}
+
+/**
+ * Waits for a toast to come into view. A toast that hid before stays in the page, slid out of
+ * view, so waiting for the element alone would take the last one for the next.
+ */
+async function toastShows(page, text, timeoutMs = 8000) {
+  assert.equal(await eventually(() => toastInView(page, text), true, timeoutMs), true, `the toast "${text}" did not show`);
 }
 
 async function toastColour(page, text) {
   return toast(page, text).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-module.exports = { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastHides, toastColour };
+module.exports = { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastHides, toastShows, toastColour };
