@@ -15,14 +15,15 @@ const TIMES = path.join(root, 'node_modules', '.cache', 'bazlune-e2e-times.json'
 const SERIAL = ['home.test.js', 'shell.test.js'];
 
 /**
- * Three files for every four cores this process may use (E2E_CONCURRENCY overrides it): a file
- * mostly waits on its pages and its stand-in, some 0.3 of a core on average with its browser.
+ * One file for every two cores this process may use (E2E_CONCURRENCY overrides it): a file mostly
+ * waits on its pages and its stand-in, but more side by side starved the in-process stand-ins and
+ * made waits on their replies flaky.
  */
 function defaultConcurrency() {
   const own = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(own) && own > 0) return own;
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  return Math.max(1, Math.floor((cores * 3) / 4));
+  return Math.max(1, Math.floor(cores / 2));
 }
 
 function testFiles(dir = path.join(root, 'e2e')) {
