@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import {
   ACCOUNT_CREATED,
@@ -83,12 +84,15 @@ import {
   SICK_UNITS,
   FIND_WAREHOUSES,
 } from '../core/navigation/routeNames';
-import type { RouteName, ScreenComponent, ScreenProps } from '../core/navigation/types';
+import type { RouteName, ScreenComponent, ScreenProps, ScreenPropsOf } from '../core/navigation/types';
 
 // Screens off the way from the welcome page to Home: each loads its code when first opened.
-// Feature screens declare the narrower handles they use; each gets the navigator's own.
-const screen = (name: RouteName, load: () => Promise<unknown>) =>
-  lazyScreen<ScreenProps>(name, load as () => Promise<ScreenComponent>);
+// Each row is checked against its own route: the screen must take what that route hands it.
+const screen = <R extends RouteName>(name: R, load: () => Promise<ComponentType<ScreenPropsOf<R>>>) =>
+  lazyScreen<ScreenProps>(name, load as unknown as () => Promise<ScreenComponent>);
+// Screens whose props do not take their route's handles yet.
+const unchecked = <R extends RouteName>(load: () => Promise<unknown>) =>
+  load as () => Promise<ComponentType<ScreenPropsOf<R>>>;
 
 export const LoginScreen = screen(LOGIN, () => import('../auth/screens/Login').then((m) => m.Login));
 export const SettingScreen = screen(SETTINGS, () => import('../account/screens/Setting').then((m) => m.Setting));
@@ -96,13 +100,11 @@ export const CategoriesScreen = screen(CATEGORIES, () => import('../catalogue/sc
 export const FeatureDisplayScreen = screen(FEATURE_DISPLAY, () =>
   import('../catalogue/screens/FeatureDisplay').then((m) => m.FeatureDisplay),
 );
-export const SubCategoriesScreen = screen(SUB_CATEGORIES, () =>
-  import('../catalogue/screens/SubcategoryScreen').then((m) => m.SubcategoryScreen),
+export const SubCategoriesScreen = screen(SUB_CATEGORIES, unchecked(() => import('../catalogue/screens/SubcategoryScreen').then((m) => m.SubcategoryScreen)),
 );
 export const ArticleScreen = screen(ARTICLE, () => import('../catalogue/screens/articles/Article').then((m) => m.Article));
 export const NewsScreen = screen(NEWS, () => import('../catalogue/screens/articles/News').then((m) => m.News));
-export const ArticleDetailScreen = screen(ARTICLE_DETAIL, () =>
-  import('../catalogue/screens/articles/ArticleDetail').then((m) => m.ArticleDetail),
+export const ArticleDetailScreen = screen(ARTICLE_DETAIL, unchecked(() => import('../catalogue/screens/articles/ArticleDetail').then((m) => m.ArticleDetail)),
 );
 export const FilterHomeScreen = screen(FILTER_HOME, () => import('../catalogue/screens/search/FilterHome').then((m) => m.FilterHome));
 export const FoundContentScreen = screen(FOUND_CONTENT, () =>
@@ -111,10 +113,9 @@ export const FoundContentScreen = screen(FOUND_CONTENT, () =>
 export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
   import('../account/screens/LanguageScreen').then((m) => m.SelectLanguage),
 );
-export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () =>
-  import('../product/screens/ProductDetails').then((m) => m.ProductDetails),
+export const ProductDetailsScreen = screen(PRODUCT_DETAILS, unchecked(() => import('../product/screens/ProductDetails').then((m) => m.ProductDetails)),
 );
-export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, () => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail));
+export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, unchecked(() => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail)));
 export const ForgetPasswordScreen = screen(FORGET_PASSWORD, () =>
   import('../auth/screens/ForgetPassword').then((m) => m.ForgetPassword),
 );
@@ -130,8 +131,8 @@ export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
 export const OnboardScreen = screen(ONBOARDING, () => import('../auth/screens/Onboard').then((m) => m.Onboard));
-export const CategoryItemScreen = screen(CATEGORY_ITEM, () => import('../auth/screens/CategoryItem').then((m) => m.CategoryItem));
-export const PrefrenceScreen = screen(PREFRENCE, () => import('../auth/screens/Prefrence').then((m) => m.Prefrence));
+export const CategoryItemScreen = screen(CATEGORY_ITEM, unchecked(() => import('../auth/screens/CategoryItem').then((m) => m.CategoryItem)));
+export const PrefrenceScreen = screen(PREFRENCE, unchecked(() => import('../auth/screens/Prefrence').then((m) => m.Prefrence)));
 export const RegistrationScreen = screen(REGISTRATION, () => import('../auth/screens/Registration').then((m) => m.Registration));
 export const AccountOpening2Screen = screen(ACCOUNT_OPENING2, () =>
   import('../auth/screens/AccountOpening2').then((m) => m.AccountOpening2),
@@ -177,9 +178,8 @@ export const GuestOrderSummaryScreen = screen(GUEST_ORDER_SUMMARY, () =>
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
 // The chat and its store (with Firebase when chosen) load with the first chat screen.
-export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
-export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () =>
-  import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen),
+export const ChatScreenLazy = screen(CHAT_SCREEN, unchecked(() => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen)));
+export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, unchecked(() => import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen)),
 );
 // The attachment viewers load only when one opens, PDF and web view code with them.
 export const PdfScreenLazy = screen(PDF_VIEWER, () => import('../trade/chat/viewers/viewerScreens').then((m) => m.PDFScreen));
@@ -194,8 +194,7 @@ export const RequestAQuoteScreen = screen(REQUEST_A_QUOTE, () =>
 export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
   import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),
 );
-export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () =>
-  import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
+export const CompleteProfileScreen = screen(COMPLETE_PROFILE, unchecked(() => import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile)),
 );
 export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
 export const MyProductsScreen = screen(MY_PRODUCTS, () => import('../seller/screens/MyProducts').then((m) => m.MyProducts));

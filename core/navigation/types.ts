@@ -208,6 +208,12 @@ export interface ScreenProps {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
+/** What the screen registered under `R` receives: its route carries that route's own params. */
+export interface ScreenPropsOf<R extends RouteName> {
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, R>;
+}
+
 /** One row of a route table: the name other screens open, its screen, and whether it needs a token. */
 export interface RouteEntry {
   name: RouteName;

@@ -16,8 +16,19 @@ export function toastRequest(options: ToastOptions): ToastShowParams {
 
 const showToast = (options: ToastOptions) => Toast.show(toastRequest(options));
 const hideToast = () => Toast.hide();
+/** The common toast in red, for a text already translated. */
+const showError = (text1: string) => showToast({ text1, props: { variant: 'error' } });
+/** The common toast for a done step, for a text already translated. */
+const showSuccess = (text1: string) => showToast({ text1, props: { variant: 'success' } });
+
+export interface CustomToast {
+  showToast: (options: ToastOptions) => void;
+  showError: (text1: string) => void;
+  showSuccess: (text1: string) => void;
+  hideToast: () => void;
+}
 
 /** Shows a toast on the app's one toast host. */
-export function useCustomToast(): { showToast: (options: ToastOptions) => void; hideToast: () => void } {
-  return useMemo(() => ({ showToast, hideToast }), []);
+export function useCustomToast(): CustomToast {
+  return useMemo(() => ({ showToast, showError, showSuccess, hideToast }), []);
 }
