@@ -17,7 +17,7 @@ import { dpr } from '../core/theme/dpr';
 import { primaryColor } from '../core/theme/colors';
 import { useCustomToast } from '../core/toast/useCustomToast';
 import { startTrial } from './api';
-import { useSubscriptionModal } from './planOffer';
+import { useSubscriptionModal } from './planOfferState';
 
 /** How long the success message stays before it closes by itself. */
 export const TRIAL_SUCCESS_MS = 4000;
