@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../testing/kitTesting';
 import { PrivateRoute } from '../core/navigation/PrivateRoute';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 import { login } from '../core/session/slices/signInReducer';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderKit } from '../core/components/kitTesting';
+import { renderKit } from '../testing/kitTesting';
 import { login, logout } from '../core/session/slices/signInReducer';
 import { isWishlist, storeTempWishlist } from '../orders';
 import { browserForms } from '../testing/browserForms';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../testing/kitTesting';
 import { captureConsole } from '../testing/console';
 import { PostRequestWebView } from './PostRequestWebView';
 

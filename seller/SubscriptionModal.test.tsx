@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { rootReducer } from '../app/rootReducer';
-import { fakeNavigation } from '../core/components/kitTesting';
+import { fakeNavigation } from '../testing/kitTesting';
 import { logout, signInUsingEmailAndPassword } from '../core/session/slices/signInReducer';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { makeStore } from '../core/store/makeStore';

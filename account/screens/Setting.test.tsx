@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { setLanguage } from '../slices/languageReducer';
 import { Setting } from './Setting';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { BusinessItem } from './BusinessItem';
 
 describe('the welcome page', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderKit } from '../../core/components/kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';

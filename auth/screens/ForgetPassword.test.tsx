@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';

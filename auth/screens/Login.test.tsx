@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../core/config';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { IS_LOGGED_IN_KEY, LOGIN_DATA_KEY } from '../../core/session/api';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../core/config';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from '../../core/session/api';
 import { secureItems, standInPerFile } from '../../testing/standIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { CategoryItem } from './CategoryItem';
 import { Onboard } from './Onboard';
 import { Prefrence } from './Prefrence';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { AccountCreated } from './AccountCreated';
 import { PasswordChanged, PasswordReset } from './PasswordResult';
 

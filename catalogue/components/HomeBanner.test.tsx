@@ -1,6 +1,6 @@
 import { Animated, Dimensions, Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../../core/components/kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import type { BannerSlide } from '../types';
 import { HomeBanner, ImageCarousel, nextCarouselOffset, pageWidthOf } from './HomeBanner';
 import { CurrencyTicker, flagOf, Marquee, MARQUEE_DELAY_MS } from './CurrencyTicker';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { renderKit } from '../../core/components/kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { standInPerFile } from '../../testing/standIn';
 import { filterProductData } from '../productCard';
 import type { ProductListItem } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import { categoryProductsUrl } from '../api';
 import type { Category } from '../types';

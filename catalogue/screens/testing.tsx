@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { fakeNavigation } from '../../core/components/kitTesting';
+import { fakeNavigation } from '../../testing/kitTesting';
 import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';

@@ -4,7 +4,7 @@ import { DrawerActions, StackActions } from '@react-navigation/native';
 import { BackNavigation, formatTitle } from './BackNavigation';
 import { MenuNavigation } from './MenuNavigation';
 import { SearchInput } from './SearchInput';
-import { fakeNavigation, renderKit } from './kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 
 describe('BackNavigation title', () => {
   it.each([

@@ -3,7 +3,7 @@ import { translator } from '../../i18n/translator';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Btn } from './Btn';
 import { TouchableComponent } from './TouchableComponent';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { dpr } from '../theme/dpr';
 import { primaryColor } from '../theme/colors';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { CustomModal, CONFETTI_DELAY_MS } from './CustomModal';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 
 describe('CustomModal buttons and texts', () => {
   it('shows "Yes" and "No" by default; the secondary runs onClose without its own action', () => {

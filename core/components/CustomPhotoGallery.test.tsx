@@ -1,6 +1,6 @@
 import { fireEvent, screen as view } from '@testing-library/react-native';
 import { CustomPhotoGallery } from './CustomPhotoGallery';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 
 const IMAGES = ['https://example.com/1.png', 'https://example.com/2.png', 'https://example.com/3.png'];
 const selected = () =>

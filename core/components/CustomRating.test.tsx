@@ -1,6 +1,6 @@
 import { fireEvent, screen as view } from '@testing-library/react-native';
 import { CustomRating, ratingAfterKey, ratingAt, starFills } from './CustomRating';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 
 const touch = (x: number) => ({ nativeEvent: { locationX: x } });
 

@@ -1,7 +1,7 @@
 import { render, screen as view, fireEvent, act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CustomSVG, recolour } from './CustomSVG';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { setLanguage } from '../../account';
 
 jest.mock('../../i18n/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false), markContentLanguage: jest.fn() }));

@@ -5,7 +5,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { Header } from './Header';
 import { IntroSlides, SHOW_INTRO_SLIDES_KEY } from './IntroSlides';
-import { fakeNavigation, renderKit, type FakeNavigation } from './kitTesting';
+import { fakeNavigation, renderKit, type FakeNavigation } from '../../testing/kitTesting';
 import { makeStore } from '../store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { login } from '../session/slices/signInReducer';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { translator } from '../../i18n/translator';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { ScreenErrorBoundary, screenBoundaryLayout } from './ScreenErrorBoundary';
 
 let failing = true;

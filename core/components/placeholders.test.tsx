@@ -9,7 +9,7 @@ import { CustomSmallLoader } from './CustomSmallLoader';
 import { CustomActiveIndicator } from './CustomActiveIndicator';
 import { ProgressBar } from './ProgressBar';
 import { animationFiles } from './animation/files';
-import { renderKit } from './kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { emptyBoxIcon } from '../icons';
 import { primaryColor } from '../theme/colors';
 import { dpr } from '../theme/dpr';

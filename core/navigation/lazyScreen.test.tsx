@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../components/kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { config } from '../../core/config';
 import { login } from '../../core/session/slices/signInReducer';
 import { formatMoney } from '../../core/preferences/formatMoney';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
 import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { captureConsole } from '../../testing/console';

@@ -4,7 +4,7 @@ import { rootReducer } from '../../app/rootReducer';
 import { makeStore } from '../../core/store/makeStore';
 import { StackActions } from '@react-navigation/native';
 import { config } from '../../core/config';
-import { fakeNavigation } from '../../core/components/kitTesting';
+import { fakeNavigation } from '../../testing/kitTesting';
 import { registerPlanOffer, type PlanOfferOptions } from '../../core/navigation/planGate';
 import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';

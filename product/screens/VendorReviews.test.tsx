@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../../app/rootReducer';
-import { fakeNavigation } from '../../core/components/kitTesting';
+import { fakeNavigation } from '../../testing/kitTesting';
 import { makeStore } from '../../core/store/makeStore';
 import { startStandIn, testBackEnd, type StandIn } from '../../testing/standIn';
 import { getVendorProductReviews } from '../slices/vendorProfile';

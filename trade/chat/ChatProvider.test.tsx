@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderKit } from '../../core/components/kitTesting';
+import { renderKit } from '../../testing/kitTesting';
 import { login, logout } from '../../core/session/slices/signInReducer';
 import { captureConsole } from '../../testing/console';
 import { standInPerFile } from '../../testing/standIn';

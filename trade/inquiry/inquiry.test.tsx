@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import type { AppNavigation } from '../../core/navigation/types';
 import { TEMPLATE_QUESTIONS, chatParamsForInquiry, pickTemplate, showsSubmit } from './inquiry';
 import { InqueryFormMessage } from './screens/InqueryFormMessage';

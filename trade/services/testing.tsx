@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { rootReducer } from '../../app/rootReducer';
-import { fakeNavigation } from '../../core/components/kitTesting';
+import { fakeNavigation } from '../../testing/kitTesting';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { login } from '../../core/session/slices/signInReducer';
 import { makeStore } from '../../core/store/makeStore';

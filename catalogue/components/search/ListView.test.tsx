@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeNavigation } from '../../../core/components/kitTesting';
+import { fakeNavigation } from '../../../testing/kitTesting';
 import { PRODUCT_DETAILS } from '../../../core/navigation/routeNames';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeNavigation } from '../../../core/components/kitTesting';
+import { fakeNavigation } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';

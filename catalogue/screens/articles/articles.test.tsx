@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { standInPerFile } from '../../../testing/standIn';
 import { Article } from './Article';
 import { ArticleDetail } from './ArticleDetail';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { FilterHome } from './FilterHome';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { watchToasts } from '../../../testing/toasts';

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fakeNavigation } from '../../../core/components/kitTesting';
+import { fakeNavigation } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootReducer } from '../../../app/rootReducer';

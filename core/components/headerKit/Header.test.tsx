@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen as view } from '@testing-library/react-native';
 import { Header, RoundBtn } from './index';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../../testing/kitTesting';
 
 const buttons = () => view.getAllByRole('button');
 const isDisabled = (i: number) => buttons()[i].props.accessibilityState.disabled;

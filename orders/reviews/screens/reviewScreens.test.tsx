@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { config } from '../../../core/config';
 import { getPreferences } from '../../../core/preferences/slices/getPreferences';
 import { login } from '../../../core/session/slices/signInReducer';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { LoadingSheet } from '../../../core/components/LoadingSheet';
 import { standInPerFile } from '../../../testing/standIn';
 import { PDFScreen } from './PDFScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, RefreshControl } from 'react-native';
 import { config } from '../../../core/config';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
-import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { setLanguage } from '../../account';
-import { rootReducer } from '../../app/rootReducer';
-import { makeStore } from '../store/makeStore';
+import { setLanguage } from '../account';
+import { rootReducer } from '../app/rootReducer';
+import { makeStore } from '../core/store/makeStore';
 
 /**
  * A navigation handle that records what the part asked of it; `routeNames` are the routes its
