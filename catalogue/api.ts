@@ -22,3 +22,12 @@ export const newArrivalsUrl = (): string => apiUrl(CATALOGUE_PATHS.newArrivals);
 // The slug is percent-encoded so it can never add or change a query parameter.
 export const categoryProductsUrl = (slug: string): string =>
   `${apiUrl(CATALOGUE_PATHS.products)}?categories=${encodeURIComponent(slug)}`;
+
+/** "?product_ids=12,7,30", each id encoded; empty without ids. */
+export function relatedQuery(ids: unknown): string {
+  const list = Array.isArray(ids) ? ids.filter((id) => id !== null && id !== undefined && id !== '') : [];
+  if (list.length === 0) return '';
+  return `?product_ids=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
+}
+
+export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}/user/products${relatedQuery(ids)}`;

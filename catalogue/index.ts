@@ -1,9 +1,12 @@
 // What other features may use of the catalogue.
 export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
-export type { ProductListItem } from './types';
+export type { B2bPriceTier, Flag, ProductListItem } from './types';
 export { FeatureCategorySkeleton } from './components/FeatureCategories';
 export { filterProductData } from './productCard';
 export { ProductGrid } from './components/ProductGrid';
 export { FeatureProductSkeleton } from './components/SingleProduct';
 export { flagOf } from './components/CurrencyTicker';
 export { SingleProduct } from './components/SingleProduct';
+export { RelatedItem, relatedItemStyle, type RelatedItemProps } from './components/RelatedItem';
+export { fetchRelated, type RelatedProduct } from './relatedProducts';
+export { relatedQuery } from './api';

@@ -1,8 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { withTexts } from '../core/api/readText';
 import { isRecord } from '../core/api/types';
-import type { B2bPriceTier } from '../product';
-import type { ProductListItem } from './types';
+import type { B2bPriceTier, ProductListItem } from './types';
 
 // The fields a card keeps, in the order the lists send them.
 const CARD_FIELDS = [

@@ -1,4 +1,12 @@
-import type { B2bPriceTier, Flag } from '../product';
+/** Texts that hold numbers ("0", "1") are compared loosely: a number or its text alike. */
+export type Flag = number | string | boolean | null | undefined;
+
+export interface B2bPriceTier {
+  b2b_price?: number | string | null;
+  price?: number | string | null;
+  min_qty?: number | string | null;
+  max_qty?: number | string | null;
+}
 
 /** A category of the category lists; sub-categories have the same shape. */
 export interface Category {

@@ -10,3 +10,6 @@ export { calculateEstimateDelivery, dynamicStatusBG, dynamicStatusText, lineAmou
 export type { Order, OrderDetails, OrderItem, OrderStatus, FilterOption } from './types';
 export { isWishlist, storeTempWishlist } from './wishlist/getMyWishlistSlice';
 export { wishlistAddUrl } from './wishlist/api';
+export { PHOTO_ROW, readReview, showsVerified, type ProductReview } from './reviews/productReview';
+export { reviewsUrl } from './reviews/api';
+export { REVIEW_THUMB, ReviewImages } from './reviews/components/ReviewImages';

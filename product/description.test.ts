@@ -1,8 +1,7 @@
+import { descriptionHtml, rewriteFontColors } from '../core/html/descriptionHtml';
 import {
-  descriptionHtml,
   descriptionTabs,
   isFramedVideo,
-  rewriteFontColors,
   shouldCollapse,
   specificationTable,
   videoDocument,

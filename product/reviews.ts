@@ -1,38 +1,10 @@
 import { queryResponse } from '../core/api/http';
-import { readText, readTextList } from '../core/api/readText';
+import { readText } from '../core/api/readText';
 import { isCode, isRecord } from '../core/api/types';
-import { BASE_API_URL_STG } from '../core/config';
+import { PHOTO_ROW, readReview, reviewsUrl, showsVerified, type ProductReview } from '../orders';
 
-export const REVIEWS_PATH = '/user/reviews/';
-
-export const reviewsUrl = (productId: unknown, base = BASE_API_URL_STG) => `${base}${REVIEWS_PATH}${encodeURIComponent(String(productId ?? ''))}`;
-
-/** One review as the block shows it. */
-export interface ProductReview {
-  user_image?: string;
-  user_name?: string;
-  created_at?: string;
-  verified_purchase?: unknown;
-  rating?: number | string;
-  comments?: string;
-  image?: string[];
-  [field: string]: unknown;
-}
-
-/** A review record with its texts read as texts and its photos as a list of addresses. */
-export function readReview(value: unknown): ProductReview | null {
-  if (!isRecord(value)) return null;
-  const rating = value.rating;
-  return {
-    ...value,
-    user_image: readText(value.user_image),
-    user_name: readText(value.user_name),
-    created_at: readText(value.created_at),
-    comments: readText(value.comments),
-    rating: typeof rating === 'number' || typeof rating === 'string' ? rating : undefined,
-    image: readTextList(value.image) ?? [],
-  };
-}
+// A review's record and address sit with the review screens of the orders, which read them too.
+export { PHOTO_ROW, readReview, reviewsUrl, showsVerified, type ProductReview };
 
 export interface ReviewsPage {
   /** False for a refusal or a failure: the block then shows its no-review look. */
@@ -78,13 +50,6 @@ export function averageText(reviewAverage: unknown): string {
   const n = Number(reviewAverage);
   return (Number.isFinite(n) ? n : 0).toFixed(1);
 }
-
-/** Whether a shown review carries the verified badge: only a verified purchase does, whatever the store's label setting. */
-export const showsVerified = (verified: unknown): boolean =>
-  verified !== undefined && verified !== null && verified !== false && verified !== 0 && verified !== '0' && verified !== '';
-
-/** Thumbnails on the photo row; a sixth photo puts "See All" over the row's end. */
-export const PHOTO_ROW = 5;
 
 export interface Comment {
   user_name: string;

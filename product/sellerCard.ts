@@ -43,32 +43,3 @@ export function sellerCardTarget(signedIn: boolean, subscriptions: unknown): Sel
   if (!signedIn) return 'login';
   return Array.isArray(subscriptions) && subscriptions.length > 0 ? 'vendor' : 'offer';
 }
-
-/** "?product_ids=12,7,30", each id encoded; empty without ids. */
-export function relatedQuery(ids: unknown): string {
-  const list = Array.isArray(ids) ? ids.filter((id) => id !== null && id !== undefined && id !== '') : [];
-  if (list.length === 0) return '';
-  return `?product_ids=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
-}
-
-export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}/user/products${relatedQuery(ids)}`;
-
-/** A related tile: only `slug` and `featured_image` are read; the whole record is passed on. */
-export interface RelatedProduct {
-  slug?: string;
-  featured_image?: string;
-  [field: string]: unknown;
-}
-
-/** The related products, or null for a refusal or a failure (the row then hides). Never throws. */
-export async function fetchRelated(ids: unknown, base?: string): Promise<RelatedProduct[] | null> {
-  try {
-    const response = await queryResponse(relatedUrl(ids, base), 'GET', '');
-    if (!response || !isCode(response.status?.code, 200)) return null;
-    const records = isRecord(response.records) ? response.records : {};
-    const list: unknown[] = Array.isArray(records.data) ? records.data : [];
-    return list.filter(isRecord).map((p) => ({ ...p, slug: readText(p.slug), featured_image: readText(p.featured_image) }));
-  } catch {
-    return null;
-  }
-}

@@ -1,18 +1,13 @@
-/** Texts that hold numbers ("0", "1") are compared loosely: a number or its text alike. */
-export type Flag = number | string | boolean | null | undefined;
+// Product cards share these with the page, so they live with the cards.
+import type { B2bPriceTier, Flag } from '../catalogue';
+
+export type { B2bPriceTier, Flag };
 
 export type ProductType =
   | 'Simple Product'
   | 'Variable Product'
   | 'Grouped Product'
   | 'External/Affiliate Product';
-
-export interface B2bPriceTier {
-  b2b_price?: number | string | null;
-  price?: number | string | null;
-  min_qty?: number | string | null;
-  max_qty?: number | string | null;
-}
 
 /** One variation of a variable product; matching and the variation sheet read it. */
 export interface ProductVariation {

@@ -18,3 +18,7 @@ export const reviewUpdateUrl = (id: number | string, base = BASE_API_URL_STG) =>
 export const reviewDeleteFileUrl = (base = BASE_API_URL_STG) => `${base}/user/review/delete-file`;
 export const reviewDeleteUrl = (base = BASE_API_URL_STG) => `${base}/user/review/delete`;
 export const productUrl = (slug: unknown, base = BASE_API_URL_STG) => `${base}/user/product/${encodeURIComponent(String(slug ?? ''))}`;
+
+export const REVIEWS_PATH = '/user/reviews/';
+
+export const reviewsUrl = (productId: unknown, base = BASE_API_URL_STG) => `${base}${REVIEWS_PATH}${encodeURIComponent(String(productId ?? ''))}`;

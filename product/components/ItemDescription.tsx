@@ -1,13 +1,12 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { HtmlView } from '../../core/html/HtmlView';
+import { Description } from '../../core/html/Description';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor } from '../../core/theme/colors';
 import { capitalized } from '../../core/theme/text';
 import {
-  descriptionHtml,
   descriptionTabs,
   shouldCollapse,
   specificationTable,
@@ -19,21 +18,6 @@ import { Videos } from './Videos';
 
 export const FADE_MS = 2000;
 const COLLAPSED_HEIGHT = dpr(250);
-
-/** Back-end HTML as native text: coloured font elements become coloured spans. */
-export function ParseHTML({ description }: { description?: string | null }) {
-  if (!description) return null;
-  return <HtmlView html={descriptionHtml(description)} contentWidth={dpr('wf')} baseStyle={styles.html} tagStyles={{ span: { textAlign: 'center' } }} />;
-}
-
-/** A white box holding the HTML text. */
-export function Description({ description }: { description?: string | null }) {
-  return (
-    <View style={styles.descriptionBox}>
-      <ParseHTML description={description} />
-    </View>
-  );
-}
 
 /** "See More" while collapsed, "See Less" while open. */
 export function SeeMore({ showMore, handleShowMore }: { showMore: boolean; handleShowMore: () => void }) {
@@ -185,8 +169,6 @@ const styles = StyleSheet.create({
   tabOpen: { borderBottomColor: primaryColor },
   tabText: { fontFamily: 'DMSans_500Medium', fontSize: 15, color: '#898989' },
   tabTextOpen: { color: primaryColor },
-  descriptionBox: { backgroundColor: '#FFFFFF', paddingHorizontal: dpr(20), paddingTop: dpr(10) },
-  html: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#2C2C2C', lineHeight: 21 },
   cut: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   seeMore: { width: '100%', alignItems: 'center', paddingVertical: dpr(10) },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomRating } from '../../core/components/CustomRating';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
@@ -30,25 +29,10 @@ import {
   type Comment,
   type ProductReview,
 } from '../reviews';
+import { REVIEW_THUMB, ReviewImages } from '../../orders';
 import type { ProductReply } from '../types';
 import { isSet } from '../types';
 import { pencilIcon, verifiedUserIcon } from './icons';
-
-const THUMB = (dpr('wf') - dpr(80)) / PHOTO_ROW;
-
-/** One review photo; a tap opens the viewer over the whole list at this photo. */
-export function ReviewImages({ image, index, data, imageStyle }: { image: string; index: number; data: string[]; imageStyle?: object }) {
-  const { trans } = useLangTranslation();
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${trans('Photo')} ${index + 1}`} onPress={() => setOpen(true)}>
-        <ProgressiveImage source={{ uri: image }} style={[styles.thumb, imageStyle]} />
-      </Pressable>
-      {open ? <CustomPhotoGallery isOpen={open} setIsOpen={setOpen} images={data} index={index} /> : null}
-    </>
-  );
-}
 
 /** The block's loading look. */
 export function ReviewSkeleton() {
@@ -263,7 +247,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'DMSans_500Medium', fontSize: 12, color: primaryColor },
   comment: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#2C2C2C', marginTop: dpr(8) },
   photoRow: { flexDirection: 'row', gap: dpr(8), marginTop: dpr(10), overflow: 'hidden' },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 4 },
+  thumb: { width: REVIEW_THUMB, height: REVIEW_THUMB, borderRadius: 4 },
   morePhotos: { position: 'absolute', right: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   morePhotosText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: 13 },
   seeAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dpr(6), paddingTop: dpr(12) },

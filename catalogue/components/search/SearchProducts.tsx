@@ -11,7 +11,7 @@ import { FeatureProductSkeleton, SingleProduct } from '../SingleProduct';
 import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
 import { TopCategoriesCarousel } from '../TopCategoriesCarousel';
-import { RelatedItem } from '../../../product';
+import { RelatedItem } from '../RelatedItem';
 import { searchFilterStyles as s } from './searchFilterStyles';
 
 export interface SearchProductsProps {

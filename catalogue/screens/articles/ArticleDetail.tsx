@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
-import { Description } from '../../../product';
+import { Description } from '../../../core/html/Description';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import { fetchArticle } from '../../articles/api';

@@ -7,9 +7,10 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { REVIEW_IMAGE_GALLERY } from '../../../core/navigation/routeNames';
 import { usePreferences } from '../../../core/preferences/usePreferences';
 import { dpr } from '../../../core/theme/dpr';
-import { ReviewImages, showsVerified, type ProductReview } from '../../../product';
 import { verifiedIcon } from '../icons';
+import { showsVerified, type ProductReview } from '../productReview';
 import { wholeRating } from '../reviewFunctions';
+import { ReviewImages } from './ReviewImages';
 import { singleReviewStyle as styles } from './reviewStyles';
 
 const ROW = 5;

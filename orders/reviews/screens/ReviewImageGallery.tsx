@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { ReviewImages } from '../../../product';
+import { ReviewImages } from '../components/ReviewImages';
 import { galleryStyle as styles } from '../components/reviewStyles';
 
 export interface ReviewImageGalleryProps {

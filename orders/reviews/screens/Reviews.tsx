@@ -12,7 +12,7 @@ import { logError } from '../../../core/log';
 import { WRITE_A_REVIEW } from '../../../core/navigation/routeNames';
 import { usePreferences } from '../../../core/preferences/usePreferences';
 import { dpr } from '../../../core/theme/dpr';
-import { readReview, type ProductReview } from '../../../product';
+import { readReview, type ProductReview } from '../productReview';
 import { SingleReview, SingleReviewImages } from '../components/SingleReview';
 import { reviewStyle as styles } from '../components/reviewStyles';
 import { writeIcon } from '../icons';

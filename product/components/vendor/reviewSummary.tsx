@@ -8,7 +8,7 @@ import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { isOpenableRoute } from '../../../core/navigation/registry';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { ReviewImages } from '../RatingAndReviews';
+import { ReviewImages } from '../../../orders';
 import { barWidth, galleryImages, levelLabel, meanRating, roundedMean, showsSeeAll } from '../../vendor/storeRules';
 import type { RatingBar, VendorReview } from '../../vendor/types';
 

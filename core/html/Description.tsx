@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { dpr } from '../theme/dpr';
+import { descriptionHtml } from './descriptionHtml';
+import { HtmlView } from './HtmlView';
+
+/** Back-end HTML as native text: coloured font elements become coloured spans. */
+export function ParseHTML({ description }: { description?: string | null }) {
+  if (!description) return null;
+  return <HtmlView html={descriptionHtml(description)} contentWidth={dpr('wf')} baseStyle={styles.html} tagStyles={{ span: { textAlign: 'center' } }} />;
+}
+
+/** A white box holding the HTML text. */
+export function Description({ description }: { description?: string | null }) {
+  return (
+    <View style={styles.descriptionBox}>
+      <ParseHTML description={description} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  descriptionBox: { backgroundColor: '#FFFFFF', paddingHorizontal: dpr(20), paddingTop: dpr(10) },
+  html: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#2C2C2C', lineHeight: 21 },
+});
