@@ -3,7 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // Who may import whom. `app/` alone wires the features together; core and the translator know
 // no feature; a feature reaches another only through its index; only tests, the Jest helpers,
 // e2e, bench and scripts start the stand-in back end.
-const FEATURES = ['catalogue', 'product', 'auth', 'account', 'cart', 'orders', 'trade', 'seller'];
+// The features from the bottom up: each imports only those before it, so no two meet in a loop.
+// What a lower one needs of a higher one moves down (or into core), or app/ hands it in.
+const FEATURES = ['catalogue', 'seller', 'account', 'auth', 'orders', 'cart', 'product', 'trade'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'core/testing/**', 'testing/**'];
 
 const zone = (target, from, message, except) => ({ target: `./${target}`, from: `./${from}`, message, ...(except ? { except } : {}) });
@@ -12,6 +14,10 @@ const noApp = (target) => zone(target, 'app', 'app/ wires the features and regis
 const noFeatures = (target) => FEATURES.map((f) => zone(target, f, `${target}/ imports no feature; app/ registers what it needs.`));
 const throughIndex = (target) =>
   FEATURES.filter((f) => f !== target).map((f) => zone(target, f, `Use ${f}/index.ts, not its inner files.`, ['./index.ts']));
+const downwardsOnly = (target) =>
+  FEATURES.slice(FEATURES.indexOf(target) + 1).map((f) =>
+    zone(target, f, `${target}/ sits below ${f}/ in FEATURES (eslint.config.js): move what it needs down, or have app/ hand it in.`),
+  );
 const layers = (files, zones, ignores = TESTS) => ({
   files: files.map((f) => `${f}/**/*.{ts,tsx}`),
   ignores,
@@ -25,8 +31,8 @@ const importLayers = [
   layers(['i18n'], [...noFeatures('i18n'), zone('i18n', 'core', 'The translator imports nothing of core.'), noApp('i18n'), noServer('i18n')]),
   layers(['i18n'], [...noFeatures('i18n'), zone('i18n', 'core', 'The translator imports nothing of core.'), noApp('i18n')], []),
   ...FEATURES.flatMap((f) => [
-    layers([f], [...throughIndex(f), noApp(f), noServer(f)]),
-    layers([f], throughIndex(f), []),
+    layers([f], [...throughIndex(f), ...downwardsOnly(f), noApp(f), noServer(f)]),
+    layers([f], [...throughIndex(f), ...downwardsOnly(f)], []),
   ]),
   layers(['app'], [noServer('app')]),
 ];
@@ -39,6 +45,97 @@ for (const block of importLayers) {
   }
 }
 
+// The code the app ships (tests and the Jest helpers aside).
+const APP_CODE = ['app', 'core', 'i18n', ...FEATURES].map((f) => `${f}/**/*.{ts,tsx}`).concat('index.ts');
+// These read a file's bytes (a picked file, a draft's file, a chat attachment) or probe a framed
+// page, never a reply of the back end, so they call fetch themselves.
+const FILE_READERS = [
+  'core/media/formFile.web.ts',
+  'core/media/fileSize.web.ts',
+  'seller/wizard/draftFiles.web.ts',
+  'trade/chat/viewers/pdf.ts',
+  'trade/chat/viewers/PageView.web.tsx',
+];
+// Files that still call fetch or build a back-end address themselves instead of through their
+// feature's api.ts; the two rules below skip them. Take a file out once its requests have moved.
+const REQUESTS_OUTSIDE_API_FILES = [
+  'auth/codeRequests.ts',
+  'auth/screens/AccountOpening2.tsx',
+  'auth/screens/BusinessInformation.tsx',
+  'auth/screens/BusinessInformationStep.tsx',
+  'auth/slices/reCaptchaReducer.ts',
+  'auth/slices/registrationReducer.ts',
+  'auth/socialSignIn.ts',
+  'cart/screens/BillingInfo.tsx',
+  'cart/screens/Cart.tsx',
+  'cart/screens/GuestBillingInfo.tsx',
+  'cart/screens/OrderConfirmed.tsx',
+  'cart/screens/OrderSummary.tsx',
+  'cart/slices/applyCouponReducer.ts',
+  'cart/slices/deleteCouponReducer.ts',
+  'cart/useCheckoutLines.ts',
+  'catalogue/search/address.ts',
+  'catalogue/search/recentSearches.ts',
+  'core/drawer/DrawerContainer.tsx',
+  'core/drawer/signOut.ts',
+  'core/preferences/slices/getAppInitData.ts',
+  'core/preferences/slices/getPreferences.ts',
+  'core/session/slices/signInReducer.ts',
+  'core/session/slices/updateUserProfile.ts',
+  'orders/refundApi.ts',
+  'product/sellerCard.ts',
+  'product/slices/deliveryOption.ts',
+  'product/vendor/records.ts',
+  'seller/api.ts',
+  'seller/screens/CreateProduct.tsx',
+  'seller/screens/MyProducts.tsx',
+  'seller/wizard/CreateProductData.tsx',
+  'seller/wizard/CreateProductStats.tsx',
+  'trade/market/screens/QuoteDetails.tsx',
+  'trade/market/screens/RequestAQuote.tsx',
+  'trade/services/useServiceSubmit.ts',
+];
+const baseAddress = {
+  rules: {
+    'no-base-address-template': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { built: "Build back-end addresses in the feature's api.ts, not from BASE_API_URL_STG here." },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'built' });
+        return {
+          'TemplateLiteral > Identifier[name="BASE_API_URL_STG"]': report,
+          'BinaryExpression[operator="+"] > Identifier[name="BASE_API_URL_STG"]': report,
+          // `base = BASE_API_URL_STG` and then `${base}/…` is the same address built here.
+          'AssignmentPattern[right.type="Identifier"][right.name="BASE_API_URL_STG"]': report,
+        };
+      },
+    },
+  },
+};
+const requestRules = [
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'core/api/**', ...FILE_READERS, ...REQUESTS_OUTSIDE_API_FILES],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the HTTP layer, core/api/http.ts.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: 'Requests go through the HTTP layer, core/api/http.ts.' },
+        { object: 'window', property: 'fetch', message: 'Requests go through the HTTP layer, core/api/http.ts.' },
+      ],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, '**/api.ts', 'core/api/**', ...REQUESTS_OUTSIDE_API_FILES],
+    plugins: { 'base-address': baseAddress },
+    rules: { 'base-address/no-base-address-template': 'error' },
+  },
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -50,4 +147,7 @@ module.exports = [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...importLayers,
+  // Not even one file may import itself round a loop, whatever folders it passes.
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  ...requestRules,
 ];
