@@ -14,7 +14,11 @@ const interactionManagerOnly = path.join(__dirname, 'core/web/interactionManager
 // module and its CommonJS build: two copies of the same code. The web gets the module alone.
 const draftLibrary = require.resolve('immer/package.json');
 const DRAFTS_MODULE = path.join(path.dirname(draftLibrary), 'dist', 'immer.mjs');
+// The navigation libraries' colour library, with its conversion tables, for a few shades: the
+// web gets a small reader of its own that answers those calls the same.
+const smallColour = path.join(__dirname, 'core/web/color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: smallColour };
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: DRAFTS_MODULE };
   if (platform === 'web' && WHOLE_RENDERER.has(moduleName) && INTERACTION_HELPER.test(context.originModulePath)) {
     return context.resolveRequest(context, interactionManagerOnly, platform);

@@ -13,6 +13,10 @@ import { secureItems } from '../../testing/standIn';
 
 const items = secureItems();
 
+// The slides' code loads on first use; loaded ahead here so a cold transform does not eat the
+// waits below.
+beforeAll(() => import('./IntroSlidesPager'));
+
 // Slides already seen, unless a test clears the key.
 beforeEach(() => {
   items.clear();
