@@ -1,19 +1,18 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { resetNewAddress, type Address } from '../../account';
 import { getMyOrders } from '../../orders';
 import { outcomeUnknown } from '../../core/api/idempotency';
+import { goodReplyMessage, readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { GUEST_ORDER_SUMMARY, HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { multiplyAmounts } from '../../core/preferences/amounts';
 import { useProcessAmount } from '../../core/preferences/useProcessAmount';
@@ -21,13 +20,13 @@ import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { CART_PATH, ORDERS_PATH, SELECT_SHIPPING_PATH } from '../api';
+import { cartUrl, ordersUrl, selectShippingUrl } from '../api';
 import { couponList, couponsShown, productTitle, shippingCalculation, summaryTotals, taxCalculation, variationLine, type ShippingRow } from '../checkout';
 import { guestCouponLines, guestOrderRequest } from '../guestCheckout';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { applyCoupon, deleteCoupon, handleErrMsg } from '../slices/applyCouponReducer';
 import { getCartProduct } from '../slices/cartProductSlice';
-import { deleteCouponThunk, replyMessage } from '../slices/deleteCouponReducer';
+import { deleteCouponThunk } from '../slices/deleteCouponReducer';
 import { postOrders } from '../slices/postOrdersReducer';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { orderSummaryStyle } from '../styles/checkoutStyle';
@@ -35,10 +34,7 @@ import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
 import { rememberGuestOrder } from '../guestOrderSecrets';
 
-export interface OrderSummaryProps {
-  navigation: NavigationProp<AppParamList>;
-  route: RouteProp<AppParamList, typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
-}
+export type OrderSummaryProps = ScreenPropsOf<typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
 const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
@@ -76,7 +72,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
   const { processAmount } = useProcessAmount();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const { access_token: accessToken } = useAuth();
   const preferences = usePreferences();
   const digits = preferences.preference?.decimal_digits;
@@ -109,17 +105,13 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
   const showShipping = shippingCalculation(quote.data, digits).length > 0;
   const totals = summaryTotals(subtotal, kept.length > 0 ? chosen : undefined, taxes, coupons.data.totalCouponDiscount);
 
-  const toastError = (text: string) => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } });
-
   const handleRadioButton = async (index: number) => {
     const outcome = await dispatch(
-      postSelectProduct({ access_token: accessToken, selectURL: `${BASE_API_URL_STG}${SELECT_SHIPPING_PATH}`, method: 'POST', data: { shipping_index: index } }),
+      postSelectProduct({ access_token: accessToken, selectURL: selectShippingUrl(), method: 'POST', data: { shipping_index: index } }),
     );
-    const reply: unknown = outcome.payload;
-    const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
     // A method the back end did not take is not shown as chosen.
-    if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
-      toastError(trans(REQUEST_FAILED));
+    if (!readOutcome(outcome).ok) {
+      showError(trans(REQUEST_FAILED));
       return;
     }
     setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));
@@ -136,7 +128,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
     else dispatch(handleErrMsg(null));
     const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
     // A request that got no reply keeps the code for another try.
-    if (!replyMessage(outcome.payload)) {
+    if (!goodReplyMessage(readOutcome(outcome))) {
       if (guest) setNoReply(true);
       else dispatch(handleErrMsg(trans(REQUEST_FAILED)));
       return;
@@ -149,31 +141,31 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
 
   const handleDeleteCoupon = async (id: number | string) => {
     const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
-    const message = replyMessage(outcome.payload);
+    const message = goodReplyMessage(readOutcome(outcome));
     if (message === 'OK') dispatch(deleteCoupon(id));
-    else toastError(trans(message || REQUEST_FAILED));
+    else showError(trans(message || REQUEST_FAILED));
   };
 
   const handleProceedToPayment = async () => {
     const outcome = await dispatch(
-      postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: guest ? guestOrderRequest(address) : { address_id: address.id, selected_tab: 'old' } }),
+      postOrders({ access_token: accessToken, orderPostUrl: ordersUrl(), orderData: guest ? guestOrderRequest(address) : { address_id: address.id, selected_tab: 'old' } }),
     );
     if (postOrders.rejected.match(outcome) && outcomeUnknown(outcome.error)) {
       // The order may stand: the buyer stays here, and pressing again cannot place it twice.
-      toastError(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'));
+      showError(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'));
       return;
     }
-    const reply: unknown = outcome.payload ?? {};
-    const message = replyMessage(reply);
-    const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
+    const placed = readOutcome(outcome);
+    const message = goodReplyMessage(placed);
+    const records = isRecord(placed.records) ? placed.records : undefined;
     const data = records && isRecord(records.data) ? records.data : undefined;
     const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
     if (message === 'OK') {
       // A guest's order is read back with the secret its placing gave.
       if (guest && data) rememberGuestOrder(data.id, records?.guest_token);
       dispatch(resetNewAddress());
-      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
-      void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));
+      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
+      void dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
       const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
       if (itemId !== undefined && link) {
         navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId, url: link });
@@ -182,13 +174,13 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
       // "OK" means the order exists even when the reply does not say how to pay: it is never
       // reported as failed (nor sent again). A buyer pays it from the order history; a guest,
       // who has none, sees the order read back.
-      showToast({ text1: trans(guest ? PLACED_GUEST_TEXT : PLACED_TEXT), type: 'common', position: 'bottom', props: { variant: 'success' } });
+      showSuccess(trans(guest ? PLACED_GUEST_TEXT : PLACED_TEXT));
       if (!guest) navigateIfRegistered(navigation, ORDER_HISTORY);
       else if (itemId !== undefined) navigateIfRegistered(navigation, ORDER_DONE, { itemId });
       else navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
       return;
     }
-    toastError(message ? trans(message) : trans(FAILED_TEXT));
+    showError(message ? trans(message) : trans(FAILED_TEXT));
     navigation.navigate(MY_CART);
   };
 
