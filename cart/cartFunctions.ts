@@ -1,6 +1,7 @@
 import { readText } from '../core/api/readText';
 import { multiplyAmounts, sumAmounts } from '../core/preferences/amounts';
-import { isCode, isRecord } from '../core/api/types';
+import { readOutcome } from '../core/api/readOutcome';
+import { isRecord } from '../core/api/types';
 import type { StatusCode } from '../core/api/types';
 import type { CartItem, Coupon, SelectedItems, VendorGroup } from './types';
 
@@ -80,13 +81,13 @@ export interface StoreItemResult {
 
 /** What an add-to-cart reply says: the back end's message on success and on refusal alike. */
 export function storeItemInCartDataProcess(reply: unknown): StoreItemResult {
-  const status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
-  if (isCode(status.code, 200)) {
-    const data = isRecord(reply) && isRecord(reply.records) && isRecord(reply.records.data) ? reply.records.data : {};
+  const outcome = readOutcome(reply);
+  if (outcome.ok) {
+    const data = isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : {};
     const total = Number(data.totalProduct);
     return { code: 200, message: readText(data.message), totalProduct: Number.isFinite(total) ? total : 0 };
   }
-  return { code: status.code as StatusCode | undefined, message: readText(status.message), totalProduct: 0 };
+  return { code: outcome.code, message: outcome.message || undefined, totalProduct: 0 };
 }
 
 /** The id-list text the selection endpoints take: "[12,15]", "[]" when empty. */

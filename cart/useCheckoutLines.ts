@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { getMyAddress, resetCity, resetCountry, resetState } from '../account';
+import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
-import { BASE_API_URL_STG } from '../core/config';
 import { MY_CART } from '../core/navigation/routeNames';
 import type { AppParamList } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store/hooks';
-import { CART_PATH } from './api';
+import { cartUrl } from './api';
 import { storeSelectedItemsResData } from './cartFunctions';
 import { getCartProduct } from './slices/cartProductSlice';
 import type { CartItem, PriceData } from './types';
@@ -35,10 +35,9 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
     if (opened.current) return;
     opened.current = true;
     void (async () => {
-      const outcome = await dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
-      const payload: unknown = outcome.payload;
-      const records = isRecord(payload) && isRecord(payload.records) ? payload.records : undefined;
-      const data = records && isRecord(records.data) ? records.data : undefined;
+      const outcome = readOutcome(await dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() })));
+      // A refused or failed read names no lines: back to the cart.
+      const data = outcome.ok && isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : undefined;
       const selectedCarts = data && Array.isArray(data.selectedCarts) ? (data.selectedCarts as (number | string)[]) : [];
       const cartData = data && Array.isArray(data.cartData) ? (data.cartData as CartItem[]) : [];
       if (selectedCarts.length === 0) {

@@ -42,7 +42,7 @@ export function PostRequestWebView({ navigation, route }: PostRequestWebViewProp
   return (
     <View style={styles.page}>
       <Header lable="JazzCash Payment" hideBackBtn />
-      {done ? null : <PaymentFrame html={html} onMessage={onMessage} />}
+      {done ? null : <PaymentFrame html={html} gatewayUrl={url} onMessage={onMessage} />}
     </View>
   );
 }

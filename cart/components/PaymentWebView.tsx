@@ -1,11 +1,13 @@
-import { WebView } from 'react-native-webview';
+import { FramedPage } from '../../core/components/FramedPage';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 
 export interface PaymentWebViewProps {
   url: string;
-  onMessage: (text: string) => void;
+  onMessage: (data: unknown) => void;
 }
 
 /** The payment page in a private view: its cookies and storage do not outlive it. */
 export function PaymentWebView({ url, onMessage }: PaymentWebViewProps) {
-  return <WebView testID="payment-web-view" source={{ uri: url }} incognito style={{ flex: 1 }} onMessage={(e) => onMessage(e.nativeEvent.data)} />;
+  const { trans } = useLangTranslation();
+  return <FramedPage source={{ uri: url }} title={trans('Payment')} testID="payment-web-view" incognito onMessage={onMessage} />;
 }

@@ -1,27 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { ORDER_SUMMARY } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
+import { BILLING_INFO, ORDER_SUMMARY } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { SHIPPING_TAX_PATH } from '../api';
+import { shippingTaxUrl } from '../api';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { billingInfoStyle } from '../styles/checkoutStyle';
 import { useCheckoutLines } from '../useCheckoutLines';
 
-export interface BillingInfoProps {
-  navigation: NavigationProp<AppParamList>;
-}
+export type BillingInfoProps = ScreenPropsOf<typeof BILLING_INFO>;
 
 interface QuoteFor {
   id: Address['id'];
@@ -64,10 +61,9 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
       setQuote({ id: addressId, status: 'asking' });
       setQuoting(true);
       const outcome = await dispatch(
-        postSelectProduct({ access_token: accessToken, selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: { address_id: addressId } }),
+        postSelectProduct({ access_token: accessToken, selectURL: shippingTaxUrl(), method: 'POST', data: { address_id: addressId } }),
       );
-      const reply: unknown = outcome.payload;
-      const ok = outcome.type.endsWith('/fulfilled') && isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200);
+      const { ok } = readOutcome(outcome);
       // A later tap on another address owns the screen by now.
       if (asked.current === addressId) setQuote({ id: addressId, status: ok ? 'ready' : 'failed' });
       setQuoting(false);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import {
   addNewAddressStyle,
   applyField,
@@ -38,7 +37,8 @@ import { PhoneField } from '../../core/components/inputs/PhoneField';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import type { AppParamList } from '../../core/navigation/types';
+import type { GUEST_ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
@@ -52,7 +52,7 @@ interface Chosen {
 }
 
 /** The guest's one delivery address: kept on the device only, never sent to an address book. */
-export function GuestAddNewAddress({ navigation }: { navigation: NavigationProp<AppParamList> }) {
+export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_ADD_NEW_ADDRESS>) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();

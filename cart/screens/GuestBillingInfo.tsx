@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { GUEST_ORDER_SUMMARY } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
+import { GUEST_BILLING_INFO, GUEST_ORDER_SUMMARY } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { SHIPPING_TAX_PATH } from '../api';
+import { shippingTaxUrl } from '../api';
 import { CheckoutButton } from '../components/CheckoutButton';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { guestQuoteBody, keptGuestAddress } from '../guestCheckout';
@@ -20,9 +18,7 @@ import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { billingInfoStyle } from '../styles/checkoutStyle';
 import { useCheckoutLines } from '../useCheckoutLines';
 
-export interface GuestBillingInformationProps {
-  navigation: NavigationProp<AppParamList>;
-}
+export type GuestBillingInformationProps = ScreenPropsOf<typeof GUEST_BILLING_INFO>;
 
 /** A guest's first checkout step: the one address kept on the device, quoted whenever it changes. */
 export function GuestBillingInformation({ navigation }: GuestBillingInformationProps) {
@@ -49,10 +45,9 @@ export function GuestBillingInformation({ navigation }: GuestBillingInformationP
       setQuoting(true);
       setQuoted(null);
       // No token: the quote is the guest cart's.
-      const outcome = await dispatch(postSelectProduct({ selectURL: `${BASE_API_URL_STG}${SHIPPING_TAX_PATH}`, method: 'POST', data: guestQuoteBody(address) }));
+      const outcome = await dispatch(postSelectProduct({ selectURL: shippingTaxUrl(), method: 'POST', data: guestQuoteBody(address) }));
       if (!live) return;
-      const reply: unknown = outcome.payload;
-      const ok = outcome.type.endsWith('/fulfilled') && isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200);
+      const { ok } = readOutcome(outcome);
       setHighlighted(address.id ?? null);
       setShown(address);
       setQuoted(ok ? 'ready' : 'failed');

@@ -1,27 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, type OrderItem } from '../../orders';
+import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { ErrorLook } from '../../core/components/ErrorLook';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { HOME_SCREEN, HOME_TAB, ORDER_DETAILS, ORDER_DONE, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useGuestUser } from '../../core/session/useGuestUser';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
-import { ORDERS_PATH } from '../api';
+import { orderUrl } from '../api';
 import { orderConfirmedStyle } from '../styles/checkoutStyle';
 import { guestOrderSecret } from '../guestOrderSecrets';
 
-export interface OrderConfirmedProps {
-  navigation: NavigationProp<AppParamList>;
-  route: RouteProp<AppParamList, typeof ORDER_DONE>;
-}
+export type OrderConfirmedProps = ScreenPropsOf<typeof ORDER_DONE>;
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -40,12 +36,8 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   const read = () => {
     // A guest has no session: the order's own secret opens it.
     const token = guest ? guestOrderSecret(itemId) : accessToken;
-    void dispatch(getOrderDetails({ access_token: token, URL: `${BASE_API_URL_STG}${ORDERS_PATH}/${String(itemId ?? '')}`, id: itemId })).then(
-      (outcome) => {
-        const reply: unknown = outcome.payload;
-        const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
-        setFailed(!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200);
-      },
+    void dispatch(getOrderDetails({ access_token: token, URL: orderUrl(itemId), id: itemId })).then((outcome) =>
+      setFailed(!readOutcome(outcome).ok),
     );
   };
   useEffect(() => {

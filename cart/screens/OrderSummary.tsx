@@ -1,50 +1,23 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { resetNewAddress, type Address } from '../../account';
-import { getMyOrders } from '../../orders';
-import { outcomeUnknown } from '../../core/api/idempotency';
-import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { GUEST_ORDER_SUMMARY, HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, ORDER_SUMMARY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
-import { usePreferences } from '../../core/preferences/usePreferences';
+import type { GUEST_ORDER_SUMMARY, ORDER_SUMMARY } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { multiplyAmounts } from '../../core/preferences/amounts';
 import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
-import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useCustomToast } from '../../core/toast/useCustomToast';
-import { CART_PATH, ORDERS_PATH, SELECT_SHIPPING_PATH } from '../api';
-import { couponList, couponsShown, productTitle, shippingCalculation, summaryTotals, taxCalculation, variationLine, type ShippingRow } from '../checkout';
-import { guestCouponLines, guestOrderRequest } from '../guestCheckout';
+import { couponsShown, productTitle, variationLine } from '../checkout';
 import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
-import { applyCoupon, deleteCoupon, handleErrMsg } from '../slices/applyCouponReducer';
-import { getCartProduct } from '../slices/cartProductSlice';
-import { deleteCouponThunk, replyMessage } from '../slices/deleteCouponReducer';
-import { postOrders } from '../slices/postOrdersReducer';
-import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { orderSummaryStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
-import { rememberGuestOrder } from '../guestOrderSecrets';
+import { useOrderSummary } from '../useOrderSummary';
 
-export interface OrderSummaryProps {
-  navigation: NavigationProp<AppParamList>;
-  route: RouteProp<AppParamList, typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
-}
-
-const FAILED_TEXT = 'Order process failed. Please try again.';
-const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
-const PLACED_GUEST_TEXT = 'Your order has been placed.';
-const REQUEST_FAILED = 'Something went wrong';
-const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
+export type OrderSummaryProps = ScreenPropsOf<typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
 
 function SelectedProduct({ item, index, length }: { item: CartItem; index: number; length: number }) {
   const { processAmount } = useProcessAmount();
@@ -72,131 +45,33 @@ export function OrderSummary(props: OrderSummaryProps) {
  * keyboard up only closes it, and the order carries the whole address.
  */
 export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps & { guest: boolean }) {
-  const dispatch = useAppDispatch();
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
   const { processAmount } = useProcessAmount();
-  const { showToast } = useCustomToast();
-  const { access_token: accessToken } = useAuth();
-  const preferences = usePreferences();
-  const digits = preferences.preference?.decimal_digits;
-  const quote = useAppSelector((s) => s.postSelectProductReducer);
-  const coupons = useAppSelector((s) => s.applyCouponReducer);
-  const removing = useAppSelector((s) => s.deleteCouponReducer.isLoading);
-  const orderLoading = useAppSelector((s) => s.postOrdersReducer.orderLoading);
-
-  const params = route.params;
-  const lines = (Array.isArray(params?.selectedProducts) ? params.selectedProducts : []) as CartItem[];
-  const subtotal = Number(params?.priceData?.totalPrice) || 0;
-  const address = (isRecord(params?.shippingAddress) ? params.shippingAddress : {}) as Address;
-
   const [open, setOpen] = useState(true);
-  // The methods as they stood when the summary opened; later quotes only change the taxes.
-  const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
-  const [code, setCode] = useState('');
-  // The guest summary's own coupon message, and whether its last apply got no reply.
-  const [message, setMessage] = useState<string | null>(coupons.error);
-  const [noReply, setNoReply] = useState(false);
-  // It follows the coupon state's error whenever that error or the coupon wait changes.
-  const [seen, setSeen] = useState({ error: coupons.error, isLoading: coupons.isLoading });
-  if (guest && (seen.error !== coupons.error || seen.isLoading !== coupons.isLoading)) {
-    setSeen({ error: coupons.error, isLoading: coupons.isLoading });
-    setMessage(coupons.error);
-  }
-
-  const chosen = kept.find((r) => r.selected) ?? (kept.length > 0 ? kept[0] : NO_METHOD);
-  const taxes = useMemo(() => taxCalculation(quote.data, digits), [quote.data, digits]);
-  const showShipping = shippingCalculation(quote.data, digits).length > 0;
-  const totals = summaryTotals(subtotal, kept.length > 0 ? chosen : undefined, taxes, coupons.data.totalCouponDiscount);
-
-  const toastError = (text: string) => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } });
-
-  const handleRadioButton = async (index: number) => {
-    const outcome = await dispatch(
-      postSelectProduct({ access_token: accessToken, selectURL: `${BASE_API_URL_STG}${SELECT_SHIPPING_PATH}`, method: 'POST', data: { shipping_index: index } }),
-    );
-    const reply: unknown = outcome.payload;
-    const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
-    // A method the back end did not take is not shown as chosen.
-    if (!outcome.type.endsWith('/fulfilled') || !status || Number(status.code) !== 200) {
-      toastError(trans(REQUEST_FAILED));
-      return;
-    }
-    setKept((rows) => rows.map((r) => ({ ...r, selected: r.index === index })));
-  };
-
-  const handleApplyCoupon = async () => {
-    setNoReply(false);
-    if (code === '') {
-      if (guest) setMessage(trans('This Field Is Required'));
-      else dispatch(handleErrMsg(trans('This Field Is Required')));
-      return;
-    }
-    if (guest) setMessage('');
-    else dispatch(handleErrMsg(null));
-    const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
-    // A request that got no reply keeps the code for another try.
-    if (!replyMessage(outcome.payload)) {
-      if (guest) setNoReply(true);
-      else dispatch(handleErrMsg(trans(REQUEST_FAILED)));
-      return;
-    }
-    setCode('');
-  };
-  const couponLines = guest
-    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, coupons.successText)
-    : { error: coupons.error ? trans(coupons.error) : null, success: coupons.successText };
-
-  const handleDeleteCoupon = async (id: number | string) => {
-    const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
-    const message = replyMessage(outcome.payload);
-    if (message === 'OK') dispatch(deleteCoupon(id));
-    else toastError(trans(message || REQUEST_FAILED));
-  };
-
-  const handleProceedToPayment = async () => {
-    const outcome = await dispatch(
-      postOrders({ access_token: accessToken, orderPostUrl: `${BASE_API_URL_STG}${ORDERS_PATH}`, orderData: guest ? guestOrderRequest(address) : { address_id: address.id, selected_tab: 'old' } }),
-    );
-    if (postOrders.rejected.match(outcome) && outcomeUnknown(outcome.error)) {
-      // The order may stand: the buyer stays here, and pressing again cannot place it twice.
-      toastError(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'));
-      return;
-    }
-    const reply: unknown = outcome.payload ?? {};
-    const message = replyMessage(reply);
-    const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
-    const data = records && isRecord(records.data) ? records.data : undefined;
-    const link = records && typeof records.payment_link === 'string' ? records.payment_link : '';
-    if (message === 'OK') {
-      // A guest's order is read back with the secret its placing gave.
-      if (guest && data) rememberGuestOrder(data.id, records?.guest_token);
-      dispatch(resetNewAddress());
-      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: `${BASE_API_URL_STG}${CART_PATH}` }));
-      void dispatch(getMyOrders({ access_token: accessToken, URL: `${BASE_API_URL_STG}${ORDERS_PATH}` }));
-      const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
-      if (itemId !== undefined && link) {
-        navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId, url: link });
-        return;
-      }
-      // "OK" means the order exists even when the reply does not say how to pay: it is never
-      // reported as failed (nor sent again). A buyer pays it from the order history; a guest,
-      // who has none, sees the order read back.
-      showToast({ text1: trans(guest ? PLACED_GUEST_TEXT : PLACED_TEXT), type: 'common', position: 'bottom', props: { variant: 'success' } });
-      if (!guest) navigateIfRegistered(navigation, ORDER_HISTORY);
-      else if (itemId !== undefined) navigateIfRegistered(navigation, ORDER_DONE, { itemId });
-      else navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
-      return;
-    }
-    toastError(message ? trans(message) : trans(FAILED_TEXT));
-    navigation.navigate(MY_CART);
-  };
-
-  const held = couponList(coupons.data.couponArray);
+  const {
+    lines,
+    kept,
+    taxes,
+    showShipping,
+    totals,
+    code,
+    setCode,
+    couponLines,
+    held,
+    busy,
+    orderLoading,
+    quoteLoading,
+    showCoupons,
+    handleRadioButton,
+    handleApplyCoupon,
+    handleDeleteCoupon,
+    handleProceedToPayment,
+  } = useOrderSummary(navigation, route.params, guest);
 
   return (
     <View style={orderSummaryStyle.screen} testID={guest ? 'guest-order-summary-screen' : 'order-summary-screen'}>
-      {coupons.isLoading || removing || quote.loading ? <InOnScreenLoader /> : null}
+      {busy ? <InOnScreenLoader /> : null}
       <BackNavigation navigationProps={navigation} routeName={trans('order summary')} capitalize={false} />
       <StepStrip colours={STEP_COLOURS.summary} />
       <ScrollView style={orderSummaryStyle.body} keyboardShouldPersistTaps={guest ? 'never' : 'handled'}>
@@ -275,7 +150,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
           <Text style={orderSummaryStyle.strong}>{trans('Grand Total')}</Text>
           <Text style={orderSummaryStyle.strong}>{processAmount(totals.grandTotal)}</Text>
         </View>
-        {couponsShown(preferences.product_general?.coupons) ? (
+        {couponsShown(showCoupons) ? (
           <View>
             <Text style={orderSummaryStyle.heading}>{trans('Have a coupon? Apply Now.')}</Text>
             <View style={{ flexDirection: 'row', marginTop: 8 }}>
@@ -312,8 +187,8 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         accessibilityRole="button"
         accessibilityLabel={trans('Proceed to Payment')}
         // No order goes out while the shipping choice is being priced.
-        accessibilityState={{ disabled: orderLoading || quote.loading, busy: orderLoading }}
-        disabled={orderLoading || quote.loading}
+        accessibilityState={{ disabled: orderLoading || quoteLoading, busy: orderLoading }}
+        disabled={orderLoading || quoteLoading}
         onPress={() => void handleProceedToPayment()}
         style={[orderSummaryStyle.button, { backgroundColor: '#149659' }]}
       >

@@ -1,21 +1,17 @@
 import { I18nManager, Pressable, Text, View } from 'react-native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { useGuestUser } from '../../core/session/useGuestUser';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { HOME_SCREEN, HOME_TAB, ORDER_DONE, ORDER_HISTORY, PAYMENT_WEBVIEW } from '../../core/navigation/routeNames';
-import type { AppParamList } from '../../core/navigation/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { PaymentWebView } from '../components/PaymentWebView';
 import { paymentVerdict } from '../payment';
 import { checkoutStyle } from '../styles/checkoutStyle';
 
 const PAYMENT_FAILED_TEXT = 'Payment failed. Please try again.';
 
-export interface PaymentViewProps {
-  navigation: NavigationProp<AppParamList>;
-  route: RouteProp<AppParamList, typeof PAYMENT_WEBVIEW>;
-}
+export type PaymentViewProps = ScreenPropsOf<typeof PAYMENT_WEBVIEW>;
 
 /** The back end's payment page; its verdict only picks the next screen. */
 export function PaymentView({ navigation, route }: PaymentViewProps) {
@@ -23,12 +19,12 @@ export function PaymentView({ navigation, route }: PaymentViewProps) {
   const itemId = route.params?.itemId;
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const guest = useGuestUser();
-  const { showToast } = useCustomToast();
-  const onMessage = (text: string) => {
+  const { showError } = useCustomToast();
+  const onMessage = (text: unknown) => {
     const verdict = paymentVerdict(text);
     // A guest has no order history to land on (it would only ask to sign in): back to the summary.
     if (verdict === 'failed' && guest && navigation.canGoBack()) {
-      showToast({ text1: trans(PAYMENT_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      showError(trans(PAYMENT_FAILED_TEXT));
       navigation.goBack();
     } else if (verdict === 'failed') navigateIfRegistered(navigation, ORDER_HISTORY);
     else if (verdict === 'completed') navigateIfRegistered(navigation, ORDER_DONE, { itemId });

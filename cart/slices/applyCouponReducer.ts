@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mutationResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
-import { CHECK_COUPON_PATH } from '../api';
+import { goodReplyMessage, readOutcome } from '../../core/api/readOutcome';
+import { checkCouponUrl } from '../api';
 import { couponCalculation, couponTotal } from '../cartFunctions';
 import type { Coupon } from '../types';
 
@@ -25,9 +24,9 @@ export const COUPON_SUCCESS_TEXT = 'Congrats you are eligible for this coupon in
 /** Never ends rejected: a failed request is fulfilled without a reply record. */
 export const applyCoupon = createAsyncThunk(
   'cart/applyCoupon',
-  async ({ access_token, formData, baseUrl = BASE_API_URL_STG }: { access_token?: string | null; formData: { discount_code: string }; baseUrl?: string }) => {
+  async ({ access_token, formData, baseUrl }: { access_token?: string | null; formData: { discount_code: string }; baseUrl?: string }) => {
     try {
-      return (await mutationResponse(`${baseUrl}${CHECK_COUPON_PATH}`, 'POST', formData, access_token ?? '')) ?? null;
+      return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '')) ?? null;
     } catch {
       return null;
     }
@@ -58,15 +57,16 @@ const coupons = createSlice({
         state.isLoading = true;
       })
       .addCase(applyCoupon.fulfilled, (state, action) => {
-        const reply = action.payload;
-        const status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
+        const outcome = readOutcome(action);
+        const said = goodReplyMessage(outcome);
         state.isLoading = false;
-        if (status.message === 'OK') {
-          state.data = couponCalculation(reply?.records);
+        // The coupon check says "OK" for a coupon taken, whatever its code.
+        if (said === 'OK') {
+          state.data = couponCalculation(outcome.records);
           state.successText = COUPON_SUCCESS_TEXT;
           state.error = null;
         } else {
-          state.error = typeof status.message === 'string' ? status.message : null;
+          state.error = said || null;
           state.successText = null;
         }
       })

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { changeMark, changesSettled, quietSince } from '../cartChanges';
 import { readCartData } from '../record';
 import type { CartData } from '../types';
@@ -85,9 +86,9 @@ const cart = createSlice({
         state.cartLoading = true;
       })
       .addCase(getCartProduct.fulfilled, (state, action) => {
-        const reply = action.payload;
-        if (isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200)) {
-          const data = isRecord(reply.records) && isRecord(reply.records.data) ? readCartData(reply.records.data) : {};
+        const outcome = readOutcome(action);
+        if (outcome.ok) {
+          const data = isRecord(outcome.records) && isRecord(outcome.records.data) ? readCartData(outcome.records.data) : {};
           state.cart_Data = data;
           state.cartDataLength = Array.isArray(data.cartData) ? data.cartData.length : 0;
           state.isError = false;

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { mutationResponse } from '../../core/api/http';
+import { goodReplyMessage, readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
-import { DELETE_COUPON_PATH } from '../api';
+import { deleteCouponUrl } from '../api';
 
 export interface DeleteCouponState {
   isLoading: boolean;
@@ -16,9 +16,9 @@ const initialState: DeleteCouponState = { isLoading: false, couponAmount: '', su
 /** Never ends rejected: a failed removal settles without a reply and changes nothing. */
 export const deleteCouponThunk = createAsyncThunk(
   'cart/deleteCoupon',
-  async ({ access_token, formData, baseUrl = BASE_API_URL_STG }: { access_token?: string | null; formData: { index: number | string }; baseUrl?: string }) => {
+  async ({ access_token, formData, baseUrl }: { access_token?: string | null; formData: { index: number | string }; baseUrl?: string }) => {
     try {
-      return (await mutationResponse(`${baseUrl}${DELETE_COUPON_PATH}`, 'POST', formData, access_token ?? '')) ?? null;
+      return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '')) ?? null;
     } catch {
       return null;
     }
@@ -26,12 +26,6 @@ export const deleteCouponThunk = createAsyncThunk(
 );
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The reply's status message when it is "OK"-accepted, for the screen to test. */
-export const replyMessage = (reply: unknown): string => {
-  const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
-  return status ? text(status.message) : '';
-};
 
 const deleteCoupon = createSlice({
   name: 'deleteCoupon',
@@ -44,17 +38,18 @@ const deleteCoupon = createSlice({
         state.errorText = '';
         state.successMessage = '';
       })
-      .addCase(deleteCouponThunk.fulfilled, (state, { payload }) => {
+      .addCase(deleteCouponThunk.fulfilled, (state, action) => {
         state.isLoading = false;
-        const reply: unknown = payload;
-        if (replyMessage(reply) === 'OK') {
-          const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
-          const data = records && isRecord(records.data) ? records.data : {};
+        const outcome = readOutcome(action);
+        const said = goodReplyMessage(outcome);
+        // "OK" is a coupon removed, whatever the code.
+        if (said === 'OK') {
+          const data = isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : {};
           state.successMessage = text(data.message);
           state.couponAmount = text(data.coupon_amount);
           state.errorText = '';
         } else {
-          state.errorText = replyMessage(reply);
+          state.errorText = said;
           state.successMessage = '';
         }
       })

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { ApiError, mutationResponse } from '../../core/api/http';
 import { newIdempotencyKey, outcomeUnknown } from '../../core/api/idempotency';
+import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
 
@@ -47,15 +48,13 @@ const orders = createSlice({
       .addCase(postOrders.pending, (state) => {
         state.orderLoading = true;
       })
-      .addCase(postOrders.fulfilled, (state, { payload }) => {
+      .addCase(postOrders.fulfilled, (state, action) => {
         state.orderLoading = false;
-        const reply: unknown = payload ?? {};
-        const status = isRecord(reply) && isRecord(reply.status) ? reply.status : undefined;
+        const outcome = readOutcome(action);
         // Only the number 200 counts as accepted.
-        if (status && status.code === 200) {
-          state.message = typeof status.message === 'string' ? status.message : '';
-          const records = isRecord(reply) && isRecord(reply.records) ? reply.records : undefined;
-          state.orderDetails = records && isRecord(records.data) ? records.data : {};
+        if (outcome.ok && outcome.code === 200) {
+          state.message = outcome.message;
+          state.orderDetails = isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : {};
         }
       })
       .addCase(postOrders.rejected, (state) => {

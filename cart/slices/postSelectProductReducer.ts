@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { mutationResponse, type MutationBody } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import type { CheckoutQuote } from '../types';
 import { createRequest } from '../../core/store/createRequest';
 
@@ -38,10 +39,10 @@ const quote = createSlice({
         state.loading = true;
       })
       .addCase(postSelectProduct.fulfilled, (state, action) => {
-        const reply = action.payload;
+        const outcome = readOutcome(action);
         // Another code leaves the previous quote in place.
-        if (isRecord(reply) && isRecord(reply.status) && isCode(reply.status.code, 200)) {
-          state.data = isRecord(reply.records) && isRecord(reply.records.data) ? (reply.records.data as CheckoutQuote) : {};
+        if (outcome.ok) {
+          state.data = isRecord(outcome.records) && isRecord(outcome.records.data) ? (outcome.records.data as CheckoutQuote) : {};
         }
         state.loading = false;
       })

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { firstMessage, readOutcome, type Outcome } from './readOutcome';
+import { firstMessage, goodReplyMessage, readOutcome, type Outcome } from './readOutcome';
 
 const envelope = (code: unknown, message: string, records: unknown = {}) => ({ response: { status: { code, message }, records } });
 const fulfilled = (payload: unknown) => ({ type: 'cart/add/fulfilled', payload });
@@ -46,5 +46,15 @@ describe('readOutcome', () => {
     const bare = readOutcome(fulfilled(envelope(400, 'Out of stock')));
     if (bare.ok) throw new Error('expected a failure');
     expect(firstMessage(bare)).toBe('Out of stock');
+  });
+
+  it.each([
+    ['an accepted reply', fulfilled(envelope(200, 'OK')), 'OK'],
+    ['a refusal inside a good reply', fulfilled(envelope(400, 'Out of stock')), 'Out of stock'],
+    ['a rejected 422, whose words are not a good reply', rejected(validation), ''],
+    ['a time-out', rejected(new ApiError({ reason: 'timeout', message: 'Request timed out' }).toJSON()), ''],
+    ['a fulfilled body that is no envelope', fulfilled(null), ''],
+  ])('gives the words of a good reply only: %s', (_name, input, expected) => {
+    expect(goodReplyMessage(readOutcome(input))).toBe(expected);
   });
 });

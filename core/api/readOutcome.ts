@@ -107,3 +107,12 @@ function failureOfUnknown(value: unknown): ApiFailure {
 export function firstMessage(outcome: FailedOutcome): string {
   return Object.values(outcome.fields)[0] ?? outcome.message;
 }
+
+/**
+ * The status message of a good reply, whether it took the request or refused it; '' when no good
+ * reply came (a failed request, an error status), where a screen says its own words instead.
+ */
+export function goodReplyMessage(outcome: Outcome<unknown>): string {
+  if (outcome.ok) return outcome.message;
+  return outcome.kind === 'refused' && outcome.httpStatus === 200 ? outcome.message : '';
+}

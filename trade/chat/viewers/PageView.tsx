@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { FramedPage } from '../../../core/components/FramedPage';
 
 export interface PageViewProps {
   /** A web address, or '' for an empty page. */
@@ -10,15 +9,14 @@ export interface PageViewProps {
 
 export function PageView({ uri, onLoadEnd, onError }: PageViewProps) {
   return (
-    <WebView
+    <FramedPage
       source={uri ? { uri } : { html: '' }}
-      style={styles.fill}
+      title="Web"
+      testID="web-view"
       originWhitelist={['http://*', 'https://*']}
+      sandbox="allow-scripts allow-same-origin allow-popups"
       onLoadEnd={onLoadEnd}
       onError={onError}
-      testID="web-view"
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
