@@ -9,4 +9,4 @@ export { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 export { calculateEstimateDelivery, dynamicStatusBG, dynamicStatusText, lineAmount, shopName, detailsName } from './orderFunctions';
 export type { Order, OrderDetails, OrderItem, OrderStatus, FilterOption } from './types';
 export { isWishlist, storeTempWishlist } from './wishlist/getMyWishlistSlice';
-export { wishlistAddUrl } from './wishlist/api';
+export { wishlistAddUrl } from './api';

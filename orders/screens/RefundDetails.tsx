@@ -18,7 +18,7 @@ import { dpr } from '../../core/theme/dpr';
 import { RenderImage, RenderMessage } from '../components/RenderMessage';
 import { RefundDetailsSkeleton } from '../components/RefundSkeletons';
 import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyle';
-import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../refundApi';
+import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../api';
 import { cutName, dynamicStatusBG, dynamicStatusDot, dynamicStatusText, textOf, threadLength, threadOldestFirst, variationsOf } from '../refundFunctions';
 import { getMyRefunds } from '../slices/getMyRefunds';
 import { getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';

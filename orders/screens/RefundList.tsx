@@ -20,7 +20,7 @@ import { MyRefundStyle } from '../components/refundStyle';
 import { SingleRefundList } from '../components/SingleRefundList';
 import { caretDownIcon } from '../icons';
 import { PERIOD_OPTIONS } from '../orderFunctions';
-import { refundListAddress } from '../refundApi';
+import { refundListAddress } from '../api';
 import type { Refund } from '../refundTypes';
 import { canLoadMoreRefunds, fetchRefundStart, getMoreRefunds, getMyRefunds, getMyRefundsSuccree, stopRefundRefresh } from '../slices/getMyRefunds';
 import type { FilterOption } from '../types';

@@ -4,7 +4,7 @@ import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
 import { login } from '../../core/session/slices/signInReducer';
 import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { captureConsole } from '../../testing/console';
-import { wishlistsUrl } from './api';
+import { wishlistsUrl } from '../api';
 import { getMyWishlist } from './getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
 

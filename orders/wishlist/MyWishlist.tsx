@@ -16,7 +16,7 @@ import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { txtSliceFmt } from '../../core/theme/text';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { wishlistDeleteAllUrl, wishlistDeleteUrl, wishlistsUrl } from './api';
+import { wishlistDeleteAllUrl, wishlistDeleteUrl, wishlistsUrl } from '../api';
 import { fetchWishlistStart, getMyAllWishlist, getMyWishlist } from './getMyWishlistSlice';
 import { emptyWishlistIcon } from './icons';
 import { myWishlistStyles as styles } from './myWishlistStyles';

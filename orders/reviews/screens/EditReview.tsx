@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
-import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../api';
+import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../../api';
 import { bg, color, editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
 import { getMyReviews, reviewsOfList } from '../getMyReviewsSlice';
 import { trashIcon } from '../icons';

@@ -23,7 +23,7 @@ import { OrderHistorySkeleton } from '../../components/OrderHistorySkeleton';
 import { orderHistoryStyle } from '../../components/orderHistoryStyle';
 import { caretDownIcon } from '../../icons';
 import type { FilterOption } from '../../types';
-import { myReviewsListUrl, myReviewsUrl } from '../api';
+import { myReviewsListUrl, myReviewsUrl } from '../../api';
 import { myReviresStyle as styles } from '../components/reviewStyles';
 import { endReviewRefresh, fetchReviewStart, getMoreReviews, getMyReviews, getMyReviewsSuccree } from '../getMyReviewsSlice';
 import { chevronDownIcon, chevronUpIcon, noReviewIcon, penIcon } from '../icons';

@@ -24,7 +24,7 @@ import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { reviewsUrl } from '../../../product';
-import { productUrl, reviewStoreUrl } from '../api';
+import { productUrl, reviewStoreUrl } from '../../api';
 import { editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
 import { cameraIcon } from '../icons';
 import { postReview } from '../postReviewSlices';
