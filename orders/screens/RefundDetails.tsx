@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { queryResponse } from '../../core/api/http';
-import { isCode, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
@@ -102,7 +102,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     formData.append('note', text);
     const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData }));
     const reply = postRefundMessage.fulfilled.match(action) ? action.payload : undefined;
-    if (!reply || !isCode(statusOf(reply).code, 200)) return;
+    if (!reply || !readOutcome(reply).ok) return;
     if (live.current) setNote('');
     await dispatch(getRefundMessage({ access_token, URL: messagesAddress }));
     if (wasEmpty) {

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { query } from '../../core/api/http';
 import { outcomeUnknown } from '../../core/api/idempotency';
-import { isCode, listOf, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { listOf, recordsOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -100,7 +101,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     (async () => {
       try {
         const reply = await query(refundReasonsUrl(), 'GET', access_token ?? '');
-        if (live.current && isCode(statusOf(reply).code, 200)) {
+        if (live.current && readOutcome(reply).ok) {
           setReasons(listOf<RefundReason>(recordsOf(reply).data).filter((r) => r && typeof r === 'object').map((r) => ({ ...r })));
         }
       } catch (error) {
@@ -181,7 +182,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       for (const file of form.image) await appendPickedFile(formData, 'image[]', file);
     } catch (error) {
       logError('Refund photo unreadable:', error);
-      showToast({ text1: trans('Something went wrong'), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+      showToast({ text1: trans('Something went wrong'), bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
     const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
@@ -191,12 +192,13 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     if (!reply) {
       const unknown = postNewRefund.rejected.match(action) && outcomeUnknown(action.error);
       const text = unknown ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong';
-      showToast({ text1: trans(text), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+      showToast({ text1: trans(text), bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
     const message = textOf(recordsOf(reply).message);
-    if (isCode(statusOf(reply).code, 200)) {
-      showToast({ text1: trans(message), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'success' } });
+    const outcome = readOutcome(reply);
+    if (outcome.ok) {
+      showToast({ text1: trans(message), bottomOffset: 0, props: { variant: 'success' } });
       setForm(EMPTY_FORM);
       imagesRef.current = [];
       setErrors(NO_ERRORS);
@@ -206,8 +208,8 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       if (live.current) navigation?.goBack();
       return;
     }
-    const said = message || textOf(statusOf(reply).message) || 'Something went wrong';
-    showToast({ text1: trans(said), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+    const said = message || outcome.message || 'Something went wrong';
+    showToast({ text1: trans(said), bottomOffset: 0, props: { variant: 'error' } });
   };
 
   const boxHeight = Dimensions.get('window').height < 534 ? 50 : 40;

@@ -36,16 +36,16 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { access_token } = useAuth();
-  const { showToast, hideToast } = useCustomToast();
+  const { showToast, showError, hideToast } = useCustomToast();
   const { myWishlist, loading, isRefresh } = useAppSelector((state) => state.getMyWishlistSlice);
   const [drawn, setDrawn] = useState(false);
   const token = useRef(access_token);
   useEffect(() => {
     token.current = access_token;
   });
-  const latestTexts = useRef({ trans, showToast, hideToast });
+  const latestTexts = useRef({ trans, showToast, showError, hideToast });
   useEffect(() => {
-    latestTexts.current = { trans, showToast, hideToast };
+    latestTexts.current = { trans, showToast, showError, hideToast };
   });
 
   // One machine for the screen's life, made at the first removal; its timers outlive the screen.
@@ -59,18 +59,11 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
           latestTexts.current.showToast({
             text1: latestTexts.current.trans('Item is removed from wishlist.'),
             type: 'undo',
-            position: 'bottom',
             bottomOffset: dpr(20),
             props: { func: undo },
           }),
         hideNotice: () => latestTexts.current.hideToast(),
-        sendFailed: () =>
-          latestTexts.current.showToast({
-            text1: latestTexts.current.trans('Something went wrong'),
-            type: 'common',
-            position: 'bottom',
-            props: { variant: 'error' },
-          }),
+        sendFailed: () => latestTexts.current.showError(latestTexts.current.trans('Something went wrong')),
       },
       { setTimeout: (run, ms) => setTimeout(run, ms) },
     ));

@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { mutation } from '../../../core/api/http';
 import { outcomeUnknown } from '../../../core/api/idempotency';
-import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
+import { readOutcome } from '../../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../../core/api/types';
 import { readText } from '../../../core/api/readText';
 import { animationFiles } from '../../../core/components/animation/files';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -73,7 +74,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
     [],
   );
 
-  const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, props: { variant } });
 
   const pickImage = async () => {
     try {
@@ -99,7 +100,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '');
       const response = isRecord(body) ? body.response : undefined;
       if (!live.current) return;
-      if (statusOf(response).code === 200) {
+      if (readOutcome(response).ok) {
         setForm((f) => editFormChange(f, { kind: 'dropStored', path }));
         toast(trans(readText(recordsOf(response).message) ?? ''), 'success');
       } else {
@@ -131,7 +132,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
         return;
       }
       const message = readText(recordsOf(reply).message) ?? '';
-      if (statusOf(reply).code === 200) {
+      if (readOutcome(reply).ok) {
         toast(trans(message), 'success');
         void dispatch(getMyReviews({ access_token, URL: url }));
         // Back to the list below, which keeps its filters.
@@ -153,7 +154,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       void dispatch(getMyReviews({ access_token, URL: url }));
       if (!live.current) return;
       setDeleting(false);
-      if (isCode(statusOf(response).code, 200)) {
+      if (readOutcome(response).ok) {
         const records = isRecord(response) ? readText(response.records) : undefined;
         toast(trans(records ?? ''), 'success');
         navigation?.goBack();

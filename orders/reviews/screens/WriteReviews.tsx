@@ -73,7 +73,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   );
 
   const toast = (text1: string, variant: 'error' | 'success' | 'info') =>
-    showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+    showToast({ text1, props: { variant } });
 
   const average = Number(params.avgRating);
   const hasAverage = params.avgRating !== undefined && params.avgRating !== null && Number.isFinite(average);
