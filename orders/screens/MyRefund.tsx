@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { REFUND, REFUND_DETAILS, REFUND_LIST } from '../../core/navigation/routeNames';
+import { MY_REFUND, REFUND, REFUND_DETAILS, REFUND_LIST } from '../../core/navigation/routeNames';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
@@ -22,9 +22,7 @@ import { getMyOrders } from '../slices/getMyOrdersSlice';
 import { getMyRefundWallet } from '../slices/getMyRefundWallet';
 import { getMyRefunds } from '../slices/getMyRefunds';
 
-export interface MyRefundProps {
-  navigation?: NavigationHandle;
-}
+export type MyRefundProps = ScreenPropsOf<typeof MY_REFUND>;
 
 const isOn = (flag: unknown) => flag === 1 || flag === '1';
 

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { PAYMENT_WEBVIEW, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import { ORDER_DETAILS, PAYMENT_WEBVIEW, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
@@ -29,10 +30,7 @@ import {
 import { getOrderDetails, orderOfReply } from '../slices/getOrderDetailsSlice';
 import type { OrderDetails as FullOrder, OrderItem } from '../types';
 
-export interface OrderDetailsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { itemId?: number | string } };
-}
+export type OrderDetailsProps = ScreenPropsOf<typeof ORDER_DETAILS>;
 
 type Outcome = 'loading' | 'ok' | 'failed';
 

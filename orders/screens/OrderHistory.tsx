@@ -8,7 +8,8 @@ import { EmptyContent } from '../../core/components/EmptyContent';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { ORDER_HISTORY } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { usePreferences } from '../../core/preferences/usePreferences';
@@ -25,9 +26,7 @@ import { orderHistoryAddress, PERIOD_OPTIONS, rowsPerPageOf, statusOptionsOf } f
 import { canLoadMoreOrders, getMoreOrders, getMyOrders } from '../slices/getMyOrdersSlice';
 import type { FilterOption, Order } from '../types';
 
-export interface OrderHistoryProps {
-  navigation?: NavigationHandle;
-}
+export type OrderHistoryProps = ScreenPropsOf<typeof ORDER_HISTORY>;
 
 const Caret = () => <CustomSVG svgIcon={caretDownIcon} width={12} height={8} />;
 

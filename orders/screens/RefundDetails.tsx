@@ -7,8 +7,9 @@ import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { ErrorLook } from '../../core/components/ErrorLook';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { REFUND_DETAILS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
@@ -27,10 +28,7 @@ import { postRefundMessage } from '../slices/postUpdateRefund';
 export const POLL_MS = 2000;
 const CLOSED = ['Declined', 'Accepted'];
 
-export interface RefundDetailsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { refundId?: number | string; timeZone?: string } };
-}
+export type RefundDetailsProps = ScreenPropsOf<typeof REFUND_DETAILS>;
 
 /** One refund of the user's: its line, reason, photos and the thread with the seller, read every 2 s. */
 export function RefundDetails({ navigation, route }: RefundDetailsProps) {

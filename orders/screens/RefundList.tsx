@@ -6,7 +6,8 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { REFUND_LIST } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -33,9 +34,7 @@ export const REFUND_STATUS_OPTIONS: readonly FilterOption[] = [
   { name: 'Declined', value: 'declined' },
 ];
 
-export interface RefundListProps {
-  navigation?: NavigationHandle;
-}
+export type RefundListProps = ScreenPropsOf<typeof REFUND_LIST>;
 
 const Caret = () => <CustomSVG svgIcon={caretDownIcon} width={12} height={8} />;
 

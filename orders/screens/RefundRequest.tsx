@@ -12,7 +12,8 @@ import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import type { SelectItem } from '../../core/components/inputs/itemSearch';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { REFUND } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
@@ -35,9 +36,7 @@ import { getMyRefunds } from '../slices/getMyRefunds';
 import { postNewRefund } from '../slices/postUpdateRefund';
 import type { Order, OrderItem } from '../types';
 
-export interface RefundRequestProps {
-  navigation?: NavigationHandle;
-}
+export type RefundRequestProps = ScreenPropsOf<typeof REFUND>;
 
 interface Form {
   invoice_id: string;

@@ -2,8 +2,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { isRecord } from '../../core/api/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { LOGIN, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import { LOGIN, PRODUCT_DETAILS, TRACK_ORDER } from '../../core/navigation/routeNames';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
@@ -12,10 +13,7 @@ import { trackOrderStyle } from '../components/trackOrderStyle';
 import { lineAmount, shopName, textOf, trackDate, trackName } from '../orderFunctions';
 import type { OrderDetails, OrderItem } from '../types';
 
-export interface TrackOrderProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { myTrackOrders?: unknown; allStatus?: unknown } };
-}
+export type TrackOrderProps = ScreenPropsOf<typeof TRACK_ORDER>;
 
 function Fact({ label, value, second }: { label: string; value: string; second?: boolean }) {
   return (

@@ -5,11 +5,11 @@ import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { useFieldTextAlign } from '../../core/components/inputs/text';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { readOutcome } from '../../core/api/readOutcome';
 import { recordsOf } from '../../core/api/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { TRACK_ORDER } from '../../core/navigation/routeNames';
+import { TRACK_ORDER, TRACK_YOUR_ORDER } from '../../core/navigation/routeNames';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -19,9 +19,7 @@ import { parcelIcon } from '../icons';
 import { getAllOrderStatus } from '../slices/getAllOrderStatus';
 import { getTrackOrders } from '../slices/getTrackOrder';
 
-export interface TrackOrderInputProps {
-  navigation?: NavigationHandle;
-}
+export type TrackOrderInputProps = ScreenPropsOf<typeof TRACK_YOUR_ORDER>;
 
 /** The reply of a look-up, or nothing when the request itself failed. */
 const replyOf = (action: { payload?: unknown; error?: unknown }) => ('error' in action && action.error ? undefined : action.payload);

@@ -38,7 +38,7 @@ async function tokenOf(email = 'buyer@example.com') {
 async function open(email?: string) {
   const access_token = await tokenOf(email);
   const navigation = fakeNavigation();
-  const kit = renderKit(<MyWishlist navigation={navigation} />);
+  const kit = renderKit(<MyWishlist route={undefined as never} navigation={navigation as never} />);
   // The guard opens the screen only with a token; here the session arrives just after, so the list is read again.
   await act(async () => {
     kit.store.dispatch(login({ access_token }));

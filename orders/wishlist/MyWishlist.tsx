@@ -3,9 +3,10 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { EmptyContent } from '../../core/components/EmptyContent';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
 import { mutation } from '../../core/api/http';
+import { MY_WISHLIST } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { refresh } from '../../core/store/refresh';
@@ -26,9 +27,7 @@ import { createUndoMachine, UNDO_WINDOW_MS, type UndoMachine } from './undoMachi
 
 export { UNDO_WINDOW_MS };
 
-export interface MyWishlistProps {
-  navigation?: NavigationHandle;
-}
+export type MyWishlistProps = ScreenPropsOf<typeof MY_WISHLIST>;
 
 /** The saved products; each removal waits behind an undo notice before it is sent. */
 export function MyWishlist({ navigation }: MyWishlistProps) {

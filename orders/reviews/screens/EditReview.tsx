@@ -12,8 +12,8 @@ import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
@@ -21,7 +21,7 @@ import { logError } from '../../../core/log';
 import { appendPickedFile } from '../../../core/media/formFile';
 import type { PickedFile } from '../../../core/media/types';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
-import { MY_REVIEWS } from '../../../core/navigation/routeNames';
+import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
@@ -36,10 +36,7 @@ import { charactersLeft, editFormChange, MAX_REVIEW_TEXT, wholeRating, type Edit
 
 export { editReviewStyle };
 
-export interface EditReviewProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { item?: unknown; url?: unknown } };
-}
+export type EditReviewProps = ScreenPropsOf<typeof EDIT_REVIEW>;
 
 /** Changes one of the user's reviews; stored photos go at once, the trash icon deletes it. */
 export function EditReview({ navigation, route }: EditReviewProps) {

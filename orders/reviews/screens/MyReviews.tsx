@@ -8,10 +8,10 @@ import { EmptyContent } from '../../../core/components/EmptyContent';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { EDIT_REVIEW } from '../../../core/navigation/routeNames';
+import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { refresh } from '../../../core/store/refresh';
@@ -30,9 +30,7 @@ import { chevronDownIcon, chevronUpIcon, noReviewIcon, penIcon } from '../icons'
 import { rowThumbnails, STATUS_OPTIONS, TIME_OPTIONS, wholeRating } from '../reviewFunctions';
 import type { Review } from '../types';
 
-export interface MyReviewsProps {
-  navigation?: NavigationHandle;
-}
+export type MyReviewsProps = ScreenPropsOf<typeof MY_REVIEWS>;
 
 const Caret = () => <CustomSVG svgIcon={caretDownIcon} width={12} height={8} />;
 const Dot = () => <View style={styles.dot} />;
