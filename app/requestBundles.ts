@@ -7,7 +7,7 @@ import { getCartProduct } from '../cart/slices/cartProductSlice';
 import { ordersUrl, walletUrl, wishlistsUrl } from '../orders/api';
 import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
 import { getMyRefundWallet } from '../orders/slices/getMyRefundWallet';
-import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
+import { getMyWishlist } from '../orders/wishlist/slices/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 import { getReCaptcha } from '../auth/slices/reCaptchaReducer';
 

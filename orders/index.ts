@@ -8,5 +8,5 @@ export { orderHistoryStyle, mb20Optional } from './components/orderHistoryStyle'
 export { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 export { calculateEstimateDelivery, dynamicStatusBG, dynamicStatusText, lineAmount, shopName, detailsName } from './orderFunctions';
 export type { Order, OrderDetails, OrderItem, OrderStatus, FilterOption } from './types';
-export { isWishlist, storeTempWishlist } from './wishlist/getMyWishlistSlice';
+export { isWishlist, storeTempWishlist } from './wishlist/slices/getMyWishlistSlice';
 export { wishlistAddUrl } from './api';

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import wishlist, { fetchWishlistStart, getMyAllWishlist, getMyWishlist, isWishlist, resetWishlist, storeTempWishlist } from './getMyWishlistSlice';
+import wishlist, { fetchWishlistStart, getMyAllWishlist, getMyWishlist, isWishlist, resetWishlist, storeTempWishlist } from './slices/getMyWishlistSlice';
 import reviews, { fetchReviewStart, getMoreReviews, getMyReviews, getMyReviewsSuccree, resetMyReviews } from '../reviews/getMyReviewsSlice';
 import { myReviewsListUrl, wishlistDeleteAllUrl, wishlistDeleteUrl } from '../api';
 

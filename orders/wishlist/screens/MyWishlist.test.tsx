@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../core/components/kitTesting';
-import { login } from '../../core/session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
-import { captureConsole } from '../../testing/console';
-import { wishlistsUrl } from '../api';
-import { getMyWishlist } from './getMyWishlistSlice';
+import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { startStandIn, type StandIn, testBackEnd } from '../../../testing/standIn';
+import { captureConsole } from '../../../testing/console';
+import { wishlistsUrl } from '../../api';
+import { getMyWishlist } from '../slices/getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
 
 let api: StandIn;

@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { queryResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
-import { createRequest } from '../../core/store/createRequest';
-import { createListSlice } from '../../core/store/listSlice';
-import type { WishlistItem } from './types';
+import { queryResponse } from '../../../core/api/http';
+import { isRecord } from '../../../core/api/types';
+import { createRequest } from '../../../core/store/createRequest';
+import { createListSlice } from '../../../core/store/listSlice';
+import type { WishlistItem } from '../types';
 
 export interface WishlistRequest {
   access_token: string | null | undefined;
