@@ -184,7 +184,7 @@ function build<S extends LoadFlags, K extends keyof S & string, Item, CR extends
 
 /**
  * A list slice read in one go (no further pages): its own name, request types and state shape;
- * the reply's records replace the list, `loading` and `isError` follow the request.
+ * the reply's records replace the list, `loading` and `isError` (or the slice's own failure member) follow the request.
  */
 export const createListSlice = <S extends LoadFlags, K extends keyof S & string, Item, CR extends SliceCaseReducers<S> = Record<string, () => S>>(
   options: ListSliceOptions<S, K, Item, CR>,

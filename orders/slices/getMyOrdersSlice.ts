@@ -65,8 +65,4 @@ const getMyOrdersSlice = createPagedListSlice({
 
 export const { resetOrderHistory } = getMyOrdersSlice.actions;
 
-/** Whether the end of the list may ask for the next page. */
-export const canLoadMoreOrders = (state: Pick<MyOrdersState, 'nextPageUrl' | 'loadMore'>): boolean =>
-  state.nextPageUrl !== '' && !state.loadMore;
-
 export default getMyOrdersSlice.reducer;

@@ -77,7 +77,4 @@ const getMyRefundsSlice = createPagedListSlice({
 
 export const { fetchRefundStart, getMyRefundsSuccree, resetRefundList, stopRefundRefresh } = getMyRefundsSlice.actions;
 
-export const canLoadMoreRefunds = (state: Pick<MyRefundsState, 'nextPageUrl' | 'loadMore'>): boolean =>
-  state.nextPageUrl !== '' && !state.loadMore;
-
 export default getMyRefundsSlice.reducer;
