@@ -37,7 +37,7 @@ describe('a review the back end refuses for an ended session', () => {
     const route = { name: 'Write a Review', params: { productDetails: product } };
     const kit = renderKit(
       <PrivateRoute>
-        <WriteReviews navigation={fakeNavigation()} route={route} />
+        <WriteReviews navigation={fakeNavigation() as never} route={route as never} />
       </PrivateRoute>,
       { navigation: fakeNavigation() },
     );

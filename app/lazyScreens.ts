@@ -149,7 +149,7 @@ export const SelectDeliveryAddressScreen = screen(SELECT_DELIVERY_ADDRESS, () =>
 );
 export const OrderHistoryScreen = screen(ORDER_HISTORY, () => import('../orders/screens/OrderHistory').then((m) => m.OrderHistory));
 export const OrderDetailsScreen = screen(ORDER_DETAILS, () => import('../orders/screens/OrderDetails').then((m) => m.OrderDetails));
-export const MyWishlistScreen = screen(MY_WISHLIST, () => import('../orders/wishlist/MyWishlist').then((m) => m.MyWishlist));
+export const MyWishlistScreen = screen(MY_WISHLIST, () => import('../orders/wishlist/screens/MyWishlist').then((m) => m.MyWishlist));
 export const MyReviewsScreen = screen(MY_REVIEWS, () => import('../orders/reviews/screens/MyReviews').then((m) => m.MyReviews));
 export const ReviewsScreen = screen(REVIEWS, () => import('../orders/reviews/screens/Reviews').then((m) => m.Reviews));
 export const ReviewImageGalleryScreen = screen(REVIEW_IMAGE_GALLERY, () =>

@@ -4,12 +4,10 @@ import { getbestSellers } from '../catalogue/slices/bestSellers';
 import { getpopularProducts } from '../catalogue/slices/popularProducts';
 import { cartUrl } from '../cart/api';
 import { getCartProduct } from '../cart/slices/cartProductSlice';
-import { ordersUrl } from '../orders/api';
+import { ordersUrl, walletUrl, wishlistsUrl } from '../orders/api';
 import { getMyOrders } from '../orders/slices/getMyOrdersSlice';
-import { walletUrl } from '../orders/refundApi';
 import { getMyRefundWallet } from '../orders/slices/getMyRefundWallet';
-import { wishlistsUrl } from '../orders/wishlist/api';
-import { getMyWishlist } from '../orders/wishlist/getMyWishlistSlice';
+import { getMyWishlist } from '../orders/wishlist/slices/getMyWishlistSlice';
 import { getPreferences } from '../core/preferences/slices/getPreferences';
 import { getReCaptcha } from '../auth/slices/reCaptchaReducer';
 

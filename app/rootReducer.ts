@@ -1,6 +1,6 @@
 import searchProducts from '../catalogue/search/slices/searchProducts';
 import languageReducer from '../account/slices/languageReducer';
-import getMyWishlistSlice from '../orders/wishlist/getMyWishlistSlice';
+import getMyWishlistSlice from '../orders/wishlist/slices/getMyWishlistSlice';
 import getMyOrdersSlice from '../orders/slices/getMyOrdersSlice';
 import postUpdateRefund, { postRefundMessageReducer } from '../orders/slices/postUpdateRefund';
 import myRefundDetails from '../orders/slices/myRefundDetails';

@@ -8,7 +8,7 @@ import { resetOrderHistory } from '../orders/slices/getMyOrdersSlice';
 import { resetOrderDetails } from '../orders/slices/getOrderDetailsSlice';
 import { resetRefundList } from '../orders/slices/getMyRefunds';
 import { resetRefundWallet } from '../orders/slices/getMyRefundWallet';
-import { resetWishlist } from '../orders/wishlist/getMyWishlistSlice';
+import { resetWishlist } from '../orders/wishlist/slices/getMyWishlistSlice';
 import { resetMyReviews } from '../orders/reviews/getMyReviewsSlice';
 import { logout } from '../core/session/slices/signInReducer';
 import { resetUserProfile } from '../core/session/slices/updateUserProfile';

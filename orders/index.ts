@@ -8,8 +8,7 @@ export { orderHistoryStyle, mb20Optional } from './components/orderHistoryStyle'
 export { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 export { calculateEstimateDelivery, dynamicStatusBG, dynamicStatusText, lineAmount, shopName, detailsName } from './orderFunctions';
 export type { Order, OrderDetails, OrderItem, OrderStatus, FilterOption } from './types';
-export { isWishlist, storeTempWishlist } from './wishlist/getMyWishlistSlice';
-export { wishlistAddUrl } from './wishlist/api';
+export { isWishlist, storeTempWishlist } from './wishlist/slices/getMyWishlistSlice';
+export { reviewsUrl, wishlistAddUrl } from './api';
 export { PHOTO_ROW, readReview, showsVerified, type ProductReview } from './reviews/productReview';
-export { reviewsUrl } from './reviews/api';
 export { REVIEW_THUMB, ReviewImages } from './reviews/components/ReviewImages';

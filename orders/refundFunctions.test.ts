@@ -1,4 +1,4 @@
-import { refundListAddress } from './refundApi';
+import { refundListAddress } from './api';
 import {
   attributeLine,
   cutName,

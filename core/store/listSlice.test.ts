@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { canLoadMore, createListSlice, createPagedListSlice, type PagedListFlags } from './listSlice';
+import { canLoadMore, createListSlice, createPageRequests, createPagedListSlice, type PagedListFlags } from './listSlice';
 
 // Requests whose outcomes are made by hand: the slices read only the outcomes.
 const first = createAsyncThunk('things/getThings', (reply: unknown) => reply);
@@ -80,5 +80,94 @@ describe('a list slice read in one go', () => {
 
   it('has no reset unless one is named, so slices sharing a name never reset each other', () => {
     expect(Object.keys(make(true).actions)).toEqual([]);
+  });
+});
+
+describe('a paged list that keeps its request ids', () => {
+  interface Tracked {
+    things: string[];
+    loading: boolean;
+    nextPageUrl: string;
+    loadMore: boolean;
+    failed: boolean;
+    currentLoad: string;
+    currentMore: string;
+  }
+  const start: Tracked = { things: [], loading: false, nextPageUrl: '', loadMore: false, failed: false, currentLoad: '', currentMore: '' };
+  const tracked = createPagedListSlice({
+    name: 'things',
+    key: 'things',
+    initialState: start,
+    load: first,
+    loadMore: more,
+    items: (records) => records.map(String),
+    failedKey: 'failed',
+  });
+  const reduce = (actions: { type: string }[]) => actions.reduce(tracked.reducer, start);
+
+  it.each([
+    ['an older first page that comes back last', [first.pending('old', null), first.pending('new', null), first.fulfilled(page(['new']), 'new', null), first.fulfilled(page(['old']), 'old', null)], { things: ['new'] }],
+    ['an older first page that fails last', [first.pending('old', null), first.pending('new', null), first.fulfilled(page(['new']), 'new', null), first.rejected(new Error('x'), 'old', null)], { things: ['new'], failed: false }],
+    ['a further page of the list a first page replaced', [first.pending('a', null), first.fulfilled(page(['a'], 'N?page=2'), 'a', null), more.pending('m', null), first.pending('b', null), first.fulfilled(page(['b']), 'b', null), more.fulfilled(page(['a2']), 'm', null)], { things: ['b'], loadMore: false }],
+    ['an older further page while a newer one is under way', [first.pending('a', null), first.fulfilled(page(['a'], 'N?page=2'), 'a', null), more.pending('m', null), first.pending('b', null), first.fulfilled(page(['b'], 'N?page=2'), 'b', null), more.pending('n', null), more.fulfilled(page(['a2']), 'm', null)], { things: ['b'], loadMore: true }],
+  ])('never lands %s', (_n, actions, expected) => {
+    expect(reduce(actions)).toMatchObject(expected);
+  });
+
+  it('marks its own failure member and keeps no other', () => {
+    const state = reduce([first.pending('a', null), first.fulfilled(page(['x'], '', 500), 'a', null)]);
+    expect(state).toEqual({ ...start, failed: true, currentLoad: 'a' });
+  });
+});
+
+describe('page requests that mark what they overtook', () => {
+  const answers: ((reply: unknown) => void)[] = [];
+  const { load, more: next } = createPageRequests('things/getThings', 'things/getMoreThings', () => new Promise<unknown>((resolve) => answers.push(resolve)));
+  const dispatchOf = () => {
+    const actions: { type: string; meta: { overtaken?: boolean } }[] = [];
+    const dispatch = (action: unknown) => {
+      actions.push(action as never);
+      return action;
+    };
+    return { actions, dispatch };
+  };
+
+  it('marks a first page and a further page sent before the newest first page', async () => {
+    const { actions, dispatch } = dispatchOf();
+    const getState = () => ({});
+    const older = load(1)(dispatch as never, getState, undefined);
+    const page2 = next(2)(dispatch as never, getState, undefined);
+    const newer = load(3)(dispatch as never, getState, undefined);
+    answers.splice(0).forEach((answer) => answer(page(['x'])));
+    await Promise.all([older, page2, newer]);
+    const settled = actions.filter((a) => a.type.endsWith('/fulfilled')).map((a) => [a.type, a.meta.overtaken]);
+    expect(settled).toEqual([
+      ['things/getThings/fulfilled', true],
+      ['things/getMoreThings/fulfilled', true],
+      ['things/getThings/fulfilled', false],
+    ]);
+  });
+});
+
+describe('the options a list keeps its own shape with', () => {
+  const make = (options: { refusalEmpties?: boolean; passes?: (reply: unknown) => boolean }) =>
+    createListSlice({
+      name: 'things',
+      key: 'things',
+      initialState: { things: ['old'], loading: true },
+      load: first,
+      items: (records) => records.map(String),
+      failedKey: null,
+      ...options,
+    });
+
+  it.each([
+    ['a refusal keeps the list', {}, page(['x'], null, 500), ['old']],
+    ['a refusal empties the list when asked', { refusalEmpties: true }, page(['x'], null, 500), []],
+    ['a text code passes by default', {}, page(['x'], null, '200'), ['x']],
+    ['a text code is refused by a stricter test', { passes: (r: unknown) => (r as { status: { code: unknown } }).status.code === 200 }, page(['x'], null, '200'), ['old']],
+  ])('%s', (_n, options, reply, things) => {
+    const state = make(options).reducer(undefined, first.fulfilled(reply, 'r', null));
+    expect(state).toEqual({ things, loading: false });
   });
 });

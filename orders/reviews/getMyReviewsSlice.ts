@@ -1,8 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { readPage } from '../../core/api/page';
 import { isRecord } from '../../core/api/types';
-import { createRequest } from '../../core/store/createRequest';
+import { createPageRequests, createPagedListSlice } from '../../core/store/listSlice';
 import type { Review } from './types';
 
 export interface ReviewListRequest {
@@ -39,67 +38,35 @@ export function reviewsOfList(items: unknown[]): Review[] {
 
 const read = ({ access_token, URL }: ReviewListRequest) => queryResponse(URL, 'GET', access_token ?? '');
 
-// First-page loads sent so far: a reply to one that a newer load has overtaken is dropped.
-let firstPageLoads = 0;
+// A reply to a page asked for before the newest first page never lands.
+const { load: getMyReviews, more: getMoreReviews } = createPageRequests('user/getMyReviews', 'user/getMoreReviews', read);
+export { getMyReviews, getMoreReviews };
 
-export const getMyReviews = createRequest('user/getMyReviews', async (arg: ReviewListRequest) => {
-  const mine = ++firstPageLoads;
-  const reply = await read(arg);
-  return mine === firstPageLoads ? reply : { overtaken: true };
-});
-export const getMoreReviews = createRequest('user/getMoreReviews', read);
-
-const getMyReviewsSlice = createSlice({
+const getMyReviewsSlice = createPagedListSlice({
   name: 'user',
+  key: 'myReviews',
   initialState,
+  load: getMyReviews,
+  loadMore: getMoreReviews,
+  items: reviewsOfList,
+  failedKey: null,
   reducers: {
-    resetMyReviews: (state) => {
+    resetMyReviews: (state: MyReviewsState) => {
       state.myReviews = [];
       state.loading = true;
       state.isRefresh = false;
     },
-    fetchReviewStart: (state) => {
+    fetchReviewStart: (state: MyReviewsState) => {
       state.isRefresh = true;
     },
-    getMyReviewsSuccree: (state, { payload }: PayloadAction<unknown[]>) => {
+    getMyReviewsSuccree: (state: MyReviewsState, { payload }: PayloadAction<unknown[]>) => {
       state.myReviews = reviewsOfList(Array.isArray(payload) ? payload : []);
       state.isRefresh = false;
     },
     // A pull whose request failed: the rows stay, the indicator ends.
-    endReviewRefresh: (state) => {
+    endReviewRefresh: (state: MyReviewsState) => {
       state.isRefresh = false;
     },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getMyReviews.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getMyReviews.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        if (page.ok) {
-          state.myReviews = reviewsOfList(page.items);
-          state.nextPageUrl = page.nextPageUrl;
-        }
-        state.loading = false;
-      })
-      .addCase(getMyReviews.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(getMoreReviews.pending, (state) => {
-        state.loadMore = true;
-      })
-      .addCase(getMoreReviews.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        if (page.ok) {
-          state.myReviews.push(...reviewsOfList(page.items));
-          state.nextPageUrl = page.nextPageUrl;
-        }
-        state.loadMore = false;
-      })
-      .addCase(getMoreReviews.rejected, (state) => {
-        state.loadMore = false;
-      });
   },
 });
 

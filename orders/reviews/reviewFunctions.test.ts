@@ -1,5 +1,5 @@
 import { starFills } from '../../core/components/CustomRating';
-import { myReviewsListUrl } from './api';
+import { myReviewsListUrl } from '../api';
 import {
   afterStore,
   charactersLeft,

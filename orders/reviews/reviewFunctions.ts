@@ -1,4 +1,5 @@
-import { isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../core/api/types';
 import { readText } from '../../core/api/readText';
 import type { FilterOption } from '../types';
 
@@ -91,8 +92,9 @@ export type StoreOutcome =
 export function storeOutcome(reply: unknown): StoreOutcome {
   if (!isRecord(reply)) return { kind: 'failed' };
   const message = readText(recordsOf(reply).message) ?? '';
-  if (isCode(statusOf(reply).code, 200)) return { kind: 'stored', message };
-  return { kind: 'refused', message: message || readText(statusOf(reply).message) || 'Something went wrong' };
+  const outcome = readOutcome(reply);
+  if (outcome.ok) return { kind: 'stored', message };
+  return { kind: 'refused', message: message || outcome.message || 'Something went wrong' };
 }
 
 export interface AfterStoreSteps {
@@ -122,7 +124,7 @@ export async function afterStore(steps: AfterStoreSteps, callbacks: StoreCallbac
   steps.goBack();
   try {
     const reviews = await steps.readReviews();
-    if (!isRecord(reviews) || !isCode(statusOf(reviews).code, 200)) return;
+    if (!isRecord(reviews) || !readOutcome(reviews).ok) return;
     const records = recordsOf(reviews);
     const list = Array.isArray(records.data) ? records.data : [];
     const pagination = isRecord(records.pagination) ? records.pagination : {};

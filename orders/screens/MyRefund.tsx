@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { REFUND, REFUND_DETAILS, REFUND_LIST } from '../../core/navigation/routeNames';
+import { MY_REFUND, REFUND, REFUND_DETAILS, REFUND_LIST } from '../../core/navigation/routeNames';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
@@ -13,19 +13,16 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
-import { ordersUrl } from '../api';
+import { ordersUrl, refundsUrl, walletUrl } from '../api';
 import { MyRefundStyle } from '../components/refundStyle';
 import { MyRefundSkeleton } from '../components/RefundSkeletons';
 import { rightArrowIcon } from '../icons';
-import { refundsUrl, walletUrl } from '../refundApi';
 import { attributeLine, hasRefundableLine, textOf } from '../refundFunctions';
 import { getMyOrders } from '../slices/getMyOrdersSlice';
 import { getMyRefundWallet } from '../slices/getMyRefundWallet';
 import { getMyRefunds } from '../slices/getMyRefunds';
 
-export interface MyRefundProps {
-  navigation?: NavigationHandle;
-}
+export type MyRefundProps = ScreenPropsOf<typeof MY_REFUND>;
 
 const isOn = (flag: unknown) => flag === 1 || flag === '1';
 

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import { PAYMENT_WEBVIEW, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import { ORDER_DETAILS, PAYMENT_WEBVIEW, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { OrderDetailsSkeleton } from '../components/OrderDetailsSkeleton';
 import { OrderDetailsStyle } from '../components/OrderDetailsStyle';
+import { OrderLineRow } from '../components/OrderLineRow';
 import { orderDetailsUrl } from '../api';
 import {
   calculateEstimateDelivery,
@@ -22,17 +24,13 @@ import {
   isDelivered,
   lineAmount,
   readDecimal,
-  shopName,
   showsPayButton,
   textOf,
 } from '../orderFunctions';
 import { getOrderDetails, orderOfReply } from '../slices/getOrderDetailsSlice';
 import type { OrderDetails as FullOrder, OrderItem } from '../types';
 
-export interface OrderDetailsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { itemId?: number | string } };
-}
+export type OrderDetailsProps = ScreenPropsOf<typeof ORDER_DETAILS>;
 
 type Outcome = 'loading' | 'ok' | 'failed';
 
@@ -193,37 +191,18 @@ function OrderPage({ order, itemId, navigation }: OrderPageProps) {
 function ProductRow({ line, navigation }: { line: OrderItem; navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();
   const { processAmount } = useProcessAmount();
-  const shop = shopName(line);
   const slug = textOf(line.slug);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={textOf(line.name)}
-      style={OrderDetailsStyle.singleProductCont}
+    <OrderLineRow
+      line={line}
+      name={detailsName(line.name)}
+      amount={processAmount(lineAmount(line))}
+      delivery={trans(isDelivered(line.is_delivered) ? 'Delivered' : 'Pending')}
       onPress={() => {
         if (slug) navigation?.navigate(PRODUCT_DETAILS, { slug });
       }}
       testID="order-line"
-    >
-      <View style={{ flex: 1 }}>
-        <Text style={OrderDetailsStyle.name}>{detailsName(line.name)}</Text>
-        <View style={OrderDetailsStyle.items}>
-          <Text style={OrderDetailsStyle.quantity}>
-            {textOf(line.quantity)} x {trans('Item')}
-          </Text>
-          {shop ? (
-            <>
-              <View style={OrderDetailsStyle.vrLine} />
-              <Text style={OrderDetailsStyle.quantity}>{shop}</Text>
-            </>
-          ) : null}
-        </View>
-      </View>
-      <View style={OrderDetailsStyle.amountCol}>
-        <Text style={OrderDetailsStyle.name}>{processAmount(lineAmount(line))}</Text>
-        <Text style={OrderDetailsStyle.quantity}>{trans(isDelivered(line.is_delivered) ? 'Delivered' : 'Pending')}</Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 

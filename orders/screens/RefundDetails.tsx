@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { queryResponse } from '../../core/api/http';
-import { isCode, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { ErrorLook } from '../../core/components/ErrorLook';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
+import { REFUND_DETAILS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
@@ -18,7 +19,7 @@ import { dpr } from '../../core/theme/dpr';
 import { RenderImage, RenderMessage } from '../components/RenderMessage';
 import { RefundDetailsSkeleton } from '../components/RefundSkeletons';
 import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyle';
-import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../refundApi';
+import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../api';
 import { cutName, dynamicStatusBG, dynamicStatusDot, dynamicStatusText, textOf, threadLength, threadOldestFirst, variationsOf } from '../refundFunctions';
 import { getMyRefunds } from '../slices/getMyRefunds';
 import { getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';
@@ -27,10 +28,7 @@ import { postRefundMessage } from '../slices/postUpdateRefund';
 export const POLL_MS = 2000;
 const CLOSED = ['Declined', 'Accepted'];
 
-export interface RefundDetailsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { refundId?: number | string; timeZone?: string } };
-}
+export type RefundDetailsProps = ScreenPropsOf<typeof REFUND_DETAILS>;
 
 /** One refund of the user's: its line, reason, photos and the thread with the seller, read every 2 s. */
 export function RefundDetails({ navigation, route }: RefundDetailsProps) {
@@ -102,7 +100,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     formData.append('note', text);
     const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData }));
     const reply = postRefundMessage.fulfilled.match(action) ? action.payload : undefined;
-    if (!reply || !isCode(statusOf(reply).code, 200)) return;
+    if (!reply || !readOutcome(reply).ok) return;
     if (live.current) setNote('');
     await dispatch(getRefundMessage({ access_token, URL: messagesAddress }));
     if (wasEmpty) {

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { query } from '../../core/api/http';
 import { outcomeUnknown } from '../../core/api/idempotency';
-import { isCode, listOf, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { listOf, recordsOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -11,7 +12,8 @@ import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import type { SelectItem } from '../../core/components/inputs/itemSearch';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { REFUND } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
@@ -23,11 +25,10 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { ordersUrl } from '../api';
+import { ordersUrl, refundReasonsUrl, refundsUrl } from '../api';
 import { MyRefundStyle, refundStyle } from '../components/refundStyle';
 import { RequestRefundSkeleton } from '../components/RefundSkeletons';
 import { cameraIcon, caretDownIcon } from '../icons';
-import { refundReasonsUrl, refundsUrl } from '../refundApi';
 import { eligibleOrders, handleProduct, quantityOptions, textOf } from '../refundFunctions';
 import type { RefundReason } from '../refundTypes';
 import { getMyOrders } from '../slices/getMyOrdersSlice';
@@ -35,9 +36,7 @@ import { getMyRefunds } from '../slices/getMyRefunds';
 import { postNewRefund } from '../slices/postUpdateRefund';
 import type { Order, OrderItem } from '../types';
 
-export interface RefundRequestProps {
-  navigation?: NavigationHandle;
-}
+export type RefundRequestProps = ScreenPropsOf<typeof REFUND>;
 
 interface Form {
   invoice_id: string;
@@ -101,7 +100,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     (async () => {
       try {
         const reply = await query(refundReasonsUrl(), 'GET', access_token ?? '');
-        if (live.current && isCode(statusOf(reply).code, 200)) {
+        if (live.current && readOutcome(reply).ok) {
           setReasons(listOf<RefundReason>(recordsOf(reply).data).filter((r) => r && typeof r === 'object').map((r) => ({ ...r })));
         }
       } catch (error) {
@@ -182,7 +181,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       for (const file of form.image) await appendPickedFile(formData, 'image[]', file);
     } catch (error) {
       logError('Refund photo unreadable:', error);
-      showToast({ text1: trans('Something went wrong'), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+      showToast({ text1: trans('Something went wrong'), bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
     const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
@@ -192,12 +191,13 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     if (!reply) {
       const unknown = postNewRefund.rejected.match(action) && outcomeUnknown(action.error);
       const text = unknown ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong';
-      showToast({ text1: trans(text), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+      showToast({ text1: trans(text), bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
     const message = textOf(recordsOf(reply).message);
-    if (isCode(statusOf(reply).code, 200)) {
-      showToast({ text1: trans(message), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'success' } });
+    const outcome = readOutcome(reply);
+    if (outcome.ok) {
+      showToast({ text1: trans(message), bottomOffset: 0, props: { variant: 'success' } });
       setForm(EMPTY_FORM);
       imagesRef.current = [];
       setErrors(NO_ERRORS);
@@ -207,8 +207,8 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       if (live.current) navigation?.goBack();
       return;
     }
-    const said = message || textOf(statusOf(reply).message) || 'Something went wrong';
-    showToast({ text1: trans(said), type: 'common', position: 'bottom', bottomOffset: 0, props: { variant: 'error' } });
+    const said = message || outcome.message || 'Something went wrong';
+    showToast({ text1: trans(said), bottomOffset: 0, props: { variant: 'error' } });
   };
 
   const boxHeight = Dimensions.get('window').height < 534 ? 50 : 40;

@@ -1,21 +1,20 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { isRecord } from '../../core/api/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { LOGIN, PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import { LOGIN, PRODUCT_DETAILS, TRACK_ORDER } from '../../core/navigation/routeNames';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { OrderDetailsStyle } from '../components/OrderDetailsStyle';
+import { OrderLineRow } from '../components/OrderLineRow';
 import { trackOrderStyle } from '../components/trackOrderStyle';
-import { lineAmount, shopName, textOf, trackDate, trackName } from '../orderFunctions';
+import { lineAmount, textOf, trackDate, trackName } from '../orderFunctions';
 import type { OrderDetails, OrderItem } from '../types';
 
-export interface TrackOrderProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { myTrackOrders?: unknown; allStatus?: unknown } };
-}
+export type TrackOrderProps = ScreenPropsOf<typeof TRACK_ORDER>;
 
 function Fact({ label, value, second }: { label: string; value: string; second?: boolean }) {
   return (
@@ -73,37 +72,16 @@ export function TrackOrder({ navigation, route }: TrackOrderProps) {
 }
 
 function TrackedLine({ line, last, navigation }: { line: OrderItem; last: boolean; navigation?: NavigationHandle }) {
-  const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
-  const shop = shopName(line);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={textOf(line.name)}
+    <OrderLineRow
+      line={line}
+      name={trackName(line.name)}
+      amount={processValue(lineAmount(line))}
       onPress={() => navigation?.navigate(PRODUCT_DETAILS, { slug: textOf(line.slug) || undefined, item: line })}
-      style={[
-        OrderDetailsStyle.singleProductCont,
-        { borderTopWidth: 0, paddingHorizontal: 0 },
-        !last && { borderBottomWidth: 1, borderBottomColor: '#DFDFDF' },
-      ]}
+      style={[{ borderTopWidth: 0, paddingHorizontal: 0 }, !last && { borderBottomWidth: 1, borderBottomColor: '#DFDFDF' }]}
       testID="tracked-line"
-    >
-      <View style={{ flex: 1 }}>
-        <Text style={OrderDetailsStyle.name}>{trackName(line.name)}</Text>
-        <View style={OrderDetailsStyle.items}>
-          <Text style={OrderDetailsStyle.quantity}>
-            {textOf(line.quantity)} x {trans('Item')}
-          </Text>
-          {shop ? (
-            <>
-              <View style={OrderDetailsStyle.vrLine} />
-              <Text style={OrderDetailsStyle.quantity}>{shop}</Text>
-            </>
-          ) : null}
-        </View>
-      </View>
-      <Text style={OrderDetailsStyle.name}>{processValue(lineAmount(line))}</Text>
-    </Pressable>
+    />
   );
 }
 

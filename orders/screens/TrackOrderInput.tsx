@@ -5,10 +5,11 @@ import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { useFieldTextAlign } from '../../core/components/inputs/text';
-import type { NavigationHandle } from '../../core/components/kitHooks';
-import { isCode, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { recordsOf } from '../../core/api/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { TRACK_ORDER } from '../../core/navigation/routeNames';
+import { TRACK_ORDER, TRACK_YOUR_ORDER } from '../../core/navigation/routeNames';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -18,9 +19,7 @@ import { parcelIcon } from '../icons';
 import { getAllOrderStatus } from '../slices/getAllOrderStatus';
 import { getTrackOrders } from '../slices/getTrackOrder';
 
-export interface TrackOrderInputProps {
-  navigation?: NavigationHandle;
-}
+export type TrackOrderInputProps = ScreenPropsOf<typeof TRACK_YOUR_ORDER>;
 
 /** The reply of a look-up, or nothing when the request itself failed. */
 const replyOf = (action: { payload?: unknown; error?: unknown }) => ('error' in action && action.error ? undefined : action.payload);
@@ -29,7 +28,7 @@ const replyOf = (action: { payload?: unknown; error?: unknown }) => ('error' in 
 export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const textAlign = useFieldTextAlign();
   const [code, setCode] = useState('');
   const [isError, setIsError] = useState(false);
@@ -46,21 +45,17 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
     const track = replyOf(await dispatch(getTrackOrders({ URL: trackOrderUrl(code) })));
     const statuses = replyOf(await dispatch(getAllOrderStatus({ URL: orderStatusesUrl() })));
     setBusy(false);
-    if (isCode(statusOf(track).code, 200) && isCode(statusOf(statuses).code, 200)) {
+    const trackOutcome = readOutcome(track);
+    if (trackOutcome.ok && readOutcome(statuses).ok) {
       setIsError(false);
       setCode('');
       navigation?.navigate(TRACK_ORDER, { myTrackOrders: recordsOf(track).data, allStatus: recordsOf(statuses).data });
       return;
     }
     setIsError(true);
-    const message = statusOf(track).message;
-    const trackRefused = track !== undefined && !isCode(statusOf(track).code, 200);
-    showToast({
-      text1: trans(trackRefused && typeof message === 'string' && message ? message : 'Something went wrong'),
-      type: 'common',
-      position: 'bottom',
-      props: { variant: 'error' },
-    });
+    // Only the back end's own refusal of the code is worth repeating.
+    const refusal = !trackOutcome.ok && trackOutcome.kind === 'refused' ? trackOutcome.message : '';
+    showError(trans(refusal || 'Something went wrong'));
   };
 
   return (

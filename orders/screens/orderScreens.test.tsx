@@ -26,7 +26,7 @@ const borderOf = () => {
 
 describe('the track code screen', () => {
   it('refuses an empty code without a request, and sends a code of blanks as it is', async () => {
-    renderKit(<TrackOrderInput navigation={fakeNavigation()} />);
+    renderKit(<TrackOrderInput route={undefined as never} navigation={fakeNavigation() as never} />);
     trackNow();
     expect(borderOf()).toBe('#E43147');
     expect(await api.requests()).toEqual([]);
@@ -40,7 +40,7 @@ describe('the track code screen', () => {
 
   it('opens the result with the order and the status list, and empties the field', async () => {
     const navigation = fakeNavigation();
-    renderKit(<TrackOrderInput navigation={navigation} />);
+    renderKit(<TrackOrderInput route={undefined as never} navigation={navigation as never} />);
     fireEvent.changeText(screen.getByTestId('track-code'), 'CP8DN4KJ1R');
     trackNow();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
@@ -54,7 +54,7 @@ describe('the track code screen', () => {
 
   it('names a failed request with its own message and keeps the code', async () => {
     await api.control('fault', { method: 'GET', path: '/user/track-order/CP8DN4KJ1R', status: 500, body: {} });
-    renderKit(<TrackOrderInput navigation={fakeNavigation()} />);
+    renderKit(<TrackOrderInput route={undefined as never} navigation={fakeNavigation() as never} />);
     fireEvent.changeText(screen.getByTestId('track-code'), 'CP8DN4KJ1R');
     trackNow();
     await waitFor(() => expect(toasts()).toEqual([['Something went wrong', 'error']]));
@@ -73,7 +73,7 @@ describe('the tracking result', () => {
 
   it('shows the date as year first, a line without vendor, a total of 0, and the sign-in prompt to a guest', () => {
     const navigation = fakeNavigation();
-    renderKit(<TrackOrder navigation={navigation} route={{ params: { myTrackOrders: order, allStatus: [] } }} />);
+    renderKit(<TrackOrder navigation={navigation as never} route={{ params: { myTrackOrders: order, allStatus: [] } } as never} />);
     expect(screen.getByText('2024-03-05')).toBeTruthy();
     // The line is 12.75 × 3 as decimals; the absent total is 0.
     expect(screen.getByText(formatMoney(38.25))).toBeTruthy();
@@ -85,14 +85,14 @@ describe('the tracking result', () => {
   });
 
   it('draws an order handed over as anything but a record as an empty one', () => {
-    renderKit(<TrackOrder navigation={fakeNavigation()} route={{ params: { myTrackOrders: 'oops' } }} />);
+    renderKit(<TrackOrder navigation={fakeNavigation() as never} route={{ params: { myTrackOrders: 'oops' } } as never} />);
     expect(screen.getByText('Ordered Products')).toBeTruthy();
   });
 });
 
 describe('the order page', () => {
   it("never shows an order read for another id, and offers Try Again when its own read fails", async () => {
-    const { store } = renderKit(<OrderDetails navigation={fakeNavigation()} route={{ params: { itemId: '9001' } }} />);
+    const { store } = renderKit(<OrderDetails navigation={fakeNavigation() as never} route={{ params: { itemId: '9001' } } as never} />);
     // Signed out: the stand-in refuses, so the page has nothing of its own to show.
     await waitFor(() => expect(screen.getByTestId('error-order-details')).toBeTruthy());
     act(() => {
@@ -122,7 +122,7 @@ describe('the order history', () => {
     act(() => {
       utils.store.dispatch(login(records));
     });
-    utils.rerender(<OrderHistory navigation={fakeNavigation()} />);
+    utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
     expect(await screen.findByTestId('error-order-history')).toBeTruthy();
     expect(screen.queryByText('No Order Available')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -32,7 +32,7 @@ function renderDetails(status = 'Opened', chat = thread('hello')) {
   store.dispatch(login({ access_token: 'tok' } as never));
   const view = render(
     <Provider store={store}>
-      <RefundDetails route={{ params: { refundId: 302, timeZone: 'Asia/Karachi' } }} />
+      <RefundDetails navigation={undefined as never} route={{ params: { refundId: 302, timeZone: 'Asia/Karachi' } } as never} />
     </Provider>,
   );
   return { store, ...view };
@@ -112,7 +112,7 @@ describe('the refund page', () => {
     http.queryResponse.mockImplementation(failing);
     render(
       <Provider store={store}>
-        <RefundDetails route={{ params: { refundId: 301, timeZone: 'Asia/Karachi' } }} />
+        <RefundDetails navigation={undefined as never} route={{ params: { refundId: 301, timeZone: 'Asia/Karachi' } } as never} />
       </Provider>,
     );
     await act(async () => undefined);

@@ -1,7 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { readPage } from '../../core/api/page';
 import { createRequest } from '../../core/store/createRequest';
+import { createPagedListSlice } from '../../core/store/listSlice';
 import { processOrderHistory } from '../orderFunctions';
 import type { Order } from '../types';
 
@@ -43,11 +42,16 @@ export const getMyOrders = createRequest('user/getMyOrders', read);
 /** A further page at the stored `nextPageUrl`: it is appended. */
 export const getMoreOrders = createRequest('user/getMoreOrders', read);
 
-const getMyOrdersSlice = createSlice({
+const getMyOrdersSlice = createPagedListSlice({
   name: 'user',
+  key: 'myOrders',
   initialState,
+  load: getMyOrders,
+  loadMore: getMoreOrders,
+  items: processOrderHistory,
+  failedKey: 'failed',
   reducers: {
-    resetOrderHistory: (state) => {
+    resetOrderHistory: (state: MyOrdersState) => {
       state.myOrders = [];
       state.loading = false;
       state.isRefresh = false;
@@ -57,53 +61,8 @@ const getMyOrdersSlice = createSlice({
       state.failed = false;
     },
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getMyOrders.pending, (state, { meta }) => {
-        state.loading = true;
-        state.currentLoad = meta.requestId;
-        state.currentMore = '';
-        state.failed = false;
-      })
-      .addCase(getMyOrders.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.currentLoad) return;
-        const page = readPage(payload);
-        if (page.ok) {
-          state.myOrders = processOrderHistory(page.items);
-          state.nextPageUrl = page.nextPageUrl;
-        } else {
-          state.failed = true;
-        }
-        state.loading = false;
-      })
-      .addCase(getMyOrders.rejected, (state, { meta }) => {
-        if (meta.requestId !== state.currentLoad) return;
-        state.loading = false;
-        state.failed = true;
-      })
-      .addCase(getMoreOrders.pending, (state, { meta }) => {
-        state.loadMore = true;
-        state.currentMore = meta.requestId;
-      })
-      .addCase(getMoreOrders.fulfilled, (state, { payload, meta }) => {
-        state.loadMore = false;
-        if (meta.requestId !== state.currentMore) return;
-        const page = readPage(payload);
-        if (page.ok) {
-          state.myOrders.push(...processOrderHistory(page.items));
-          state.nextPageUrl = page.nextPageUrl;
-        }
-      })
-      .addCase(getMoreOrders.rejected, (state) => {
-        state.loadMore = false;
-      });
-  },
 });
 
 export const { resetOrderHistory } = getMyOrdersSlice.actions;
-
-/** Whether the end of the list may ask for the next page. */
-export const canLoadMoreOrders = (state: Pick<MyOrdersState, 'nextPageUrl' | 'loadMore'>): boolean =>
-  state.nextPageUrl !== '' && !state.loadMore;
 
 export default getMyOrdersSlice.reducer;

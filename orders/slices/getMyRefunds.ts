@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { readPage } from '../../core/api/page';
 import { statusOf } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
+import { createPagedListSlice } from '../../core/store/listSlice';
 import type { Refund } from '../refundTypes';
 
 export interface RefundListRequest {
@@ -18,6 +18,8 @@ export interface MyRefundsState {
   loadMore: boolean;
   /** The newest first-page load sent: an older reply must not replace what it asked for. */
   currentLoad: string;
+  /** The next page asked for since that load; empty once a newer first page has been sent. */
+  currentMore: string;
 }
 
 const initialState: MyRefundsState = {
@@ -27,6 +29,7 @@ const initialState: MyRefundsState = {
   nextPageUrl: '',
   loadMore: false,
   currentLoad: '',
+  currentMore: '',
 };
 
 const read = ({ access_token, URL }: RefundListRequest) => queryResponse(URL, 'GET', access_token ?? '');
@@ -39,68 +42,39 @@ const rowsOf = (items: unknown[]): Refund[] => items.filter((r): r is Refund => 
 export const getMyRefunds = createRequest('user/getMyRefunds', read);
 export const getMoreRefunds = createRequest('user/getMoreRefunds', read);
 
-const getMyRefundsSlice = createSlice({
+const getMyRefundsSlice = createPagedListSlice({
   name: 'user',
+  key: 'myRefunds',
   initialState,
+  load: getMyRefunds,
+  loadMore: getMoreRefunds,
+  items: rowsOf,
+  passes: isOk,
+  failedKey: null,
   reducers: {
-    fetchRefundStart: (state) => {
+    fetchRefundStart: (state: MyRefundsState) => {
       state.isRefresh = true;
     },
-    getMyRefundsSuccree: (state, { payload }: PayloadAction<unknown>) => {
+    getMyRefundsSuccree: (state: MyRefundsState, { payload }: PayloadAction<unknown>) => {
       state.myRefunds = Array.isArray(payload) ? rowsOf(payload) : [];
       state.loading = false;
       state.isRefresh = false;
     },
     /** Ends a pull whose request failed, so the indicator does not stay on. */
-    stopRefundRefresh: (state) => {
+    stopRefundRefresh: (state: MyRefundsState) => {
       state.isRefresh = false;
     },
-    resetRefundList: (state) => {
+    resetRefundList: (state: MyRefundsState) => {
       state.myRefunds = [];
       state.loading = true;
       state.isRefresh = false;
       // A reply still on its way belongs to the user who has just left.
       state.currentLoad = '';
+      state.currentMore = '';
     },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getMyRefunds.pending, (state, { meta }) => {
-        state.loading = true;
-        state.currentLoad = meta.requestId;
-      })
-      .addCase(getMyRefunds.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.currentLoad) return;
-        const page = readPage(payload);
-        if (isOk(payload)) {
-          state.myRefunds = rowsOf(page.items);
-          state.nextPageUrl = page.nextPageUrl;
-        }
-        state.loading = false;
-      })
-      .addCase(getMyRefunds.rejected, (state, { meta }) => {
-        if (meta.requestId === state.currentLoad) state.loading = false;
-      })
-      .addCase(getMoreRefunds.pending, (state) => {
-        state.loadMore = true;
-      })
-      .addCase(getMoreRefunds.fulfilled, (state, { payload }) => {
-        state.loadMore = false;
-        const page = readPage(payload);
-        if (isOk(payload)) {
-          state.myRefunds.push(...rowsOf(page.items));
-          state.nextPageUrl = page.nextPageUrl;
-        }
-      })
-      .addCase(getMoreRefunds.rejected, (state) => {
-        state.loadMore = false;
-      });
   },
 });
 
 export const { fetchRefundStart, getMyRefundsSuccree, resetRefundList, stopRefundRefresh } = getMyRefundsSlice.actions;
-
-export const canLoadMoreRefunds = (state: Pick<MyRefundsState, 'nextPageUrl' | 'loadMore'>): boolean =>
-  state.nextPageUrl !== '' && !state.loadMore;
 
 export default getMyRefundsSlice.reducer;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
 import type { OrderDetails } from '../types';
 
@@ -22,7 +23,7 @@ const initialState: OrderDetailsState = { orderDetails: {}, loading: false, orde
 
 /** The reply's order when it passed (code 200 with a record), else nothing. */
 export function orderOfReply(reply: unknown): OrderDetails | undefined {
-  if (!isCode(statusOf(reply).code, 200)) return undefined;
+  if (!readOutcome(reply).ok) return undefined;
   const data = recordsOf(reply).data;
   return isRecord(data) ? (data as OrderDetails) : undefined;
 }

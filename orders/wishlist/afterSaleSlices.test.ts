@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import wishlist, { fetchWishlistStart, getMyAllWishlist, getMyWishlist, isWishlist, resetWishlist, storeTempWishlist } from './getMyWishlistSlice';
+import wishlist, { fetchWishlistStart, getMyAllWishlist, getMyWishlist, isWishlist, resetWishlist, storeTempWishlist } from './slices/getMyWishlistSlice';
 import reviews, { fetchReviewStart, getMoreReviews, getMyReviews, getMyReviewsSuccree, resetMyReviews } from '../reviews/getMyReviewsSlice';
-import { myReviewsListUrl } from '../reviews/api';
-import { wishlistDeleteAllUrl, wishlistDeleteUrl } from './api';
+import { myReviewsListUrl, wishlistDeleteAllUrl, wishlistDeleteUrl } from '../api';
 
 const reply = (data: unknown, code: number | string = 200, next: string | null = null) => ({
   status: { code, message: 'OK' },

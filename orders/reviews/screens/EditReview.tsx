@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { mutation } from '../../../core/api/http';
 import { outcomeUnknown } from '../../../core/api/idempotency';
-import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
+import { readOutcome } from '../../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../../core/api/types';
 import { readText } from '../../../core/api/readText';
 import { animationFiles } from '../../../core/components/animation/files';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -11,8 +12,8 @@ import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { InOnScreenLoader } from '../../../core/components/InOnScreenLoader';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
@@ -20,13 +21,13 @@ import { logError } from '../../../core/log';
 import { appendPickedFile } from '../../../core/media/formFile';
 import type { PickedFile } from '../../../core/media/types';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
-import { MY_REVIEWS } from '../../../core/navigation/routeNames';
+import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
-import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../api';
+import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../../api';
 import { bg, color, editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
 import { getMyReviews, reviewsOfList } from '../getMyReviewsSlice';
 import { trashIcon } from '../icons';
@@ -35,10 +36,7 @@ import { charactersLeft, editFormChange, MAX_REVIEW_TEXT, wholeRating, type Edit
 
 export { editReviewStyle };
 
-export interface EditReviewProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { item?: unknown; url?: unknown } };
-}
+export type EditReviewProps = ScreenPropsOf<typeof EDIT_REVIEW>;
 
 /** Changes one of the user's reviews; stored photos go at once, the trash icon deletes it. */
 export function EditReview({ navigation, route }: EditReviewProps) {
@@ -73,7 +71,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
     [],
   );
 
-  const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, props: { variant } });
 
   const pickImage = async () => {
     try {
@@ -99,7 +97,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '');
       const response = isRecord(body) ? body.response : undefined;
       if (!live.current) return;
-      if (statusOf(response).code === 200) {
+      if (readOutcome(response).ok) {
         setForm((f) => editFormChange(f, { kind: 'dropStored', path }));
         toast(trans(readText(recordsOf(response).message) ?? ''), 'success');
       } else {
@@ -131,7 +129,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
         return;
       }
       const message = readText(recordsOf(reply).message) ?? '';
-      if (statusOf(reply).code === 200) {
+      if (readOutcome(reply).ok) {
         toast(trans(message), 'success');
         void dispatch(getMyReviews({ access_token, URL: url }));
         // Back to the list below, which keeps its filters.
@@ -153,7 +151,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       void dispatch(getMyReviews({ access_token, URL: url }));
       if (!live.current) return;
       setDeleting(false);
-      if (isCode(statusOf(response).code, 200)) {
+      if (readOutcome(response).ok) {
         const records = isRecord(response) ? readText(response.records) : undefined;
         toast(trans(records ?? ''), 'success');
         navigation?.goBack();

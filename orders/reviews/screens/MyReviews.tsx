@@ -1,40 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
-import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { EmptyContent } from '../../../core/components/EmptyContent';
-import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
-import { SelectInput } from '../../../core/components/inputs/SelectInput';
-import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { EDIT_REVIEW } from '../../../core/navigation/routeNames';
+import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { refresh } from '../../../core/store/refresh';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
-import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { txtSliceFmt } from '../../../core/theme/text';
+import { FilterBar } from '../../components/FilterBar';
 import { OrderHistorySkeleton } from '../../components/OrderHistorySkeleton';
-import { orderHistoryStyle } from '../../components/orderHistoryStyle';
-import { caretDownIcon } from '../../icons';
+import { PagedList } from '../../components/PagedList';
 import type { FilterOption } from '../../types';
-import { myReviewsListUrl, myReviewsUrl } from '../api';
+import { myReviewsListUrl, myReviewsUrl } from '../../api';
 import { myReviresStyle as styles } from '../components/reviewStyles';
 import { endReviewRefresh, fetchReviewStart, getMoreReviews, getMyReviews, getMyReviewsSuccree } from '../getMyReviewsSlice';
 import { chevronDownIcon, chevronUpIcon, noReviewIcon, penIcon } from '../icons';
 import { rowThumbnails, STATUS_OPTIONS, TIME_OPTIONS, wholeRating } from '../reviewFunctions';
 import type { Review } from '../types';
 
-export interface MyReviewsProps {
-  navigation?: NavigationHandle;
-}
+export type MyReviewsProps = ScreenPropsOf<typeof MY_REVIEWS>;
 
-const Caret = () => <CustomSVG svgIcon={caretDownIcon} width={12} height={8} />;
 const Dot = () => <View style={styles.dot} />;
 
 interface RowProps {
@@ -113,11 +104,8 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const [status, setStatus] = useState<FilterOption | null>(null);
   const [openRow, setOpenRow] = useState<Review['id'] | null>(null);
   const [loading, setLoading] = useState(true);
-  const [drawn, setDrawn] = useState(false);
   const currentUrl = useRef(myReviewsUrl());
   const lastLoad = useRef(0);
-  const timeRef = useRef<SheetHandle | null>(null);
-  const statusRef = useRef<SheetHandle | null>(null);
 
   /** A first page for the filters; the placeholder ends with the newest load. */
   const load = useCallback(
@@ -133,8 +121,6 @@ export function MyReviews({ navigation }: MyReviewsProps) {
 
   useEffect(() => {
     load(myReviewsUrl());
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
     // Opened once; a new token reloads through the signed-in bundle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,75 +148,42 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   };
 
   const handleLoadMore = () => {
-    if (!nextPageUrl || loadMore) return;
     void dispatch(getMoreReviews({ access_token, URL: nextPageUrl }));
   };
 
   const openEdit = (item: Review) => navigation?.navigate(EDIT_REVIEW, { item: { ...item }, url: currentUrl.current });
 
-  const refreshControl = <RefreshControl refreshing={isRefresh} onRefresh={onRefresh} colors={[primaryColor]} />;
-
   return (
     <View style={styles.page}>
       <BackNavigation navigationProps={navigation} routeName={trans('my reviews')} />
       <View style={ProfileStyles.hrLine} />
-      <View style={orderHistoryStyle.filterCont}>
-        <Text style={orderHistoryStyle.filterText} numberOfLines={1}>
-          {txtSliceFmt(trans('Filter By'), 10)}
-        </Text>
-        <SelectInput
-          style={orderHistoryStyle.orderSelectInputCont}
-          title={time ? trans(time.name) : ''}
-          placeholder={trans('All Time')}
-          icon={<Caret />}
-          onPress={() => timeRef.current?.open(0)}
-        />
-        <SelectInput
-          style={orderHistoryStyle.orderSelectInputCont}
-          title={status ? trans(status.name) : ''}
-          placeholder={trans('All Status')}
-          icon={<Caret />}
-          onPress={() => statusRef.current?.open(0)}
-        />
-      </View>
-      {loading ? (
-        <OrderHistorySkeleton />
-      ) : myReviews.length > 0 ? (
-        <FlatList
-          data={myReviews}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <SingleMyReview
-              item={item}
-              open={openRow === item.id}
-              onToggle={() => setOpenRow((id) => (id === item.id ? null : item.id))}
-              onEdit={() => openEdit(item)}
-            />
-          )}
-          contentContainerStyle={styles.list}
-          refreshControl={refreshControl}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={1}
-          initialNumToRender={10}
-          windowSize={10}
-          testID="my-reviews-list"
-        />
-      ) : (
-        <FlatList
-          data={[]}
-          renderItem={null}
-          contentContainerStyle={styles.list}
-          refreshControl={refreshControl}
-          ListEmptyComponent={<EmptyContent Icon={noReviewIcon} text={trans('No Reviews Given')} />}
-        />
-      )}
-      {loadMore ? <CustomActiveIndicator /> : null}
-      {drawn ? (
-        <>
-          <SelectItemBottomSheet selectRef={timeRef} snapPoint={[300]} name="Time" data={TIME_OPTIONS} onPress={(option: FilterOption) => choose(option, status)} />
-          <SelectItemBottomSheet selectRef={statusRef} snapPoint={[300]} name="Status" data={STATUS_OPTIONS} onPress={(option: FilterOption) => choose(time, option)} />
-        </>
-      ) : null}
+      <FilterBar
+        first={{ name: 'Time', chosen: time, placeholder: 'All Time', options: TIME_OPTIONS, onChoose: (option) => choose(option, status) }}
+        second={{ name: 'Status', chosen: status, placeholder: 'All Status', options: STATUS_OPTIONS, onChoose: (option) => choose(time, option) }}
+      />
+      <PagedList
+        data={myReviews}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <SingleMyReview
+            item={item}
+            open={openRow === item.id}
+            onToggle={() => setOpenRow((id) => (id === item.id ? null : item.id))}
+            onEdit={() => openEdit(item)}
+          />
+        )}
+        loading={loading}
+        skeleton={<OrderHistorySkeleton />}
+        empty={<EmptyContent Icon={noReviewIcon} text={trans('No Reviews Given')} />}
+        refreshing={isRefresh}
+        onRefresh={onRefresh}
+        nextPageUrl={nextPageUrl}
+        loadingMore={loadMore}
+        onLoadMore={handleLoadMore}
+        endThreshold={1}
+        contentContainerStyle={styles.list}
+        testID="my-reviews-list"
+      />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { FlatList, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { REVIEW_IMAGE_GALLERY } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { ReviewImages } from '../components/ReviewImages';
 import { galleryStyle as styles } from '../components/reviewStyles';
 
-export interface ReviewImageGalleryProps {
-  navigation?: NavigationHandle;
-  route?: { params?: { images?: unknown } };
-}
+export type ReviewImageGalleryProps = ScreenPropsOf<typeof REVIEW_IMAGE_GALLERY>;
 
 /** Every photo of the reviews in three columns; a photo opens the viewer there. */
 export function ReviewImageGallery({ navigation, route }: ReviewImageGalleryProps) {

@@ -6,10 +6,10 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSVG } from '../../../core/components/CustomSVG';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
-import { WRITE_A_REVIEW } from '../../../core/navigation/routeNames';
+import { REVIEWS, WRITE_A_REVIEW } from '../../../core/navigation/routeNames';
 import { usePreferences } from '../../../core/preferences/usePreferences';
 import { dpr } from '../../../core/theme/dpr';
 import { readReview, type ProductReview } from '../productReview';
@@ -33,16 +33,14 @@ export interface ReviewsParams {
   setReviews?: (list: unknown[]) => void;
 }
 
-export interface ReviewsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: ReviewsParams };
-}
+export type ReviewsProps = ScreenPropsOf<typeof REVIEWS>;
 
 /** Every review of a product, with its rating summary and photos; further pages as it scrolls. */
 export function Reviews({ navigation, route }: ReviewsProps) {
   const { trans } = useLangTranslation();
   const general = usePreferences().product_general ?? {};
-  const params = route?.params ?? {};
+  // Handed over by the product page; each member is read defensively below.
+  const params = (route?.params ?? {}) as ReviewsParams;
   const [reviews, setMoreReviews] = useState<ProductReview[]>(() => asReviews(params.Reviews));
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(params.nextPageUrl || undefined);
   const [loadingMore, setLoadingMore] = useState(false);

@@ -7,8 +7,9 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
 import { CustomSVG } from '../../../core/components/CustomSVG';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { WRITE_A_REVIEW } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
@@ -23,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
-import { productUrl, reviewStoreUrl, reviewsUrl } from '../api';
+import { productUrl, reviewStoreUrl, reviewsUrl } from '../../api';
 import { editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
 import { cameraIcon } from '../icons';
 import { postReview } from '../postReviewSlices';
@@ -35,10 +36,7 @@ export interface WriteReviewsParams extends StoreCallbacks {
   avgRating?: number | null;
 }
 
-export interface WriteReviewsProps {
-  navigation?: NavigationHandle;
-  route?: { params?: WriteReviewsParams };
-}
+export type WriteReviewsProps = ScreenPropsOf<typeof WRITE_A_REVIEW>;
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -55,7 +53,8 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   const press = useOnePress();
   const sending = posting || press.busy;
   const submitKey = useSubmitKey();
-  const params = route?.params ?? {};
+  // Handed over by the product page; each member is read defensively below.
+  const params = (route?.params ?? {}) as WriteReviewsParams;
   const product = params.productDetails ?? {};
   const [comments, setComments] = useState('');
   const [rating, setRating] = useState(0);
@@ -72,7 +71,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   );
 
   const toast = (text1: string, variant: 'error' | 'success' | 'info') =>
-    showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
+    showToast({ text1, props: { variant } });
 
   const average = Number(params.avgRating);
   const hasAverage = params.avgRating !== undefined && params.avgRating !== null && Number.isFinite(average);

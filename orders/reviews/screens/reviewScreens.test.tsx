@@ -70,7 +70,7 @@ describe('the write form', () => {
   const product = { id: 2, slug: 'cotton-yarn-bulk', name: 'Cotton Yarn Bulk', featured_image: '' };
 
   function writeForm(params: Record<string, unknown> = {}) {
-    return <WriteReviews navigation={undefined} route={{ params: { productDetails: product, reviews: [], ...params } }} />;
+    return <WriteReviews navigation={undefined as never} route={{ params: { productDetails: product, reviews: [], ...params } } as never} />;
   }
 
   it('asks for a rating where one is required and sends nothing', async () => {
@@ -85,7 +85,7 @@ describe('the write form', () => {
     const setMoreReviews = jest.fn();
     const setNextPageUrl = jest.fn();
     const { navigation } = await draw(
-      <WriteReviews navigation={fakeNavigation()} route={{ params: { productDetails: product, setCanReview, setMoreReviews, setNextPageUrl } }} />,
+      <WriteReviews navigation={fakeNavigation() as never} route={{ params: { productDetails: product, setCanReview, setMoreReviews, setNextPageUrl } } as never} />,
       { rating_required: 0, rating_enable: 0 },
     );
     expect(screen.queryByText('Add Your Ratings')).toBeNull();
@@ -109,7 +109,7 @@ describe('the write form', () => {
     const lines = captureConsole();
     const navigation = fakeNavigation();
     mockPick.mockResolvedValue([{ uri: 'file:///a.png', name: 'a.png', type: 'image/png', size: 10 }]);
-    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
     await api.control('fault', { method: 'POST', path: '/user/review/store', ...fault });
     fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Kept text');
     await press('Click here to upload photos');
@@ -126,7 +126,7 @@ describe('the write form', () => {
   it('says a store that got no answer may have gone through, and sent again it carries the same key and is kept once', async () => {
     captureConsole();
     const navigation = fakeNavigation();
-    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
     await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     // Only the store is cut short: the screen's own reads before it keep the usual limit.
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
@@ -149,7 +149,7 @@ describe('the write form', () => {
 
   it('shows the spinner while a slow store runs, ignores taps then, and after a stored review', async () => {
     const navigation = fakeNavigation();
-    await draw(<WriteReviews navigation={navigation} route={{ params: { productDetails: product } }} />);
+    await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
     await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     expect(screen.getByText('5 Stars')).toBeTruthy();
     await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
@@ -168,7 +168,7 @@ describe('the edit form', () => {
 
   async function editForm() {
     const navigation = fakeNavigation();
-    const kit = await draw(<EditReview navigation={navigation} route={{ params: { item, url: `${api.url}/user/reviews?filter=today` } }} />);
+    const kit = await draw(<EditReview navigation={navigation as never} route={{ params: { item, url: `${api.url}/user/reviews?filter=today` } } as never} />);
     return { ...kit, navigation };
   }
 
@@ -245,14 +245,14 @@ describe('my reviews', () => {
     ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: {} } }) }],
   ])('ends the placeholder after %s and keeps what it had', async (_case, fault) => {
     await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
-    await draw(<MyReviews navigation={fakeNavigation()} />);
+    await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
     await waitFor(() => expect(screen.queryByTestId('order-history-skeleton')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('No Reviews Given')).toBeTruthy();
   });
 
   it('keeps the rows and the next page address after a failed next page', async () => {
     captureConsole();
-    const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
+    const { store } = await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
     await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
     const before = store.getState().getMyReviewsSlice.nextPageUrl;
     await api.control('fault', { method: 'GET', path: '/user/reviews', status: 500 });
@@ -265,7 +265,7 @@ describe('my reviews', () => {
 
   it('opens "Edit Review" with the row and the current list address; "+N" opens it too', async () => {
     const navigation = fakeNavigation();
-    await draw(<MyReviews navigation={navigation} />);
+    await draw(<MyReviews route={undefined as never} navigation={navigation as never} />);
     await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
     await press('Show review, Copper Wire 2.5mm');
     await press('Show review, Cotton Gloves');
@@ -276,7 +276,7 @@ describe('my reviews', () => {
   });
 
   it('drops a reply that a newer first-page load has overtaken', async () => {
-    const { store } = await draw(<MyReviews navigation={fakeNavigation()} />);
+    const { store } = await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
     await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
     await api.control('fault', { method: 'GET', path: '/user/reviews', delayMs: 500 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'All Status' })));
@@ -293,7 +293,7 @@ describe('a product\'s reviews', () => {
   const reviews = [{ rating: 5 }, { rating: 5 }, { rating: 4 }, { rating: '3' }].map((r, i) => ({ ...r, user_name: `R${i}`, comments: `c${i}` }));
 
   it('shows the average, the bars and the counts, and no bar to write without can_review', async () => {
-    await draw(<Reviews route={{ params: { Reviews: reviews, avgRating: 4.25, reviewImages: [], productDetails: { id: 1, can_review: false } } }} />);
+    await draw(<Reviews navigation={undefined as never} route={{ params: { Reviews: reviews, avgRating: 4.25, reviewImages: [], productDetails: { id: 1, can_review: false } } } as never} />);
     expect(screen.getByText('4.3')).toBeTruthy();
     expect(screen.getByText('Average of 4 reviews')).toBeTruthy();
     expect(screen.getAllByTestId('rating-bar').map((b) => b.props.accessibilityLabel)).toEqual(['5.0: 50%', '4.0: 25%', '3.0: 25%', '2.0: 0%', '1.0: 0%']);
@@ -305,7 +305,7 @@ describe('a product\'s reviews', () => {
     captureConsole();
     await api.control('fault', { method: 'GET', path: '/user/reviews/1', status: 500 });
     await draw(
-      <Reviews route={{ params: { Reviews: reviews, avgRating: 4, nextPageUrl: `${api.url}/user/reviews/1?page=2`, productDetails: { id: 1, can_review: 1 } } }} />,
+      <Reviews navigation={undefined as never} route={{ params: { Reviews: reviews, avgRating: 4, nextPageUrl: `${api.url}/user/reviews/1?page=2`, productDetails: { id: 1, can_review: 1 } } } as never} />,
       { rating_enable: 0 },
     );
     await settle(200);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../testing/kitTesting';
-import { login } from '../../core/session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
-import { captureConsole } from '../../testing/console';
-import { wishlistsUrl } from './api';
-import { getMyWishlist } from './getMyWishlistSlice';
+import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
+import { login } from '../../../core/session/slices/signInReducer';
+import { startStandIn, type StandIn, testBackEnd } from '../../../testing/standIn';
+import { captureConsole } from '../../../testing/console';
+import { wishlistsUrl } from '../../api';
+import { getMyWishlist } from '../slices/getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
 
 let api: StandIn;
@@ -38,7 +38,7 @@ async function tokenOf(email = 'buyer@example.com') {
 async function open(email?: string) {
   const access_token = await tokenOf(email);
   const navigation = fakeNavigation();
-  const kit = renderKit(<MyWishlist navigation={navigation} />);
+  const kit = renderKit(<MyWishlist route={undefined as never} navigation={navigation as never} />);
   // The guard opens the screen only with a token; here the session arrives just after, so the list is read again.
   await act(async () => {
     kit.store.dispatch(login({ access_token }));

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import { CustomSVG } from '../../core/components/CustomSVG';
-import type { NavigationHandle } from '../../core/components/kitHooks';
-import { ProgressiveImage } from '../../core/components/ProgressiveImage';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
-import { trashIcon } from './icons';
+import { CustomSVG } from '../../../core/components/CustomSVG';
+import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { PRODUCT_DETAILS } from '../../../core/navigation/routeNames';
+import { trashIcon } from '../icons';
 import { myWishlistStyles as styles } from './myWishlistStyles';
-import type { WishlistItem } from './types';
+import type { WishlistItem } from '../types';
 
 export interface SingleWishlistProps {
   item: WishlistItem;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { dpr } from '../../core/theme/dpr';
+import { dpr } from '../../../core/theme/dpr';
 
 export const myWishlistStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },

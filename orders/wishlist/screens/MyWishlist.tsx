@@ -1,34 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { BackNavigation } from '../../core/components/BackNavigation';
-import { EmptyContent } from '../../core/components/EmptyContent';
-import type { NavigationHandle } from '../../core/components/kitHooks';
-import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
-import { mutation } from '../../core/api/http';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { useAuth } from '../../core/session/useAuth';
-import { refresh } from '../../core/store/refresh';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/state';
-import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { primaryColor } from '../../core/theme/colors';
-import { dpr } from '../../core/theme/dpr';
-import { txtSliceFmt } from '../../core/theme/text';
-import { useCustomToast } from '../../core/toast/useCustomToast';
-import { wishlistDeleteAllUrl, wishlistDeleteUrl, wishlistsUrl } from './api';
-import { fetchWishlistStart, getMyAllWishlist, getMyWishlist } from './getMyWishlistSlice';
-import { emptyWishlistIcon } from './icons';
-import { myWishlistStyles as styles } from './myWishlistStyles';
-import { SingleWishlist } from './SingleWishlist';
-import type { WishlistItem } from './types';
-import { createUndoMachine, UNDO_WINDOW_MS, type UndoMachine } from './undoMachine';
+import { BackNavigation } from '../../../core/components/BackNavigation';
+import { EmptyContent } from '../../../core/components/EmptyContent';
+import { CategoriesSkeleton } from '../../../core/components/SkeletonElement';
+import { mutation } from '../../../core/api/http';
+import { MY_WISHLIST } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { useAuth } from '../../../core/session/useAuth';
+import { refresh } from '../../../core/store/refresh';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/state';
+import { ProfileStyles } from '../../../core/styles/ProfileStyles';
+import { primaryColor } from '../../../core/theme/colors';
+import { dpr } from '../../../core/theme/dpr';
+import { txtSliceFmt } from '../../../core/theme/text';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
+import { wishlistDeleteAllUrl, wishlistDeleteUrl, wishlistsUrl } from '../../api';
+import { fetchWishlistStart, getMyAllWishlist, getMyWishlist } from '../slices/getMyWishlistSlice';
+import { emptyWishlistIcon } from '../icons';
+import { myWishlistStyles as styles } from '../components/myWishlistStyles';
+import { SingleWishlist } from '../components/SingleWishlist';
+import type { WishlistItem } from '../types';
+import { createUndoMachine, UNDO_WINDOW_MS, type UndoMachine } from '../undoMachine';
 
 export { UNDO_WINDOW_MS };
 
-export interface MyWishlistProps {
-  navigation?: NavigationHandle;
-}
+export type MyWishlistProps = ScreenPropsOf<typeof MY_WISHLIST>;
 
 /** The saved products; each removal waits behind an undo notice before it is sent. */
 export function MyWishlist({ navigation }: MyWishlistProps) {
@@ -36,16 +35,16 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { access_token } = useAuth();
-  const { showToast, hideToast } = useCustomToast();
+  const { showToast, showError, hideToast } = useCustomToast();
   const { myWishlist, loading, isRefresh } = useAppSelector((state) => state.getMyWishlistSlice);
   const [drawn, setDrawn] = useState(false);
   const token = useRef(access_token);
   useEffect(() => {
     token.current = access_token;
   });
-  const latestTexts = useRef({ trans, showToast, hideToast });
+  const latestTexts = useRef({ trans, showToast, showError, hideToast });
   useEffect(() => {
-    latestTexts.current = { trans, showToast, hideToast };
+    latestTexts.current = { trans, showToast, showError, hideToast };
   });
 
   // One machine for the screen's life, made at the first removal; its timers outlive the screen.
@@ -59,18 +58,11 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
           latestTexts.current.showToast({
             text1: latestTexts.current.trans('Item is removed from wishlist.'),
             type: 'undo',
-            position: 'bottom',
             bottomOffset: dpr(20),
             props: { func: undo },
           }),
         hideNotice: () => latestTexts.current.hideToast(),
-        sendFailed: () =>
-          latestTexts.current.showToast({
-            text1: latestTexts.current.trans('Something went wrong'),
-            type: 'common',
-            position: 'bottom',
-            props: { variant: 'error' },
-          }),
+        sendFailed: () => latestTexts.current.showError(latestTexts.current.trans('Something went wrong')),
       },
       { setTimeout: (run, ms) => setTimeout(run, ms) },
     ));

@@ -1,9 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { queryResponse } from '../../core/api/http';
-import { readPage } from '../../core/api/page';
-import { isRecord } from '../../core/api/types';
-import { createRequest } from '../../core/store/createRequest';
-import type { WishlistItem } from './types';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { queryResponse } from '../../../core/api/http';
+import { isRecord } from '../../../core/api/types';
+import { createRequest } from '../../../core/store/createRequest';
+import { createListSlice } from '../../../core/store/listSlice';
+import type { WishlistItem } from '../types';
 
 export interface WishlistRequest {
   access_token: string | null | undefined;
@@ -40,39 +40,31 @@ export const getMyWishlist = createRequest('user/getMyWishlist', ({ access_token
   queryResponse(URL, 'GET', access_token ?? ''),
 );
 
-const getMyWishlistSlice = createSlice({
+const getMyWishlistSlice = createListSlice({
   name: 'user',
+  key: 'myWishlist',
   initialState,
+  load: getMyWishlist,
+  items: wishlistOfList,
+  // A refused read shows no entries rather than another user's.
+  refusalEmpties: true,
+  failedKey: null,
   reducers: {
     resetWishlist: () => initialState,
-    fetchWishlistStart: (state) => {
+    fetchWishlistStart: (state: MyWishlistState) => {
       state.isRefresh = true;
     },
-    getMyAllWishlist: (state, { payload }: PayloadAction<unknown[]>) => {
+    getMyAllWishlist: (state: MyWishlistState, { payload }: PayloadAction<unknown[]>) => {
       state.myWishlist = wishlistOfList(Array.isArray(payload) ? payload : []);
       state.loading = false;
       state.isRefresh = false;
     },
-    isWishlist: (state, { payload }: PayloadAction<boolean>) => {
+    isWishlist: (state: MyWishlistState, { payload }: PayloadAction<boolean>) => {
       state.wishlist = payload;
     },
-    storeTempWishlist: (state, { payload }: PayloadAction<unknown>) => {
+    storeTempWishlist: (state: MyWishlistState, { payload }: PayloadAction<unknown>) => {
       state.tempWishlistId = payload;
     },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getMyWishlist.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getMyWishlist.fulfilled, (state, { payload }) => {
-        const page = readPage(payload);
-        state.myWishlist = page.ok ? wishlistOfList(page.items) : [];
-        state.loading = false;
-      })
-      .addCase(getMyWishlist.rejected, (state) => {
-        state.loading = false;
-      });
   },
 });
 
