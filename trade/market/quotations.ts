@@ -21,9 +21,6 @@ export interface Quotation {
   [field: string]: unknown;
 }
 
-/** The list address of one page; the request form's refresh uses the bare list address. */
-export const quotationsAddress = (base: string, page?: number): string =>
-  page === undefined ? `${base}/quotations` : `${base}/quotations?page=${page}`;
 
 /** The page a list address names: the bare address is page 1. */
 export function pageOf(address: string): number {

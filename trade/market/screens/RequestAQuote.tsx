@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { isCode } from '../../../core/api/types';
+import { readOutcome } from '../../../core/api/readOutcome';
 import { Btn } from '../../../core/components/Btn';
 import { CheckBox } from '../../../core/components/CheckBox';
 import { CustomSVG } from '../../../core/components/CustomSVG';
@@ -10,19 +10,17 @@ import { Picture } from '../../../core/components/Picture';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG } from '../../../core/config';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useNeedHelp } from '../../../core/hooks/useNeedHelp';
 import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
 import { outcomeUnknown } from '../../../core/api/idempotency';
 import { chevronLeftIcon } from '../../../core/icons';
-import { readText } from '../../../core/api/readText';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
-import { quotationsAddress } from '../quotations';
+import { newQuotationUrl, quotationsUrl } from '../api';
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { postSourcingRequest } from '../slices/sourcingRequest';
 import {
@@ -42,6 +40,8 @@ import {
 
 const headerPicture = require('../../../assets/images/request-quote.png');
 
+const SEND_FAILED = 'Sourcing request unsuccessful. Please try again!';
+
 export interface RequestAQuoteProps {
   navigation: { goBack: () => void };
 }
@@ -53,7 +53,7 @@ const triangle = '<svg width="10" height="6" viewBox="0 0 10 6"><path d="M0 0h10
 
 export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const posting = useAppSelector((state) => state.sourcingRequestReducer.loading);
@@ -71,8 +71,6 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const [today] = useState(() => new Date());
   const set = <K extends keyof SourcingForm>(key: K, value: SourcingForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
-  const toast = (variant: 'success' | 'error', text1: string) => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
-
   const submit = () => press.run(sendRequest);
 
   const sendRequest = async () => {
@@ -83,23 +81,22 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
       return;
     }
     const result = await dispatch(
-      postSourcingRequest({ access_token, URL: `${BASE_API_URL_STG}/quotations`, method: 'POST', formData: sourcingBody(form), idempotencyKey: submitKey.current }),
+      postSourcingRequest({ access_token, URL: newQuotationUrl(), method: 'POST', formData: sourcingBody(form), idempotencyKey: submitKey.current }),
     );
     const failure = postSourcingRequest.rejected.match(result) ? result.error : null;
     submitKey.settle(failure);
-    const reply = postSourcingRequest.fulfilled.match(result) ? result.payload : undefined;
-    if (!reply) {
-      toast('error', trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Sourcing request unsuccessful. Please try again!'));
-      return;
-    }
-    const message = readText(reply.status?.message) ?? '';
-    if (isCode(reply.status?.code, 200) || isCode(reply.status?.code, 201)) {
-      toast('success', trans(message));
-      void dispatch(getMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG), access_token }));
+    const outcome = readOutcome(result, [200, 201]);
+    if (outcome.ok) {
+      showSuccess(trans(outcome.message));
+      void dispatch(getMarketQuotes({ URL: quotationsUrl(), access_token }));
       navigation.goBack();
       return;
     }
-    toast('error', trans(message || 'Sourcing request unsuccessful. Please try again!'));
+    if (failure || outcome.kind === 'failed') {
+      showError(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : SEND_FAILED));
+      return;
+    }
+    showError(trans(outcome.message || SEND_FAILED));
   };
 
   return (

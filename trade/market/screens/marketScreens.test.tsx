@@ -7,7 +7,7 @@ import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
-import { quotationsAddress } from '../quotations';
+import { quotationsAddress } from '../api';
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { Market } from './Market';
 import { QuoteDetails } from './QuoteDetails';
