@@ -16,6 +16,8 @@ import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
 import { outcomeUnknown } from '../../../core/api/idempotency';
 import { chevronLeftIcon } from '../../../core/icons';
+import type { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
@@ -42,9 +44,8 @@ const headerPicture = require('../../../assets/images/request-quote.png');
 
 const SEND_FAILED = 'Sourcing request unsuccessful. Please try again!';
 
-export interface RequestAQuoteProps {
-  navigation: { goBack: () => void };
-}
+/** The form reads no params: it only goes back. */
+export type RequestAQuoteProps = Pick<ScreenPropsOf<typeof REQUEST_A_QUOTE>, 'navigation'>;
 
 /** The status bar's height as the platform reports it (none on the web). */
 export const getStatusBarHeight = (): number => StatusBar.currentHeight ?? 0;
@@ -70,6 +71,9 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const qtyField = useRef<TextInput | null>(null);
   const [today] = useState(() => new Date());
   const set = <K extends keyof SourcingForm>(key: K, value: SourcingForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  // A field's frame turns red while it holds a message.
+  const boxOf = (field: keyof FormErrors) => [styles.box, errors[field] ? styles.boxError : null];
 
   const submit = () => press.run(sendRequest);
 
@@ -129,38 +133,42 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
-          autoFocus
-          style={styles.field}
-          value={form.product_name}
-          onChangeText={(t) => set('product_name', t)}
-          placeholder="Write what you need"
-          accessibilityLabel="Write what you need"
-          returnKeyType="next"
-          onSubmitEditing={() => qtyField.current?.focus()}
-        />
+        <View style={boxOf('product_name')} testID="quote-box-product_name">
+          <TextInput
+            autoFocus
+            style={styles.field}
+            value={form.product_name}
+            onChangeText={(t) => set('product_name', t)}
+            placeholder="Write what you need"
+            accessibilityLabel="Write what you need"
+            returnKeyType="next"
+            onSubmitEditing={() => qtyField.current?.focus()}
+          />
+        </View>
         {errors.product_name ? <Text style={styles.error}>{errors.product_name}</Text> : null}
         <View style={styles.divider} />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <TextInput
-              ref={qtyField}
-              style={styles.field}
-              value={qtyText}
-              keyboardType="number-pad"
-              maxLength={QTY_MAX_LENGTH}
-              placeholder="Estimated Quantity"
-              accessibilityLabel="Estimated Quantity"
-              returnKeyType="next"
-              onChangeText={(t) => {
-                const taken = takeQuantity(t);
-                if (taken === undefined) return;
-                setQtyText(t);
-                set('qty', taken);
-              }}
-              onBlur={() => setQtyText(groupDigits(form.qty))}
-              onSubmitEditing={() => sheet.current?.open(1)}
-            />
+            <View style={boxOf('qty')} testID="quote-box-qty">
+              <TextInput
+                ref={qtyField}
+                style={styles.field}
+                value={qtyText}
+                keyboardType="number-pad"
+                maxLength={QTY_MAX_LENGTH}
+                placeholder="Estimated Quantity"
+                accessibilityLabel="Estimated Quantity"
+                returnKeyType="next"
+                onChangeText={(t) => {
+                  const taken = takeQuantity(t);
+                  if (taken === undefined) return;
+                  setQtyText(t);
+                  set('qty', taken);
+                }}
+                onBlur={() => setQtyText(groupDigits(form.qty))}
+                onSubmitEditing={() => sheet.current?.open(1)}
+              />
+            </View>
             {errors.qty ? <Text style={styles.error}>{errors.qty === WHOLE_QUANTITY ? trans(errors.qty) : errors.qty}</Text> : null}
           </View>
           <View style={styles.half}>
@@ -169,12 +177,13 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
               title={form.qty_type?.name}
               icon={<CustomSVG svgIcon={triangle} width={dpr(10)} height={dpr(6)} />}
               onPress={() => sheet.current?.open(1)}
+              isError={Boolean(errors.qty_type)}
             />
             {errors.qty_type ? <Text style={styles.error}>{trans(errors.qty_type)}</Text> : null}
           </View>
         </View>
         <View style={styles.divider} />
-        <View>
+        <View style={[boxOf('product_description'), styles.areaBox]} testID="quote-box-product_description">
           <TextInput
             style={[styles.field, styles.area]}
             multiline
@@ -250,10 +259,13 @@ const styles = StyleSheet.create({
   avg: { fontSize: dpr(11), fontFamily: 'DMSans_400Regular' },
   figureCaption: { color: '#FFFFFF', fontSize: dpr(12) },
   form: { padding: dpr(16), paddingBottom: dpr(40) },
+  box: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(5), paddingHorizontal: dpr(12), minHeight: dpr(48), justifyContent: 'center' },
+  boxError: { borderColor: '#E43147' },
+  areaBox: { paddingBottom: dpr(22) },
   field: { fontSize: dpr(15), color: '#2C2C2C', paddingVertical: dpr(10) },
   area: { height: dpr(150) },
-  counter: { position: 'absolute', right: 0, bottom: 0, fontSize: dpr(12), color: '#8C8C8C' },
-  error: { color: '#E53935', fontSize: dpr(12), marginTop: dpr(2) },
+  counter: { position: 'absolute', end: dpr(10), bottom: dpr(6), fontSize: dpr(12), color: '#8C8C8C' },
+  error: { color: '#E43147', fontSize: dpr(13), fontStyle: 'italic', marginTop: dpr(5) },
   divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(8) },
   halves: { flexDirection: 'row', gap: dpr(12) },
   half: { flex: 1 },

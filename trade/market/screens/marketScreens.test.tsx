@@ -167,7 +167,7 @@ describe('the request form', () => {
   it('offers help on every third failed press; a press that passes does not reset the count', async () => {
     captureConsole();
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     // the header is the bundled photograph, not a bare band
     expect(screen.getByTestId('quote-header-picture').props.source).toEqual(require('../../../assets/images/request-quote.png'));
     await api.control('fault', { method: 'POST', path: '/quotations', status: 500, body: '' });
@@ -205,7 +205,7 @@ describe('the request form', () => {
     ['a letter after a number keeps the number', ['12', '12a'], '12', '12'],
     ['past 16 characters keeps the last that fitted', ['1234567890123456', '12345678901234567'], '1234567890123456', '1,234,567,890,123,456'],
   ])('the quantity: %s', async (_what, typed, stored, shown) => {
-    await drawSignedIn(<RequestAQuote navigation={fakeNavigation()} />);
+    await drawSignedIn(<RequestAQuote navigation={fakeNavigation() as never} />);
     for (const text of typed) fireEvent.changeText(field('Estimated Quantity'), text);
     fireEvent(field('Estimated Quantity'), 'blur');
     expect(field('Estimated Quantity').props.value).toBe(shown);
@@ -222,7 +222,7 @@ describe('the request form', () => {
 
   it('posts the parts in order with the picked date, refreshes the list by its bare address and goes back', async () => {
     const navigation = fakeNavigation();
-    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     press('Trade through Bazlune Market');
     press('Select Date');
@@ -257,7 +257,7 @@ describe('the request form', () => {
     jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
-    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', ...fault });
     await act(async () => press('Submit'));
@@ -278,7 +278,7 @@ describe('the request form', () => {
     jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     captureConsole();
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
     await act(async () => {
@@ -300,7 +300,7 @@ describe('the request form', () => {
 
   it('an error code inside a 200 reply shows the reply\'s message and keeps the form', async () => {
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', ...badReplies[1][1] });
     await act(async () => press('Submit'));
