@@ -12,7 +12,7 @@ import { CHAT_SCREEN, DRAWER_STACK, PRODUCT_DETAILS, QUOTE_DETAILS } from '../..
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { circleDownIcon, paperClipIcon, sendIcon } from '../chatIcons';
 import { withChatStore } from '../FirebaseContext';
-import { CHAT_MEDIA_TITLE, attachmentViewOf, messageViewOf } from '../cards';
+import { CHAT_MEDIA_TITLE, attachmentViewOf, messageViewOf, type CardRemains } from '../cards';
 import { bubbleTimeOf } from '../rooms';
 import { useConversation, type Shown } from '../useConversation';
 import { AttachmentContent, ChatFooter, ChatImageViewer, ProductCardMessage, QuoteCardMessage } from './ChatCards';
@@ -37,6 +37,25 @@ interface BubbleProps {
 
 const documentViewer = config.DOCUMENT_VIEWER_URL;
 
+/** A card that could not be read: what it still says, or that it cannot be shown. */
+function CardRemainsView({ remains, mine }: { remains: CardRemains; mine: boolean }) {
+  const { trans } = useLangTranslation();
+  const text = mine ? styles.textRight : styles.textLeft;
+  if (!remains.title && !remains.detail) {
+    return (
+      <Text style={[text, styles.unreadable]} testID="chat-card-unreadable">
+        {trans('This card could not be shown.')}
+      </Text>
+    );
+  }
+  return (
+    <View testID="chat-card-remains">
+      {remains.title ? <Text style={[text, styles.remainsTitle]}>{remains.title}</Text> : null}
+      {remains.detail ? <Text style={[mine ? styles.textRight : styles.textLeft, styles.remainsDetail]}>{remains.detail}</Text> : null}
+    </View>
+  );
+}
+
 function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleProps) {
   const { trans } = useLangTranslation();
   const { message, state } = shown;
@@ -59,6 +78,7 @@ function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleP
             onOpenFile={(route, uri) => onOpen({ route, uri })}
           />
         ) : null}
+        {view.remains ? <CardRemainsView remains={view.remains} mine={mine} /> : null}
         {view.text ? <Text style={mine ? styles.textRight : styles.textLeft}>{view.text}</Text> : null}
         <Text style={mine ? styles.timeRight : styles.timeLeft}>{bubbleTimeOf(message.createdAt)}</Text>
       </View>
@@ -201,6 +221,9 @@ const styles = StyleSheet.create({
   textLeft: { color: '#000000', fontSize: dpr(15) },
   timeRight: { color: '#FFFFFF', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
   timeLeft: { color: '#8c8c8c', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
+  unreadable: { fontStyle: 'italic' },
+  remainsTitle: { fontWeight: 'bold' },
+  remainsDetail: { fontSize: dpr(12) },
   failedNote: { color: '#D32F2F', fontSize: dpr(11), textAlign: 'right', marginTop: dpr(2) },
   composerArea: {
     minHeight: 70,
