@@ -4,6 +4,7 @@ import { query } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
@@ -13,10 +14,7 @@ import { quotationUrl } from '../api';
 import { cityLabel, postedBy, posterOf, quotationFromReply, quotationShare, textOf, type Quotation } from '../quotations';
 import { FlagMark } from './SingleQuote';
 
-export interface QuoteDetailsProps {
-  navigation: { navigate: (name: string, params: Record<string, unknown>) => void; goBack: () => void };
-  route: { params?: { item?: object; isQuote?: boolean } };
-}
+export type QuoteDetailsProps = ScreenPropsOf<typeof QUOTE_DETAILS>;
 
 export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   const passed = route.params?.item;

@@ -156,7 +156,7 @@ describe('a quotation without its poster', () => {
   it('opened while the back end refuses, the details show the passed record without "Contact Buyer"', async () => {
     const navigation = fakeNavigation();
     await api.control('fault', { method: 'GET', path: '/quotations/122', status: 500, body: '' });
-    await drawSignedIn(<QuoteDetails navigation={navigation} route={{ params: { item: bare, isQuote: true } }} />);
+    await drawSignedIn(<QuoteDetails navigation={navigation as never} route={{ key: 'QuoteDetails', name: 'QuoteDetails', params: { item: bare, isQuote: true } }} />);
     expect(await screen.findByText('40 Box')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Desk lamps' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
