@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { readOutcome } from '../../../core/api/readOutcome';
 import { Btn } from '../../../core/components/Btn';
 import { CheckBox } from '../../../core/components/CheckBox';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { NeedHelpDialog } from '../../../core/components/NeedHelpDialog';
-import { Picture } from '../../../core/components/Picture';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
@@ -15,7 +14,6 @@ import { useNeedHelp } from '../../../core/hooks/useNeedHelp';
 import { useOnePress } from '../../../core/hooks/useOnePress';
 import { useSubmitKey } from '../../../core/hooks/useSubmitKey';
 import { outcomeUnknown } from '../../../core/api/idempotency';
-import { chevronLeftIcon } from '../../../core/icons';
 import type { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
@@ -24,6 +22,7 @@ import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { newQuotationUrl, quotationsUrl } from '../api';
 import { getMarketQuotes } from '../slices/marketQuotes';
+import { QuoteFormHeader, getStatusBarHeight } from './QuoteFormHeader';
 import { postSourcingRequest } from '../slices/sourcingRequest';
 import {
   DESCRIPTION_MAX,
@@ -40,15 +39,13 @@ import {
   WHOLE_QUANTITY,
 } from '../sourcingRequest';
 
-const headerPicture = require('../../../assets/images/request-quote.png');
 
 const SEND_FAILED = 'Sourcing request unsuccessful. Please try again!';
 
 /** The form reads no params: it only goes back. */
 export type RequestAQuoteProps = Pick<ScreenPropsOf<typeof REQUEST_A_QUOTE>, 'navigation'>;
 
-/** The status bar's height as the platform reports it (none on the web). */
-export const getStatusBarHeight = (): number => StatusBar.currentHeight ?? 0;
+export { getStatusBarHeight };
 
 const triangle = '<svg width="10" height="6" viewBox="0 0 10 6"><path d="M0 0h10L5 6z" fill="#2C2C2C"/></svg>';
 
@@ -61,7 +58,6 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const press = useOnePress();
   const loading = posting || press.busy;
   const submitKey = useSubmitKey();
-  const { height } = useWindowDimensions();
   const [form, setForm] = useState<SourcingForm>(emptyForm);
   const [errors, setErrors] = useState<FormErrors>({});
   const [qtyText, setQtyText] = useState('');
@@ -106,32 +102,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={[styles.header, { height: height / 4 + getStatusBarHeight(), paddingTop: getStatusBarHeight() }]}>
-        <Picture source={headerPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="quote-header-picture" />
-        <View style={styles.shade} />
-        <Pressable onPress={navigation.goBack} accessibilityRole="button" accessibilityLabel={trans('Back')} style={styles.back}>
-          <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.headTitle} accessibilityRole="header">
-          {trans('Request for Quotation')}
-        </Text>
-        <Text style={styles.headLine}>{trans('One Request, Multiple Quotes')}</Text>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.figureValue}>
-              7+ <Text style={styles.avg}>Avg</Text>
-            </Text>
-            <Text style={styles.figureCaption}>Quotes Received</Text>
-          </View>
-          <View style={styles.figure}>
-            <Text style={styles.figureValue}>
-              {'<12h '}
-              <Text style={styles.avg}>Avg</Text>
-            </Text>
-            <Text style={styles.figureCaption}>Quotation Duration</Text>
-          </View>
-        </View>
-      </View>
+      <QuoteFormHeader onBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={boxOf('product_name')} testID="quote-box-product_name">
           <TextInput
@@ -248,16 +219,6 @@ export default RequestAQuote;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  back: { position: 'absolute', left: dpr(8), top: dpr(8), padding: dpr(6) },
-  headTitle: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },
-  headLine: { color: '#FFFFFF', fontSize: dpr(14), textAlign: 'center', marginTop: dpr(4) },
-  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: dpr(12) },
-  figure: { alignItems: 'center' },
-  figureValue: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(20) },
-  avg: { fontSize: dpr(11), fontFamily: 'DMSans_400Regular' },
-  figureCaption: { color: '#FFFFFF', fontSize: dpr(12) },
   form: { padding: dpr(16), paddingBottom: dpr(40) },
   box: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(5), paddingHorizontal: dpr(12), minHeight: dpr(48), justifyContent: 'center' },
   boxError: { borderColor: '#E43147' },
