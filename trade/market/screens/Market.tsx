@@ -7,7 +7,8 @@ import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
 import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
 import { holdsPlan } from '../../../core/navigation/planGate';
-import { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
+import { REQUEST_A_QUOTE, type MARKET_TAB } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { primaryColor } from '../../../core/theme/colors';
@@ -16,11 +17,9 @@ import { quotationsUrl } from '../api';
 import { emptyListText, filterQuotations, type Quotation } from '../quotations';
 import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
 import { MarketListSkeleton } from './MarketListSkeleton';
-import { SingleQuote, type QuoteNavigation } from './SingleQuote';
+import { SingleQuote } from './SingleQuote';
 
-export interface MarketProps {
-  navigation: QuoteNavigation;
-}
+export type MarketProps = ScreenPropsOf<typeof MARKET_TAB>;
 
 /** A row fading in upwards, each a little after the one above it. */
 function Entrance({ index, children }: { index: number; children: ReactNode }) {
@@ -115,7 +114,7 @@ export function Market({ navigation }: MarketProps) {
           </Text>
           <Pressable
             style={styles.post}
-            onPress={() => navigation.navigate(REQUEST_A_QUOTE, {})}
+            onPress={() => navigation.navigate(REQUEST_A_QUOTE)}
             accessibilityRole="button"
             accessibilityLabel="Post"
           >

@@ -66,7 +66,7 @@ const badReplies: [string, Record<string, unknown>][] = [
 
 describe('the Market tab', () => {
   it('asks for each next page once, and a refresh or the form\'s refresh starts again at page 2', async () => {
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });
 
     await api.control('fault', { method: 'GET', path: '/quotations', delayMs: 200 });
@@ -93,7 +93,7 @@ describe('the Market tab', () => {
 
   it.each(badReplies)('a refresh meeting %s keeps the list and clears the skeleton', async (_what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await refresh();
@@ -111,7 +111,7 @@ describe('the Market tab', () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     captureConsole();
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
-    await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     expect(await screen.findByTestId('error-market')).toBeTruthy();
     expect(screen.queryByText('No market activities available')).toBeNull();
     expect(screen.queryByTestId('market-skeleton')).toBeNull();
@@ -121,7 +121,7 @@ describe('the Market tab', () => {
   });
 
   it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />, 'noplan@example.com');
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />, 'noplan@example.com');
     await waitFor(() => expect(store.getState().marketQuotes.marketQuotes.length).toBeGreaterThan(0));
     expect(await screen.findByText('No subscriptions')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Office chair' })).toBeNull();
@@ -146,7 +146,7 @@ describe('a quotation without its poster', () => {
 
   it('draws its card without city and without "Contact Buyer"; a tap still opens the details', () => {
     const navigation = fakeNavigation();
-    renderKit(<SingleQuote item={bare} navigation={navigation} />);
+    renderKit(<SingleQuote item={bare} navigation={navigation as never} />);
     expect(screen.getByText('Forty boxes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Desk lamps' }));
