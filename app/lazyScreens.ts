@@ -178,9 +178,8 @@ export const GuestOrderSummaryScreen = screen(GUEST_ORDER_SUMMARY, () =>
 export const VendorScreen = screen(VENDOR, () => import('../product/screens/Vendor').then((m) => m.Vendor));
 export const VendorReviewsScreen = screen(VENDOR_REVIEWS, () => import('../product/screens/VendorReviews').then((m) => m.VendorReviews));
 // The chat and its store (with Firebase when chosen) load with the first chat screen.
-export const ChatScreenLazy = screen(CHAT_SCREEN, unchecked(() => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen)));
-export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, unchecked(() => import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen)),
-);
+export const ChatScreenLazy = screen(CHAT_SCREEN, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatScreen));
+export const ChatRoomScreenLazy = screen(CHAT_ROOMS_TAB, () => import('../trade/chat/screens/chatScreens').then((m) => m.ChatRoomScreen));
 // The attachment viewers load only when one opens, PDF and web view code with them.
 export const PdfScreenLazy = screen(PDF_VIEWER, () => import('../trade/chat/viewers/viewerScreens').then((m) => m.PDFScreen));
 export const WebScreenLazy = screen(WEB_VIEWER, () => import('../trade/chat/viewers/viewerScreens').then((m) => m.WebScreen));

@@ -535,6 +535,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "تعذر تحميل المحادثات. يرجى المحاولة مرة أخرى.",
   "No chats available": "لا توجد محادثات",
   "Connection lost. Reconnecting...": "انقطع الاتصال. جارٍ إعادة الاتصال...",
+  "This card could not be shown.": "تعذّر عرض هذه البطاقة.",
   "Back": "رجوع",
   "Previous month": "الشهر السابق",
   "Next month": "الشهر التالي",

@@ -535,6 +535,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "চ্যাট লোড করা যায়নি। আবার চেষ্টা করুন।",
   "No chats available": "কোনো চ্যাট নেই",
   "Connection lost. Reconnecting...": "সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে...",
+  "This card could not be shown.": "এই কার্ডটি দেখানো যায়নি।",
   "Back": "ফিরে যান",
   "Previous month": "আগের মাস",
   "Next month": "পরের মাস",

@@ -550,6 +550,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Unable to load chats. Please try again.",
   "No chats available": "No chats available",
   "Connection lost. Reconnecting...": "Connection lost. Reconnecting...",
+  "This card could not be shown.": "This card could not be shown.",
   "Back": "Back",
   "Previous month": "Previous month",
   "Next month": "Next month",

@@ -535,6 +535,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "Impossible de charger les conversations. Veuillez réessayer.",
   "No chats available": "Aucune conversation disponible",
   "Connection lost. Reconnecting...": "Connexion perdue. Reconnexion...",
+  "This card could not be shown.": "Cette carte n'a pas pu être affichée.",
   "Back": "Retour",
   "Previous month": "Mois précédent",
   "Next month": "Mois suivant",

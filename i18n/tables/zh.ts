@@ -535,6 +535,7 @@ const table: TranslationTable = {
   "Unable to load chats. Please try again.": "无法加载聊天。请重试。",
   "No chats available": "暂无聊天",
   "Connection lost. Reconnecting...": "连接已断开。正在重新连接...",
+  "This card could not be shown.": "无法显示此卡片。",
   "Back": "返回",
   "Previous month": "上个月",
   "Next month": "下个月",

@@ -103,6 +103,24 @@ describe('the message view', () => {
     expect(messageViewOf(message)).toMatchObject(expected);
   });
 
+  // Another member's phone may store a card half written: the bubble says what can be read.
+  it.each([
+    ['a quote without a product name', { text: '', quote: JSON.stringify({ item: { title: 'Desk lamps', qty: 40, qty_type: 'Box' } }) }, { title: 'Desk lamps', detail: '40 Box' }],
+    ['a quote of the record itself', { text: '', quote: JSON.stringify({ product_name: 'Steel rods', qty: '5' }) }, { title: 'Steel rods', detail: '5' }],
+    ['a quote whose item is text', { text: '', quote: JSON.stringify({ item: 'chair' }) }, { title: 'chair', detail: '' }],
+    ['a quote that is no JSON', { text: '', quote: '{not json' }, { title: '', detail: '' }],
+    ['a quote that is no JSON beside a text', { text: ' See the quote ', quote: '{not json' }, { title: 'See the quote', detail: '' }],
+    ['a product that is plain text', { text: '', product: 'Cotton' }, { title: 'Cotton', detail: '' }],
+    ['a product whose item is a list', { text: '', product: JSON.stringify({ item: [1, 2] }) }, { title: '', detail: '' }],
+    ['a product without an item', { text: '', product: JSON.stringify({ name: 'Cotton Yarn', regular_price_formatted: 'Rs 2,500' }) }, { title: 'Cotton Yarn', detail: 'Rs 2,500' }],
+  ])('a card that cannot be read: %s', (_case, message, remains) => {
+    expect(messageViewOf(message)).toEqual({ kind: 'bubble', text: '', remains });
+  });
+
+  it('draws a plain text with nothing of a card', () => {
+    expect(messageViewOf({ text: 'Hello' })).toEqual({ kind: 'bubble', text: 'Hello' });
+  });
+
   it.each([
     [new Date(2026, 0, 5, 15, 7).getTime(), '3:07 PM'],
     [new Date(2026, 0, 5, 0, 30).getTime(), '12:30 AM'],

@@ -151,7 +151,7 @@ export interface QuoteLine {
 
 /** The quotation's lines on its card: the product, then the quantity and its unit. */
 export function quoteLineOf(item: Record<string, unknown> | null | undefined): QuoteLine {
-  return { productName: textOf(item?.product_name), quantity: `${textOf(item?.qty)} ${textOf(item?.qty_type)}` };
+  return { productName: textOf(item?.product_name), quantity: `${textOf(item?.qty)} ${textOf(item?.qty_type)}`.trim() };
 }
 
 export interface ProductLine {
@@ -170,26 +170,59 @@ export function productLineOf(item: Record<string, unknown> | null | undefined):
   };
 }
 
+/** What a card that cannot be drawn as one still says; both empty when nothing could be read. */
+export interface CardRemains {
+  title: string;
+  detail: string;
+}
+
+const firstText = (record: Record<string, unknown>, fields: readonly string[]): string =>
+  fields.map((field) => textOf(record[field]).trim()).find((text) => text !== '') ?? '';
+
+/**
+ * The readable part of a card's text: the record's name and its quantity or price, from the card's
+ * `item` or, for a partial card, the record itself; a plain text that is no JSON is its own title.
+ */
+export function cardRemainsOf(text: string, kind: 'quote' | 'product', messageText = ''): CardRemains {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = /^\s*[[{]/.test(text) ? null : text.trim();
+  }
+  const inner = isRecord(parsed) && parsed.item !== undefined ? parsed.item : parsed;
+  let title = '';
+  let detail = '';
+  if (isRecord(inner)) {
+    title = firstText(inner, kind === 'quote' ? ['product_name', 'title', 'name'] : ['name', 'title', 'product_name']);
+    detail = kind === 'quote' ? quoteLineOf(inner).quantity : textOf(inner.regular_price_formatted).trim();
+  } else {
+    title = textOf(inner).trim();
+  }
+  return { title: title || messageText.trim(), detail };
+}
+
 export type MessageView =
   | { kind: 'quote'; item: Record<string, unknown>; line: QuoteLine }
   | { kind: 'product'; item: Record<string, unknown>; line: ProductLine }
-  | { kind: 'bubble'; text: string };
+  | { kind: 'bubble'; text: string; remains?: CardRemains };
 
 /**
  * How a message is drawn. A card whose text is no card, or a quote without a product name, is an
- * ordinary bubble with no text, so one bad document never breaks the conversation.
+ * ordinary bubble with no text of its own that shows what could be read of the card, so one bad
+ * document never breaks the conversation nor leaves an empty bubble.
  */
 export function messageViewOf(message: Pick<ChatMessage, 'text' | 'quote' | 'product'>): MessageView {
   if (message.quote) {
     const item = cardItemOf(message.quote);
     const line = quoteLineOf(item);
     if (item && line.productName !== '') return { kind: 'quote', item, line };
-    return { kind: 'bubble', text: '' };
+    return { kind: 'bubble', text: '', remains: cardRemainsOf(message.quote, 'quote', message.text) };
   }
   if (message.product) {
     const item = cardItemOf(message.product);
     if (item) return { kind: 'product', item, line: productLineOf(item) };
-    return { kind: 'bubble', text: '' };
+    return { kind: 'bubble', text: '', remains: cardRemainsOf(message.product, 'product', message.text) };
   }
   return { kind: 'bubble', text: message.text };
 }

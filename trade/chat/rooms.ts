@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { isRecord } from '../../core/api/types';
 import { queryResponse, mutationResponse } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { readText } from '../../core/api/readText';
 import { appendPickedFile } from '../../core/media/formFile';
+import { chatUploadUrl, newRoomUrl, roomCheckUrl, userRoomsUrl } from './api';
 import { uploadPartOf, type PickedAttachment } from './cards';
 import { sameUser } from './store/rules';
 import { ChatStoreRefusal, type ChatMessage, type ChatStore, type StoredMessage, type UserId } from './store/types';
@@ -21,7 +23,7 @@ const userIdOf = (value: unknown): UserId | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
 
 /** The conversation's peer: the offered card's `item.user.id`, else `receiverId`. */
-export function peerIdOf(params: Record<string, unknown> | undefined): UserId | null {
+export function peerIdOf(params: { item?: unknown; receiverId?: unknown } | undefined): UserId | null {
   const item = params?.item;
   if (isRecord(item) && isRecord(item.user)) {
     const fromItem = userIdOf(item.user.id);
@@ -33,7 +35,7 @@ export function peerIdOf(params: Record<string, unknown> | undefined): UserId | 
 /** The pair's room id, or nothing: a failure or any reply but `exists: true` means no room. */
 export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
   try {
-    const response = await queryResponse(`${baseUrl}/chat-room/check/${encodeURIComponent(String(peerId))}`, 'GET', token);
+    const response = await queryResponse(roomCheckUrl(peerId, baseUrl), 'GET', token);
     const records = response?.records;
     if (!isRecord(records) || records.exists !== true || !isRecord(records.chatRoom)) return null;
     return roomIdText(records.chatRoom.id);
@@ -45,7 +47,7 @@ export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: st
 /** A new room with the peer; nothing when it could not be made. */
 export async function createChatRoom(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
   try {
-    const response = await mutationResponse(`${baseUrl}/chat-room`, 'POST', { user_ids: [peerId] }, token);
+    const response = await mutationResponse(newRoomUrl(baseUrl), 'POST', { user_ids: [peerId] }, token);
     const records = response?.records;
     return isRecord(records) ? roomIdText(records.chat_room_id) : null;
   } catch {
@@ -62,10 +64,10 @@ export async function uploadImage(baseUrl: string, attachment: PickedAttachment,
     const part = uploadPartOf(attachment);
     const form = new FormData();
     await appendPickedFile(form, 'files[]', { uri: attachment.uri, name: part.name, type: part.type, size: attachment.size ?? 0 });
-    const response = await mutationResponse(`${baseUrl}/chat-room/upload-file`, 'POST', form, token);
-    const records = response?.records;
-    if (response?.status.code !== 200 || !isRecord(records)) return null;
-    return typeof records.file_url === 'string' && records.file_url !== '' ? records.file_url : null;
+    const outcome = readOutcome(await mutationResponse(chatUploadUrl(baseUrl), 'POST', form, token));
+    if (!outcome.ok || !isRecord(outcome.records)) return null;
+    const address = outcome.records.file_url;
+    return typeof address === 'string' && address !== '' ? address : null;
   } catch {
     return null;
   }
@@ -190,7 +192,7 @@ export async function fetchChatRooms(
   defaultAvatar: string,
 ): Promise<RoomsResult> {
   try {
-    const response = await queryResponse(`${baseUrl}/chat-room/user/${encodeURIComponent(String(me))}`, 'GET', token);
+    const response = await queryResponse(userRoomsUrl(me, baseUrl), 'GET', token);
     const rooms = roomsOf(response?.records);
     if (!rooms) return { ok: false, error: new Error('The room list is not a list') };
     const entries = await Promise.all(

@@ -52,7 +52,7 @@ describe('the inquiry texts', () => {
 describe('InqueryFormMessage', () => {
   const open = (routeParams: Record<string, unknown> = params) => {
     const navigation = fakeNavigation(['ChatScreen']);
-    const view = renderKit(<InqueryFormMessage navigation={navigation as unknown as AppNavigation} route={{ params: routeParams }} />);
+    const view = renderKit(<InqueryFormMessage navigation={navigation as unknown as AppNavigation} route={{ key: 'InqueryFormMessage', name: 'InqueryFormMessage', params: routeParams }} />);
     return { navigation, ...view };
   };
   const box = () => screen.getByLabelText('Please specify your requirements in details here...');
@@ -101,7 +101,7 @@ describe('InqueryFormMessage', () => {
 describe('StartOrder', () => {
   const open = () => {
     const navigation = fakeNavigation();
-    renderKit(<StartOrder navigation={navigation as unknown as AppNavigation} route={{ params }} />);
+    renderKit(<StartOrder navigation={navigation as unknown as AppNavigation} route={{ key: 'StartOrder', name: 'StartOrder', params }} />);
     return navigation;
   };
 

@@ -3,7 +3,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { configureStore } from '@reduxjs/toolkit';
 import ts from 'typescript';
-import { cityLabel, emptyListText, filterQuotations, pageOf, postedBy, quotationFromReply, quotationShare, quotationsAddress } from './quotations';
+import { cityLabel, emptyListText, filterQuotations, pageOf, postedBy, quotationFromReply, quotationShare } from './quotations';
+import { quotationsAddress } from './api';
 import marketQuotes, { getMarketQuotes, getMoreMarketQuotes } from './slices/marketQuotes';
 import { emptyForm, groupDigits, sourcingParts, takeQuantity, validate, QUANTITY_UNITS, type SourcingForm } from './sourcingRequest';
 

@@ -1,4 +1,5 @@
-import { isCode, isRecord, listOf, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, listOf, recordsOf } from '../../core/api/types';
 
 /** The poster of a buying request. */
 export interface QuotationUser {
@@ -21,9 +22,6 @@ export interface Quotation {
   [field: string]: unknown;
 }
 
-/** The list address of one page; the request form's refresh uses the bare list address. */
-export const quotationsAddress = (base: string, page?: number): string =>
-  page === undefined ? `${base}/quotations` : `${base}/quotations?page=${page}`;
 
 /** The page a list address names: the bare address is page 1. */
 export function pageOf(address: string): number {
@@ -107,4 +105,4 @@ export function quotationFromReply(body: unknown): Quotation | undefined {
 }
 
 /** Whether a list reply passes (code 200, loosely). */
-export const passes = (response: unknown): boolean => isCode(statusOf(response).code, 200);
+export const passes = (response: unknown): boolean => readOutcome(response).ok;

@@ -1,6 +1,7 @@
 import { mutation, type MutationBody } from '../../core/api/http';
 import { readText } from '../../core/api/readText';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 
 /** What a service form tells the user after its request: the toast and whether "Success" opens. */
 export interface ServiceOutcome {
@@ -18,20 +19,17 @@ export interface ServiceTexts {
   failure?: string;
 }
 
-/** The status of a reply: `response.status` of the envelope, else a top-level `status`. */
-function statusOfReply(body: Record<string, unknown>): Record<string, unknown> {
-  if (isRecord(body.response) && isRecord(body.response.status)) return body.response.status;
-  return isRecord(body.status) ? body.status : {};
-}
-
-/** Reads a 2xx reply of a service form: loose code 200 is success, any other code a refusal. */
+/**
+ * Reads a 2xx reply of a service form: loose code 200 is success, any other code a refusal. The
+ * envelope's `response.status` wins over a top-level `status`; a refusal without a status message
+ * says the body's own `message`.
+ */
 export function readServiceReply(body: unknown, texts: ServiceTexts = {}): ServiceOutcome {
   const reply = isRecord(body) ? body : {};
-  const status = statusOfReply(reply);
-  const said = readText(status.message) || '';
-  if (isCode(status.code, 200)) return { ok: true, message: said || texts.success || '' };
+  const outcome = readOutcome(isRecord(reply.response) && isRecord(reply.response.status) ? reply.response : reply);
+  if (outcome.ok) return { ok: true, message: outcome.message || texts.success || '' };
   const bodyMessage = readText(reply.message) || (isRecord(reply.response) ? readText(reply.response.message) : undefined);
-  return { ok: false, message: said || bodyMessage || GENERIC_FAILURE };
+  return { ok: false, message: outcome.message || bodyMessage || GENERIC_FAILURE };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { queryResponse } from '../../core/api/http';
 import { withTexts } from '../../core/api/readText';
 import { isRecord, listOf } from '../../core/api/types';
+import { categorizedProductsUrl, secureTradingProductsUrl, subCategoryUrl } from './api';
 import {
   CATEGORIES,
   FEATURE_DISPLAY,
@@ -68,23 +69,24 @@ export function readServiceCategories(response: unknown): ServiceCategory[] {
 }
 
 /** Reads one fixed sub-category list without a token; a failure is an empty list, silently. */
-async function readSubCategories(base: string, id: number): Promise<ServiceCategory[]> {
+async function readSubCategories(base: string | undefined, id: number): Promise<ServiceCategory[]> {
   try {
-    return readServiceCategories(await queryResponse(`${base}/user/categories/sub-category/${id}`));
+    return readServiceCategories(await queryResponse(subCategoryUrl(id, base)));
   } catch {
     return [];
   }
 }
 
-export const logisticsSubCats = (base: string) => readSubCategories(base, LOGISTICS_ID);
-export const tollManufacturerSubCats = (base: string) => readSubCategories(base, TOLL_MANUFACTURERS_ID);
+export const logisticsSubCats = (base?: string) => readSubCategories(base, LOGISTICS_ID);
+export const tollManufacturerSubCats = (base?: string) => readSubCategories(base, TOLL_MANUFACTURERS_ID);
 
 export interface TileContext {
   signedIn: boolean;
   hasPlan: boolean;
   logistics: readonly ServiceCategory[];
   tollManufacturers: readonly ServiceCategory[];
-  base: string;
+  /** The back end's address; the configured one when left out. */
+  base?: string;
   /** The tile's label as the grid shows it. */
   label: string;
 }
@@ -111,9 +113,9 @@ export function tileOutcome(tile: ServiceTile, context: TileContext): TileOutcom
     return {
       kind: 'open',
       route: SECURE_TRADING_DISPLAY,
-      params: { name: context.label, url: `${context.base}/user/products`, isSecureTrading: true },
+      params: { name: context.label, url: secureTradingProductsUrl(context.base), isSecureTrading: true },
     };
   }
   if (tile.route) return { kind: 'open', route: tile.route };
-  return { kind: 'open', route: FEATURE_DISPLAY, params: { name: context.label, url: `${context.base}/user/product-categorized/${tile.value}` } };
+  return { kind: 'open', route: FEATURE_DISPLAY, params: { name: context.label, url: categorizedProductsUrl(String(tile.value), context.base) } };
 }

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { MutationBody } from '../../core/api/http';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useNeedHelp } from '../../core/hooks/useNeedHelp';
 import { logError } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
 import { useCustomToast } from '../../core/toast/useCustomToast';
+import { serviceFormUrl } from './api';
 import { GENERIC_FAILURE, submitServiceRequest, type ServiceTexts } from './serviceReply';
 
 /**
@@ -29,8 +29,7 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
-      const toast = (variant: 'success' | 'error', text: string) =>
-        showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+      const toast = (variant: 'success' | 'error', text: string) => showToast({ text1: trans(text), props: { variant } });
       try {
         if (validation !== true) {
           showErrors(validation);
@@ -46,7 +45,7 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
           toast('error', failure ?? GENERIC_FAILURE);
           return;
         }
-        const outcome = await submitServiceRequest(`${BASE_API_URL_STG}${path}`, sent, access_token, { success: successText, failure });
+        const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure });
         if (outcome.message) toast(outcome.ok ? 'success' : 'error', outcome.message);
         if (outcome.ok) setSuccess(true);
       } finally {

@@ -8,14 +8,14 @@ import { pickVideos } from './videos';
 /** The video tile's picker: camera or gallery, 50 MB, at most three in the list. */
 export function useVideoPicker(): (held: readonly PickedFile[]) => Promise<PickedFile[] | undefined> {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const { uploadMultipleFile } = useUploadMultipleFile('video', undefined, 50);
   return useCallback(
     async (held) => {
       const { videos, toasts } = await pickVideos(held, uploadMultipleFile, trans);
-      for (const text of toasts) showToast({ text1: text, type: 'common', position: 'bottom', props: { variant: 'error' } });
+      for (const text of toasts) showError(text);
       return videos;
     },
-    [showToast, trans, uploadMultipleFile],
+    [showError, trans, uploadMultipleFile],
   );
 }

@@ -7,7 +7,8 @@ import { CustomSVG } from '../../../core/components/CustomSVG';
 import { messageIcon } from '../../../core/icons';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
-import { CHAT_SCREEN } from '../../../core/navigation/routeNames';
+import { CHAT_ROOMS_TAB, CHAT_SCREEN } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
@@ -22,9 +23,7 @@ const appIcon = require('../../../assets/images/icon.png');
 /** How long the pull-to-refresh indicator shows. */
 export const REFRESH_SHOW_MS = 1500;
 
-export interface ChatRoomScreenProps {
-  navigation: { navigate: (name: typeof CHAT_SCREEN, params: Record<string, unknown>) => void };
-}
+export type ChatRoomScreenProps = ScreenPropsOf<typeof CHAT_ROOMS_TAB>;
 
 /** A row rising into place, each a little after the one above it. */
 function Entrance({ index, children }: { index: number; children: ReactNode }) {
@@ -40,7 +39,7 @@ function Entrance({ index, children }: { index: number; children: ReactNode }) {
 
 function RoomList({ navigation }: ChatRoomScreenProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const { user, access_token } = useAuth();
   const store = useChatStore();
   const userId = user?.id ?? null;
@@ -59,12 +58,12 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
       }
       logError('Chat rooms did not load:', result.error);
       setEntries([]);
-      showToast({ text1: trans('Unable to load chats. Please try again.'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      showError(trans('Unable to load chats. Please try again.'));
     });
     return () => {
       live = false;
     };
-  }, [userId, access_token, store, showToast, trans, refreshCount, refreshing]);
+  }, [userId, access_token, store, showError, trans, refreshCount, refreshing]);
 
   useEffect(() => {
     if (!refreshing) return undefined;

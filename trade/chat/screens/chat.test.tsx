@@ -9,8 +9,13 @@ import { standInPerFile } from '../../../testing/standIn';
 import { FirebaseContext } from '../FirebaseContext';
 import { createMemoryChatDatabase } from '../store/memoryStore';
 import type { ChatMessage, ChatStore } from '../store/types';
+import { CHAT_ROOMS_TAB, CHAT_SCREEN } from '../../../core/navigation/routeNames';
 import { ChatConversation } from './ChatScreen';
-import { RoomList } from './ChatRoomScreen';
+import { RoomList, type ChatRoomScreenProps } from './ChatRoomScreen';
+
+// The list calls only `navigate`.
+const roomListProps = (navigate: jest.Mock) =>
+  ({ navigation: { navigate }, route: { key: CHAT_ROOMS_TAB, name: CHAT_ROOMS_TAB } }) as unknown as ChatRoomScreenProps;
 
 const api = standInPerFile();
 
@@ -67,7 +72,7 @@ describe('the conversation', () => {
     await db.as(107).addMessage('43', message(107, 101, 'Hello Amina', at));
     await db.as(101).addMessage('43', message(101, 107, 'Hello Omar', at + 1000));
     const navigation = fakeNavigation();
-    await draw(<ChatConversation navigation={navigation} route={{ params: { chatName: 'omar owner', chatRoomID: '43', receiverId: 107 } }} />, db.as(101));
+    await draw(<ChatConversation navigation={navigation as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'omar owner', chatRoomID: '43', receiverId: 107 } }} />, db.as(101));
     await screen.findByText('Hello Amina');
     expect(screen.getByText('Omar Owner')).toBeTruthy();
     expect(screen.getAllByTestId(/chat-message-/).map((el) => el.props.testID)).toEqual(['chat-message-own', 'chat-message-peer']);
@@ -84,7 +89,7 @@ describe('the conversation', () => {
   it('creates the room with the first message, and gives the text back when that fails', async () => {
     const db = createMemoryChatDatabase();
     const navigation = fakeNavigation();
-    await draw(<ChatConversation navigation={navigation} route={{ params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
+    await draw(<ChatConversation navigation={navigation as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
     const composer = screen.getByTestId('chat-composer');
     const lines = captureConsole();
     await api.control('fault', { method: 'POST', path: '/chat-room', status: 500, body: {} });
@@ -120,7 +125,7 @@ describe('the conversation', () => {
       ...store,
       addMessage: (room, doc) => (refuse ? Promise.reject(new Error('offline')) : store.addMessage(room, doc)),
     };
-    await draw(<ChatConversation navigation={fakeNavigation()} route={{ params: { chatRoomID: '43', receiverId: 107 } }} />, flaky);
+    await draw(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatRoomID: '43', receiverId: 107 } }} />, flaky);
     fireEvent.changeText(screen.getByTestId('chat-composer'), 'First order please');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     const retry = await screen.findByRole('button', { name: 'Not sent. Tap to send again.' });
@@ -136,7 +141,7 @@ describe('the conversation', () => {
 
   it('makes one room for two sends pressed before the first room is made', async () => {
     const db = createMemoryChatDatabase();
-    await draw(<ChatConversation navigation={fakeNavigation()} route={{ params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
+    await draw(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
     await api.control('fault', { method: 'POST', path: '/chat-room', delayMs: 200 });
     fireEvent.changeText(screen.getByTestId('chat-composer'), 'One');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -152,7 +157,7 @@ describe('the conversation', () => {
 describe('the room list', () => {
   it('shows "No chats available" for a member without rooms, and a pull reads again now and when its indicator clears', async () => {
     const db = createMemoryChatDatabase();
-    await draw(<RoomList navigation={{ navigate: jest.fn() }} />, db.as(102), 'noplan@example.com');
+    await draw(<RoomList {...roomListProps(jest.fn())} />, db.as(102), 'noplan@example.com');
     await screen.findByText('No chats available');
     const reads = async () => (await api.requests()).filter((r) => r.path === '/chat-room/user/102').length;
     const first = await reads();
@@ -167,7 +172,7 @@ describe('the room list', () => {
     const db = createMemoryChatDatabase({ '42': [106, 101], '43': [101, 107], '44': [105, 101] });
     await db.as(106).addMessage('42', message(106, 101, 'Price list?', at));
     const navigate = jest.fn();
-    await draw(<RoomList navigation={{ navigate }} />, db.as(101));
+    await draw(<RoomList {...roomListProps(navigate)} />, db.as(101));
     const row = await screen.findByTestId('chat-room-42');
     await waitFor(() => expect(screen.getAllByTestId('chat-room-badge')).toHaveLength(1));
     expect(screen.getAllByTestId(/^chat-room-\d+$/)[0]?.props.testID).toBe('chat-room-42');

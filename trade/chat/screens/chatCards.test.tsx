@@ -10,6 +10,8 @@ import { standInPerFile } from '../../../testing/standIn';
 import { FirebaseContext } from '../FirebaseContext';
 import { createMemoryChatDatabase } from '../store/memoryStore';
 import type { ChatMessage, ChatStore } from '../store/types';
+import { CHAT_SCREEN } from '../../../core/navigation/routeNames';
+import type { ChatScreenRouteParams } from '../../../core/navigation/types';
 import { ChatConversation } from './ChatScreen';
 
 // The phone's form reads a picked file from its address; here the part is a real file.
@@ -74,7 +76,7 @@ async function draw(ui: ReactElement, store: ChatStore) {
 }
 
 const conversation = (params: Record<string, unknown>, navigation = fakeNavigation()) => (
-  <ChatConversation navigation={navigation} route={{ params }} />
+  <ChatConversation navigation={navigation as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: params as ChatScreenRouteParams }} />
 );
 
 const picked = (name: string, mimeType: string, size = 1200) => ({

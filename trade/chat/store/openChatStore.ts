@@ -2,10 +2,9 @@ import { BASE_API_URL_STG, config as appConfig, type AppConfig } from '../../../
 import { ApiError, queryResponse } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
 import { registerSessionEnd } from '../../../core/session/resetReduxStore';
+import { chatTokenUrl } from '../api';
 import { createStandInStore } from './standInStore';
 import type { ChatStore } from './types';
-
-export const CHAT_TOKEN_PATH = '/chat-room/token';
 
 /** What the chat context carries: the store, and with Firestore its Firebase handles. */
 export interface ChatStoreHandles {
@@ -29,7 +28,7 @@ export const chatStoreKind = (settings: Pick<AppConfig, 'CHAT_STORE'>): 'firesto
 export async function fetchChatToken(baseUrl: string, accessToken: string): Promise<string> {
   try {
     // Sent without a body; a refusal is the caller's to report (a 401 signs the user out anyway).
-    const response = await queryResponse(`${baseUrl}${CHAT_TOKEN_PATH}`, 'POST', accessToken);
+    const response = await queryResponse(chatTokenUrl(baseUrl), 'POST', accessToken);
     const records = response?.records;
     if (isRecord(records) && typeof records.token === 'string' && records.token !== '') return records.token;
     throw new ApiError({ reason: 'malformed', httpStatus: 200, body: response ?? '', message: 'Chat token reply without a token' });

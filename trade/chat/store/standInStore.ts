@@ -1,5 +1,7 @@
 import { isRecord } from '../../../core/api/types';
 import { ApiError, mutationResponse, queryResponse } from '../../../core/api/http';
+import { readOutcome } from '../../../core/api/readOutcome';
+import { storeMessagesUrl, storeNewMessageUrl, storeRaiseUrl, storeReadUrl, storeRoomUrl } from '../api';
 import { messageDocument, messageOf, roomDocOf } from './mapping';
 import { ChatStoreRefusal, type ChatStore, type StoredMessage } from './types';
 
@@ -8,12 +10,11 @@ export const DEFAULT_POLL_MS = 1000;
 const REASONS = new Set(['not-member', 'forged-sender', 'not-receiver', 'not-allowed', 'exists', 'missing']);
 
 /** A refusal of the document store as the store's own error; other failures pass as they came. */
-function refusalOf(error: unknown): unknown {
+function storeErrorOf(error: unknown): unknown {
   if (!(error instanceof ApiError) || error.reason !== 'status') return error;
   if (error.httpStatus === 401) return new ChatStoreRefusal('unsigned');
-  const records = error.response?.records;
-  const reason = isRecord(records) && typeof records.reason === 'string' ? records.reason : '';
-  return REASONS.has(reason) ? new ChatStoreRefusal(reason as ChatStoreRefusal['code']) : error;
+  const { reason } = readOutcome(error).records;
+  return typeof reason === 'string' && REASONS.has(reason) ? new ChatStoreRefusal(reason as ChatStoreRefusal['code']) : error;
 }
 
 const recordsOf = (response: { records: unknown } | undefined): Record<string, unknown> => {
@@ -46,20 +47,18 @@ export function createStandInStore(
   // Ended with the session: the next user must never read or write under this identity.
   let token = chatToken;
   const watches = new Set<() => void>();
-  const room = (roomId: string) => `${baseUrl}/chat-store/rooms/${encodeURIComponent(roomId)}`;
   const call = async <T>(run: () => Promise<T>): Promise<T> => {
     try {
       return await run();
     } catch (error) {
-      throw refusalOf(error);
+      throw storeErrorOf(error);
     }
   };
   const post = (address: string, body: Record<string, unknown> = {}) => call(() => mutationResponse(address, 'POST', body, token));
   const get = (address: string) => call(() => queryResponse(address, 'GET', token));
 
   const messages = async (roomId: string, limit: 1 | undefined, after: number) => {
-    const query = `?after=${after}${limit ? '&limit=1' : ''}`;
-    const records = recordsOf(await get(`${room(roomId)}/messages${query}`));
+    const records = recordsOf(await get(storeMessagesUrl(roomId, after, limit, baseUrl)));
     const version = Number(records.version);
     if (records.unchanged === true) return { version, list: null };
     return { version, list: messagesOf(records.messages) };
@@ -68,22 +67,22 @@ export function createStandInStore(
   return {
     kind: 'standin',
     async readRoom(roomId) {
-      const records = recordsOf(await get(room(roomId)));
+      const records = recordsOf(await get(storeRoomUrl(roomId, baseUrl)));
       return records.exists === true ? roomDocOf(records.data, roomId) : null;
     },
     async createRoom(roomId) {
-      const records = recordsOf(await post(room(roomId)));
+      const records = recordsOf(await post(storeRoomUrl(roomId, baseUrl)));
       if (records.created !== true) throw new ChatStoreRefusal('exists');
     },
     async raiseUnread(roomId) {
-      await post(`${room(roomId)}/raise`);
+      await post(storeRaiseUrl(roomId, baseUrl));
     },
     async addMessage(roomId, message) {
-      const records = recordsOf(await post(`${room(roomId)}/messages`, messageDocument(message)));
+      const records = recordsOf(await post(storeNewMessageUrl(roomId, baseUrl), messageDocument(message)));
       return typeof records.id === 'string' ? records.id : '';
     },
     async markRead(roomId, messageId) {
-      await post(`${room(roomId)}/messages/${encodeURIComponent(messageId)}/read`);
+      await post(storeReadUrl(roomId, messageId, baseUrl));
     },
     async newestMessage(roomId) {
       const { list } = await messages(roomId, 1, -1);

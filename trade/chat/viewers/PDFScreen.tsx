@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../core/components/headerKit';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import type { PDF_VIEWER } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { webAddressOf } from '../cards';
 import { PdfView } from './PdfView';
 import { useViewerAlert } from './viewerAlert';
 
-export interface PDFScreenProps {
-  navigation: { goBack: () => void };
-  route: { params?: { uri?: unknown; headerTitle?: unknown } };
-}
+export type PDFScreenProps = ScreenPropsOf<typeof PDF_VIEWER>;
 
 /** A chat's PDF attachment, drawn in the app; a file that is no PDF says so and goes back. */
 export function PDFScreen({ navigation, route }: PDFScreenProps) {

@@ -5,15 +5,14 @@ import { Header } from '../../../core/components/headerKit';
 import { LoadingSheet } from '../../../core/components/LoadingSheet';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
+import type { WEB_VIEWER } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { webAddressOf } from '../cards';
 import { openExternalIcon } from '../chatIcons';
 import { PageView } from './PageView';
 import { useViewerAlert } from './viewerAlert';
 
-export interface WebScreenProps {
-  navigation: { goBack: () => void };
-  route: { params?: { uri?: unknown; headerTitle?: unknown } };
-}
+export type WebScreenProps = ScreenPropsOf<typeof WEB_VIEWER>;
 
 /** A web page, which the chat uses for Word files through the document viewer. */
 export function WebScreen({ navigation, route }: WebScreenProps) {

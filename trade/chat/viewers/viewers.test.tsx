@@ -53,7 +53,7 @@ describe('what the PDF viewer allows', () => {
 describe('PDFScreen', () => {
   const open = (uri: string) => {
     const navigation = fakeNavigation();
-    renderKit(<PDFScreen navigation={navigation} route={{ params: { uri, headerTitle: 'Chat Media Preview' } }} />);
+    renderKit(<PDFScreen navigation={navigation as never} route={{ key: 'PDF', name: 'PDF', params: { uri, headerTitle: 'Chat Media Preview' } }} />);
     return navigation;
   };
 
@@ -111,7 +111,7 @@ describe('PDFScreen', () => {
 });
 
 describe('WebScreen', () => {
-  const open = (uri: string) => renderKit(<WebScreen navigation={fakeNavigation()} route={{ params: { uri, headerTitle: 'Chat Media Preview' } }} />);
+  const open = (uri: string) => renderKit(<WebScreen navigation={fakeNavigation() as never} route={{ key: 'Web', name: 'Web', params: { uri, headerTitle: 'Chat Media Preview' } }} />);
 
   it('covers the page until it has loaded, and opens the same address in the browser', async () => {
     const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import type { AppNavigation, TradeFormRouteParams } from '../../../core/navigation/types';
+import type { INQUIRY_FORM } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
@@ -10,10 +11,7 @@ import { InqueryFormComp2 } from '../components/InqueryFormComp2';
 import { ReusableBtn } from '../components/ReusableBtn';
 import { TEMPLATE_BUTTONS, paramText, pickTemplate, showsSubmit } from '../inquiry';
 
-export interface InqueryFormMessageProps {
-  navigation: AppNavigation;
-  route: { params?: TradeFormRouteParams };
-}
+export type InqueryFormMessageProps = ScreenPropsOf<typeof INQUIRY_FORM>;
 
 /** The first message to a product's seller; "Submit" takes it to the chat. */
 export function InqueryFormMessage({ navigation, route }: InqueryFormMessageProps) {

@@ -3,17 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CheckBox } from '../../../core/components/CheckBox';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import type { AppNavigation, TradeFormRouteParams } from '../../../core/navigation/types';
+import type { START_ORDER } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { InqueryFormComp2 } from '../components/InqueryFormComp2';
 import { paramText, START_ORDER_NOT_SENT, startOrderProblems, type StartOrderProblems } from '../inquiry';
 
-export interface StartOrderProps {
-  navigation: AppNavigation;
-  route: { params?: TradeFormRouteParams };
-}
+export type StartOrderProps = ScreenPropsOf<typeof START_ORDER>;
 
 /**
  * An order request for one product. There is no order service behind it, so after its checks it

@@ -6,21 +6,20 @@ import { CustomSVG } from '../../../core/components/CustomSVG';
 import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
 import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
-import { BASE_API_URL_STG } from '../../../core/config';
 import { holdsPlan } from '../../../core/navigation/planGate';
-import { REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
+import { REQUEST_A_QUOTE, type MARKET_TAB } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { emptyListText, filterQuotations, quotationsAddress, type Quotation } from '../quotations';
+import { quotationsUrl } from '../api';
+import { emptyListText, filterQuotations, type Quotation } from '../quotations';
 import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
 import { MarketListSkeleton } from './MarketListSkeleton';
-import { SingleQuote, type QuoteNavigation } from './SingleQuote';
+import { SingleQuote } from './SingleQuote';
 
-export interface MarketProps {
-  navigation: QuoteNavigation;
-}
+export type MarketProps = ScreenPropsOf<typeof MARKET_TAB>;
 
 /** A row fading in upwards, each a little after the one above it. */
 function Entrance({ index, children }: { index: number; children: ReactNode }) {
@@ -58,7 +57,7 @@ export function Market({ navigation }: MarketProps) {
 
   useEffect(() => {
     live.current = true;
-    void dispatch(getMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, 1), access_token })).finally(() => {
+    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).finally(() => {
       if (live.current) setFirstLoad(false);
     });
     return () => {
@@ -74,7 +73,7 @@ export function Market({ navigation }: MarketProps) {
     setRefreshCount((n) => n + 1);
     setRefreshing(true);
     setFirstLoad(true);
-    void dispatch(getMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, 1), access_token })).finally(() => {
+    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).finally(() => {
       if (!live.current) return;
       setFirstLoad(false);
       setRefreshing(false);
@@ -88,7 +87,7 @@ export function Market({ navigation }: MarketProps) {
     if (pendingMore.current || shown.length === 0) return;
     pendingMore.current = true;
     setLoadMore(true);
-    void dispatch(getMoreMarketQuotes({ URL: quotationsAddress(BASE_API_URL_STG, page + 1), access_token })).finally(() => {
+    void dispatch(getMoreMarketQuotes({ URL: quotationsUrl(page + 1), access_token })).finally(() => {
       pendingMore.current = false;
       if (live.current) setLoadMore(false);
     });
@@ -115,7 +114,7 @@ export function Market({ navigation }: MarketProps) {
           </Text>
           <Pressable
             style={styles.post}
-            onPress={() => navigation.navigate(REQUEST_A_QUOTE, {})}
+            onPress={() => navigation.navigate(REQUEST_A_QUOTE)}
             accessibilityRole="button"
             accessibilityLabel="Post"
           >

@@ -3,20 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { query } from '../../../core/api/http';
 import { isRecord } from '../../../core/api/types';
 import { BackNavigation } from '../../../core/components/BackNavigation';
-import { BASE_API_URL_STG } from '../../../core/config';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { ItemOwner, ParseHTML, ProductDetailsSkeleton, ShareNwishlist } from '../../../product';
 import { chatParamsForQuotation } from '../../index';
+import { quotationUrl } from '../api';
 import { cityLabel, postedBy, posterOf, quotationFromReply, quotationShare, textOf, type Quotation } from '../quotations';
 import { FlagMark } from './SingleQuote';
 
-export interface QuoteDetailsProps {
-  navigation: { navigate: (name: string, params: Record<string, unknown>) => void; goBack: () => void };
-  route: { params?: { item?: object; isQuote?: boolean } };
-}
+export type QuoteDetailsProps = ScreenPropsOf<typeof QUOTE_DETAILS>;
 
 export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   const passed = route.params?.item;
@@ -28,7 +26,7 @@ export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
   useEffect(() => {
     let live = true;
     // Offline or refused, the passed record stays on screen.
-    query(`${BASE_API_URL_STG}/quotations/${encodeURIComponent(id)}`, 'GET', access_token ?? '')
+    query(quotationUrl(id), 'GET', access_token ?? '')
       .then((body) => {
         const fresh = quotationFromReply(body);
         if (live && fresh) setRecord(fresh);

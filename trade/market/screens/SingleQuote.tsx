@@ -4,14 +4,15 @@ import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
+import type { AppNavigation, AppParamList } from '../../../core/navigation/types';
 import { chatParamsForQuotation } from '../../index';
 import { cityLabel, plainText, postedBy, posterOf, textOf, type Quotation } from '../quotations';
 import { useAuth } from '../../../core/session/useAuth';
 
-export interface QuoteNavigation {
-  navigate: (name: string, params: Record<string, unknown>) => void;
-  push?: (name: string, params: Record<string, unknown>) => void;
-}
+/** A card opens the details and the chat; inside a stack the details are pushed on top. */
+export type QuoteNavigation = Pick<AppNavigation, 'navigate'> & {
+  push?: (name: typeof QUOTE_DETAILS, params: AppParamList[typeof QUOTE_DETAILS]) => void;
+};
 
 export interface SingleQuoteProps {
   item: Quotation;
@@ -32,7 +33,7 @@ function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
   const user = posterOf(item);
   const { user: me } = useAuth();
   const name = textOf(item.product_name);
-  const open = () => (navigation.push ?? navigation.navigate)(QUOTE_DETAILS, { item, isQuote: true });
+  const open = () => (navigation.push ? navigation.push(QUOTE_DETAILS, { item, isQuote: true }) : navigation.navigate(QUOTE_DETAILS, { item, isQuote: true }));
   return (
     <Pressable style={styles.card} onPress={open} {...cardPressProps} testID="quote-card">
       <CardTitle style={styles.name} numberOfLines={2} onPress={open}>

@@ -7,7 +7,7 @@ import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
-import { quotationsAddress } from '../quotations';
+import { quotationsAddress } from '../api';
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { Market } from './Market';
 import { QuoteDetails } from './QuoteDetails';
@@ -66,7 +66,7 @@ const badReplies: [string, Record<string, unknown>][] = [
 
 describe('the Market tab', () => {
   it('asks for each next page once, and a refresh or the form\'s refresh starts again at page 2', async () => {
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });
 
     await api.control('fault', { method: 'GET', path: '/quotations', delayMs: 200 });
@@ -93,7 +93,7 @@ describe('the Market tab', () => {
 
   it.each(badReplies)('a refresh meeting %s keeps the list and clears the skeleton', async (_what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await refresh();
@@ -111,7 +111,7 @@ describe('the Market tab', () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     captureConsole();
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
-    await drawSignedIn(<Market navigation={fakeNavigation()} />);
+    await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     expect(await screen.findByTestId('error-market')).toBeTruthy();
     expect(screen.queryByText('No market activities available')).toBeNull();
     expect(screen.queryByTestId('market-skeleton')).toBeNull();
@@ -121,7 +121,7 @@ describe('the Market tab', () => {
   });
 
   it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
-    const { store } = await drawSignedIn(<Market navigation={fakeNavigation()} />, 'noplan@example.com');
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />, 'noplan@example.com');
     await waitFor(() => expect(store.getState().marketQuotes.marketQuotes.length).toBeGreaterThan(0));
     expect(await screen.findByText('No subscriptions')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Office chair' })).toBeNull();
@@ -146,7 +146,7 @@ describe('a quotation without its poster', () => {
 
   it('draws its card without city and without "Contact Buyer"; a tap still opens the details', () => {
     const navigation = fakeNavigation();
-    renderKit(<SingleQuote item={bare} navigation={navigation} />);
+    renderKit(<SingleQuote item={bare} navigation={navigation as never} />);
     expect(screen.getByText('Forty boxes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Desk lamps' }));
@@ -156,7 +156,7 @@ describe('a quotation without its poster', () => {
   it('opened while the back end refuses, the details show the passed record without "Contact Buyer"', async () => {
     const navigation = fakeNavigation();
     await api.control('fault', { method: 'GET', path: '/quotations/122', status: 500, body: '' });
-    await drawSignedIn(<QuoteDetails navigation={navigation} route={{ params: { item: bare, isQuote: true } }} />);
+    await drawSignedIn(<QuoteDetails navigation={navigation as never} route={{ key: 'QuoteDetails', name: 'QuoteDetails', params: { item: bare, isQuote: true } }} />);
     expect(await screen.findByText('40 Box')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Desk lamps' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Contact Buyer' })).toBeNull();
@@ -167,7 +167,7 @@ describe('the request form', () => {
   it('offers help on every third failed press; a press that passes does not reset the count', async () => {
     captureConsole();
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     // the header is the bundled photograph, not a bare band
     expect(screen.getByTestId('quote-header-picture').props.source).toEqual(require('../../../assets/images/request-quote.png'));
     await api.control('fault', { method: 'POST', path: '/quotations', status: 500, body: '' });
@@ -205,7 +205,7 @@ describe('the request form', () => {
     ['a letter after a number keeps the number', ['12', '12a'], '12', '12'],
     ['past 16 characters keeps the last that fitted', ['1234567890123456', '12345678901234567'], '1234567890123456', '1,234,567,890,123,456'],
   ])('the quantity: %s', async (_what, typed, stored, shown) => {
-    await drawSignedIn(<RequestAQuote navigation={fakeNavigation()} />);
+    await drawSignedIn(<RequestAQuote navigation={fakeNavigation() as never} />);
     for (const text of typed) fireEvent.changeText(field('Estimated Quantity'), text);
     fireEvent(field('Estimated Quantity'), 'blur');
     expect(field('Estimated Quantity').props.value).toBe(shown);
@@ -222,7 +222,7 @@ describe('the request form', () => {
 
   it('posts the parts in order with the picked date, refreshes the list by its bare address and goes back', async () => {
     const navigation = fakeNavigation();
-    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     press('Trade through Bazlune Market');
     press('Select Date');
@@ -257,7 +257,7 @@ describe('the request form', () => {
     jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
-    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    const { store } = await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', ...fault });
     await act(async () => press('Submit'));
@@ -278,7 +278,7 @@ describe('the request form', () => {
     jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     captureConsole();
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
     await act(async () => {
@@ -300,7 +300,7 @@ describe('the request form', () => {
 
   it('an error code inside a 200 reply shows the reply\'s message and keeps the form', async () => {
     const navigation = fakeNavigation();
-    await drawSignedIn(<RequestAQuote navigation={navigation} />);
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
     await api.control('fault', { method: 'POST', path: '/quotations', ...badReplies[1][1] });
     await act(async () => press('Submit'));

@@ -6,14 +6,13 @@ import { CustomSVG } from '../../../core/components/CustomSVG';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { leftArrowIcon } from '../../../core/icons';
+import type { CURRENCY_RATES } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { primaryColor } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { cardDrop, flagSource, rateRows } from '../rateGrid';
 
-export interface CurrencyRatesProps {
-  navigation: { goBack: () => void };
-  route?: { params?: { currency_rates?: unknown } };
-}
+export type CurrencyRatesProps = ScreenPropsOf<typeof CURRENCY_RATES>;
 
 interface RateCard {
   currency: string;

@@ -5,7 +5,6 @@ import { Glyph } from '../../../core/components/Glyph';
 import { TouchableComponent } from '../../../core/components/TouchableComponent';
 import { appLogo } from '../../../core/components/appLogo';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
-import { BASE_API_URL_STG } from '../../../core/config';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { useHoldsPlan, usePlanWait } from '../../../core/navigation/planGate';
@@ -71,8 +70,8 @@ export function Actions({ navigation }: { navigation?: NavigationHandle }) {
   // Read once, on the tab's first visit; a failure leaves the list empty.
   useEffect(() => {
     let live = true;
-    void logisticsSubCats(BASE_API_URL_STG).then((list) => live && setLogistics(list));
-    void tollManufacturerSubCats(BASE_API_URL_STG).then((list) => live && setTollManufacturers(list));
+    void logisticsSubCats().then((list) => live && setLogistics(list));
+    void tollManufacturerSubCats().then((list) => live && setTollManufacturers(list));
     return () => {
       live = false;
     };
@@ -83,7 +82,7 @@ export function Actions({ navigation }: { navigation?: NavigationHandle }) {
   const handlePress = useCallback(
     (tile: Tile) => {
       if (!navigation) return;
-      const context = { signedIn: Boolean(user), hasPlan, logistics, tollManufacturers, base: BASE_API_URL_STG, label: tile.label };
+      const context = { signedIn: Boolean(user), hasPlan, logistics, tollManufacturers, label: tile.label };
       const outcome = tileOutcome(tile, context);
       if (outcome.kind === 'offer') {
         // Once the plan is there the tile opens as if pressed again.

@@ -114,7 +114,7 @@ describe('the small screens', () => {
       { currency: 'XAU', rate: '0.0001' },
       null,
     ];
-    const { navigation } = renderService((nav) => <CurrencyRates navigation={nav} route={{ params: { currency_rates: rates } }} />);
+    const { navigation } = renderService((nav) => <CurrencyRates navigation={nav as never} route={{ key: 'CurrencyRates', name: 'CurrencyRates', params: { currency_rates: rates } }} />);
     expect(screen.getAllByTestId('rate-row')).toHaveLength(2);
     expect(screen.getAllByTestId('rate-card').map((card) => card.props.accessibilityLabel)).toEqual(['USD 278.50', 'EUR 301.2', 'XAU 0.0001']);
     expect(screen.getByTestId('rate-flag')).toHaveTextContent('🇺🇸');
