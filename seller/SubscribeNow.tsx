@@ -19,7 +19,7 @@ import { TRIAL_FAILED_TEXT } from './SubscriptionModal';
 /** The yearly plan, paid on the gateway's page. */
 export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }): ReactElement {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const [plan, setPlan] = useState<ShownPlan | null>(null);
   const [loadingPlan, setLoadingPlan] = useState(true);
@@ -37,7 +37,7 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
     };
   }, []);
 
-  const failed = () => showToast({ text1: trans(TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+  const failed = () => showError(trans(TRIAL_FAILED_TEXT));
 
   const subscribe = async () => {
     if (busy) return;

@@ -45,7 +45,7 @@ export interface SubscriptionModalProps {
 /** The plan offer: how the free trial works, and "Start My Free Trial". */
 export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { access_token } = useAuth();
@@ -73,8 +73,7 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
     const skip = skipNavigation;
     if (subscriptionsCount === 0) {
       let started = false;
-      const failed = (message?: string) =>
-        showToast({ text1: trans(message || TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      const failed = (message?: string) => showError(trans(message || TRIAL_FAILED_TEXT));
       try {
         started = await startTrial(access_token);
         // Another code is no trial either: say so rather than leave the press unanswered.

@@ -1,7 +1,7 @@
 import { returnTo } from '../../core/navigation/returnTo';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
@@ -13,7 +13,7 @@ import { CustomRadioButton } from '../../core/components/inputs/CustomRadioButto
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG, config } from '../../core/config';
+import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { countFailure, supportAddress } from '../../core/hooks/useNeedHelp';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
@@ -29,17 +29,15 @@ import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { ImagesCard, DatasheetsCard, VideosCard } from '../components/ProductMedia';
 import { downArrowIcon, binIcon, handsIcon } from '../icons';
-import { MY_PRODUCTS_PATH, UnreadableFileError, fetchProduct, saveProduct, uploadProductImage } from '../productApi';
+import { UnreadableFileError, fetchProduct, myProductsUrl, productCatalog, saveProduct, saveRefusalText, uploadProductImage } from '../api';
 import {
   DESCRIPTION_MAX,
   PICKER_LIMIT_MB,
   PLEASE_SPECIFY,
-  catalogFrom,
   emptyForm,
   emptyRow,
   formFromProduct,
   messageText,
-  replyMessage,
   sellerProductParts,
   toOptions,
   toggleCatalog,
@@ -120,7 +118,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
   const { uploadMultipleFile: pickVideo } = useUploadMultipleFile('video', undefined, PICKER_LIMIT_MB);
 
   const toast = useCallback(
-    (text1: string, variant: 'success' | 'error' = 'error') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } }),
+    (text1: string, variant: 'success' | 'error' = 'error') => showToast({ text1, props: { variant } }),
     [showToast],
   );
 
@@ -139,7 +137,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
   const loadProduct = useCallback(async () => {
     if (productId === undefined) return;
     try {
-      const record = await fetchProduct(BASE_API_URL_STG, productId, token);
+      const record = await fetchProduct(productId, token);
       if (!record) throw new Error('No product in the reply');
       const loaded = formFromProduct(record, lists.current.productTypes, lists.current.deliveredIn);
       setForm(loaded.form);
@@ -175,7 +173,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
   };
 
   // The catalogue comes from the build's setting, each time its mode is chosen.
-  const fetchCatalogImages = () => setCatalog(catalogFrom(config.PRODUCT_CATALOG, BASE_API_URL_STG));
+  const fetchCatalogImages = () => setCatalog(productCatalog());
 
   const chooseImageMode = (mode: ImageMode) => {
     setImageMode(mode);
@@ -197,7 +195,6 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
     setUploading(true);
     try {
       const stored = await uploadProductImage(
-        BASE_API_URL_STG,
         { uri: file.uri, name: file.name || `image_${Date.now()}.jpg`, type: file.type || 'image/jpeg' },
         token,
       );
@@ -228,19 +225,18 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
       const parts = sellerProductParts(form, { imageMode, catalogChosen: chosen, catalog, productId, now: Date.now() });
       let reply: unknown;
       try {
-        reply = await saveProduct(BASE_API_URL_STG, parts, token, productId);
+        reply = await saveProduct(parts, token, productId);
       } catch (error) {
         if (error instanceof UnreadableFileError) toast(trans(UNREADABLE_FILE_TEXT, { x: error.fileName }));
         else toast(trans(editing ? 'Failed to update product' : 'Failed to submit product'));
         return;
       }
-      const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
-      if (isCode(status?.code, 200)) {
+      if (readOutcome(reply).ok) {
         toast(trans(editing ? 'Product updated successfully' : 'Product added successfully'), 'success');
         setSuccess(true);
-        void dispatch(getMyProducts({ URL: `${BASE_API_URL_STG}${MY_PRODUCTS_PATH}`, access_token: token }));
+        void dispatch(getMyProducts({ URL: myProductsUrl(), access_token: token }));
       } else {
-        toast(trans(replyMessage(reply)));
+        toast(trans(saveRefusalText(reply)));
       }
     } finally {
       setSubmitting(false);

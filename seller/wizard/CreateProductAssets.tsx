@@ -32,7 +32,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
   const params = route?.params;
   const step = useWizardStep(() => stepRecord(assetFields(), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const [mode, setMode] = useState<'upload' | 'link'>('upload');
   const { uploadMultipleFile } = useUploadMultipleFile();
   const { uploadSingleFile } = useUploadSingleFile('video');
@@ -48,7 +48,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
       logError('Clipboard not read:', error instanceof Error ? error.name : String(error));
     }
     if (text === '') {
-      showToast({ text1: trans(NOTHING_TO_PASTE), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      showError(trans(NOTHING_TO_PASTE));
       return;
     }
     step.setRecord((r) => ({ ...r, video_link: text }));

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { queryResponse } from '../../core/api/http';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -9,13 +8,12 @@ import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { ProgressBar } from '../../core/components/ProgressBar';
-import { BASE_API_URL_STG } from '../../core/config';
 import { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { binIcon, downArrowIcon, handsIcon } from '../icons';
-import { STORE_PRODUCT_PATH } from '../productApi';
+import { fetchProductOptions } from '../api';
 import { DateField } from './DateField';
 import {
   OPTION_LISTS,
@@ -81,9 +79,9 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
 
   useEffect(() => {
     let live = true;
-    queryResponse(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'GET', access_token ?? '')
-      .then((reply) => {
-        const suffixes = suffixesFrom(reply?.records);
+    fetchProductOptions(access_token)
+      .then((records) => {
+        const suffixes = suffixesFrom(records);
         if (live && suffixes) setLists((l) => ({ ...l, priceSuffix: suffixes }));
       })
       // The fixed suffixes stay.
