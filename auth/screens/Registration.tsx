@@ -190,7 +190,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
   const note = useMemo(() => passwordNote(rules, trans), [rules, trans]);
 
   const toast = useCallback(
-    (text: string, variant: 'error' | 'success') => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant } }),
+    (text: string, variant: 'error' | 'success') => showToast({ text1: text, props: { variant } }),
     [showToast],
   );
 

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { firstMessage, readOutcome, type Outcome } from './readOutcome';
+import { firstMessage, leadingMessage, readOutcome, type Outcome } from './readOutcome';
 
 const envelope = (code: unknown, message: string, records: unknown = {}) => ({ response: { status: { code, message }, records } });
 const fulfilled = (payload: unknown) => ({ type: 'cart/add/fulfilled', payload });
@@ -46,5 +46,19 @@ describe('readOutcome', () => {
     const bare = readOutcome(fulfilled(envelope(400, 'Out of stock')));
     if (bare.ok) throw new Error('expected a failure');
     expect(firstMessage(bare)).toBe('Out of stock');
+  });
+});
+
+describe('leadingMessage', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['the first field, before a later message', { otp: ['Wrong code'], message: 'Other' }, 'Wrong code'],
+    ['a message that comes first', { message: 'Please verify your account.', token: 'abc' }, 'Please verify your account.'],
+    ['a first member that says nothing, though a later one does', { token: 'abc', email: ['Taken'] }, 'abc'],
+    ['a first member that is no text', { data: { id: 1 }, email: ['Taken'] }, undefined],
+    ['an empty first message', { email: [''] }, undefined],
+    ['no records', null, undefined],
+    ['empty records', {}, undefined],
+  ])('reads %s', (_name, records, expected) => {
+    expect(leadingMessage(records)).toBe(expected);
   });
 });

@@ -107,3 +107,15 @@ function failureOfUnknown(value: unknown): ApiFailure {
 export function firstMessage(outcome: FailedOutcome): string {
   return Object.values(outcome.fields)[0] ?? outcome.message;
 }
+
+/**
+ * The message under the first member of a reply's records, in reply order, whatever its name
+ * (`message` too): a text, or the first of a list. The code screens say this one.
+ */
+export function leadingMessage(records: unknown): string | undefined {
+  if (!isRecord(records)) return undefined;
+  const first = Object.keys(records)[0];
+  if (first === undefined) return undefined;
+  const value = Array.isArray(records[first]) ? (records[first] as unknown[])[0] : records[first];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
