@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -8,6 +7,9 @@ import { animationFiles } from '../../core/components/animation/files';
 import { leadingMessage, readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateByName } from '../../core/navigation/navigateIfRegistered';
+import type { CONFIRM_EMAIL } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
@@ -29,10 +31,7 @@ import { postCode } from '../codeRequests';
 import { envelopeIcon } from '../icons';
 import { confirmEmailStyles } from '../styles/confirmEmailStyles';
 
-export interface ConfirmEmailProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'addListener'>;
-  route: { params?: Partial<ConfirmEmailParams> };
-}
+export type ConfirmEmailProps = ScreenPropsOf<typeof CONFIRM_EMAIL>;
 
 const tokenParam = (params: Partial<ConfirmEmailParams>) => (typeof params.token === 'string' ? params.token : '');
 
@@ -41,7 +40,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const { user } = useAuth();
-  const params = route.params ?? {};
+  // The sign-up and password screens hand their flow over in this shape.
+  const params = (route.params ?? {}) as Partial<ConfirmEmailParams>;
   const nextScreen = params.nextScreen ?? 'Reset Password';
   const data = params.data;
 
@@ -97,7 +97,7 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
       // A right code whose reply has no records is handled as a failed request.
       if (outcome.ok && !isRecord(records)) throw new Error('A taken code without its records');
       if (outcome.ok && isRecord(records)) {
-        navigation.navigate(nextScreen, {
+        navigateByName(navigation, nextScreen, {
           token: codeToken.current,
           user: records.data,
           access_token: records.accessToken,
