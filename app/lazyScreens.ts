@@ -209,13 +209,13 @@ export const RefundRequestScreen = screen(REFUND, () => import('../orders/screen
 export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));
 
 // The paid plan's road: its screens load when first opened.
-export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/SubscribeNow').then((m) => m.SubscribeNow));
-export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/PostRequestWebView').then((m) => m.PostRequestWebView));
+export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/plans/SubscribeNow').then((m) => m.SubscribeNow));
+export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/plans/PostRequestWebView').then((m) => m.PostRequestWebView));
 export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCCESS, () =>
-  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
+  import('../seller/plans/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
 );
 export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
-  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
+  import('../seller/plans/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
 );
 
 // The account tab and the profile editor.

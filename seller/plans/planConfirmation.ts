@@ -1,4 +1,4 @@
-import { readOutcome } from '../core/api/readOutcome';
+import { readOutcome } from '../../core/api/readOutcome';
 
 /** What one read of the profile told about the new plan. */
 export type PlanRead = 'held' | 'notYet' | 'readFailed';

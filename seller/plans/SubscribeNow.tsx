@@ -1,19 +1,19 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { toApiFailure } from '../core/api/http';
-import { BackNavigation } from '../core/components/BackNavigation';
-import { Btn } from '../core/components/Btn';
-import type { NavigationHandle } from '../core/components/kitHooks';
-import { config } from '../core/config';
-import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { logError } from '../core/log';
-import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
-import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../core/navigation/routeNames';
-import { useAuth } from '../core/session/useAuth';
-import { primaryColor } from '../core/theme/colors';
-import { dpr } from '../core/theme/dpr';
-import { useCustomToast } from '../core/toast/useCustomToast';
-import { loadPlan, requestPaymentOrder, type ShownPlan } from './api';
+import { toApiFailure } from '../../core/api/http';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { config } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { loadPlan, requestPaymentOrder, type ShownPlan } from '../api';
 import { TRIAL_FAILED_TEXT } from './SubscriptionModal';
 
 /** The yearly plan, paid on the gateway's page. */
