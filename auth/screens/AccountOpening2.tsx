@@ -3,11 +3,11 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { addNewAddressStyle, RegionFields, useRegionCascade, type City, type Country, type State } from '../../account';
 import { mutationResponse } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
-import { ACCOUNT_CREATED, CONFIRM_EMAIL } from '../../core/navigation/routeNames';
+import { ACCOUNT_CREATED, CONFIRM_EMAIL, type ACCOUNT_OPENING2 } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
@@ -31,10 +31,7 @@ import {
 import { accountUpdateUrl } from '../api';
 import { SIGN_UP_FAILED } from '../registrationForm';
 
-export interface AccountOpening2Props {
-  navigation: NavigationHandle;
-  route?: { params?: { userdata?: unknown; params?: unknown; token?: unknown } };
-}
+export type AccountOpening2Props = ScreenPropsOf<typeof ACCOUNT_OPENING2>;
 
 const RED = '#E43147';
 const GREY = '#DFDFDF';
@@ -107,7 +104,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
   const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const token = access_token ?? '';
-  const routeParams = route?.params;
+  const routeParams = route.params;
   // A new account has no session yet: its sign-up's code token names it.
   const accountToken = token || (typeof routeParams?.token === 'string' ? routeParams.token : '');
   const handedOn = useMemo(() => {

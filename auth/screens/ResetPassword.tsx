@@ -4,7 +4,8 @@ import { settingStyle } from '../../account';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { Input } from '../../core/components/inputs/Input';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import type { RESET_PASSWORD } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { primaryColor } from '../../core/theme/colors';
@@ -28,10 +29,7 @@ const STRENGTH_COLOURS: Record<PasswordStrength, string> = {
   'Too Weak': RED,
 };
 
-export interface ResetPasswordProps {
-  navigation: NavigationHandle;
-  route: { params?: { token?: unknown; changePassword?: unknown } };
-}
+export type ResetPasswordProps = ScreenPropsOf<typeof RESET_PASSWORD>;
 
 /** Sets a new password for a confirmed code, then shows the result of the flow. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {

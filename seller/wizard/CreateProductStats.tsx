@@ -1,4 +1,6 @@
 import { returnTo } from '../../core/navigation/returnTo';
+import type { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ApiError } from '../../core/api/http';
@@ -6,7 +8,6 @@ import { readOutcome } from '../../core/api/readOutcome';
 import { outcomeUnknown } from '../../core/api/idempotency';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
@@ -23,7 +24,7 @@ import { downArrowIcon } from '../icons';
 import { fetchProductOptions, publishProduct } from '../api';
 import { DateField } from './DateField';
 import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
-import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
 
@@ -36,14 +37,11 @@ const today = () => {
 const brandRows = (list: unknown[]): Brand[] =>
   list.map((b, i) => (isRecord(b) ? ({ ...b, id: (b.id as string | number) ?? i, name: textOf(b.name) } as Brand) : { id: String(b), name: '', sample: b }));
 
-export interface CreateProductStatsProps {
-  navigation: NavigationHandle;
-  route?: { params?: WizardParams };
-}
+export type CreateProductStatsProps = ScreenPropsOf<typeof CREATE_PRODUCT_STATS>;
 
 /** The wizard's last step: when the product is published, its brand and tags, and the publish itself. */
 export function CreateProductStats({ navigation, route }: CreateProductStatsProps) {
-  const params = route?.params;
+  const params = route.params;
   const step = useWizardStep(() => stepRecord(statsFields(new Date()), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
   const { access_token } = useAuth();
