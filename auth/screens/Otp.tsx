@@ -53,11 +53,11 @@ export function Otp({ navigation, route }: OtpProps) {
       const outcome = readOutcome(await fetchOtp(code), ACCEPTED_CODES);
       setChecking(false);
       if (outcome.ok) navigation.navigate('CreateAccount', { token: code, params });
-      else setError(refusalOf(outcome));
+      else setError(otpRefusal(outcome));
     } catch (failure) {
       setChecking(false);
       // A check that got no answer still says the code was not taken.
-      setError(refusalOf(readOutcome(failure)) || GENERIC_WRONG);
+      setError(otpRefusal(readOutcome(failure)) || GENERIC_WRONG);
     }
     setDigits(EMPTY_DIGITS);
     boxes.current?.focus(0);
@@ -125,7 +125,7 @@ export function Otp({ navigation, route }: OtpProps) {
 }
 
 /** The refusal's `otp`, else its `message`; empty when it carries neither. */
-function refusalOf(outcome: Outcome): string {
+function otpRefusal(outcome: Outcome): string {
   if (outcome.ok) return '';
   return outcome.fields.otp ?? leadingMessage({ message: outcome.records.message }) ?? '';
 }
