@@ -16,7 +16,7 @@ import { BUSINESS_ITEM, CHAT_SCREEN } from '../core/navigation/routeNames';
 import { isRegisteredRoute } from '../core/navigation/registry';
 import './navigation';
 import './planOffer';
-import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../seller/planOffer';
+import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../seller/plans/planOffer';
 import { ChatProvider } from '../trade/chat/ChatProvider';
 import { SplashPicture } from '../core/navigation/SplashPicture';
 import { checkInternet } from '../core/network/checkInternet';

@@ -115,7 +115,7 @@ export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
 );
 export const ProductDetailsScreen = screen(PRODUCT_DETAILS, unchecked(() => import('../product/screens/ProductDetails').then((m) => m.ProductDetails)),
 );
-export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, unchecked(() => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail)));
+export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, () => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail));
 export const ForgetPasswordScreen = screen(FORGET_PASSWORD, () =>
   import('../auth/screens/ForgetPassword').then((m) => m.ForgetPassword),
 );
@@ -131,8 +131,8 @@ export const AccountCreatedScreen = screen(ACCOUNT_CREATED, () =>
   import('../auth/screens/AccountCreated').then((m) => m.AccountCreated),
 );
 export const OnboardScreen = screen(ONBOARDING, () => import('../auth/screens/Onboard').then((m) => m.Onboard));
-export const CategoryItemScreen = screen(CATEGORY_ITEM, unchecked(() => import('../auth/screens/CategoryItem').then((m) => m.CategoryItem)));
-export const PrefrenceScreen = screen(PREFRENCE, unchecked(() => import('../auth/screens/Prefrence').then((m) => m.Prefrence)));
+export const CategoryItemScreen = screen(CATEGORY_ITEM, () => import('../auth/screens/CategoryItem').then((m) => m.CategoryItem));
+export const PrefrenceScreen = screen(PREFRENCE, () => import('../auth/screens/Prefrence').then((m) => m.Prefrence));
 export const RegistrationScreen = screen(REGISTRATION, () => import('../auth/screens/Registration').then((m) => m.Registration));
 export const AccountOpening2Screen = screen(ACCOUNT_OPENING2, () =>
   import('../auth/screens/AccountOpening2').then((m) => m.AccountOpening2),
@@ -208,13 +208,13 @@ export const RefundRequestScreen = screen(REFUND, () => import('../orders/screen
 export const RefundDetailsScreen = screen(REFUND_DETAILS, () => import('../orders/screens/RefundDetails').then((m) => m.RefundDetails));
 
 // The paid plan's road: its screens load when first opened.
-export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/SubscribeNow').then((m) => m.SubscribeNow));
-export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/PostRequestWebView').then((m) => m.PostRequestWebView));
+export const SubscribeNowScreen = screen(SUBSCRIBE_NOW, () => import('../seller/plans/SubscribeNow').then((m) => m.SubscribeNow));
+export const PostRequestWebViewScreen = screen(POST_REQUEST_WEBVIEW, () => import('../seller/plans/PostRequestWebView').then((m) => m.PostRequestWebView));
 export const SubscriptionPaymentSuccessScreen = screen(SUBSCRIPTION_PAYMENT_SUCCESS, () =>
-  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
+  import('../seller/plans/PaymentResult').then((m) => m.SubscriptionPaymentSuccess),
 );
 export const SubscriptionPaymentCancelScreen = screen(SUBSCRIPTION_PAYMENT_CANCEL, () =>
-  import('../seller/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
+  import('../seller/plans/PaymentResult').then((m) => m.SubscriptionPaymentCancel),
 );
 
 // The account tab and the profile editor.

@@ -1,5 +1,5 @@
 import { registerPlanOffer } from '../core/navigation/planGate';
-import { usePlanOfferOpener } from '../seller/planOffer';
+import { usePlanOfferOpener } from '../seller/plans/planOffer';
 
 // Every gate of core opens the plans feature's one offer.
 registerPlanOffer(usePlanOfferOpener);

@@ -1,4 +1,5 @@
 // The account-opening form of the e-mail sign-up: its starting values, flags and rules.
+import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
 
 export interface AccountForm {
@@ -118,6 +119,5 @@ export const showsAccountButton = (form: AccountForm): boolean => filled(form, S
 /** The press sends only with these seven. */
 export const canSendAccount = (form: AccountForm): boolean => filled(form, NEEDED_TO_SEND);
 
-/** 201 as a number or as text. */
-export const isCreated = (reply: unknown): boolean =>
-  isRecord(reply) && isRecord(reply.status) && String(reply.status.code) === '201';
+/** The account form was taken: 201, as a number or as text. */
+export const isCreated = (reply: unknown): boolean => readOutcome(reply, [201]).ok;

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { BASE_API_URL_STG, config } from '../core/config';
 
 /** Sign-up or sign-in with a social provider's profile. */
 export const SSO_LOGIN_PATH = '/user/login/sso';
@@ -23,3 +23,10 @@ export const REGISTRATION_PATH = '/user/registration';
 // E-mail sign-up and its second step.
 export const ACCOUNT_UPDATE_PATH = '/user/update_account';
 export const RECAPTCHA_PATH = '/user/addon-activity?name=Recaptcha';
+
+// Addresses are joined to the base address when a request starts, so a changed base is honoured.
+export const authUrl = (path: string): string => `${BASE_API_URL_STG}${path}`;
+export const registrationUrl = (): string => authUrl(REGISTRATION_PATH);
+export const accountUpdateUrl = (): string => authUrl(ACCOUNT_UPDATE_PATH);
+export const recaptchaUrl = (): string => authUrl(RECAPTCHA_PATH);
+export const ssoLoginUrl = (): string => authUrl(SSO_LOGIN_PATH);

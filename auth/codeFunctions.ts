@@ -1,4 +1,5 @@
-import { isCode, isRecord, recordsOf, statusOf } from '../core/api/types';
+import { leadingMessage, readOutcome } from '../core/api/readOutcome';
+import { isRecord } from '../core/api/types';
 
 export type NextScreen = 'Reset Password' | 'complete profile' | 'Account Created';
 
@@ -81,20 +82,6 @@ function messageOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The message under the first key of `records`, in reply order. */
-export function firstRecordMessage(records: unknown): string | undefined {
-  if (!isRecord(records)) return undefined;
-  const first = Object.keys(records)[0];
-  return first === undefined ? undefined : messageOf(records[first]);
-}
-
-/** A reply or error body read once: its code and its records (null when it has none). */
-export function readEnvelope(body: unknown): { code: unknown; records: Record<string, unknown> | null } {
-  if (!isRecord(body) || !isRecord(body.response)) return { code: undefined, records: null };
-  const response = body.response;
-  return { code: statusOf(response).code, records: isRecord(response.records) ? response.records : null };
-}
-
 // A code token goes into the address as one segment, whatever it holds.
 const segment = (token: string) => encodeURIComponent(token);
 
@@ -119,10 +106,11 @@ export function resendRequest(
 
 /** The failure text of a failed request: the first message of its records, else the generic one. */
 export function failedMessage(error: unknown): string {
-  return firstRecordMessage(recordsOf(error)) ?? GENERIC_WRONG;
+  return leadingMessage(readOutcome(error).records) ?? GENERIC_WRONG;
 }
 
-export const isAccepted = (code: unknown) => isCode(code, 200) || isCode(code, 201);
+/** The codes a code check answers a taken code with. */
+export const ACCEPTED_CODES = [200, 201] as const;
 
 // ---- Forgot password ----
 
@@ -171,7 +159,7 @@ export function forgotRefusalMessage(records: unknown): string {
   const r = isRecord(records) ? records : {};
   if (holds(r.email, 'The selected email is invalid.')) return NO_EMAIL;
   if (holds(r.phone, 'The selected phone is invalid.')) return NO_PHONE;
-  return firstRecordMessage(r) ?? 'Unable to send reset code. Please try again.';
+  return leadingMessage(r) ?? 'Unable to send reset code. Please try again.';
 }
 
 /** The toast of a failed request (also when no reply came). */
@@ -181,7 +169,7 @@ export function forgotFailureMessage(records: unknown): string {
   if (holds(r.phone, 'The selected phone is invalid.')) return NO_PHONE;
   if (holds(r.email, 'invalid')) return 'Please enter a valid email address.';
   if (holds(r.phone, 'invalid')) return 'Please enter a valid phone number.';
-  return messageOf(r.message) ?? firstRecordMessage(r) ?? FORGOT_FAILED;
+  return messageOf(r.message) ?? leadingMessage(r) ?? FORGOT_FAILED;
 }
 
 /** In "token" mode a sent reply announces its second field; a short reply the usual text. */
@@ -194,5 +182,5 @@ export function tokenModeMessage(records: Record<string, unknown>): string {
 
 /** A refused reset shows the first message of its first field. */
 export function resetRefusalMessage(records: unknown): string {
-  return firstRecordMessage(records) ?? FORGOT_FAILED;
+  return leadingMessage(records) ?? FORGOT_FAILED;
 }

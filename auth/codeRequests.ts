@@ -1,9 +1,8 @@
 import { mutation } from '../core/api/http';
-import { BASE_API_URL_STG } from '../core/config';
-import { OTP_CHECK_PATH, RESET_LINK_PATH, RESET_PASSWORD_PATH } from './api';
+import { authUrl, OTP_CHECK_PATH, RESET_LINK_PATH, RESET_PASSWORD_PATH } from './api';
 
 // Every request here is sent before a session exists (or without its token): no bearer token.
-const post = (path: string, body: Record<string, unknown>) => mutation(`${BASE_API_URL_STG}${path}`, 'POST', body);
+const post = (path: string, body: Record<string, unknown>) => mutation(authUrl(path), 'POST', body);
 
 /** Asks for a code to reset the password of the account with this e-mail address or phone. */
 export const fetchResetPassOtp = (data: { email: string; phone: string }) => post(RESET_LINK_PATH, { ...data });

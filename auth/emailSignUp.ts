@@ -1,4 +1,5 @@
 // The e-mail sign-up's body and how its reply reads.
+import { readOutcome } from '../core/api/readOutcome';
 import { firstValidationMessage, isCode, isRecord } from '../core/api/types';
 import type { SignUpBody } from './slices/registrationReducer';
 
@@ -36,21 +37,20 @@ export type SignUpOutcome =
 
 /** Reads a sign-up result (nothing when the request failed) against the e-mail verification mode. */
 export function readSignUpResult(result: unknown, verificationEmail: unknown): SignUpOutcome {
-  const reply = isRecord(result) ? result : {};
-  const status = isRecord(reply.status) ? reply.status : {};
-  const message = typeof status.message === 'string' ? status.message : '';
-  if (isCode(status.code, 201)) {
-    const records = isRecord(reply.records) ? reply.records : {};
+  const outcome = readOutcome<unknown>(result, [201]);
+  const { message } = outcome;
+  if (outcome.ok) {
+    const records = isRecord(outcome.records) ? outcome.records : {};
     const token = typeof records.token === 'string' ? records.token : '';
     return verificationEmail === 'token' ? { kind: 'created-stay', message } : { kind: 'created', token };
   }
-  if (isCode(status.code, 422)) {
-    const records = isRecord(reply.records) ? reply.records : {};
+  if (isCode(outcome.code, 422)) {
+    const { records } = outcome;
     const hasField = Object.keys(records).some((key) => key !== 'message');
     const first = hasField ? firstValidationMessage(records) : undefined;
     return first ? { kind: 'refused', message: first } : { kind: 'silent' };
   }
-  if (isCode(status.code, 400)) return { kind: 'refused', message };
+  if (isCode(outcome.code, 400)) return { kind: 'refused', message };
   return { kind: 'refused', message: SIGN_UP_FAILED };
 }
 

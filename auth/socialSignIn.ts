@@ -7,11 +7,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { mutationResponse, query } from '../core/api/http';
 import { isRecord } from '../core/api/types';
-import { BASE_API_URL_STG, config } from '../core/config';
+import { config } from '../core/config';
 import { login } from '../core/session/slices/signInReducer';
 import type { UserProfile } from '../core/session/types';
 import type { AppDispatch } from '../core/store/state';
-import { facebookMeUrl, googleUserinfoUrl, SSO_LOGIN_PATH } from './api';
+import { facebookMeUrl, googleUserinfoUrl, ssoLoginUrl } from './api';
 import { loginHandler } from './loginFunctions';
 import type { LoginMessages, SsoProfile } from './types';
 import { logError } from '../core/log';
@@ -89,7 +89,7 @@ export async function googleProfile(accessToken: string): Promise<Omit<SsoProfil
 
 /** The reply part of "/user/login/sso"; a refused request fails with its error body. */
 export async function fetchApi(body: Record<string, unknown>) {
-  return mutationResponse(`${BASE_API_URL_STG}${SSO_LOGIN_PATH}`, 'POST', body, '');
+  return mutationResponse(ssoLoginUrl(), 'POST', body, '');
 }
 
 /** Signs the provider's account up (or in) with a fresh random password. */

@@ -169,3 +169,30 @@ test('a picture saved with the draft is still there after a reload and goes with
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('on a phone the tags field lies under its caption, its hint inside its own box', async () => {
+  const opened = await newSellerPage();
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  const wizard = await openWizard(opened);
+  await wizard.field('Regular Price(RS)').fill('50');
+  await toStats(wizard);
+  const field = wizard.field('Product Tags');
+  await field.scrollIntoViewIfNeeded();
+  // The card's heading and the field's caption say the same; the caption is the one nearest above.
+  const captions = await opened.page.getByText('Product Tags', { exact: true }).filter({ visible: true }).all();
+  const box = await field.boundingBox();
+  const boxes = (await Promise.all(captions.map((c) => c.boundingBox()))).filter((b) => b && b.y < box.y + box.height);
+  const caption = boxes.sort((a, b) => b.y - a.y)[0];
+  assert.ok(caption, 'the caption is drawn');
+  assert.ok(caption.y + caption.height <= box.y + 1, `caption ends at ${caption.y + caption.height}, field starts at ${box.y}`);
+  assert.equal(await field.getAttribute('placeholder'), 'List of product tags separated by commas');
+  // The bordered box holds the whole field.
+  const frame = await field.evaluate((el) => {
+    const outer = el.parentElement.getBoundingClientRect();
+    const inner = el.getBoundingClientRect();
+    return { top: outer.top <= inner.top + 1, bottom: outer.bottom >= inner.bottom - 1 };
+  });
+  assert.deepEqual(frame, { top: true, bottom: true });
+  assert.deepEqual(opened.errors.map(String), []);
+  await opened.context.close();
+});

@@ -5,7 +5,6 @@ import {
   getFileIcon,
   gridCells,
   metaImagePath,
-  replyMessage,
   sellerProductParts,
   sizeLabel,
   takePicked,
@@ -15,6 +14,7 @@ import {
   type ProductFormRecord,
   type ValidationContext,
 } from './productForm';
+import { saveRefusalText } from './api';
 
 const pdf = 'application/pdf';
 const filled = (over: Partial<ProductFormRecord> = {}): ProductFormRecord => ({
@@ -138,7 +138,7 @@ describe('the body', () => {
     [{ response: { status: { code: 500, message: { text: 'odd' } } } }, 'Something went wrong. Please try again later.'],
     ['not json', 'Something went wrong. Please try again later.'],
   ])('the message of a refused save %#', (reply, message) => {
-    expect(replyMessage(reply)).toBe(message);
+    expect(saveRefusalText(reply)).toBe(message);
   });
 });
 

@@ -417,13 +417,3 @@ export function sellerProductParts(form: ProductFormRecord, ctx: BodyContext): S
   }
   return parts;
 }
-
-/** The message of a save the back end answered with another code. */
-export function replyMessage(reply: unknown): string {
-  if (isRecord(reply)) {
-    const status = isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
-    const message = textOf(status?.message) || textOf(reply.message);
-    if (message) return message;
-  }
-  return 'Something went wrong. Please try again later.';
-}

@@ -33,8 +33,8 @@ async function renderForm() {
   const navigation = fakeNavigation();
   const utils = renderKit(
     <AccountOpening2
-      navigation={navigation}
-      route={{ params: { userdata: { name: 'Nadia Noor', email: 'unverified@example.com', phone: '03001234567' }, params: { redirectRouteName: 'my cart' }, token } }}
+      navigation={navigation as never}
+      route={{ params: { userdata: { name: 'Nadia Noor', email: 'unverified@example.com', phone: '03001234567' }, params: { redirectRouteName: 'my cart' }, token } } as never}
     />,
     { navigation },
   );

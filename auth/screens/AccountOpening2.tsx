@@ -1,22 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { addNewAddressStyle, citiesUrl, getCity, getCountries, getStates, statesUrl, type City, type Country, type State } from '../../account';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { addNewAddressStyle, RegionFields, useRegionCascade, type City, type Country, type State } from '../../account';
 import { mutationResponse } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import type { NavigationHandle } from '../../core/components/kitHooks';
-import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
-import { SelectInput } from '../../core/components/inputs/SelectInput';
-import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
-import { ACCOUNT_CREATED, CONFIRM_EMAIL } from '../../core/navigation/routeNames';
+import { ACCOUNT_CREATED, CONFIRM_EMAIL, type ACCOUNT_OPENING2 } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import {
@@ -33,13 +28,10 @@ import {
   type AccountForm,
   type AccountState,
 } from '../accountOpening';
-import { ACCOUNT_UPDATE_PATH } from '../api';
+import { accountUpdateUrl } from '../api';
 import { SIGN_UP_FAILED } from '../registrationForm';
 
-export interface AccountOpening2Props {
-  navigation: NavigationHandle;
-  route?: { params?: { userdata?: unknown; params?: unknown; token?: unknown } };
-}
+export type AccountOpening2Props = ScreenPropsOf<typeof ACCOUNT_OPENING2>;
 
 const RED = '#E43147';
 const GREY = '#DFDFDF';
@@ -50,9 +42,6 @@ const infoIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xm
 <circle cx="8" cy="8" r="8" fill="#E43147"/><path d="M8 7v5M8 4.2v.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`;
 
-const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
-</svg>`;
 
 /** The screen's style factory: borders follow the flags, the radio pair the chosen nature. */
 export const Styles = (errors: Record<string, AccountFlag>, form: AccountForm) => {
@@ -112,11 +101,10 @@ function Field({ label, value, onChangeText, editable = true, style, keyboardTyp
 /** The company data of a new e-mail account, sent before the code confirmation. */
 export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
-  const dispatch = useAppDispatch();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const token = access_token ?? '';
-  const routeParams = route?.params;
+  const routeParams = route.params;
   // A new account has no session yet: its sign-up's code token names it.
   const accountToken = token || (typeof routeParams?.token === 'string' ? routeParams.token : '');
   const handedOn = useMemo(() => {
@@ -124,23 +112,13 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
     return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
   }, [routeParams]);
 
-  const countries = useAppSelector((state) => state.getCountries.countries);
-  const countriesLoading = useAppSelector((state) => state.getCountries.loading);
-  const { allState, loading: statesLoading } = useAppSelector((state) => state.getStates);
-  const { allCity, loading: citiesLoading } = useAppSelector((state) => state.getCity);
   const addressSaving = useAppSelector((state) => state.postNewAddress.loading);
 
   const [account, setAccount] = useState<AccountState>(() => ({ form: startingAccountForm(routeParams?.userdata), errors: { ...isError }, errorText: { ...initErrorText } }));
-  const [chosenCountry, setChosenCountry] = useState<Pick<Country, 'id' | 'name'>>(PAKISTAN);
-  const [chosenState, setChosenState] = useState<State | null>(null);
-  const [chosenCity, setChosenCity] = useState<City | null>(null);
+  const cascade = useRegionCascade({ token, startCountry: PAKISTAN });
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const alive = useRef(true);
-
-  const countrySheet = useRef<SheetHandle | null>(null);
-  const stateSheet = useRef<SheetHandle | null>(null);
-  const citySheet = useRef<SheetHandle | null>(null);
 
   const { form, errors, errorText } = account;
   const change = (field: AccountField, value: string) => setAccount((current) => applyAddressInfo(current, field, value, trans));
@@ -149,45 +127,24 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
 
   useEffect(() => {
     alive.current = true;
-    if (countries.length === 0) dispatch(getCountries(token));
     return () => {
       alive.current = false;
     };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const countryId = chosenCountry.id;
-  useEffect(() => {
-    dispatch(getStates({ stateUrl: statesUrl(countryId), access_token: token }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
-
-  const stateId = chosenState?.id;
-  useEffect(() => {
-    if (stateId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(countryId, stateId), access_token: token }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stateId]);
 
   const onPickCountry = (row: Country) => {
     change('country', row.iso2);
     clearFlags(['city', 'state']);
-    setChosenCountry(row);
-    setChosenState(null);
-    setChosenCity(null);
   };
   const onPickState = (row: State) => {
     change('state', row.name);
     clearFlags(['city']);
-    setChosenState(row);
-    setChosenCity(null);
   };
   const onPickCity = (row: City) => {
     change('city', row.name);
-    setChosenCity(row);
   };
 
-  const failed = () => showToast({ text1: trans(SIGN_UP_FAILED), type: 'common', position: 'bottom', props: { variant: 'error' } });
+  const failed = () => showError(trans(SIGN_UP_FAILED));
 
   const handleAccountOpening = async () => {
     // One press, one request: further taps wait for this one's answer.
@@ -195,7 +152,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await mutationResponse(`${BASE_API_URL_STG}${ACCOUNT_UPDATE_PATH}`, 'POST', { ...form }, accountToken);
+      const reply = await mutationResponse(accountUpdateUrl(), 'POST', { ...form }, accountToken);
       if (!alive.current) return;
       if (isCreated(reply)) {
         navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, params: handedOn });
@@ -212,7 +169,6 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
   };
 
   const S = Styles(errors, form);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={DARK} />;
   const busy = sending || addressSaving;
 
   return (
@@ -255,46 +211,24 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
             Business Address
           </Text>
           <Field label={`${trans('Street Address')} *`} value={form.address_1} onChangeText={(t) => change('address_1', t)} style={S.addressInput} />
-          <View style={styles.row}>
-            <SelectInput
-              label="Country*"
-              title={chosenCountry.name}
-              placeholder={trans('Select Country')}
-              icon={countriesLoading ? <CustomSmallLoader /> : arrow}
-              isError={flagSet(errors.country)}
-              style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.country))}
-              onPress={() => {
-                Keyboard.dismiss();
-                countrySheet.current?.open(1);
-              }}
-            />
-            <View style={S.ml15}>
-              <SelectInput
-                label={`${trans('State')} / ${trans('Province*')}`}
-                title={chosenState?.name ?? ''}
-                placeholder={trans('Select State')}
-                icon={statesLoading ? <CustomSmallLoader /> : arrow}
-                isError={flagSet(errors.state)}
-                style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.state))}
-                onPress={() => stateSheet.current?.open(1)}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <SelectInput
-              label="City*"
-              title={chosenCity?.name ?? ''}
-              placeholder={trans('Select City')}
-              disabled={!chosenState}
-              icon={citiesLoading ? <CustomSmallLoader /> : arrow}
-              isError={flagSet(errors.city)}
-              style={[addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.city)), S.cityInput]}
-              onPress={() => citySheet.current?.open(1)}
-            />
-            <View style={S.ml15}>
+          <RegionFields
+            cascade={cascade}
+            labels={{ country: 'Country*', state: `${trans('State')} / ${trans('Province*')}`, city: 'City*' }}
+            placeholders={{ country: trans('Select Country'), state: trans('Select State'), city: trans('Select City') }}
+            errors={errors}
+            onCountry={onPickCountry}
+            onState={onPickState}
+            onCity={onPickCity}
+            stateNeedsCountry={false}
+            closesKeyboard
+            countryLoader
+            arrowColor={DARK}
+            rowStyle={styles.row}
+            cityStyle={S.cityInput}
+            besideCity={
               <Field label={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} keyboardType="numeric" onChangeText={(t) => change('zip_code', t)} style={S.zipInput} />
-            </View>
-          </View>
+            }
+          />
           {flagSet(errors.address_1) ? (
             <View style={[EditProfileStyle.errorCont, styles.gap]}>
               <CustomSVG svgIcon={infoIcon} width={16} height={16} />
@@ -319,9 +253,6 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
           </Pressable>
         </View>
       ) : null}
-      {countries.length > 0 ? <SelectItemBottomSheet data={countries} selectRef={countrySheet} name="country" isHeaderComponent onPress={onPickCountry} /> : null}
-      {allState.length > 0 ? <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={onPickState} /> : null}
-      {allCity.length > 0 ? <SelectItemBottomSheet data={allCity} selectRef={citySheet} name="city" isHeaderComponent onPress={onPickCity} /> : null}
     </KeyboardAvoidingView>
   );
 }

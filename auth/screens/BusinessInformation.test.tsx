@@ -47,7 +47,7 @@ async function renderForm() {
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  render(<BusinessInformation navigation={navigation} route={{ params: { params: { plan: 2 } } }} />, { wrapper: Wrapper });
+  render(<BusinessInformation navigation={navigation as never} route={{ params: { params: { plan: 2 } } } as never} />, { wrapper: Wrapper });
   return { store, navigation };
 }
 

@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getCity, getCountries, getStates, citiesUrl, statesUrl, type City } from '../../account';
-import { mutationResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
 import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
@@ -13,62 +10,29 @@ import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG, config } from '../../core/config';
-import { openDialler } from '../../core/dialler';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
-import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
-import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { CREATE_ACCOUNT } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
-import { useCustomToast } from '../../core/toast/useCustomToast';
-import { REGISTRATION_PATH } from '../api';
+import { useBusinessInformation } from '../hooks/useBusinessInformation';
+import { PAKISTAN } from '../hooks/useProvinceCascade';
 import { checkMarkIcon } from '../icons';
-import { locationService } from '../location/locationService';
-import { SETTINGS_OFF } from '../location/types';
-import { allCity, allState, PUNJAB_ID, type CityRow, type ProvinceRow } from '../regionTables';
-import {
-  applyChange,
-  countFailure,
-  fillAddress,
-  handleNTNInput,
-  isError,
-  matchProvince,
-  OTHERS,
-  refusalMessage,
-  serviceTypes,
-  SERVICE_PROVIDERS,
-  shownPhone,
-  SIGN_UP_FAILED,
-  SIGN_UP_REFUSED,
-  startingForm,
-  validate,
-  type RegistrationErrors,
-} from '../registrationForm';
+import { allState } from '../regionTables';
+import { handleNTNInput, OTHERS, serviceTypes, SERVICE_PROVIDERS, shownPhone, type RegistrationErrors } from '../registrationForm';
 import { businessInformationStyle } from '../styles/businessInformationStyle';
-import type { RegistrationField, RegistrationForm } from '../types';
+import type { RegistrationForm } from '../types';
+
+export { OVERLAY_MS, OVERLAY_REQUESTED_MS } from '../hooks/useBusinessInformation';
 
 const RED = '#E43147';
 const GREY = '#DFDFDF';
-const PAKISTAN = { id: 92, name: 'Pakistan' };
-
-export const OVERLAY_MS = 2000;
-export const OVERLAY_REQUESTED_MS = 3000;
 
 const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
 </svg>`;
 
-export interface BusinessInformationProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { params?: unknown } };
-}
-
-interface Chosen {
-  id: number | string;
-  name: string;
-}
+export type BusinessInformationProps = ScreenPropsOf<typeof CREATE_ACCOUNT>;
 
 /** The screen's style factory: borders follow the error map. */
 export const Styles = (errors: RegistrationErrors, _form?: RegistrationForm) => {
@@ -112,196 +76,35 @@ const messageOf = (errors: RegistrationErrors, field: string) => {
 
 /** The business sign-up: personal, company and address data and a password, in one form. */
 export function BusinessInformation({ navigation, route }: BusinessInformationProps) {
-  const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
-  const dispatch = useAppDispatch();
-  const { access_token } = useAuth();
-  const countries = useAppSelector((state) => state.getCountries.countries);
-  const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
-  const loadedCities = useAppSelector((state) => state.getCity.allCity);
-  const citiesLoading = useAppSelector((state) => state.getCity.loading);
-
-  const [form, setShownForm] = useState<RegistrationForm>(startingForm);
-  // The latest form, for steps that finish after the user typed on.
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (f: RegistrationForm) => RegistrationForm) => {
-    formRef.current = update(formRef.current);
-    setShownForm(formRef.current);
-  }, []);
-  const [errors, setErrors] = useState<RegistrationErrors>(isError);
-  const [chosenState, setChosenState] = useState<Chosen | null>(null);
-  const [chosenCity, setChosenCity] = useState<Chosen | null>(null);
-  const [overlay, setOverlay] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const [locationDialog, setLocationDialog] = useState(false);
-  const [helpDialog, setHelpDialog] = useState(false);
-  const failures = useRef(0);
-  const alive = useRef(true);
-  const pressing = useRef(false);
-
+  const {
+    trans,
+    form,
+    errors,
+    cascade,
+    businessTypes,
+    overlay,
+    busy,
+    keyboardOpen,
+    locationDialog,
+    setLocationDialog,
+    helpDialog,
+    handleChange,
+    handleStateSelect,
+    handleCitySelect,
+    handleBusinessType,
+    handleServiceProvidersType,
+    handleAccountOpening,
+    openSettings,
+    callSupport,
+  } = useBusinessInformation(navigation, route.params?.params);
+  const { chosenState, chosenCity, cityRows, citiesWaiting } = cascade;
   const stateSheet = useRef<SheetHandle | null>(null);
   const citySheet = useRef<SheetHandle | null>(null);
   const businessSheet = useRef<SheetHandle | null>(null);
   const serviceSheet = useRef<SheetHandle | null>(null);
 
-  const toast = useCallback(
-    (text: string) => showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant: 'error' } }),
-    [showToast, trans],
-  );
-
-  const chooseState = useCallback((row: Chosen) => {
-    setChosenState(row);
-    setChosenCity(null);
-  }, []);
-
-  const autofill = useCallback(async () => {
-    try {
-      if (!(await locationService.requestPermission())) {
-        if (alive.current) setLocationDialog(true);
-        return;
-      }
-      const point = await locationService.currentPosition();
-      if (!alive.current) return;
-      setForm((f) => ({ ...f, lat: point.latitude, long: point.longitude }));
-      const [found] = await locationService.reverseGeocode(point);
-      if (!found || !alive.current) return;
-      const row = fillAddress(formRef.current, found).stateFilled ? matchProvince(found.region) : undefined;
-      if (row) chooseState(row);
-      setForm((f) => fillAddress(f, found).form);
-    } catch (error) {
-      logError('Location autofill failed:', error);
-      if (isRecord(error) && error.code === SETTINGS_OFF && alive.current) setLocationDialog(true);
-    }
-  }, [chooseState, setForm]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (countries.length === 0) dispatch(getCountries(access_token));
-    dispatch(getStates({ stateUrl: statesUrl(PAKISTAN.id), access_token }));
-    Promise.resolve()
-      .then(autofill)
-      .catch(() => undefined);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    let wait = OVERLAY_MS;
-    if (businessTypes.length === 0) {
-      dispatch(getAppInitData());
-      wait = OVERLAY_REQUESTED_MS;
-    }
-    const timer = setTimeout(() => setOverlay(false), wait);
-    return () => {
-      alive.current = false;
-      shown.remove();
-      hidden.remove();
-      clearTimeout(timer);
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const stateId = chosenState?.id;
-  useEffect(() => {
-    if (stateId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(PAKISTAN.id, stateId), access_token }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stateId]);
-
-  const handleChange = (field: RegistrationField, value: unknown) => {
-    setForm((f) => applyChange(f, field, value));
-    if (field === 'state') setChosenCity(null);
-    setErrors((e) => {
-      const next = { ...e };
-      delete next[field];
-      return next;
-    });
-  };
-
-  const handleStateSelect = (row: ProvinceRow) => {
-    handleChange('state', row.name);
-    chooseState(row);
-  };
-  const handleCitySelect = (row: CityRow | City) => {
-    handleChange('city', row.name);
-    setChosenCity({ id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : row.name, name: row.name });
-  };
-  const handleBusinessType = (row: { id: number | string; name: string }) => handleChange('business_type', row.name);
-  const handleServiceProvidersType = (row: { id: string; name: string }) => handleChange('service_providers_type', row.name);
-
-  const check = (current: RegistrationForm) => {
-    const found = validate(current);
-    if (Object.keys(found).length === 0) return true;
-    setErrors(found);
-    const { count, offerHelp } = countFailure(failures.current);
-    failures.current = count;
-    if (offerHelp) setHelpDialog(true);
-    return false;
-  };
-
-  const handleAccountOpening = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      let current = formRef.current;
-      if (current.lat === '' || current.long === '') {
-        try {
-          if (await locationService.requestPermission()) {
-            const point = await locationService.currentPosition();
-            setForm((f) => ({ ...f, lat: point.latitude, long: point.longitude }));
-          }
-        } catch (error) {
-          logError('Error getting location in handleAccountOpening:', error);
-        }
-        current = formRef.current;
-      }
-      if (!check(current)) return;
-      setBusy(true);
-      try {
-        const reply = await mutationResponse(`${BASE_API_URL_STG}${REGISTRATION_PATH}`, 'POST', { ...current }, access_token ?? '');
-        if (!alive.current) return;
-        if (reply && isCode(reply.status.code, 201)) {
-          const records = isRecord(reply.records) ? reply.records : {};
-          navigation.navigate('Confirm Email', {
-            title: 'Confirm Account',
-            nextScreen: 'complete profile',
-            data: current,
-            params: route?.params?.params,
-            token: records.token,
-          });
-          setBusy(false);
-          return;
-        }
-        setBusy(false);
-        // A body that is no envelope is a failed request; a refusal without records still says so.
-        toast(reply ? (refusalMessage(reply.records) ?? SIGN_UP_REFUSED) : SIGN_UP_FAILED);
-      } catch (error) {
-        logError('Business sign-up failed:', error);
-        if (alive.current) {
-          setBusy(false);
-          toast(SIGN_UP_FAILED);
-        }
-      }
-    } finally {
-      pressing.current = false;
-    }
-  };
-
-  const openSettings = () => {
-    navigation.goBack();
-    setLocationDialog(false);
-    Promise.resolve(Linking.openSettings()).catch((error: unknown) => logError('Opening the settings failed:', error));
-  };
-
-  const callSupport = () => {
-    setHelpDialog(false);
-    // On the web a dialler address in the page itself would hold the whole tab.
-    openDialler(`tel:${config.SUPPORT_PHONE}`).catch((error: unknown) => logError('Opening the dialler failed:', error));
-  };
-
   const S = Styles(errors, form);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
-  const punjab = chosenState !== null && String(chosenState.id) === String(PUNJAB_ID);
-  // Punjab's cities are the app's own table; another province lists what the back end has for it.
-  const cityRows: readonly (CityRow | City)[] = chosenState === null || punjab ? allCity : loadedCities;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: trans(text) });
 
@@ -516,7 +319,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
         </View>
       )}
       <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
-      <SelectItemBottomSheet data={cityRows} loading={!punjab && chosenState !== null && citiesLoading} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      <SelectItemBottomSheet data={cityRows} loading={citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
       {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="Business Type" isHeaderComponent onPress={handleBusinessType} /> : null}
       <SelectItemBottomSheet data={serviceTypes} selectRef={serviceSheet} name="Service Type" isHeaderComponent onPress={handleServiceProvidersType} />
       <CustomModal

@@ -44,7 +44,7 @@ async function renderStep(formData?: Record<string, unknown>) {
   await act(async () => {
     await utils.store.dispatch(getAppInitData());
   });
-  utils.rerender(<BusinessInformationStep navigation={navigation} route={{ params: { formData, params: { plan: 2 } } }} />);
+  utils.rerender(<BusinessInformationStep navigation={navigation as never} route={{ params: { formData, params: { plan: 2 } } } as never} />);
   await settle();
   return { ...utils, navigation };
 }

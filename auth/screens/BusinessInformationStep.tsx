@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { citiesUrl, getCity, getCountries, getStates, statesUrl, type City } from '../../account';
-import { mutationResponse } from '../../core/api/http';
-import { isCode } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { Header } from '../../core/components/Header';
@@ -11,28 +8,19 @@ import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG } from '../../core/config';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
-import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
-import { ACCOUNT_CREATED, CONFIRM_EMAIL } from '../../core/navigation/routeNames';
-import { useAuth } from '../../core/session/useAuth';
+import type { BUSINESS_INFORMATION } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { useCustomToast } from '../../core/toast/useCustomToast';
-import { REGISTRATION_PATH } from '../api';
-import { applyStepChange, fillStepAddress, showsNotice, startingStepForm, stepFormData, validateStep, type StepErrors, type StepField, type StepForm } from '../businessStep';
-import { locationService } from '../location/locationService';
-import { allCity, allState, PUNJAB_ID, type CityRow, type ProvinceRow } from '../regionTables';
-import { SIGN_UP_FAILED } from '../registrationForm';
+import { showsNotice, type StepErrors, type StepField, type StepForm } from '../businessStep';
+import { useBusinessStep } from '../hooks/useBusinessStep';
+import { PAKISTAN } from '../hooks/useProvinceCascade';
+import { allState } from '../regionTables';
 import { businessInformationStyle } from '../styles/businessInformationStyle';
-import { systemAlert } from '../systemAlert';
 
 const RED = '#E43147';
 const GREY = '#DFDFDF';
-const PAKISTAN = { id: 92, name: 'Pakistan' };
-export const LOCATION_DENIED = 'Permission to access location was denied';
 
 const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
@@ -42,15 +30,7 @@ const infoIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xm
 <circle cx="8" cy="8" r="8" fill="#E43147"/><path d="M8 7v5M8 4.2v.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`;
 
-export interface BusinessInformationStepProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { formData?: unknown; params?: unknown } };
-}
-
-interface Chosen {
-  id: number | string;
-  name: string;
-}
+export type BusinessInformationStepProps = ScreenPropsOf<typeof BUSINESS_INFORMATION>;
 
 /** The step's style factory: the entries of the one-page form's, without its cards. */
 export const Styles = (errors: StepErrors, _form?: StepForm) => {
@@ -79,146 +59,30 @@ export const Styles = (errors: StepErrors, _form?: StepForm) => {
 
 /** The second step of the three-step business sign-up, sent as one multipart request. */
 export function BusinessInformationStep({ navigation, route }: BusinessInformationStepProps) {
-  const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
-  const dispatch = useAppDispatch();
-  const { access_token } = useAuth();
-  const token = access_token ?? '';
-  const countries = useAppSelector((state) => state.getCountries.countries);
-  const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
-  const loadedCities = useAppSelector((state) => state.getCity.allCity);
-  const citiesLoading = useAppSelector((state) => state.getCity.loading);
-  const { uploadMultipleFile } = useUploadMultipleFile('image');
-
-  const [form, setShownForm] = useState<StepForm>(() => startingStepForm(route?.params?.formData, businessTypes));
-  // The latest form, for steps that finish after the user typed on.
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (f: StepForm) => StepForm) => {
-    formRef.current = update(formRef.current);
-    setShownForm(formRef.current);
-  }, []);
-  const [errors, setErrors] = useState<StepErrors>({});
-  const [chosenState, setChosenState] = useState<Chosen | null>(null);
-  const [chosenCity, setChosenCity] = useState<Chosen | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const alive = useRef(true);
-  const pressing = useRef(false);
-
+  const {
+    trans,
+    form,
+    errors,
+    busy,
+    keyboardOpen,
+    businessTypes,
+    chosenState,
+    chosenCity,
+    cityRows,
+    citiesWaiting,
+    handleChange,
+    handleStateSelect,
+    handleCitySelect,
+    handleBusinessType,
+    pickProof,
+    handleAccountOpening,
+  } = useBusinessStep(navigation, route.params);
   const stateSheet = useRef<SheetHandle | null>(null);
   const citySheet = useRef<SheetHandle | null>(null);
   const businessSheet = useRef<SheetHandle | null>(null);
 
-  const toast = useCallback(
-    (text: string) => showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant: 'error' } }),
-    [showToast, trans],
-  );
-
-  const autofill = useCallback(async () => {
-    try {
-      if (!(await locationService.requestPermission())) {
-        if (!alive.current) return;
-        systemAlert(LOCATION_DENIED);
-        toast(LOCATION_DENIED);
-        return;
-      }
-      const point = await locationService.currentPosition();
-      const [found] = await locationService.reverseGeocode(point);
-      if (!found || !alive.current) return;
-      const row = formRef.current.state === '' && typeof found.region === 'string' ? allState.find((r) => r.name === found.region) : undefined;
-      if (row) {
-        setChosenState(row);
-        setChosenCity(null);
-      }
-      setForm((f) => fillStepAddress(f, found));
-    } catch (error) {
-      logError('Location autofill failed:', error instanceof Error ? error.message : 'unknown');
-    }
-  }, [setForm, toast]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (countries.length === 0) dispatch(getCountries(token));
-    dispatch(getStates({ stateUrl: statesUrl(PAKISTAN.id), access_token: token }));
-    Promise.resolve()
-      .then(autofill)
-      .catch(() => undefined);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      alive.current = false;
-      shown.remove();
-      hidden.remove();
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const stateId = chosenState?.id;
-  useEffect(() => {
-    if (stateId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(PAKISTAN.id, stateId), access_token: token }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stateId]);
-
-  const handleChange = (field: StepField, value: unknown) => {
-    setForm((f) => applyStepChange(f, field, value));
-    if (field === 'state') setChosenCity(null);
-    setErrors((e) => ({ ...e, [field]: false }));
-  };
-
-  const handleStateSelect = (row: ProvinceRow) => {
-    handleChange('state', row.name);
-    setChosenState(row);
-    setChosenCity(null);
-  };
-  const handleCitySelect = (row: CityRow | City) => {
-    handleChange('city', row.name);
-    setChosenCity({ id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : row.name, name: row.name });
-  };
-  const handleBusinessType = (row: { name: string }) => handleChange('business_type', row.name);
-
-  const pickProof = async () => {
-    const files = await uploadMultipleFile();
-    if (!alive.current) return;
-    handleChange('uploadfile', files || []);
-  };
-
-  const validate = (current: StepForm) => {
-    const found = validateStep(current);
-    if (Object.keys(found).length === 0) return true;
-    setErrors(found);
-    return false;
-  };
-
-  const handleAccountOpening = async () => {
-    if (pressing.current) return;
-    const current = formRef.current;
-    if (!validate(current)) return;
-    pressing.current = true;
-    setBusy(true);
-    try {
-      const body = await stepFormData(current);
-      const reply = await mutationResponse(`${BASE_API_URL_STG}${REGISTRATION_PATH}`, 'POST', body, token);
-      if (!alive.current) return;
-      if (reply && isCode(reply.status.code, 201)) {
-        navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, data: current, params: route?.params?.params });
-      } else {
-        toast(SIGN_UP_FAILED);
-      }
-    } catch {
-      // The HTTP layer has logged the failure; the back end's messages are not shown here.
-      if (alive.current) toast(SIGN_UP_FAILED);
-    } finally {
-      pressing.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
-
   const S = Styles(errors, form);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
-  const punjab = chosenState !== null && String(chosenState.id) === String(PUNJAB_ID);
-  // Punjab's cities are the app's own table; another province lists what the back end has for it.
-  const cityRows: readonly (CityRow | City)[] = chosenState === null || punjab ? allCity : loadedCities;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: text });
   const proof = form.uploadfile[0];
@@ -336,7 +200,7 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
         </View>
       )}
       <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
-      <SelectItemBottomSheet data={cityRows} loading={!punjab && chosenState !== null && citiesLoading} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      <SelectItemBottomSheet data={cityRows} loading={citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
       {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="label" isHeaderComponent onPress={handleBusinessType} /> : null}
     </View>
   );

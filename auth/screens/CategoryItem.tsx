@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { Picture } from '../../core/components/Picture';
-import { DRAWER_STACK } from '../../core/navigation/routeNames';
+import { DRAWER_STACK, type CATEGORY_ITEM } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
@@ -12,6 +13,7 @@ import { HeaderP } from '../components/HeaderP';
 import { ReusableText } from '../components/ReusableText';
 import { checkMarkIcon } from '../icons';
 import { pagesOf, togglePick } from '../onboarding/categoryPages';
+import { replaceRoute } from '../replaceRoute';
 import { OnboardStyle } from '../onboarding/OnboardStyle';
 import { systemAlert } from '../systemAlert';
 
@@ -23,7 +25,7 @@ export interface CategoryTile {
 
 export interface CategoryItemProps {
   /** Its own route's handle; as a page of the preference picker there is none and its buttons do nothing. */
-  navigation?: { goBack: () => void; replace: (name: string) => void };
+  navigation?: ScreenPropsOf<typeof CATEGORY_ITEM>['navigation'];
   /** Given by the preference picker, not used here. */
   item?: unknown;
   currentSlideIndex?: number;
@@ -112,7 +114,7 @@ export function CategoryItem({ navigation }: CategoryItemProps) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <FooterP btntext="Done" onPress={() => navigation?.replace(DRAWER_STACK)} />
+        <FooterP btntext="Done" onPress={() => navigation && replaceRoute(navigation, DRAWER_STACK)} />
       </View>
     </View>
   );

@@ -32,7 +32,7 @@ function navigationWithFocus() {
 
 function renderScreen(params: Partial<ConfirmEmailParams>, phone?: string) {
   const navigation = navigationWithFocus();
-  const utils = renderKit(<ConfirmEmail navigation={navigation} route={{ params }} />);
+  const utils = renderKit(<ConfirmEmail navigation={navigation as never} route={{ params } as never} />);
   if (phone) act(() => void utils.store.dispatch(login({ access_token: 'x', user: { phone } as never })));
   return { ...utils, navigation };
 }
@@ -182,7 +182,7 @@ describe('the code token', () => {
     const navigation = navigationWithFocus();
     const utils = renderKit(<></>);
     act(() => void utils.store.dispatch(login({ access_token: 'x', user: { phone: '923001234567' } as never })));
-    utils.rerender(<ConfirmEmail navigation={navigation} route={{ params: { nextScreen: 'Reset Password', changePassword: true } }} />);
+    utils.rerender(<ConfirmEmail navigation={navigation as never} route={{ params: { nextScreen: 'Reset Password', changePassword: true } } as never} />);
     await waitFor(() => expect(toasts()).toEqual([['OTP Sent Successfully', 'success']]));
     expect((await requests(/reset-link/)).map((r) => r.body)).toEqual([{ email: '', phone: '923001234567' }]);
     typeCode('1234');

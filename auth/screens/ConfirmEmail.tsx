@@ -1,27 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
-import { isCode } from '../../core/api/types';
+import { leadingMessage, readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { navigateByName } from '../../core/navigation/navigateIfRegistered';
+import type { CONFIRM_EMAIL } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CodeBoxes, type CodeBoxesHandle } from '../components/CodeBoxes';
 import {
+  ACCEPTED_CODES,
   checkPath,
   EMPTY_DIGITS,
   failedMessage,
-  firstRecordMessage,
   INVALID_OTP,
-  isAccepted,
   maskedPhone,
   OTP_SENT,
-  readEnvelope,
   resendRequest,
   type ConfirmEmailParams,
   type Digits,
@@ -30,10 +31,7 @@ import { postCode } from '../codeRequests';
 import { envelopeIcon } from '../icons';
 import { confirmEmailStyles } from '../styles/confirmEmailStyles';
 
-export interface ConfirmEmailProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'addListener'>;
-  route: { params?: Partial<ConfirmEmailParams> };
-}
+export type ConfirmEmailProps = ScreenPropsOf<typeof CONFIRM_EMAIL>;
 
 const tokenParam = (params: Partial<ConfirmEmailParams>) => (typeof params.token === 'string' ? params.token : '');
 
@@ -42,7 +40,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const { user } = useAuth();
-  const params = route.params ?? {};
+  // The sign-up and password screens hand their flow over in this shape.
+  const params = (route.params ?? {}) as Partial<ConfirmEmailParams>;
   const nextScreen = params.nextScreen ?? 'Reset Password';
   const data = params.data;
 
@@ -55,8 +54,7 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const alive = useRef(true);
 
   const toast = useCallback(
-    (text: string, variant: 'success' | 'error') =>
-      showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } }),
+    (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } }),
     [showToast, trans],
   );
 
@@ -69,11 +67,12 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
     const request = resendRequest(nextScreen, data, user?.phone);
     if (!request) return;
     try {
-      const { code, records } = readEnvelope(await postCode(request.path, request.body));
-      if (records && typeof records.token === 'string') codeToken.current = records.token;
-      if (isCode(code, 200)) toast(OTP_SENT, 'success');
+      const outcome = readOutcome(await postCode(request.path, request.body));
+      const records: unknown = outcome.records;
+      if (isRecord(records) && typeof records.token === 'string') codeToken.current = records.token;
+      if (outcome.ok) toast(OTP_SENT, 'success');
       else {
-        const message = firstRecordMessage(records);
+        const message = leadingMessage(records);
         if (message) toast(message, 'error');
       }
     } catch (error) {
@@ -91,16 +90,17 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
     }
     setBusy(true);
     try {
-      const reply = readEnvelope(await postCode(path, { otp: code }));
+      const outcome = readOutcome(await postCode(path, { otp: code }), ACCEPTED_CODES);
       if (!alive.current) return;
       setBusy(false);
+      const records: unknown = outcome.records;
       // A right code whose reply has no records is handled as a failed request.
-      if (isAccepted(reply.code) && !reply.records) throw reply;
-      if (isAccepted(reply.code) && reply.records) {
-        navigation.navigate(nextScreen, {
+      if (outcome.ok && !isRecord(records)) throw new Error('A taken code without its records');
+      if (outcome.ok && isRecord(records)) {
+        navigateByName(navigation, nextScreen, {
           token: codeToken.current,
-          user: reply.records.data,
-          access_token: reply.records.accessToken,
+          user: records.data,
+          access_token: records.accessToken,
           params: params.params ?? {},
           changePassword: data === undefined,
         });

@@ -7,7 +7,9 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { Input } from '../../core/components/inputs/Input';
 import type { NavigationHandle } from '../../core/components/kitHooks';
-import { isCode, recordsOf } from '../../core/api/types';
+import { envelopeResponse } from '../../core/api/ApiError';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
@@ -19,7 +21,6 @@ import {
   forgotFormToSend,
   forgotPasswordValidation,
   forgotRefusalMessage,
-  readEnvelope,
   tokenModeMessage,
   type ConfirmEmailParams,
   type ForgotErrors,
@@ -42,39 +43,41 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
   const [errors, setErrors] = useState<ForgotErrors>({});
   const [sending, setSending] = useState(false);
 
-  const toast = (text: string, variant: 'success' | 'error') =>
-    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
   const handleSubmit = async (sent: ForgotForm) => {
     setSending(true);
     setErrors({});
     Keyboard.dismiss();
     try {
-      const reply = readEnvelope(await fetchResetPassOtp(sent));
-      if (reply.code === undefined) throw new Unreadable();
+      const body = await fetchResetPassOtp(sent);
+      const outcome = readOutcome(body);
+      if (outcome.code === undefined) throw new Unreadable();
       if (verification?.email === 'token') {
-        if (!reply.records) throw new Unreadable();
+        // A refusal's records read as empty when it has none: the reply itself tells.
+        if (!isRecord(envelopeResponse(body)?.records)) throw new Unreadable();
         setSending(false);
         // Only a 200 is a sent link; anything else is a refusal like any other.
-        if (isCode(reply.code, 200)) toast(tokenModeMessage(reply.records), 'success');
-        else toast(forgotRefusalMessage(reply.records), 'error');
+        if (outcome.ok) toast(tokenModeMessage(outcome.records), 'success');
+        else toast(forgotRefusalMessage(outcome.records), 'error');
         return;
       }
       setSending(false);
-      if (isCode(reply.code, 200)) {
+      const records: unknown = outcome.records;
+      if (outcome.ok) {
         toast(FORGOT_SENT, 'success');
         const params: ConfirmEmailParams = {
           data: { ...sent },
           title: 'Check Your Mail',
           nextScreen: 'Reset Password',
-          token: typeof reply.records?.token === 'string' ? reply.records.token : undefined,
+          token: isRecord(records) && typeof records.token === 'string' ? records.token : undefined,
         };
         navigation.navigate('Confirm Email', params);
         return;
       }
-      toast(forgotRefusalMessage(reply.records), 'error');
+      toast(forgotRefusalMessage(outcome.records), 'error');
     } catch (error) {
-      const records = error instanceof Unreadable ? {} : recordsOf(error);
+      const records = error instanceof Unreadable ? {} : readOutcome(error).records;
       // The refusal's fields only: never the code token it may carry.
       console.log('Error in handleSubmit: ', Object.keys(records).filter((key) => key !== 'token'));
       setSending(false);
@@ -82,7 +85,7 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
       if (typeof records.message === 'string' && records.message.startsWith('Please verify')) {
         const params: ConfirmEmailParams = {
           data: { ...sent },
-          token: typeof records.token === 'string' ? records.token : undefined,
+          token: isRecord(records) && typeof records.token === 'string' ? records.token : undefined,
           title: 'Confirm Account',
           nextScreen: 'complete profile',
         };

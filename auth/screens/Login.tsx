@@ -68,7 +68,7 @@ const openPage = (address: string) => {
 export function Login({ navigation: navigationProp, route: routeProp }: LoginProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const { preference } = usePreferences();
   const navigation = useOptionalNavigation() ?? navigationProp;
   const drawnRoute = useContext(NavigationRouteContext);
@@ -99,10 +99,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     };
   }, [dispatch]);
 
-  const errorToast = useCallback(
-    (text: string) => showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant: 'error' } }),
-    [showToast, trans],
-  );
+  const errorToast = useCallback((text: string) => showError(trans(text)), [showError, trans]);
 
   const handleChange = (field: 'email' | 'password', text: string) => {
     setForm((current) => ({ ...current, [field]: text }));

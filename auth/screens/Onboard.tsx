@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { BUSINESS_ITEM } from '../../core/navigation/routeNames';
+import { BUSINESS_ITEM, type ONBOARDING } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { dpr } from '../../core/theme/dpr';
 import { Onboard1 } from '../onboarding/Onboard1';
 import { Onboard1Style } from '../onboarding/Onboard1Style';
@@ -11,7 +12,7 @@ import { OnboardStyle } from '../onboarding/OnboardStyle';
 import { slides, type OnboardSlide } from '../onboarding/slides';
 
 export interface OnboardProps {
-  navigation: { navigate: (name: string) => void };
+  navigation: ScreenPropsOf<typeof ONBOARDING>['navigation'];
 }
 
 const arrowIcon = `<svg width="24" height="15" viewBox="0 0 24 15" fill="none" xmlns="http://www.w3.org/2000/svg">

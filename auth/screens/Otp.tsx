@@ -4,19 +4,17 @@ import { Header } from '../../core/components/Header';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
 import type { NavigationHandle } from '../../core/components/kitHooks';
-import { isCode, isRecord, recordsOf } from '../../core/api/types';
+import { leadingMessage, readOutcome, type Outcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CodeBoxes, type CodeBoxesHandle } from '../components/CodeBoxes';
 import { ReusableText } from '../components/ReusableText';
 import {
+  ACCEPTED_CODES,
   EMPTY_DIGITS,
-  firstRecordMessage,
   GENERIC_WRONG,
   INVALID_OTP,
-  isAccepted,
-  readEnvelope,
   type CodeIdentity,
   type Digits,
   type NextScreen,
@@ -40,28 +38,26 @@ const BLUE = '#3291B2';
 /** A one-time code in four boxes, checked at the verification address. */
 export function Otp({ navigation, route }: OtpProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const { nextScreen, data, params } = route.params ?? {};
   const [digits, setDigits] = useState<Digits>(EMPTY_DIGITS);
   const [checking, setChecking] = useState(false);
   const [error, setError] = useState('');
   const boxes = useRef<CodeBoxesHandle>(null);
 
-  const toast = (text: string, variant: 'success' | 'error') =>
-    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
 
   const check = async (code: string) => {
     setError('');
     setChecking(true);
     try {
-      const reply = readEnvelope(await fetchOtp(code));
+      const outcome = readOutcome(await fetchOtp(code), ACCEPTED_CODES);
       setChecking(false);
-      if (isAccepted(reply.code)) navigation.navigate('CreateAccount', { token: code, params });
-      else setError(refusalOf(reply.records));
+      if (outcome.ok) navigation.navigate('CreateAccount', { token: code, params });
+      else setError(otpRefusal(outcome));
     } catch (failure) {
       setChecking(false);
       // A check that got no answer still says the code was not taken.
-      setError(refusalOf(recordsOf(failure)) || GENERIC_WRONG);
+      setError(otpRefusal(readOutcome(failure)) || GENERIC_WRONG);
     }
     setDigits(EMPTY_DIGITS);
     boxes.current?.focus(0);
@@ -72,15 +68,15 @@ export function Otp({ navigation, route }: OtpProps) {
     const path = RESEND_PATHS[nextScreen ?? ''];
     if (!path) return;
     try {
-      const reply = readEnvelope(await postCode(path, { ...data }));
-      if (isCode(reply.code, 200)) {
-        toast('Resend your code. Please check your email!', 'success');
+      const outcome = readOutcome(await postCode(path, { ...data }));
+      if (outcome.ok) {
+        showSuccess(trans('Resend your code. Please check your email!'));
         return;
       }
-      toast(firstRecordMessage(reply.records) ?? GENERIC_WRONG, 'error');
+      showError(trans(leadingMessage(outcome.records) ?? GENERIC_WRONG));
       navigation.navigate('login');
     } catch {
-      toast(GENERIC_WRONG, 'error');
+      showError(trans(GENERIC_WRONG));
     }
   };
 
@@ -129,14 +125,9 @@ export function Otp({ navigation, route }: OtpProps) {
 }
 
 /** The refusal's `otp`, else its `message`; empty when it carries neither. */
-function refusalOf(records: unknown): string {
-  if (!isRecord(records)) return '';
-  for (const key of ['otp', 'message']) {
-    const value = records[key];
-    if (typeof value === 'string' && value) return value;
-    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  }
-  return '';
+function otpRefusal(outcome: Outcome): string {
+  if (outcome.ok) return '';
+  return outcome.fields.otp ?? leadingMessage({ message: outcome.records.message }) ?? '';
 }
 
 const styles = StyleSheet.create({

@@ -2,15 +2,15 @@ import { stripFromStart } from '../../core/components/stripOffset';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { DRAWER_STACK } from '../../core/navigation/routeNames';
+import { DRAWER_STACK, type PREFRENCE } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { dpr } from '../../core/theme/dpr';
 import { OnboardStyle } from '../onboarding/OnboardStyle';
+import { replaceRoute } from '../replaceRoute';
 import { BusinessItem } from './BusinessItem';
 import { CategoryItem } from './CategoryItem';
 
-export interface PrefrenceProps {
-  navigation: { replace: (name: string) => void };
-}
+export type PrefrenceProps = Pick<ScreenPropsOf<typeof PREFRENCE>, 'navigation'>;
 
 interface PreferencePage {
   key: number;
@@ -76,7 +76,7 @@ export function Prefrence({ navigation }: PrefrenceProps) {
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => (currentSlideIndex === 2 ? navigation.replace(DRAWER_STACK) : setCurrentSlideIndex(2))}
+          onPress={() => (currentSlideIndex === 2 ? replaceRoute(navigation, DRAWER_STACK) : setCurrentSlideIndex(2))}
           style={OnboardStyle.getStart}
         >
           <Text style={OnboardStyle.getStartText}>{trans(currentSlideIndex === 2 ? 'Dashboard' : 'Next')}</Text>

@@ -26,7 +26,7 @@ afterEach(() => {
 async function renderSignUp(params?: Record<string, unknown>, verification = 'otp') {
   await api.control('seed', { collection: 'addons', items: [] });
   const navigation = { ...fakeNavigation(), addListener: jest.fn(() => () => undefined) };
-  const utils = renderKit(<Registration navigation={navigation} route={{ name: 'registration', params }} />, { navigation });
+  const utils = renderKit(<Registration navigation={navigation as never} route={{ name: 'registration', params } as never} />, { navigation });
   await act(async () => {
     await utils.store.dispatch(getPreferences());
   });

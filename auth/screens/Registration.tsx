@@ -9,7 +9,9 @@ import { PasswordIcon } from '../../core/components/inputs/PasswordIcon';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
 import { logError } from '../../core/log';
-import { ACCOUNT_OPENING2, DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
+import { navigateByName } from '../../core/navigation/navigateIfRegistered';
+import { ACCOUNT_OPENING2, DRAWER_STACK, LOGIN, type REGISTRATION } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { authApiRequest } from '../../core/preferences/requestBundles';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { usePreferences } from '../../core/preferences/usePreferences';
@@ -19,7 +21,7 @@ import { useCustomToast } from '../../core/toast/useCustomToast';
 import { SocialPrompt, type PromptHandle } from '../components/SocialPrompt';
 import { emptySignUpForm, offersProvider, readSignUpResult, signUpBody, type SignUpForm } from '../emailSignUp';
 import { facebookLogoIcon, googleLogoIcon, mailIcon, mobileIcon, personIcon } from '../icons';
-import { GENERIC_ERROR, paramsOf, type RouteLike } from '../loginFunctions';
+import { GENERIC_ERROR, paramsOf } from '../loginFunctions';
 import type { SocialProvider } from '../oauthPrompt';
 import { formValidation, passwordNote } from '../passwordRules';
 import { registrationUsingEmailAndPassword, storeCaptchaToken, storeRecaptchaToken } from '../slices/registrationReducer';
@@ -29,11 +31,9 @@ import { loginStyles } from '../styles/loginStyles';
 import type { LoginMessages } from '../types';
 
 export interface RegistrationProps {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    addListener?: (event: 'focus', listener: () => void) => () => void;
-  };
-  route?: RouteLike;
+  navigation: ScreenPropsOf<typeof REGISTRATION>['navigation'];
+  /** Absent when the screen is drawn on its own, as the sign-in's sibling. */
+  route?: ScreenPropsOf<typeof REGISTRATION>['route'];
 }
 
 type Messages = Partial<Record<'name' | 'email' | 'phone' | 'password', string>>;
@@ -190,7 +190,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
   const note = useMemo(() => passwordNote(rules, trans), [rules, trans]);
 
   const toast = useCallback(
-    (text: string, variant: 'error' | 'success') => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant } }),
+    (text: string, variant: 'error' | 'success') => showToast({ text1: text, props: { variant } }),
     [showToast],
   );
 
@@ -245,7 +245,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
     if (!data) return;
     if (Object.keys(params).length > 0) {
       const name = params.redirectRouteName;
-      if (typeof name === 'string' && name !== '') navigation.navigate(name, params.data as object | undefined);
+      if (typeof name === 'string' && name !== '') navigateByName(navigation, name, params.data as object | undefined);
     } else {
       returnTo(navigation, DRAWER_STACK);
     }

@@ -23,7 +23,7 @@ async function checkedToken() {
 
 function renderReset(token: string, changePassword: boolean) {
   const navigation = fakeNavigation();
-  renderKit(<ResetPassword navigation={navigation} route={{ params: { token, changePassword } }} />);
+  renderKit(<ResetPassword navigation={navigation as never} route={{ params: { token, changePassword } } as never} />);
   return navigation;
 }
 

@@ -4,13 +4,14 @@ import { settingStyle } from '../../account';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { Input } from '../../core/components/inputs/Input';
-import type { NavigationHandle } from '../../core/components/kitHooks';
-import { recordsOf } from '../../core/api/types';
+import type { RESET_PASSWORD } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { readEnvelope, resetRefusalMessage } from '../codeFunctions';
+import { resetRefusalMessage } from '../codeFunctions';
 import { postResetPassword } from '../codeRequests';
 import { validatePassword, type PasswordStrength } from '../passwordRules';
 import { loginStyles } from '../styles/loginStyles';
@@ -28,15 +29,12 @@ const STRENGTH_COLOURS: Record<PasswordStrength, string> = {
   'Too Weak': RED,
 };
 
-export interface ResetPasswordProps {
-  navigation: NavigationHandle;
-  route: { params?: { token?: unknown; changePassword?: unknown } };
-}
+export type ResetPasswordProps = ScreenPropsOf<typeof RESET_PASSWORD>;
 
 /** Sets a new password for a confirmed code, then shows the result of the flow. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const token = typeof route.params?.token === 'string' ? route.params.token : '';
   const changePassword = route.params?.changePassword === true;
 
@@ -46,8 +44,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const [mismatch, setMismatch] = useState('');
   const [sending, setSending] = useState(false);
 
-  const refused = (records: unknown) =>
-    showToast({ text1: trans(resetRefusalMessage(records)), type: 'common', position: 'bottom', props: { variant: 'error' } });
+  const refused = (records: unknown) => showError(trans(resetRefusalMessage(records)));
 
   const onReset = async () => {
     const rating = validatePassword(form.password);
@@ -60,18 +57,19 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     setMismatch('');
     setSending(true);
     try {
-      const reply = readEnvelope(await postResetPassword({ ...form, token }));
-      if (reply.code === 200) {
+      const outcome = readOutcome(await postResetPassword({ ...form, token }));
+      // Only the number 200 is a reset; the same code as text is not taken for one.
+      if (outcome.ok && outcome.code === 200) {
         setForm({ password: '', password_confirmation: '' });
         setSending(false);
         navigation.navigate(changePassword ? 'Password Change Done' : 'Password Reset Done');
         return;
       }
       setSending(false);
-      refused(reply.records);
+      refused(outcome.records);
     } catch (error) {
       setSending(false);
-      refused(recordsOf(error));
+      refused(readOutcome(error).records);
     }
   };
 

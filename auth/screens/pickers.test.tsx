@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('Onboard', () => {
   it('moves by its button only, to "Get Started" on the last slide, which opens the welcome page', () => {
     const navigation = fakeNavigation();
-    renderKit(<Onboard navigation={navigation} />);
+    renderKit(<Onboard navigation={navigation as never} />);
     // Every page takes the layout of the current slide: the first slide's is left-aligned.
     expect(screen.getAllByText('Your')[0]).toHaveStyle({ textAlign: 'left' });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -31,7 +31,7 @@ describe('Onboard', () => {
 
   it('"Skip" leads to the welcome page; the list takes no swipe', () => {
     const navigation = fakeNavigation();
-    renderKit(<Onboard navigation={navigation} />);
+    renderKit(<Onboard navigation={navigation as never} />);
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BusinessItem');
@@ -46,7 +46,7 @@ function renderCategories(count: number) {
   act(() => {
     utils.store.dispatch({ type: 'items/getAllCategory/fulfilled', payload: { status: { code: 200 }, records: { data: categories(count) } } });
   });
-  utils.rerender(<CategoryItem navigation={navigation} />);
+  utils.rerender(<CategoryItem navigation={navigation as never} />);
   return { ...utils, navigation };
 }
 
@@ -80,7 +80,7 @@ describe('CategoryItem', () => {
 describe('Prefrence', () => {
   it('counts by its own buttons; its pages act on nothing', () => {
     const navigation = { ...fakeNavigation(), replace: jest.fn() };
-    renderKit(<Prefrence navigation={navigation} />, { navigation });
+    renderKit(<Prefrence navigation={navigation as never} />, { navigation });
     expect(screen.getByTestId('preference-counter')).toHaveTextContent('0/2');
     // The pill of the picker itself is the first "Skip"; the welcome page and the tiles have their own.
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip' })[0]);

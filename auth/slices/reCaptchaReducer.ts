@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
-import { RECAPTCHA_PATH } from '../api';
+import { recaptchaUrl } from '../api';
 
 export interface ReCaptchaState {
   /** Whether the back end's reCAPTCHA add-on is on, as its last good reply said. */
@@ -14,7 +14,7 @@ export interface ReCaptchaState {
 const initialState: ReCaptchaState = { isVisibleRecaptcha: false, loading: false };
 
 /** Reads the add-on's switch without a token; a failed read rejects and the flag stays. */
-export const getReCaptcha = createRequest('getReCaptcha', async () => (await queryResponse(`${BASE_API_URL_STG}${RECAPTCHA_PATH}`)) as unknown);
+export const getReCaptcha = createRequest('getReCaptcha', async () => (await queryResponse(recaptchaUrl())) as unknown);
 
 const reCaptchaSlice = createSlice({
   name: 'reCaptcha',
@@ -27,10 +27,8 @@ const reCaptchaSlice = createSlice({
       })
       .addCase(getReCaptcha.fulfilled, (state, action) => {
         state.loading = false;
-        const payload = action.payload;
-        if (isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200) && isRecord(payload.records)) {
-          state.isVisibleRecaptcha = payload.records.data;
-        }
+        const outcome = readOutcome<unknown>(action.payload);
+        if (outcome.ok && isRecord(outcome.records)) state.isVisibleRecaptcha = outcome.records.data;
       })
       .addCase(getReCaptcha.rejected, (state) => {
         state.loading = false;

@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mutationResponse } from '../../core/api/http';
 import { isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
 import { createRequest } from '../../core/store/createRequest';
-import { REGISTRATION_PATH } from '../api';
+import { registrationUrl } from '../api';
 
 /** The e-mail sign-up body, as the back end receives it. */
 export interface SignUpBody {
@@ -31,7 +30,7 @@ const initialState: RegistrationState = { reCaptchaToken: false, captchaToken: '
  */
 export const registrationUsingEmailAndPassword = createRequest('auth/registration', async ({ data }: { data: SignUpBody }) => {
   try {
-    return (await mutationResponse(`${BASE_API_URL_STG}${REGISTRATION_PATH}`, 'POST', { ...data }, '')) as unknown;
+    return (await mutationResponse(registrationUrl(), 'POST', { ...data }, '')) as unknown;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { ApiError, mutation, mutationResponse, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler, tokenSentWith } from './http';
+import { ApiError, mutation, mutationResponse, plainQuery, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler, tokenSentWith } from './http';
 import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../testing/standIn';
 
 let api: StandIn;
@@ -60,6 +60,15 @@ describe('headers', () => {
     }
   });
 
+  it('plainQuery sends no headers and no token at all', async () => {
+    const spy = jest.spyOn(global, 'fetch');
+    await expect(plainQuery(`${api.url}/subscription/plans`)).resolves.toMatchObject({ response: expect.anything() });
+    expect(spy.mock.calls[0][1]?.headers).toBeUndefined();
+    const req = await lastRequest();
+    expect(req.headers.authorization).toBeUndefined();
+    expect(req.headers['content-type']).toBeUndefined();
+  });
+
   it('mutation without a body sends "{}" as JSON', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await mutation(`${api.url}/user/login`).catch(() => undefined);
@@ -110,6 +119,7 @@ describe('one failure for every request function', () => {
     ['queryResponse', () => queryResponse(`${api.url}/user/orders`)],
     ['mutation', () => mutation(`${api.url}/user/orders`, 'POST', {})],
     ['mutationResponse', () => mutationResponse(`${api.url}/user/orders`, 'POST', {})],
+    ['plainQuery', () => plainQuery(`${api.url}/user/orders`)],
   ])('%s carries the HTTP status, the envelope code and message, and the raw body', async (_n, send) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await fault({ path: '/user/orders', status: 401, body: envelope });
@@ -207,6 +217,7 @@ describe('time limit', () => {
     ['queryResponse', (o?: { timeoutMs: number }) => queryResponse(`${api.url}/preferences?limit=${o?.timeoutMs}`, 'GET', '', o)],
     ['mutation', (o?: { timeoutMs: number }) => mutation(`${api.url}/user/login`, 'POST', {}, '', o)],
     ['mutationResponse', (o?: { timeoutMs: number }) => mutationResponse(`${api.url}/user/login`, 'POST', {}, '', o)],
+    ['plainQuery', (o?: { timeoutMs: number }) => plainQuery(`${api.url}/subscription/plans?limit=${o?.timeoutMs}`, o)],
   ])('%s gives up after 30 s, or after the limit it is given', async (_n, send) => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -239,6 +239,17 @@ export async function mutation(
   }
 }
 
+/**
+ * A plain GET with no headers and no token, for the reads the back end serves to anyone; the
+ * app's time limit holds. Completes with the decoded body of a 2xx reply, fails with `ApiError`.
+ */
+export async function plainQuery(address: string, options: RequestOptions = {}): Promise<unknown> {
+  const raw = await fetchRaw(address, { method: 'GET' }, options.timeoutMs ?? requestTimeLimitMs());
+  const body = decode(raw.text);
+  if (!raw.ok) throw new ApiError({ reason: 'status', httpStatus: raw.status, body });
+  return body;
+}
+
 /** Narrows a 2xx body to its `response`; a `response` without the envelope's shape is a failure. */
 function responseOf(body: unknown): ReplyResponse | undefined {
   if (!isRecord(body) || !('response' in body) || body.response === undefined) return undefined;

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { firstMessage, goodReplyMessage, readOutcome, type Outcome } from './readOutcome';
+import { firstMessage, goodReplyMessage, leadingMessage, readOutcome, type Outcome } from './readOutcome';
 
 const envelope = (code: unknown, message: string, records: unknown = {}) => ({ response: { status: { code, message }, records } });
 const fulfilled = (payload: unknown) => ({ type: 'cart/add/fulfilled', payload });
@@ -56,5 +56,19 @@ describe('readOutcome', () => {
     ['a fulfilled body that is no envelope', fulfilled(null), ''],
   ])('gives the words of a good reply only: %s', (_name, input, expected) => {
     expect(goodReplyMessage(readOutcome(input))).toBe(expected);
+  });
+});
+
+describe('leadingMessage', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['the first field, before a later message', { otp: ['Wrong code'], message: 'Other' }, 'Wrong code'],
+    ['a message that comes first', { message: 'Please verify your account.', token: 'abc' }, 'Please verify your account.'],
+    ['a first member that says nothing, though a later one does', { token: 'abc', email: ['Taken'] }, 'abc'],
+    ['a first member that is no text', { data: { id: 1 }, email: ['Taken'] }, undefined],
+    ['an empty first message', { email: [''] }, undefined],
+    ['no records', null, undefined],
+    ['empty records', {}, undefined],
+  ])('reads %s', (_name, records, expected) => {
+    expect(leadingMessage(records)).toBe(expected);
   });
 });

@@ -116,3 +116,15 @@ export function goodReplyMessage(outcome: Outcome<unknown>): string {
   if (outcome.ok) return outcome.message;
   return outcome.kind === 'refused' && outcome.httpStatus === 200 ? outcome.message : '';
 }
+
+/**
+ * The message under the first member of a reply's records, in reply order, whatever its name
+ * (`message` too): a text, or the first of a list. The code screens say this one.
+ */
+export function leadingMessage(records: unknown): string | undefined {
+  if (!isRecord(records)) return undefined;
+  const first = Object.keys(records)[0];
+  if (first === undefined) return undefined;
+  const value = Array.isArray(records[first]) ? (records[first] as unknown[])[0] : records[first];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

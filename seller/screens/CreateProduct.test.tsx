@@ -60,7 +60,7 @@ async function openForm(params: Record<string, unknown> = {}, email: string | nu
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  render(<CreateProduct navigation={navigation as never} route={{ params }} />, { wrapper: Wrapper });
+  render(<CreateProduct navigation={navigation as never} route={{ params } as never} />, { wrapper: Wrapper });
   await settleRequests();
   return { store, navigation };
 }

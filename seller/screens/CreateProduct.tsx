@@ -1,261 +1,67 @@
-import { returnTo } from '../../core/navigation/returnTo';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isCode, isRecord } from '../../core/api/types';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
 import { Glyph } from '../../core/components/Glyph';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { CustomRadioButton } from '../../core/components/inputs/CustomRadioButton';
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { BASE_API_URL_STG, config } from '../../core/config';
-import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { countFailure, supportAddress } from '../../core/hooks/useNeedHelp';
-import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
-import { logError } from '../../core/log';
-import { DRAWER_STACK } from '../../core/navigation/routeNames';
-import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
-import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { CREATE_PRODUCT } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
-import { useCustomToast } from '../../core/toast/useCustomToast';
 import { ImagesCard, DatasheetsCard, VideosCard } from '../components/ProductMedia';
 import { downArrowIcon, binIcon, handsIcon } from '../icons';
-import { MY_PRODUCTS_PATH, UnreadableFileError, fetchProduct, saveProduct, uploadProductImage } from '../productApi';
-import {
-  DESCRIPTION_MAX,
-  PICKER_LIMIT_MB,
-  PLEASE_SPECIFY,
-  catalogFrom,
-  emptyForm,
-  emptyRow,
-  formFromProduct,
-  messageText,
-  replyMessage,
-  sellerProductParts,
-  toOptions,
-  toggleCatalog,
-  validate,
-  type CatalogEntry,
-  type FormErrors,
-  type ImageMode,
-  type Option,
-  type PriceMode,
-  type PriceRow,
-  type ProductFormRecord,
-} from '../productForm';
-import { getMyProducts } from '../slices/myProducts';
+import { DESCRIPTION_MAX, PLEASE_SPECIFY, emptyRow, messageText, type Option, type PriceRow } from '../productForm';
+import { productFormTitle, useProductForm } from '../hooks/useProductForm';
 
-const UNREADABLE_FILE_TEXT = '{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.';
+export { productFormTitle, productRequestToken, type CreateProductParams } from '../hooks/useProductForm';
 
-export interface CreateProductParams {
-  isFromRegistration?: unknown;
-  showWelcomeMessage?: unknown;
-  access_token?: unknown;
-  productId?: unknown;
-}
-
-const productIdOf = (params: CreateProductParams | undefined): string | number | undefined => {
-  const id = params?.productId;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
-};
-
-/** The header of the product form: a new account lists its first product. */
-export function productFormTitle(params: CreateProductParams | undefined): string {
-  if (productIdOf(params) !== undefined) return 'Edit Product';
-  return params?.isFromRegistration === true ? 'List Your First Product' : 'Add Products';
-}
-
-/** The token of the form's requests: the session's, else the one a new account was handed. */
-export function productRequestToken(sessionToken: string | null | undefined, params: CreateProductParams | undefined): string {
-  if (sessionToken) return sessionToken;
-  return typeof params?.access_token === 'string' ? params.access_token : '';
-}
-
-type Load = 'idle' | 'loading' | 'loaded' | 'failed';
-
-export interface CreateProductProps {
-  navigation: NavigationHandle;
-  route?: { params?: CreateProductParams };
-}
+export type CreateProductProps = ScreenPropsOf<typeof CREATE_PRODUCT>;
 
 /** The seller's form for one listing: a new product, or an edit of one of theirs. */
 export function CreateProduct({ navigation, route }: CreateProductProps) {
-  const params = route?.params;
-  const productId = productIdOf(params);
-  const editing = productId !== undefined;
-  const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
-  const dispatch = useAppDispatch();
-  const session = useAuth();
-  const token = productRequestToken(session.access_token, params);
-  const appInit = useAppSelector((state) => state.getAppInitData);
-  const productTypes = useMemo(() => toOptions(appInit.product_categories), [appInit.product_categories]);
-  const deliveredIn = useMemo(() => toOptions(appInit.suffixes), [appInit.suffixes]);
-
-  const [form, setForm] = useState<ProductFormRecord>(emptyForm);
-  const [priceMode, setPriceMode] = useState<PriceMode>('b2b');
-  const [imageMode, setImageMode] = useState<ImageMode>('upload');
-  const [catalog, setCatalog] = useState<CatalogEntry[]>([]);
-  const [chosen, setChosen] = useState<(string | number)[]>([]);
-  const [errors, setErrors] = useState<FormErrors>({});
-  const failures = useRef(0);
-  const [load, setLoad] = useState<Load>(editing ? 'loading' : 'idle');
-  const [uploading, setUploading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [success, setSuccess] = useState(false);
-  const [help, setHelp] = useState(false);
+  const params = route.params;
+  const {
+    trans,
+    editing,
+    productTypes,
+    deliveredIn,
+    form,
+    setForm,
+    set,
+    priceMode,
+    chooseMode,
+    setRow,
+    imageMode,
+    chooseImageMode,
+    catalog,
+    chosen,
+    handleCatalogImageSelect,
+    handleUploadImage,
+    errors,
+    load,
+    retryLoad,
+    uploading,
+    submitting,
+    formBlocked,
+    handleSubmit,
+    success,
+    closeSuccess,
+    help,
+    setHelp,
+    callSupport,
+    pickVideo,
+    toast,
+  } = useProductForm(navigation, params);
   const typeSheet = useRef<SheetHandle | null>(null);
   const deliveredSheet = useRef<SheetHandle | null>(null);
-
-  const { uploadMultipleFile: pickImage } = useUploadMultipleFile('image', undefined, PICKER_LIMIT_MB);
-  const { uploadMultipleFile: pickVideo } = useUploadMultipleFile('video', undefined, PICKER_LIMIT_MB);
-
-  const toast = useCallback(
-    (text1: string, variant: 'success' | 'error' = 'error') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } }),
-    [showToast],
-  );
-
-  useEffect(() => {
-    if (productTypes.length === 0 || deliveredIn.length === 0) void dispatch(getAppInitData());
-    // Asked once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The option lists as they stand when the record arrives.
-  const lists = useRef({ productTypes, deliveredIn });
-  useEffect(() => {
-    lists.current = { productTypes, deliveredIn };
-  }, [productTypes, deliveredIn]);
-
-  const loadProduct = useCallback(async () => {
-    if (productId === undefined) return;
-    try {
-      const record = await fetchProduct(BASE_API_URL_STG, productId, token);
-      if (!record) throw new Error('No product in the reply');
-      const loaded = formFromProduct(record, lists.current.productTypes, lists.current.deliveredIn);
-      setForm(loaded.form);
-      setPriceMode(loaded.priceMode);
-      setImageMode('upload');
-      setLoad('loaded');
-    } catch (error) {
-      logError('Product load failed:', error);
-      toast(trans('Failed to fetch product data'));
-      setLoad('failed');
-    }
-  }, [productId, token, toast, trans]);
-
-  useEffect(() => {
-    void loadProduct();
-    // Once per product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId]);
-
-  const set = <K extends keyof ProductFormRecord>(key: K, value: ProductFormRecord[K]) => {
-    setForm((f) => ({ ...f, [key]: value }));
-    setErrors((e) => ({ ...e, [key]: undefined }));
-  };
-
-  const chooseMode = (mode: PriceMode) => {
-    setPriceMode(mode);
-    setForm((f) => ({ ...f, b2b: [emptyRow()] }));
-  };
-
-  const setRow = (index: number, key: 'min_qty' | 'max_qty' | 'price', value: string) => {
-    setForm((f) => ({ ...f, b2b: f.b2b.map((row, i) => (i === index ? { ...row, [key]: value } : row)) }));
-    if (index === 0) setErrors((e) => ({ ...e, [key]: undefined }));
-  };
-
-  // The catalogue comes from the build's setting, each time its mode is chosen.
-  const fetchCatalogImages = () => setCatalog(catalogFrom(config.PRODUCT_CATALOG, BASE_API_URL_STG));
-
-  const chooseImageMode = (mode: ImageMode) => {
-    setImageMode(mode);
-    setChosen([]);
-    setForm((f) => ({ ...f, images: [] }));
-    if (mode === 'catalog') fetchCatalogImages();
-  };
-
-  const handleCatalogImageSelect = (id: string | number) => {
-    const next = toggleCatalog(chosen, id);
-    setChosen(next);
-    setForm((f) => ({ ...f, images: next }));
-  };
-
-  const handleUploadImage = async () => {
-    const files = await pickImage();
-    if (!files) return;
-    const file = files[0];
-    setUploading(true);
-    try {
-      const stored = await uploadProductImage(
-        BASE_API_URL_STG,
-        { uri: file.uri, name: file.name || `image_${Date.now()}.jpg`, type: file.type || 'image/jpeg' },
-        token,
-      );
-      if (stored) setForm((f) => ({ ...f, images: [...f.images, stored] }));
-      else toast(trans('Failed to upload image'));
-    } catch (error) {
-      logError('Image upload failed:', error);
-      toast(trans('Failed to upload image'));
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const handleSubmit = async () => {
-    if (submitting) return;
-    // An edit sends nothing until the product is here: empty values would overwrite it.
-    if (editing && load !== 'loaded') return;
-    setSubmitting(true);
-    try {
-      const found = validate(form, { priceMode, imageMode, editing, catalogChosen: chosen });
-      if (Object.keys(found).length > 0) {
-        setErrors(found);
-        const next = countFailure(failures.current);
-        failures.current = next.count;
-        if (next.offer) setHelp(true);
-        return;
-      }
-      const parts = sellerProductParts(form, { imageMode, catalogChosen: chosen, catalog, productId, now: Date.now() });
-      let reply: unknown;
-      try {
-        reply = await saveProduct(BASE_API_URL_STG, parts, token, productId);
-      } catch (error) {
-        if (error instanceof UnreadableFileError) toast(trans(UNREADABLE_FILE_TEXT, { x: error.fileName }));
-        else toast(trans(editing ? 'Failed to update product' : 'Failed to submit product'));
-        return;
-      }
-      const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
-      if (isCode(status?.code, 200)) {
-        toast(trans(editing ? 'Product updated successfully' : 'Product added successfully'), 'success');
-        setSuccess(true);
-        void dispatch(getMyProducts({ URL: `${BASE_API_URL_STG}${MY_PRODUCTS_PATH}`, access_token: token }));
-      } else {
-        toast(trans(replyMessage(reply)));
-      }
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
-  const closeSuccess = () => {
-    setSuccess(false);
-    returnTo(navigation, DRAWER_STACK);
-  };
-
-  const callSupport = () => {
-    setHelp(false);
-    Linking.openURL(supportAddress(config.SUPPORT_PHONE)).catch((e: unknown) => logError('The dialler did not open:', e));
-  };
 
   const err = (key: string) => messageText(errors[key], trans);
   const specify = form.delivered_in?.name === PLEASE_SPECIFY;
@@ -318,8 +124,6 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
     );
   };
 
-  const formBlocked = editing && load !== 'loaded';
-
   return (
     <View style={styles.screen} testID="create-product">
       <BackNavigation navigationProps={navigation} routeName={title} capitalize />
@@ -329,10 +133,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
           <Text style={styles.failedText}>{trans('Failed to fetch product data')}</Text>
           <Btn
             title="Try Again"
-            onPress={() => {
-              setLoad('loading');
-              void loadProduct();
-            }}
+            onPress={retryLoad}
             style={styles.retry}
           />
         </View>

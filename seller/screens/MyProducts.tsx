@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
-import { mutation } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Glyph } from '../../core/components/Glyph';
 import type { NavigationHandle } from '../../core/components/kitHooks';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
@@ -15,7 +13,7 @@ import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { deleteProductPath, MY_PRODUCTS_PATH, deleteSucceeded } from '../productApi';
+import { deleteProduct, myProductsUrl } from '../api';
 import { gridCells, productTitle, type GridCell, type MyProduct } from '../productForm';
 import { getMyProducts } from '../slices/myProducts';
 import { useConfirm } from '../components/useConfirm';
@@ -28,7 +26,7 @@ export interface MyProductsProps {
 /** The seller's own listings, each with edit and delete, and room to add more. */
 export function MyProducts({ navigation }: MyProductsProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { myProducts, loading } = useAppSelector((state) => state.myProducts);
@@ -36,7 +34,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
   const confirm = useConfirm();
 
   const readList = useCallback(
-    () => void dispatch(getMyProducts({ URL: `${BASE_API_URL_STG}${MY_PRODUCTS_PATH}`, access_token })),
+    () => void dispatch(getMyProducts({ URL: myProductsUrl(), access_token })),
     [dispatch, access_token],
   );
 
@@ -59,22 +57,21 @@ export function MyProducts({ navigation }: MyProductsProps) {
       if (!yes) return;
       setDeleting(product.id);
       try {
-        const reply = await mutation(`${BASE_API_URL_STG}${deleteProductPath(product.id)}`, 'DELETE', {}, access_token ?? '');
-        const outcome = deleteSucceeded(reply);
+        const outcome = await deleteProduct(product.id, access_token);
         if (outcome.ok) {
-          showToast({ text1: trans('Product deleted successfully'), type: 'common', position: 'bottom', props: { variant: 'success' } });
+          showSuccess(trans('Product deleted successfully'));
           readList();
         } else {
-          showToast({ text1: trans(outcome.message || 'Failed to delete product'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+          showError(trans(outcome.message || 'Failed to delete product'));
         }
       } catch (error) {
         logError('Delete product error:', error);
-        showToast({ text1: trans('Failed to delete product'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+        showError(trans('Failed to delete product'));
       } finally {
         setDeleting((current) => (current === product.id ? null : current));
       }
     },
-    [access_token, confirm, readList, showToast, trans],
+    [access_token, confirm, readList, showError, showSuccess, trans],
   );
 
   const cells = useMemo(() => gridCells(myProducts), [myProducts]);

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord, listOf, recordsOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, listOf } from '../../core/api/types';
 import { logError } from '../../core/log';
 import { createRequest } from '../../core/store/createRequest';
 import type { MyProduct } from '../productForm';
@@ -42,8 +43,9 @@ const slice = createSlice({
       })
       .addCase(getMyProducts.fulfilled, (state, { payload }) => {
         state.loading = false;
-        if (!isCode(payload?.status?.code, 200)) return;
-        const records = recordsOf(payload);
+        const outcome = readOutcome(payload);
+        if (!outcome.ok) return;
+        const records = isRecord(outcome.records) ? outcome.records : {};
         state.myProducts = listOf(records.data).filter(isRecord) as MyProduct[];
         const next = isRecord(records.pagination) ? records.pagination.next_page_url : undefined;
         state.nextPageUrl = typeof next === 'string' ? next : '';

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
+import type { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import { CustomRadioButton } from '../../core/components/inputs/CustomRadioButton';
 import { ProgressBar } from '../../core/components/ProgressBar';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
@@ -15,24 +16,21 @@ import { logError } from '../../core/log';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { closeIcon } from '../icons';
 import { MAX_WIZARD_IMAGES, assetFields, isFile, stepRecord, textOf, validateAssets, type DraftFile } from './productDraft';
-import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
 
 const NOTHING_TO_PASTE = 'Nothing to paste';
 
 const pasteIcon =
   '<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M19 2h-4.18A3 3 0 0012 0a3 3 0 00-2.82 2H5a2 2 0 00-2 2v16a2 2 0 002 2h14a2 2 0 002-2V4a2 2 0 00-2-2zm-7 0a1 1 0 110 2 1 1 0 010-2zm7 18H5V4h2v3h10V4h2v16z" fill="#000"/></svg>';
 
-export interface CreateProductAssetsProps {
-  navigation: NavigationHandle;
-  route?: { params?: WizardParams };
-}
+export type CreateProductAssetsProps = ScreenPropsOf<typeof CREATE_PRODUCT_ASSETS>;
 
 /** The wizard's second step: up to six pictures, and a video file or a link. */
 export function CreateProductAssets({ navigation, route }: CreateProductAssetsProps) {
-  const params = route?.params;
+  const params = route.params;
   const step = useWizardStep(() => stepRecord(assetFields(), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const [mode, setMode] = useState<'upload' | 'link'>('upload');
   const { uploadMultipleFile } = useUploadMultipleFile();
   const { uploadSingleFile } = useUploadSingleFile('video');
@@ -48,7 +46,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
       logError('Clipboard not read:', error instanceof Error ? error.name : String(error));
     }
     if (text === '') {
-      showToast({ text1: trans(NOTHING_TO_PASTE), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      showError(trans(NOTHING_TO_PASTE));
       return;
     }
     step.setRecord((r) => ({ ...r, video_link: text }));

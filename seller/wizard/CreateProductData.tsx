@@ -1,21 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { CREATE_PRODUCT_DATA } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { queryResponse } from '../../core/api/http';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { ProgressBar } from '../../core/components/ProgressBar';
-import { BASE_API_URL_STG } from '../../core/config';
 import { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { primaryColor } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { binIcon, downArrowIcon, handsIcon } from '../icons';
-import { STORE_PRODUCT_PATH } from '../productApi';
+import { fetchProductOptions } from '../api';
 import { DateField } from './DateField';
 import {
   OPTION_LISTS,
@@ -36,7 +35,7 @@ import {
   type Entry,
   type PriceTab,
 } from './productDraft';
-import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
 
 type ListKey = keyof typeof OPTION_LISTS;
 const SHEETS: { key: ListKey; title: string; field: string }[] = [
@@ -52,14 +51,11 @@ const today = () => {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 };
 
-export interface CreateProductDataProps {
-  navigation: NavigationHandle;
-  route?: { params?: WizardParams };
-}
+export type CreateProductDataProps = ScreenPropsOf<typeof CREATE_PRODUCT_DATA>;
 
 /** The wizard's first step: prices, inventory, shipping, services, attributes and advanced settings. */
 export function CreateProductData({ navigation, route }: CreateProductDataProps) {
-  const params = route?.params;
+  const params = route.params;
   const step = useWizardStep(() => stepRecord(dataFields(), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
   const { access_token } = useAuth();
@@ -81,9 +77,9 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
 
   useEffect(() => {
     let live = true;
-    queryResponse(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'GET', access_token ?? '')
-      .then((reply) => {
-        const suffixes = suffixesFrom(reply?.records);
+    fetchProductOptions(access_token)
+      .then((records) => {
+        const suffixes = suffixesFrom(records);
         if (live && suffixes) setLists((l) => ({ ...l, priceSuffix: suffixes }));
       })
       // The fixed suffixes stay.

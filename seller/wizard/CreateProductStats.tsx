@@ -1,29 +1,30 @@
 import { returnTo } from '../../core/navigation/returnTo';
+import type { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ApiError, mutation, queryResponse } from '../../core/api/http';
+import { ApiError } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { outcomeUnknown } from '../../core/api/idempotency';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
-import type { NavigationHandle } from '../../core/components/kitHooks';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { ProgressBar } from '../../core/components/ProgressBar';
-import { BASE_API_URL_STG } from '../../core/config';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { isCode, isRecord } from '../../core/api/types';
+import { isRecord } from '../../core/api/types';
 import { downArrowIcon } from '../icons';
-import { STORE_PRODUCT_PATH, formDataOf } from '../productApi';
+import { fetchProductOptions, publishProduct } from '../api';
 import { DateField } from './DateField';
 import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
-import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s, type WizardParams } from './useWizardStep';
+import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
 
@@ -36,18 +37,15 @@ const today = () => {
 const brandRows = (list: unknown[]): Brand[] =>
   list.map((b, i) => (isRecord(b) ? ({ ...b, id: (b.id as string | number) ?? i, name: textOf(b.name) } as Brand) : { id: String(b), name: '', sample: b }));
 
-export interface CreateProductStatsProps {
-  navigation: NavigationHandle;
-  route?: { params?: WizardParams };
-}
+export type CreateProductStatsProps = ScreenPropsOf<typeof CREATE_PRODUCT_STATS>;
 
 /** The wizard's last step: when the product is published, its brand and tags, and the publish itself. */
 export function CreateProductStats({ navigation, route }: CreateProductStatsProps) {
-  const params = route?.params;
+  const params = route.params;
   const step = useWizardStep(() => stepRecord(statsFields(new Date()), params?.formData), params);
   const { record, set, errors, setErrors, trans } = step;
   const { access_token } = useAuth();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const [schedule, setSchedule] = useState(false);
   const [brands, setBrands] = useState<unknown[]>(SAMPLE_BRANDS);
   const [busy, setBusy] = useState(false);
@@ -57,9 +55,9 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
 
   useEffect(() => {
     let live = true;
-    queryResponse(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'GET', access_token ?? '')
-      .then((reply) => {
-        const list = brandsFrom(reply?.records);
+    fetchProductOptions(access_token)
+      .then((records) => {
+        const list = brandsFrom(records);
         if (live && list) setBrands(list);
       })
       // The sample brands stay.
@@ -70,8 +68,6 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
     // Once, as the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const toast = (text1: string, variant: 'success' | 'error') => showToast({ text1, type: 'common', position: 'bottom', props: { variant } });
 
   const createProduct = async () => {
     // One publish at a time: a second press while it runs would send the product twice.
@@ -84,23 +80,20 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
     sending.current = true;
     setBusy(true);
     try {
-      const reply = await mutation(`${BASE_API_URL_STG}${STORE_PRODUCT_PATH}`, 'POST', await formDataOf(wizardParts(record)), access_token ?? '', {
-        idempotencyKey: submitKey.current,
-      });
+      const outcome = readOutcome(await publishProduct(wizardParts(record), access_token, submitKey.current));
       submitKey.settle();
-      const status = isRecord(reply) && isRecord(reply.response) && isRecord(reply.response.status) ? reply.response.status : undefined;
-      if (!isCode(status?.code, 200)) {
-        toast(trans(textOf(status?.message) || 'Something went wrong!'), 'error');
+      if (!outcome.ok) {
+        showError(trans(outcome.message || 'Something went wrong!'));
         return;
       }
-      toast(trans('Product added successfully!'), 'success');
+      showSuccess(trans('Product added successfully!'));
       await deleteDraft().catch(() => undefined);
       returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
       const failure = error instanceof ApiError ? error : null;
       submitKey.settle(failure);
-      toast(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong!'), 'error');
+      showError(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong!'));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -29,7 +29,7 @@ const truthy = (value: unknown) => value === true || value === 'true';
  */
 export function useWizardStep(initial: () => ProductDraft, params: WizardParams | undefined) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const [record, setRecord] = useState<ProductDraft>(initial);
   const [errors, setErrors] = useState<WizardErrors>({});
   const loads = truthy(params?.isDraft) && !truthy(params?.draftLaid);
@@ -71,12 +71,12 @@ export function useWizardStep(initial: () => ProductDraft, params: WizardParams 
   const saveDraft = useCallback(async () => {
     try {
       await writeDraftText(JSON.stringify(await keepableDraft(latest.current)));
-      showToast({ text1: trans('Draft saved successfully!'), type: 'common', position: 'bottom', props: { variant: 'success' } });
+      showSuccess(trans('Draft saved successfully!'));
     } catch (e) {
       logError('Error saving draft:', e);
-      showToast({ text1: trans('The draft could not be saved'), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      showError(trans('The draft could not be saved'));
     }
-  }, [showToast, trans]);
+  }, [showError, showSuccess, trans]);
 
   const nextParams = useCallback(
     (next: ProductDraft) => ({

@@ -73,7 +73,7 @@ async function open(Screen: Step, params: Record<string, unknown> = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  render(<Screen navigation={navigation as never} route={{ params }} />, { wrapper: Wrapper });
+  render(<Screen navigation={navigation as never} route={{ params } as never} />, { wrapper: Wrapper });
   await settleRequests();
   return navigation;
 }

@@ -90,6 +90,8 @@ export function Input({
         style={[
           styles.box,
           textArea && styles.boxTop,
+          // A field of several lines is as tall as its lines, under its caption, not over it.
+          multiline && !textArea && styles.boxLines,
           { borderColor: errortxt ? '#E34659' : '#DFDFDF' },
           style,
           textAreaStyle,
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
     height: dpr(48),
   },
   boxTop: { alignItems: 'flex-start' },
+  boxLines: { alignItems: 'flex-start', height: 'auto', minHeight: dpr(48), paddingVertical: dpr(8) },
   // The typed text keeps clear of the border, as the phone's own field pads it.
   field: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), paddingHorizontal: dpr(12) },
   error: {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FramedPage } from '../core/components/FramedPage';
+import { FramedPage } from '../../core/components/FramedPage';
 import { PAGE_WATCH_SCRIPT } from './paymentPage';
 
 export interface PaymentFrameProps {

@@ -1,4 +1,4 @@
-import { isCode, isRecord } from '../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 
 /** What one read of the profile told about the new plan. */
 export type PlanRead = 'held' | 'notYet' | 'readFailed';
@@ -11,7 +11,7 @@ export const PLAN_READ_PAUSES_MS: readonly number[] = [1000, 1500, 2000];
 
 /** One settled profile read: `ok` when the request went through, `payload` its reply. */
 export function readOfProfile(ok: boolean, payload: unknown, subscriptions: readonly unknown[]): PlanRead {
-  if (!ok || !isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return 'readFailed';
+  if (!ok || !readOutcome(payload).ok) return 'readFailed';
   return subscriptions.length > 0 ? 'held' : 'notYet';
 }
 

@@ -1,15 +1,15 @@
-import { captureConsole } from '../testing/console';
+import { captureConsole } from '../../testing/console';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer } from '../app/rootReducer';
-import { fakeNavigation } from '../testing/kitTesting';
-import { logout, signInUsingEmailAndPassword } from '../core/session/slices/signInReducer';
-import { updateUserProfile } from '../core/session/slices/updateUserProfile';
-import { makeStore } from '../core/store/makeStore';
-import { startStandIn, type StandIn } from '../testing/standIn';
-import { ToastHost } from '../core/toast/ToastHost';
+import { rootReducer } from '../../app/rootReducer';
+import { fakeNavigation } from '../../testing/kitTesting';
+import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { makeStore } from '../../core/store/makeStore';
+import { startStandIn, type StandIn } from '../../testing/standIn';
+import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
 import { SubscriptionModal, TRIAL_SUCCESS_MS } from './SubscriptionModal';
 

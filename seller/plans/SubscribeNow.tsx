@@ -1,25 +1,25 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { toApiFailure } from '../core/api/http';
-import { BackNavigation } from '../core/components/BackNavigation';
-import { Btn } from '../core/components/Btn';
-import type { NavigationHandle } from '../core/components/kitHooks';
-import { config } from '../core/config';
-import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { logError } from '../core/log';
-import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
-import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../core/navigation/routeNames';
-import { useAuth } from '../core/session/useAuth';
-import { primaryColor } from '../core/theme/colors';
-import { dpr } from '../core/theme/dpr';
-import { useCustomToast } from '../core/toast/useCustomToast';
-import { loadPlan, requestPaymentOrder, type ShownPlan } from './api';
+import { toApiFailure } from '../../core/api/http';
+import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { config } from '../../core/config';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../../core/navigation/routeNames';
+import { useAuth } from '../../core/session/useAuth';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { loadPlan, requestPaymentOrder, type ShownPlan } from '../api';
 import { TRIAL_FAILED_TEXT } from './SubscriptionModal';
 
 /** The yearly plan, paid on the gateway's page. */
 export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }): ReactElement {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const [plan, setPlan] = useState<ShownPlan | null>(null);
   const [loadingPlan, setLoadingPlan] = useState(true);
@@ -37,7 +37,7 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
     };
   }, []);
 
-  const failed = () => showToast({ text1: trans(TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+  const failed = () => showError(trans(TRIAL_FAILED_TEXT));
 
   const subscribe = async () => {
     if (busy) return;

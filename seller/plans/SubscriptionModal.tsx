@@ -1,29 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Btn } from '../core/components/Btn';
-import { CustomModal } from '../core/components/CustomModal';
-import { CustomSVG } from '../core/components/CustomSVG';
-import { useOptionalNavigation } from '../core/components/kitHooks';
-import { toApiFailure } from '../core/api/http';
-import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { crossIcon } from '../core/icons';
-import { logError, logLine } from '../core/log';
-import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
-import { HOME_TAB, SUBSCRIBE_NOW } from '../core/navigation/routeNames';
-import { updateUserProfile } from '../core/session/slices/updateUserProfile';
-import { useAuth } from '../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { dpr } from '../core/theme/dpr';
-import { primaryColor } from '../core/theme/colors';
-import { useCustomToast } from '../core/toast/useCustomToast';
-import { startTrial } from './api';
+import { Btn } from '../../core/components/Btn';
+import { CustomModal } from '../../core/components/CustomModal';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import { useOptionalNavigation } from '../../core/components/kitHooks';
+import { toApiFailure } from '../../core/api/http';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { crossIcon } from '../../core/icons';
+import { logError, logLine } from '../../core/log';
+import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { HOME_TAB, SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { dpr } from '../../core/theme/dpr';
+import { primaryColor } from '../../core/theme/colors';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { startTrial } from '../api';
 import { useSubscriptionModal } from './planOfferState';
 
 /** How long the success message stays before it closes by itself. */
 export const TRIAL_SUCCESS_MS = 4000;
 export const TRIAL_FAILED_TEXT = 'Something went wrong. Please try again later!';
 
-const appIcon = require('../assets/images/icon.png');
+const appIcon = require('../../assets/images/icon.png');
 
 const unlockIcon = `<svg width="16" height="16" viewBox="0 0 16 16" xmlns="http://www.w3.org/2000/svg"><path d="M4 7V5a4 4 0 0 1 7.7-1.5l-1.8.8A2 2 0 0 0 6 5v2h7v8H3V7z" fill="#FFFFFF"/></svg>`;
 const bellIcon = `<svg width="16" height="16" viewBox="0 0 16 16" xmlns="http://www.w3.org/2000/svg"><path d="M8 1a4.5 4.5 0 0 1 4.5 4.5V9l1.5 2.5H2L3.5 9V5.5A4.5 4.5 0 0 1 8 1zm-2 11.5h4a2 2 0 0 1-4 0z" fill="#FFFFFF"/></svg>`;
@@ -45,7 +45,7 @@ export interface SubscriptionModalProps {
 /** The plan offer: how the free trial works, and "Start My Free Trial". */
 export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { access_token } = useAuth();
@@ -73,8 +73,7 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
     const skip = skipNavigation;
     if (subscriptionsCount === 0) {
       let started = false;
-      const failed = (message?: string) =>
-        showToast({ text1: trans(message || TRIAL_FAILED_TEXT), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      const failed = (message?: string) => showError(trans(message || TRIAL_FAILED_TEXT));
       try {
         started = await startTrial(access_token);
         // Another code is no trial either: say so rather than leave the press unanswered.

@@ -1,5 +1,5 @@
 import { parse } from 'parse5';
-import { buildPlan } from './api';
+import { buildPlan } from '../api';
 import { escapeAttribute, paymentFormPage, readPaymentOutcome } from './paymentPage';
 
 const list = (...records: unknown[]) => ({ response: { status: { code: 200 }, records } });

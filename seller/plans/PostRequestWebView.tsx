@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../core/components/Header';
-import type { NavigationHandle } from '../core/components/kitHooks';
-import { logError } from '../core/log';
-import { SUBSCRIPTION_PAYMENT_CANCEL, SUBSCRIPTION_PAYMENT_SUCCESS } from '../core/navigation/routeNames';
+import { Header } from '../../core/components/Header';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { logError } from '../../core/log';
+import { SUBSCRIPTION_PAYMENT_CANCEL, SUBSCRIPTION_PAYMENT_SUCCESS } from '../../core/navigation/routeNames';
 import { PaymentFrame } from './PaymentFrame';
 import { paymentFormPage, readPaymentOutcome } from './paymentPage';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { fakeNavigation, renderKit } from '../testing/kitTesting';
-import { captureConsole } from '../testing/console';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
+import { captureConsole } from '../../testing/console';
 import { PostRequestWebView } from './PostRequestWebView';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,19 @@
-import { returnTo } from '../core/navigation/returnTo';
+import { returnTo } from '../../core/navigation/returnTo';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ConfettiBurst } from '../core/components/animation/ConfettiBurst';
-import { Btn } from '../core/components/Btn';
-import { CustomSVG } from '../core/components/CustomSVG';
-import type { NavigationHandle } from '../core/components/kitHooks';
-import { useLangTranslation } from '../core/hooks/useLangTranslation';
-import { DRAWER_STACK } from '../core/navigation/routeNames';
-import { updateUserProfile } from '../core/session/slices/updateUserProfile';
-import { useAuth } from '../core/session/useAuth';
-import { useAppDispatch } from '../core/store/hooks';
-import type { RootState } from '../core/store/state';
-import { primaryColor } from '../core/theme/colors';
-import { dpr } from '../core/theme/dpr';
+import { ConfettiBurst } from '../../core/components/animation/ConfettiBurst';
+import { Btn } from '../../core/components/Btn';
+import { CustomSVG } from '../../core/components/CustomSVG';
+import type { NavigationHandle } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { DRAWER_STACK } from '../../core/navigation/routeNames';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
+import { primaryColor } from '../../core/theme/colors';
+import { dpr } from '../../core/theme/dpr';
 import { PLAN_READ_PAUSES_MS, planVerdict, readOfProfile, type PlanVerdict } from './planConfirmation';
 
 export const PLAN_UNCHECKED_TEXT =

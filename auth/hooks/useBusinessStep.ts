@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { City } from '../../account';
+import { mutationResponse } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { logError } from '../../core/log';
+import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
+import { ACCOUNT_CREATED, CONFIRM_EMAIL, type BUSINESS_INFORMATION } from '../../core/navigation/routeNames';
+import type { AppNavigation, AppParamList } from '../../core/navigation/types';
+import { useAuth } from '../../core/session/useAuth';
+import { useAppSelector } from '../../core/store/hooks';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { registrationUrl } from '../api';
+import { applyStepChange, fillStepAddress, startingStepForm, stepFormData, validateStep, type StepErrors, type StepField, type StepForm } from '../businessStep';
+import { locationService } from '../location/locationService';
+import { allState, type CityRow, type ProvinceRow } from '../regionTables';
+import { SIGN_UP_FAILED } from '../registrationForm';
+import { systemAlert } from '../systemAlert';
+import { useProvinceCascade } from './useProvinceCascade';
+
+export const LOCATION_DENIED = 'Permission to access location was denied';
+
+/** The second step of the business sign-up: its values, the location fill, the checks and the one request. */
+export function useBusinessStep(navigation: AppNavigation, routeParams: AppParamList[typeof BUSINESS_INFORMATION]) {
+  const { trans } = useLangTranslation();
+  const { showError } = useCustomToast();
+  const { access_token } = useAuth();
+  const token = access_token ?? '';
+  const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
+  const { chosenState, chosenCity, chooseState, chooseCity, clearCity, cityRows, citiesWaiting } = useProvinceCascade(token);
+  const { uploadMultipleFile } = useUploadMultipleFile('image');
+
+  const [form, setShownForm] = useState<StepForm>(() => startingStepForm(routeParams?.formData, businessTypes));
+  // The latest form, for steps that finish after the user typed on.
+  const formRef = useRef(form);
+  const setForm = useCallback((update: (f: StepForm) => StepForm) => {
+    formRef.current = update(formRef.current);
+    setShownForm(formRef.current);
+  }, []);
+  const [errors, setErrors] = useState<StepErrors>({});
+  const [busy, setBusy] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const alive = useRef(true);
+  const pressing = useRef(false);
+
+  const toast = useCallback((text: string) => showError(trans(text)), [showError, trans]);
+
+  const autofill = useCallback(async () => {
+    try {
+      if (!(await locationService.requestPermission())) {
+        if (!alive.current) return;
+        systemAlert(LOCATION_DENIED);
+        toast(LOCATION_DENIED);
+        return;
+      }
+      const point = await locationService.currentPosition();
+      const [found] = await locationService.reverseGeocode(point);
+      if (!found || !alive.current) return;
+      const row = formRef.current.state === '' && typeof found.region === 'string' ? allState.find((r) => r.name === found.region) : undefined;
+      if (row) chooseState(row);
+      setForm((f) => fillStepAddress(f, found));
+    } catch (error) {
+      logError('Location autofill failed:', error instanceof Error ? error.message : 'unknown');
+    }
+  }, [chooseState, setForm, toast]);
+
+  useEffect(() => {
+    alive.current = true;
+    Promise.resolve()
+      .then(autofill)
+      .catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChange = (field: StepField, value: unknown) => {
+    setForm((f) => applyStepChange(f, field, value));
+    if (field === 'state') clearCity();
+    setErrors((e) => ({ ...e, [field]: false }));
+  };
+
+  const handleStateSelect = (row: ProvinceRow) => {
+    handleChange('state', row.name);
+    chooseState(row);
+  };
+  const handleCitySelect = (row: CityRow | City) => {
+    handleChange('city', row.name);
+    chooseCity(row);
+  };
+  const handleBusinessType = (row: { name: string }) => handleChange('business_type', row.name);
+
+  const pickProof = async () => {
+    const files = await uploadMultipleFile();
+    if (!alive.current) return;
+    handleChange('uploadfile', files || []);
+  };
+
+  const validate = (current: StepForm) => {
+    const found = validateStep(current);
+    if (Object.keys(found).length === 0) return true;
+    setErrors(found);
+    return false;
+  };
+
+  const handleAccountOpening = async () => {
+    if (pressing.current) return;
+    const current = formRef.current;
+    if (!validate(current)) return;
+    pressing.current = true;
+    setBusy(true);
+    try {
+      const body = await stepFormData(current);
+      const reply = await mutationResponse(registrationUrl(), 'POST', body, token);
+      if (!alive.current) return;
+      if (readOutcome(reply, [201]).ok) {
+        navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, data: current, params: routeParams?.params });
+      } else {
+        toast(SIGN_UP_FAILED);
+      }
+    } catch {
+      // The HTTP layer has logged the failure; the back end's messages are not shown here.
+      if (alive.current) toast(SIGN_UP_FAILED);
+    } finally {
+      pressing.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  return {
+    trans,
+    form,
+    errors,
+    busy,
+    keyboardOpen,
+    businessTypes,
+    chosenState,
+    chosenCity,
+    cityRows,
+    citiesWaiting,
+    handleChange,
+    handleStateSelect,
+    handleCitySelect,
+    handleBusinessType,
+    pickProof,
+    handleAccountOpening,
+  };
+}
