@@ -7,7 +7,7 @@ import { Glyph } from '../components/Glyph';
 import { awardIcon, boxOpenIcon, crossIcon, flashIcon, newspaperIcon, newspapersIcon, targetIcon, usersIcon, warehouseIcon } from '../icons';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { TouchableComponent } from '../components/TouchableComponent';
-import { BASE_API_URL_STG } from '../config';
+import { secureTradingProductsUrl } from './api';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { HOME_SCREEN, HOME_TAB, LOGIN, MY_ACCOUNT_TAB } from '../navigation/routeNames';
 import { tradeGate, useHoldsPlan, usePlanWait } from '../navigation/planGate';
@@ -145,7 +145,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         return;
       }
       case 'secureTrading':
-        if (hasUser && row.route) open(row.route, { url: `${BASE_API_URL_STG}/user/products`, isSecureTrading: true });
+        if (hasUser && row.route) open(row.route, { url: secureTradingProductsUrl(), isSecureTrading: true });
         else open(LOGIN);
         return;
       case 'logout':

@@ -1,7 +1,6 @@
 import { ApiError, queryResponse } from '../api/http';
 import { isCode, isRecord } from '../api/types';
-import { BASE_API_URL_STG } from '../config';
-import { LOGOUT_PATH } from '../session/api';
+import { logoutUrl } from '../session/api';
 import { completeSignOut } from '../session/resetReduxStore';
 import type { AppDispatch } from '../store/state';
 
@@ -31,7 +30,7 @@ export async function signOutFromDrawer(
 ): Promise<boolean> {
   let response: unknown;
   try {
-    response = await queryResponse(`${BASE_API_URL_STG}${LOGOUT_PATH}`, 'GET', accessToken ?? '');
+    response = await queryResponse(logoutUrl(), 'GET', accessToken ?? '');
   } catch (error) {
     if (!sessionIsGone(error)) return false;
     response = error;

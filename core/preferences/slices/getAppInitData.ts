@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../api/http';
 import { isRecord, listOf } from '../../api/types';
-import { BASE_API_URL_STG } from '../../config';
-import { APP_INIT_PATH } from '../api';
+import { appInitUrl } from '../api';
 import type { AppInitState, BusinessType, NamedItem } from '../types';
 
 const initialState: AppInitState = {
@@ -16,7 +15,7 @@ const initialState: AppInitState = {
 /** Reads the form lists without a token; every failure completes with nothing. */
 export const getAppInitData = createAsyncThunk('user/getAppInitData', async () => {
   try {
-    return (await queryResponse(`${BASE_API_URL_STG}${APP_INIT_PATH}`)) as unknown;
+    return (await queryResponse(appInitUrl())) as unknown;
   } catch {
     return undefined;
   }

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../api/http';
 import { isCode, isRecord } from '../../api/types';
-import { BASE_API_URL_STG } from '../../config';
-import { PREFERENCES_PATH } from '../api';
+import { preferencesUrl } from '../api';
 import type { Preferences, PreferencesState } from '../types';
 import { createRequest } from '../../store/createRequest';
 
@@ -11,7 +10,7 @@ const initialState: PreferencesState = { allPreferences: null, loading: false };
 /** Reads the settings without a token; an HTTP failure rejects and the last record stays. */
 export const getPreferences = createRequest(
   'getPreferences',
-  async () => (await queryResponse(`${BASE_API_URL_STG}${PREFERENCES_PATH}`)) as unknown,
+  async () => (await queryResponse(preferencesUrl())) as unknown,
 );
 
 const preferencesSlice = createSlice({

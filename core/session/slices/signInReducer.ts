@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mutationResponse, toApiFailure } from '../../api/http';
 import { isRecord } from '../../api/types';
-import { BASE_API_URL_STG } from '../../config';
 import { deleteItemAsync, setItemAsync } from '../../secureStore';
-import { IS_LOGGED_IN_KEY, LOGIN_PATH, SOCIAL_LOGIN_PATH } from '../api';
+import { IS_LOGGED_IN_KEY, loginUrl, socialLoginUrl } from '../api';
 import { countOf, subscriptionsOf, tokenOf, userOf } from '../parse';
 import type { LoginPayload, SessionState, SignInArg } from '../types';
 
@@ -30,9 +29,9 @@ const signedOut = (state: SessionState) => {
  */
 export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async (arg: SignInArg) => {
   const { data, timeoutMs } = arg;
-  const path = typeof data.password === 'string' && data.password !== '' ? LOGIN_PATH : SOCIAL_LOGIN_PATH;
+  const address = typeof data.password === 'string' && data.password !== '' ? loginUrl() : socialLoginUrl();
   try {
-    return (await mutationResponse(`${BASE_API_URL_STG}${path}`, 'POST', { ...data }, '', timeoutMs ? { timeoutMs } : {})) as unknown;
+    return (await mutationResponse(address, 'POST', { ...data }, '', timeoutMs ? { timeoutMs } : {})) as unknown;
   } catch (failure) {
     return toApiFailure(failure) as unknown;
   }

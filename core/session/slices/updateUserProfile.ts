@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../api/http';
 import { isCode, isRecord } from '../../api/types';
-import { BASE_API_URL_STG } from '../../config';
-import { PROFILE_PATH } from '../api';
+import { profileUrl } from '../api';
 import { countOf, subscriptionsOf, userOf } from '../parse';
 import type { ProfileState } from '../types';
 import { createRequest } from '../../store/createRequest';
@@ -17,7 +16,7 @@ const initialState: ProfileState = {
 
 /** Reads the user's record and plans; an HTTP failure rejects and the copy keeps its data. */
 export const updateUserProfile = createRequest('user/updateUserProfile', async (accessToken: string | null | undefined) =>
-  (await queryResponse(`${BASE_API_URL_STG}${PROFILE_PATH}`, 'GET', accessToken)) as unknown,
+  (await queryResponse(profileUrl(), 'GET', accessToken)) as unknown,
 );
 
 const profileSlice = createSlice({
