@@ -59,35 +59,11 @@ const FILE_READERS = [
 // Files that still call fetch or build a back-end address themselves instead of through their
 // feature's api.ts; the two rules below skip them. Take a file out once its requests have moved.
 const REQUESTS_OUTSIDE_API_FILES = [
-  'auth/codeRequests.ts',
-  'auth/screens/AccountOpening2.tsx',
-  'auth/screens/BusinessInformation.tsx',
-  'auth/screens/BusinessInformationStep.tsx',
-  'auth/slices/reCaptchaReducer.ts',
-  'auth/slices/registrationReducer.ts',
-  'auth/socialSignIn.ts',
-  'cart/screens/BillingInfo.tsx',
-  'cart/screens/Cart.tsx',
-  'cart/screens/GuestBillingInfo.tsx',
-  'cart/screens/OrderConfirmed.tsx',
-  'cart/screens/OrderSummary.tsx',
-  'cart/slices/applyCouponReducer.ts',
-  'cart/slices/deleteCouponReducer.ts',
-  'cart/useCheckoutLines.ts',
   'catalogue/search/address.ts',
   'catalogue/search/recentSearches.ts',
-  'orders/refundApi.ts',
   'product/sellerCard.ts',
   'product/slices/deliveryOption.ts',
   'product/vendor/records.ts',
-  'seller/api.ts',
-  'seller/screens/CreateProduct.tsx',
-  'seller/screens/MyProducts.tsx',
-  'seller/wizard/CreateProductData.tsx',
-  'seller/wizard/CreateProductStats.tsx',
-  'trade/market/screens/QuoteDetails.tsx',
-  'trade/market/screens/RequestAQuote.tsx',
-  'trade/services/useServiceSubmit.ts',
 ];
 const baseAddress = {
   rules: {
