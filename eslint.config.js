@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // no feature; a feature reaches another only through its index; only tests, the Jest helpers,
 // e2e, bench and scripts start the stand-in back end.
 const FEATURES = ['catalogue', 'product', 'auth', 'account', 'cart', 'orders', 'trade', 'seller'];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'core/testing/**', 'testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'testing/**'];
 
 const zone = (target, from, message, except) => ({ target: `./${target}`, from: `./${from}`, message, ...(except ? { except } : {}) });
 const noServer = (target) => zone(target, 'server', 'The stand-in back end is for tests, e2e, bench and scripts.');
