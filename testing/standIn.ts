@@ -11,6 +11,41 @@ export interface StandIn {
   requests: () => Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
   /** What the request log shows in place of a password or token: it never holds the secret itself. */
   mask: (secret: string) => string;
+  /** Signs a seeded user in with the stand-in and gives the access token. */
+  signIn: (who?: Who) => Promise<string>;
+}
+
+/** The stand-in's seeded accounts that sign in (see the README), by the part they play. */
+export const SEEDED_USERS = {
+  buyer: 'buyer@example.com',
+  noplan: 'noplan@example.com',
+  seller: 'seller@example.com',
+  pia: 'pia@example.com',
+  omar: 'omar@example.com',
+  member: 'member@example.com',
+  lahore: 'lahore@example.com',
+} as const;
+
+/** Every seeded account shares this password. */
+export const SEEDED_PASSWORD = 'Buyer#2024';
+
+export type SeededUser = keyof typeof SEEDED_USERS;
+/** A seeded user by name, or any e-mail address or phone that signs in with the seeded password. */
+export type Who = SeededUser | (string & {});
+
+export const emailOf = (who: Who): string => (who in SEEDED_USERS ? SEEDED_USERS[who as SeededUser] : who);
+
+async function tokenFrom(url: string, who: Who): Promise<string> {
+  const res = await fetch(`${url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: emailOf(who), password: SEEDED_PASSWORD }),
+  });
+  const reply = await res.json();
+  const token = reply?.response?.records?.access_token;
+  // A refused sign-in fails the test here, not later as a request without a token.
+  if (typeof token !== 'string' || token === '') throw new Error(`${emailOf(who)} did not sign in: ${JSON.stringify(reply)}`);
+  return token;
 }
 
 export { testBackEnd } from './backEndAddress';
@@ -31,6 +66,7 @@ export async function startStandIn(): Promise<StandIn> {
     url: server.url,
     close: server.close,
     mask: server.mask,
+    signIn: (who = 'buyer') => tokenFrom(server.url, who),
     control,
     requests: async () => {
       const res = await fetch(`${server.url}/__control/requests`);
@@ -71,6 +107,7 @@ export function standInPerFile(): StandIn {
     },
     close: () => live().close(),
     mask: (secret) => live().mask(secret),
+    signIn: (who) => inAct(() => live().signIn(who)),
     // A drawn screen may update while the test waits for the stand-in: inside act, as waitFor does.
     control: (path, body) => inAct(() => live().control(path, body)),
     requests: () => inAct(() => live().requests()),
