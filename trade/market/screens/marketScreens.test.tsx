@@ -5,7 +5,7 @@ import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
-import { standInPerFile } from '../../../testing/standIn';
+import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
 import { quotationsAddress } from '../quotations';
 import { getMarketQuotes } from '../slices/marketQuotes';
@@ -28,14 +28,7 @@ const api = standInPerFile();
 const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn(email: string) {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records;
-}
+const signIn = (who: Who) => api.session(who);
 
 /** Draws a screen for a signed-in member: the session is in the store before the screen mounts. */
 async function drawSignedIn(ui: React.ReactElement, email = 'buyer@example.com') {
