@@ -3,8 +3,9 @@ import { Linking, RefreshControl } from 'react-native';
 import { config } from '../../../core/config';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { fakeNavigation, renderKit } from '../../../core/components/kitTesting';
-import { login } from '../../../core/session/slices/signInReducer';
+import { MARKET_TAB, QUOTE_DETAILS, REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import { captureConsole } from '../../../testing/console';
+import { renderScreen } from '../../../testing/renderScreen';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
 import { quotationsAddress } from '../quotations';
@@ -30,15 +31,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const signIn = (who: Who) => api.session(who);
 
+const ROUTE_OF = new Map<unknown, typeof MARKET_TAB | typeof QUOTE_DETAILS | typeof REQUEST_A_QUOTE>([
+  [Market, MARKET_TAB],
+  [QuoteDetails, QUOTE_DETAILS],
+  [RequestAQuote, REQUEST_A_QUOTE],
+]);
+
 /** Draws a screen for a signed-in member: the session is in the store before the screen mounts. */
-async function drawSignedIn(ui: React.ReactElement, email = 'buyer@example.com') {
-  const records = await signIn(email);
-  const utils = renderKit(<></>);
-  act(() => {
-    utils.store.dispatch(login(records));
-  });
-  utils.rerender(ui);
-  return utils;
+async function drawSignedIn(ui: React.ReactElement<{ navigation?: object }>, email: Who = 'buyer@example.com') {
+  // The element carries the screen's own navigation handle and params.
+  return renderScreen({ screen: () => ui, route: ROUTE_OF.get(ui.type) ?? MARKET_TAB, as: email, navigation: ui.props.navigation });
 }
 
 const posts = async () => (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/quotations');
