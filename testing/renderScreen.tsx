@@ -1,12 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, NavigationContext, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { setLanguage } from '../account';
 import { rootReducer } from '../app/rootReducer';
-import { getPreferences } from '../core/preferences/slices/getPreferences';
 import { profileOnToken } from '../core/session/profileOnToken';
 import { logout, signInUsingEmailAndPassword } from '../core/session/slices/signInReducer';
 import { makeStore } from '../core/store/makeStore';
@@ -52,10 +50,6 @@ export interface ScreenOptions<R extends RouteName, N extends object | undefined
   as?: Who | 'guest';
   /** A store the test prepared; otherwise a fresh one as the app builds it. */
   store?: AppStore;
-  readsProfile?: boolean;
-  /** Reads the back end's preferences first, as the start-up does (money format, guest checkout). */
-  preferences?: boolean;
-  lng?: string;
   /** A recording handle the screen gets in place of the stack's, as its prop and its context. */
   navigation?: N;
   /** Other screens of the stack, and routes that only say they were opened (`openedStub`). */
@@ -63,8 +57,6 @@ export interface ScreenOptions<R extends RouteName, N extends object | undefined
   stubs?: string[];
   /** Draws the app's toast host above the screens. */
   toasts?: boolean;
-  /** Providers the app holds around its navigation container (the chat context, ...). */
-  around?: (children: ReactElement) => ReactElement;
 }
 
 const Stack = createStackNavigator();
@@ -76,10 +68,8 @@ const Stack = createStackNavigator();
  * the render result.
  */
 export async function renderScreen<R extends RouteName, N extends object | undefined>(options: ScreenOptions<R, N>) {
-  const { screen: Screen, route, params, as = 'guest', readsProfile, navigation: fake } = options;
-  const store = options.store ?? appStore({ readsProfile });
-  if (options.lng) store.dispatch(setLanguage(options.lng));
-  if (options.preferences) await store.dispatch(getPreferences());
+  const { screen: Screen, route, params, as = 'guest', navigation: fake } = options;
+  const store = options.store ?? appStore();
   const token = as === 'guest' ? '' : await signIn(store, as);
   const container = createNavigationContainerRef<ParamListBase>();
 
@@ -93,12 +83,17 @@ export async function renderScreen<R extends RouteName, N extends object | undef
         );
       }
     : Screen;
+  // The stack says when the first card has opened; its last state update comes with that.
+  let opened: () => void = () => undefined;
+  const firstCardOpen = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
   const others = Object.entries(options.routes ?? {}).filter(([name]) => name !== route);
   const stubs = (options.stubs ?? []).filter((name) => name !== route && !(name in (options.routes ?? {})));
   const tree = (
     <NavigationContainer ref={container}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={route} component={Mounted} initialParams={params as object | undefined} />
+        <Stack.Screen name={route} component={Mounted} initialParams={params as object | undefined} listeners={{ transitionEnd: () => opened() }} />
         {others.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -110,11 +105,18 @@ export async function renderScreen<R extends RouteName, N extends object | undef
   );
   const result = render(
     <Provider store={store}>
-      {options.around ? options.around(tree) : tree}
+      {tree}
       {options.toasts ? <ToastHost /> : null}
     </Provider>,
   );
-  // The navigator lays itself out a moment after it mounts.
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await act(async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the stack did not open "${route}"`)), 10000);
+    });
+    await Promise.race([firstCardOpen, late]).finally(() => clearTimeout(timer));
+    // The stack's own update after the event lands before the test goes on.
+    await new Promise((done) => setTimeout(done, 0));
+  });
   return { ...result, store, token, navigation: (fake ?? container) as N extends object ? N : typeof container };
 }
