@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The features from the bottom up: each imports only those before it, so no two meet in a loop.
 // What a lower one needs of a higher one moves down (or into core), or app/ hands it in.
 const FEATURES = ['catalogue', 'seller', 'account', 'auth', 'orders', 'cart', 'product', 'trade'];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'core/testing/**', 'testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*Testing.tsx', '**/testing.tsx', 'testing/**'];
 
 const zone = (target, from, message, except) => ({ target: `./${target}`, from: `./${from}`, message, ...(except ? { except } : {}) });
 const noServer = (target) => zone(target, 'server', 'The stand-in back end is for tests, e2e, bench and scripts.');

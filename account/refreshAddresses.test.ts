@@ -1,29 +1,13 @@
-import { rootReducer } from '../app/rootReducer';
-import { login } from '../core/session/slices/signInReducer';
-import { makeStore } from '../core/store/makeStore';
-import { startStandIn, type StandIn, testBackEnd } from '../testing/standIn';
+import { appStore, signIn } from '../testing/renderScreen';
+import { standInPerFile } from '../testing/standIn';
 import { refreshAddresses } from './refreshAddresses';
 import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
-});
+const api = standInPerFile();
 
 async function twoPages() {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  const token: string = (await res.json()).response.records.access_token;
-  const store = makeStore(rootReducer);
-  store.dispatch(login({ access_token: token }));
+  const store = appStore();
+  const token = await signIn(store);
   await store.dispatch(getMyAddress(token));
   await store.dispatch(getMoreAddress({ access_token: token, URL: store.getState().getMyAddress.nextPageUrl }));
   return { store, token };

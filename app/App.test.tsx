@@ -2,11 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { App, SPLASH_DELAY_MS, topRouteName } from './App';
-import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from './rootReducer';
-import { logout } from '../core/session/slices/signInReducer';
 import { captureConsole } from '../testing/console';
 import { standInPerFile, secureItems } from '../testing/standIn';
+import { appStore } from '../testing/renderScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
@@ -23,7 +21,7 @@ function renderApp() {
   jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
     hidden.push(Date.now());
   });
-  const store = makeStore(rootReducer, () => logout());
+  const store = appStore();
   render(
     <Provider store={store}>
       <App />

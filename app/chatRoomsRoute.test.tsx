@@ -4,14 +4,7 @@ import { renderShell, settle } from './shellTesting';
 
 const api = standInPerFile();
 
-async function signIn() {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records as { access_token: string; user: { id: number } };
-}
+const signIn = () => api.session('buyer');
 
 describe('the stack route of the chat rooms', () => {
   it('opens by its name: the sign-in screen while no one is signed in, the rooms once a member is', async () => {

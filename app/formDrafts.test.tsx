@@ -6,7 +6,7 @@ import { login } from '../core/session/slices/signInReducer';
 import { WriteReviews } from '../orders/reviews/screens/WriteReviews';
 import { browserForms } from '../testing/browserForms';
 import { captureConsole } from '../testing/console';
-import { standInPerFile } from '../testing/standIn';
+import { standInPerFile, type Who } from '../testing/standIn';
 import './navigation';
 
 const mockPick = jest.fn();
@@ -17,14 +17,9 @@ browserForms();
 const api = standInPerFile();
 afterEach(() => jest.restoreAllMocks());
 
-async function tokenOf(email = 'buyer@example.com') {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  const records = (await res.json()).response.records;
-  return { access_token: records.access_token as string, user: records.user as { id: number } };
+async function tokenOf(who: Who = 'buyer') {
+  const records = await api.session(who);
+  return { access_token: records.access_token, user: records.user as { id: number } };
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

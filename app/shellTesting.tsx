@@ -1,20 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from './rootReducer';
-import { profileOnToken } from '../core/session/profileOnToken';
-import { logout } from '../core/session/slices/signInReducer';
 import { AuthenticationHandler } from '../core/navigation/AuthenticationHandler';
 import { Root } from '../core/navigation/Root';
 import { BUSINESS_ITEM } from '../core/navigation/routeNames';
 import { ChatProvider } from '../trade/chat/ChatProvider';
 import './navigation';
+import { appStore } from '../testing/renderScreen';
 
 /** Draws the stack with its strips, toast host, chat context and sign-in replay, as the app's root holds them. */
 export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
   // Wired as the app's own store: a new token reads the profile.
-  const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
+  const store = appStore({ readsProfile: true });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const onAuthComplete = jest.fn();
   const result = render(

@@ -1,4 +1,4 @@
-import { mutationResponse, query, queryResponse } from '../core/api/http';
+import { query, queryResponse } from '../core/api/http';
 import { refresh } from '../core/store/refresh';
 import { store } from './store';
 import { login } from '../core/session/slices/signInReducer';
@@ -39,8 +39,7 @@ describe('the app store', () => {
       },
     ],
   ])('a late refusal of an earlier token (%s) leaves the current session signed in', async (_name, refuse) => {
-    const reply = await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' });
-    const fresh = String((reply?.records as { access_token?: unknown }).access_token);
+    const fresh = await api.signIn('buyer');
     store.dispatch(login({ access_token: fresh, user: { id: 1 } }));
     items.set('LoginData', '{"email":"buyer@example.com"}');
     await refuse();

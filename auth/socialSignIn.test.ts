@@ -1,11 +1,10 @@
 import type { AuthSessionResult } from 'expo-auth-session';
 import { IS_LOGGED_IN_KEY } from '../core/session/api';
-import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from '../app/rootReducer';
 import { standInPerFile, secureItems } from '../testing/standIn';
 import { translate } from '../i18n/translator';
 import { passwordValidation } from './passwordRules';
 import { accessTokenOf, createData, fetchApi, getGoogleUserInfo, passwordGenarator, signInUsingFacebook, signInUsingGoogle } from './socialSignIn';
+import { appStore } from '../testing/renderScreen';
 
 const items = secureItems();
 
@@ -72,7 +71,7 @@ describe('social sign-up', () => {
     expect(accessTokenOf(result)).toBeUndefined();
     expect(await signInUsingGoogle(result)).toBeUndefined();
     expect(await signInUsingFacebook(result)).toBeUndefined();
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const setMessages = jest.fn();
     expect(await getGoogleUserInfo(result, setMessages, store.dispatch)).toBeUndefined();
     expect(setMessages).toHaveBeenCalledWith({});

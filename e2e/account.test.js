@@ -1,9 +1,9 @@
 'use strict';
 // The account tab as the signed-in user's hub, the profile editor with its photo, and the sign-out
 // that hands the tab to the next user.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
@@ -16,12 +16,7 @@ const { AddressBookPage } = require('./support/pages/addresses');
 const PASSWORD = 'Buyer#2024';
 const loginData = (email) => ({ email, password: PASSWORD, agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A member signed in by the stored record, on the tab bar. */
 async function signedIn(email = 'buyer@example.com', { clock = false } = {}) {

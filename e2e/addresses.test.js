@@ -2,21 +2,16 @@
 // The address book and form against the stand-in: paging, make default, add through the
 // country, state and city pickers, edit, delete, refusals and failures, and the delivery-address
 // picker.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
 const { TabBar } = require('./support/pages/tabBar');
 const { toast } = require('./support/pages/shell');
 const { openRoute, AddressBookPage, AddressFormPage } = require('./support/pages/addresses');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function signedIn(email = 'buyer@example.com') {
   const opened = await app.newPage();

@@ -1,19 +1,14 @@
 'use strict';
 // Back-end records whose texts arrive as objects or lists: the page shows what it can and nothing
 // reaches the window as an error.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 const { productPage } = require('./support/pages/product');
 const { generate } = require('../server/seed/products');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const [goodBase, badBase] = generate(2, { category: ['Fasteners', 'fasteners'], startId: 9001 });
 

@@ -1,20 +1,15 @@
 'use strict';
 // The cart screen in the web build, opened by its address "/my%20cart": the buyer's seeded cart
 // and a guest's, ticks posted as the back end's selection, quantities, deletes and the way on.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { billingInfoPage, guestBillingInfoPage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const LOGIN = { email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } };
 

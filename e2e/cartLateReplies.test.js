@@ -3,18 +3,13 @@
 // stand-in and handed to the page only after a delay, so it reaches the app after the screen's
 // own selection posts. The ticks, the total and the back end's selection must still be the ones
 // the buyer had before opening the cart.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const LOGIN = { email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } };
 const DELAYS = [250, 700, 1500];

@@ -2,9 +2,9 @@
 // Two members chat live in two browser windows over the stand-in's document store: the room
 // list, the first message of a room, live arrival, read marks clearing the badge, and the chat's
 // code staying out of the start.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
@@ -15,12 +15,7 @@ const { eventually } = require('./support/eventually');
 const PASSWORD = 'Buyer#2024';
 const loginData = (email) => ({ email, password: PASSWORD, agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A window signed in as `email` on the tab bar, with the scripts it loaded recorded. */
 async function signedIn(email) {

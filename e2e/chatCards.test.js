@@ -2,9 +2,9 @@
 // The chat's cards and attachments in two browser windows: a quote card from the Market, a
 // product inquiry that ends as a product card and its text, pictures, PDF and Word files through
 // the file chooser and their viewers, the attach control's refusals, and the start-order form.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
@@ -20,12 +20,7 @@ const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: 
 const FILES = samples();
 const chosen = (name) => ({ name, mimeType: FILES[name].type, buffer: FILES[name].data });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A window signed in as `email` on the tab bar, with the scripts it loaded recorded. */
 async function signedIn(email) {

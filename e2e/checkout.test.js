@@ -1,20 +1,15 @@
 'use strict';
 // The signed-in checkout in the web build: from "my cart" to "Thank you", and the payment verdicts.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { billingInfoPage, orderSummaryPage, paymentPage, orderDonePage } = require('./support/pages/checkout');
 const { eventually } = require('./support/eventually');
 const { toast } = require('./support/pages/shell');
 const { settled } = require('./support/settled');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const LOGIN = { email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } };
 

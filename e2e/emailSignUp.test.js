@@ -2,9 +2,9 @@
 // The sign-up screens that no button opens, reached by their address: the e-mail sign-up and its
 // company data, a Facebook sign-in through the stand-in prompt, the onboarding slides and the
 // multipart business step.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { RegistrationPage } = require('./support/pages/registration');
 const { AccountOpeningPage } = require('./support/pages/accountOpening');
 const { OnboardingPage } = require('./support/pages/onboarding');
@@ -14,12 +14,7 @@ const { WelcomePage } = require('./support/pages/welcome');
 const { toast, toastHides, toastShows } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const requests = async (path) => (await app.control('requests')).requests.filter((r) => r.path === path);
 

@@ -1,9 +1,9 @@
 'use strict';
 // The Explore tab: its gates for visitors, members without a plan and plan holders, the two
 // service forms reaching the stand-in, the rates behind the home ticker, and a failed list.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
@@ -15,12 +15,7 @@ const { eventually } = require('./support/eventually');
 
 const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** The tab bar, as a visitor (no email) or a signed-in member. */
 async function openTabs(email) {

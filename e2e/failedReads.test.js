@@ -1,9 +1,9 @@
 'use strict';
 // A list that cannot be read is not an empty list: the order history and the Market show the
 // error look with "Try Again" in its place, and a dead session signs out.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { SignInPage } = require('./support/pages/signIn');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
@@ -15,17 +15,7 @@ const PASSWORD = 'Buyer#2024';
 // Shorter than a stall, so a stalled read fails within the test.
 const LIMIT_MS = 1500;
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
-// A tab a failed test leaves open would go on asking the back end and meet the next test's faults.
-const openTabs = [];
-afterEach(async () => {
-  for (const context of openTabs.splice(0)) await context.close().catch(() => undefined);
-});
+const app = appPerFile();
 
 const FAULTS = [
   ['an HTTP 500', { status: 500, body: '' }],
@@ -39,7 +29,6 @@ const tryAgain = (page) => page.getByRole('button', { name: 'Try Again', exact: 
 
 async function openTab() {
   const opened = await app.newPage();
-  openTabs.push(opened.context);
   await opened.context.addInitScript((ms) => {
     localStorage.setItem('showIntroSlides', 'true');
     localStorage.setItem('requestTimeoutMs', String(ms));

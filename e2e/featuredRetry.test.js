@@ -1,18 +1,13 @@
 'use strict';
 // A further page of the featured grid that failed: the user stays at the bottom of the grid and is
 // offered the page again.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 test('a further page that failed is offered again at the end of the grid, and comes when asked for', async () => {
   const { page, context, errors } = await app.newPage();

@@ -3,9 +3,9 @@
 // that look finished.
 const fs = require('fs');
 const path = require('path');
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { OFFER } = require('./support/pages/tabBar');
 const { MarketPage } = require('./support/pages/market');
@@ -30,12 +30,7 @@ function arabicTable() {
 }
 const ar = arabicTable();
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab at a phone size, in Arabic when asked, with the intro slides seen unless `firstStart`. */
 async function openTab({ viewport = PHONE, arabic = false, firstStart = false } = {}) {

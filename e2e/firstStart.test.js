@@ -1,16 +1,11 @@
 'use strict';
 // A new visitor's first start: the intro slides first, then the community offer once they have
 // closed; the slides' controls stand clear of the bars beneath them.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const OFFER = 'Join Our Growing Community';
 

@@ -1,21 +1,16 @@
 'use strict';
 // The guest checkout in the web build: the address kept on the device, its quote without a token,
 // the guest summary, payment and "order done", and a refused order.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { cartPage } = require('./support/pages/cart');
 const { openRoute } = require('./support/pages/addresses');
 const { guestBillingInfoPage, guestAddressPage, orderSummaryPage, paymentPage, orderDonePage } = require('./support/pages/checkout');
 const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const guestCall = async (method, path, body) =>
   (

@@ -1,18 +1,13 @@
 'use strict';
 // The home tab and the catalogue screens in the web build, against the stand-in back end.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 const { generate } = require('../server/seed/products');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function openHome(options) {
   const { page, context, errors } = await app.newPage();

@@ -4,9 +4,9 @@
 // switches the texts in place.
 const fs = require('fs');
 const path = require('path');
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage, skipIntroSlides } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
 const { TabBar } = require('./support/pages/tabBar');
@@ -31,12 +31,7 @@ function tableOf(code) {
 const ar = tableOf('ar');
 const fr = tableOf('fr');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab, signed in as the buyer through the welcome page, on the Home tab. */
 async function signedIn() {

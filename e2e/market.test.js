@@ -1,9 +1,9 @@
 'use strict';
 // A plan holder on the Market tab: pages, search, details, "Contact Buyer", and a new request
 // that then heads the list; a member without plans sees none.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { MarketPage } = require('./support/pages/market');
@@ -13,12 +13,7 @@ const { eventually } = require('./support/eventually');
 
 const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function openMarket(email = 'buyer@example.com') {
   const opened = await app.newPage();

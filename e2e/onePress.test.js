@@ -2,9 +2,9 @@
 // A submit pressed twice in one frame (a quick double tap) sends one request, even while its
 // photos are still read into files; a submit that got no answer in time says it may have gone
 // through, and sent again it is stored once.
-const { test, before, after, beforeEach, afterEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
 const { WelcomePage } = require('./support/pages/welcome');
@@ -21,17 +21,7 @@ const WAIT = 20000;
 const PASSWORD = 'Buyer#2024';
 const UNKNOWN = 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
-// A tab a failed test leaves open would go on asking the back end and meet the next test's faults.
-const openTabs = [];
-afterEach(async () => {
-  for (const context of openTabs.splice(0)) await context.close().catch(() => undefined);
-});
+const app = appPerFile();
 
 const posts = async (path) => (await app.control('requests')).requests.filter((r) => r.method === 'POST' && r.path === path);
 
@@ -45,7 +35,6 @@ const pressTwice = (locator) =>
 /** A fresh tab, its request time limit shortened when asked. */
 async function openTab(timeoutMs) {
   const opened = await app.newPage();
-  openTabs.push(opened.context);
   await opened.context.addInitScript((limit) => {
     localStorage.setItem('showIntroSlides', 'true');
     localStorage.setItem('standInLocation', JSON.stringify({ permission: 'refused' }));

@@ -1,9 +1,9 @@
 'use strict';
 // The order history with its filters and paging, one order's page, the sign-in guard in front of
 // both, and the look-up of an order by its track code.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
 const { toast } = require('./support/pages/shell');
@@ -13,12 +13,7 @@ const { TrackOrderPage } = require('./support/pages/trackOrder');
 
 const PASSWORD = 'Buyer#2024';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /**
  * A fresh tab opened at a page address; unless `email` is null, signed in there through the sign-in

@@ -1,19 +1,14 @@
 'use strict';
 // Pictures fill the frames their screens give them, cropped to cover, and are drawn from files
 // about as large as the frame.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 const { SubCategoriesPage } = require('./support/pages/subCategories');
 const { productPage } = require('./support/pages/product');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 // At this window (412 × 860) a design unit is one point, so the frames read as the screens give them.
 const WINDOW = { width: 412, height: 860 };

@@ -1,9 +1,9 @@
 'use strict';
 // The plan road: a new member's free trial, a former member paying on the stand-in's payment
 // page, a cancelled payment, and the success address opened without paying.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { MarketPage } = require('./support/pages/market');
@@ -13,12 +13,7 @@ const { eventually } = require('./support/eventually');
 
 const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function signedIn(email, path = '', { clock = false } = {}) {
   const opened = await app.newPage();

@@ -1,17 +1,12 @@
 'use strict';
 // The product page in the web build, opened by its link path "/productDetails/<slug>".
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { productPage } = require('./support/pages/product');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** The guest cart on the stand-in, as [variation id or code, quantity] pairs. */
 async function guestCart() {

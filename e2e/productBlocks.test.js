@@ -1,9 +1,9 @@
 'use strict';
 // The product page's lower blocks in the web build: grouped lines into the cart, the description
 // tabs, the rating block, the seller card with its sign-in and plan gates, and the related row.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { productPage } = require('./support/pages/product');
 const { productBlocks } = require('./support/pages/productBlocks');
 const { WelcomePage, skipIntroSlides } = require('./support/pages/welcome');
@@ -13,12 +13,7 @@ const { eventually } = require('./support/eventually');
 
 const WAIT = 20000;
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** The guest cart on the stand-in, as [code, quantity] pairs. */
 async function guestCart() {

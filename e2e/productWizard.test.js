@@ -2,20 +2,15 @@
 // The add-product wizard: a seller fills the three steps, saves a draft midway, reloads and goes on
 // from it, publishes, and lands on the account tab; too many tags stop the publish; a refused
 // publish keeps the draft.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { ProductWizardPage } = require('./support/pages/productWizard');
 const { toast } = require('./support/pages/shell');
 
 const loginData = (email) => JSON.stringify({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** The data step opened by its address with a stored sign-in, which keeps the step on top. */
 async function openWizard(opened, query = '') {

@@ -1,9 +1,9 @@
 'use strict';
 // The refund hub, the refund list with its filters and paging, a refund request with photos, and
 // one refund's page with its thread, which the app reads again every 2 seconds.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
 const { toast } = require('./support/pages/shell');
@@ -11,12 +11,7 @@ const { MyRefundPage, RefundListPage, RefundRequestPage, RefundDetailsPage } = r
 
 const PASSWORD = 'Buyer#2024';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab at a page address, signed in through the sign-in screen the guard shows. */
 async function openAt(path, email = 'buyer@example.com') {

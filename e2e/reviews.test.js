@@ -1,9 +1,9 @@
 'use strict';
 // Reviews: written from the product page and from its reviews list, browsed with their gallery,
 // found in "my reviews" under its filters, changed, stripped of a photo and deleted.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
 const { toast } = require('./support/pages/shell');
@@ -12,12 +12,7 @@ const { productBlocks } = require('./support/pages/productBlocks');
 const { ReviewsPage, GalleryPage, WriteReviewPage, MyReviewsPage, EditReviewPage } = require('./support/pages/reviews');
 
 const WAIT = 20000;
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const requests = async () => (await app.control('requests')).requests;
 const stores = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === '/user/review/store');

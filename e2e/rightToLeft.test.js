@@ -1,17 +1,12 @@
 'use strict';
 // In Arabic every text aligns to the start of the layout, the right, whatever its script: the
 // menu's rows and Home's headings that no table translates sit against the right edge too.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { TabBar } = require('./support/pages/tabBar');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A visitor's page that starts in Arabic, right to left, intro slides seen. */
 async function arabicPage() {

@@ -1,19 +1,14 @@
 'use strict';
 // The product search in the web build against the stand-in: typing, sorting, the price filter with
 // its reset, keywords that are not plain Latin text, and a search the back end fails.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { SearchPage } = require('./support/pages/search');
 const { TabBar } = require('./support/pages/tabBar');
 const { eventually } = require('./support/eventually');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const productSearches = async () => (await app.control('requests')).requests.filter((r) => r.path === '/user/products' && 'keyword' in r.query);
 

@@ -2,9 +2,9 @@
 // A seller's own listings: the grid, a delete after the question, a new product with B2B rows, a
 // picture, a datasheet and a video, its edit; another seller's product stays out of reach; the
 // recorder films with Chromium's fake camera.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { TabBar } = require('./support/pages/tabBar');
 const { MyProductsPage } = require('./support/pages/myProducts');
 const { CreateProductPage } = require('./support/pages/createProduct');
@@ -14,12 +14,7 @@ const { eventually } = require('./support/eventually');
 
 const loginData = (email) => JSON.stringify({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp({ browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile({ browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
 
 /**
  * "My Products" opened by its address with a stored sign-in: the replay leads to the tab bar and

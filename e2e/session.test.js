@@ -2,9 +2,9 @@
 // How a session ends: a sign-out the back end no longer knows still signs out in full, a late
 // refusal of an earlier token never ends the current session, and a page opened at an address
 // with a stored sign-in stays on that page.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
@@ -15,12 +15,7 @@ const { storeSignIn, storedKeys, toast } = require('./support/pages/shell');
 const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 const UNAUTHORIZED = { response: { status: { code: 401, message: 'Unauthorized' }, records: {} } };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 const requestsTo = async (path) => (await app.control('requests')).requests.filter((r) => r.path === path);
 

@@ -2,9 +2,9 @@
 // The app shell in the web build: the first start, the replayed sign-in and where its answers
 // lead, the network strips, the drawer's sign-out, the links an address may open, and a page
 // address that never holds a password.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar, LABELS } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
@@ -16,12 +16,7 @@ const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour 
 const PASSWORD = 'Buyer#2024';
 const loginData = (email, password = PASSWORD) => ({ email, password, agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab on the welcome page, its addresses recorded. */
 async function firstStart() {

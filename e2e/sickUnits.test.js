@@ -1,9 +1,9 @@
 'use strict';
 // The sick-units and warehouse forms in the browser: opened from the drawer, the top tabs, the
 // picture and video lists through the file chooser, and the requests as the stand-in gets them.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { Drawer } = require('./support/pages/drawer');
@@ -14,12 +14,7 @@ const { eventually } = require('./support/eventually');
 
 const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function signIn(email = 'member@example.com') {
   const opened = await app.newPage();

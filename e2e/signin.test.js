@@ -1,9 +1,9 @@
 'use strict';
 // Signing in from the welcome page through the sign-in screen, and what the shell makes of each
 // answer: the tab bar, the code confirmation, the profile form, or the back end's refusal.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
@@ -13,12 +13,7 @@ const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour 
 
 const PASSWORD = 'Buyer#2024';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab (intro slides already seen) on the sign-in screen, reached from the welcome page. */
 async function openSignIn() {

@@ -1,9 +1,9 @@
 'use strict';
 // A business signs up from the sign-in screen: the sign-up form (location granted or refused), the
 // code, its profile for its business type and its first product form; and the refusals on the way.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
@@ -14,12 +14,7 @@ const { eventually } = require('./support/eventually');
 
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A fresh tab on the sign-in screen, with the location stand-in set as the test asks. */
 async function openSignIn({ location = { permission: 'refused' }, timeoutMs, clock = false } = {}) {

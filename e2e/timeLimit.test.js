@@ -1,20 +1,15 @@
 'use strict';
 // A back end that takes requests and never answers: each request gives up at its time limit and
 // Home shows its error looks instead of skeletons for good; "Try Again" brings the lists back.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { HomePage } = require('./support/pages/home');
 
 // The tab's own shorter limit (local storage "requestTimeoutMs"); the build keeps its 30 s.
 const LIMIT_MS = 1500;
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 test('a stalled back end shows Home\'s error looks after the time limit, and "Try Again" recovers', async () => {
   // Longer than the limit, short enough not to keep the stand-in busy after the test.

@@ -2,9 +2,9 @@
 // A vendor's store and its reviews screen against the stand-in: the gate, the grid with its paging
 // and per-shop cache, the profile tab, the reviews list with its gallery, and bad replies.
 // The store is reached through its route here; the product page's seller card leads to the same.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
@@ -17,12 +17,7 @@ const seedProducts = require('../server/seed/products');
 const PASSWORD = 'Buyer#2024';
 const namesOf = (alias) => seedProducts().filter((p) => p.shop_alias === alias).map((p) => p.name);
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 /** A tab on the welcome page; with an e-mail, its stored sign-in replayed so it lands on Home. */
 async function start(email) {

@@ -1,18 +1,13 @@
 'use strict';
 // The wishlist behind the sign-in guard: removals wait behind the undo notice before they are sent.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
 const { WishlistPage } = require('./support/pages/wishlist');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
 async function openWishlist(email = 'buyer@example.com') {
   const opened = await app.newPage();

@@ -1,9 +1,8 @@
 import { standInPerFile } from '../testing/standIn';
-import { makeStore } from '../core/store/makeStore';
-import { rootReducer } from '../app/rootReducer';
 import { addToCart, buildCartEntry, lowerStock, quantityControls, stepQuantity } from './addToCart';
 import type { ProductMeta, StockManage } from './types';
 import { captureConsole } from '../testing/console';
+import { appStore } from '../testing/renderScreen';
 
 const stock = (fields: Partial<StockManage>): StockManage => ({ stock_status: 'In Stock', stock_quantity: 3, backorders: 0, ...fields });
 
@@ -59,15 +58,10 @@ describe('adding to the cart against the stand-in', () => {
   let token: string;
 
   beforeEach(async () => {
-    const res = await fetch(`${server.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'noplan@example.com', password: 'Buyer#2024' }),
-    });
-    token = (await res.json()).response.records.access_token;
+    token = await server.signIn('noplan');
   });
 
-  const setup = () => makeStore(rootReducer);
+  const setup = () => appStore();
 
   it('puts a variation in the cart and re-reads it', async () => {
     const store = setup();

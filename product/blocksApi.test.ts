@@ -1,14 +1,9 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 import { avgRating, averageText, fetchReviews, reviewImagesOf, showsVerified, toComment, type ProductReview } from './reviews';
 import { fetchRelated, relatedQuery } from '../catalogue';
 import { fetchVendor, sellerCardTarget } from './sellerCard';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control('reset'));
+const server = standInPerFile();
 
 describe('the review summary', () => {
   it('averages the whole-number parts of the ratings, while the title shows the product\'s own average', () => {

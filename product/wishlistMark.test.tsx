@@ -3,7 +3,7 @@ import { renderKit } from '../testing/kitTesting';
 import { login, logout } from '../core/session/slices/signInReducer';
 import { isWishlist, storeTempWishlist } from '../orders';
 import { browserForms } from '../testing/browserForms';
-import { standInPerFile } from '../testing/standIn';
+import { standInPerFile, type Who } from '../testing/standIn';
 import { ShareNwishlist } from './components/ShareNwishlist';
 import { useTempWishlist } from './useTempWishlist';
 
@@ -12,14 +12,7 @@ browserForms();
 
 const api = standInPerFile();
 
-async function tokenOf(email = 'noplan@example.com') {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records as { access_token: string; user: Record<string, unknown> };
-}
+const tokenOf = (who: Who = 'noplan') => api.session(who);
 
 describe('the share row and the wishlist mark', () => {
   it.each([

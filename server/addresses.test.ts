@@ -1,20 +1,8 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { standInPerFile, type Who } from '../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
+const tokenOf = (who: Who) => api.signIn(who);
 
 const call = async (token: string, method: string, path: string, body?: unknown) => {
   const res = await fetch(`${api.url}${path}`, {

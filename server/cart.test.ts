@@ -1,14 +1,9 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { standInPerFile } from '../testing/standIn';
 
-let api: StandIn;
+const api = standInPerFile();
 let buyer: string;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  await api.control('reset');
-  buyer = (await (await post('/user/login', { email: 'buyer@example.com', password: 'Buyer#2024' })).json()).response.records.access_token;
+  buyer = await api.signIn('buyer');
 });
 
 function post(path: string, body: unknown, token = '') {

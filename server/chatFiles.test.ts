@@ -1,9 +1,9 @@
-import { serverPerFile } from '../testing/serverPerFile';
+import { standInPerFile } from '../testing/standIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { samples } = require('./seed/chatFiles');
 
-const server = serverPerFile();
+const server = standInPerFile();
 
 function form(parts: [string, string, string][]) {
   const body = new FormData();

@@ -131,14 +131,7 @@ const CALLS: Call[] = [
   get('/user/logout', 'buyer', ['response']),
 ];
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
+const tokenOf = (email: string) => api.signIn(email);
 
 async function send(call: Call, tokens: Record<Who, string>) {
   const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Bearer ${tokens[call.who]}` };

@@ -1,6 +1,6 @@
-import { serverPerFile } from '../testing/serverPerFile';
+import { standInPerFile } from '../testing/standIn';
 
-const server = serverPerFile();
+const server = standInPerFile();
 
 async function call(path: string, token: string, body?: FormData | object) {
   const res = await fetch(`${server.url}${path}`, {

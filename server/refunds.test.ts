@@ -1,6 +1,6 @@
-import { serverPerFile } from '../testing/serverPerFile';
+import { standInPerFile } from '../testing/standIn';
 
-const server = serverPerFile();
+const server = standInPerFile();
 const signIn = server.signIn;
 
 async function call(path: string, token = '', init: RequestInit = {}) {

@@ -1,6 +1,6 @@
-import { serverPerFile } from '../testing/serverPerFile';
+import { standInPerFile } from '../testing/standIn';
 
-const server = serverPerFile();
+const server = standInPerFile();
 const signIn = server.signIn;
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');

@@ -1,6 +1,6 @@
-import { serverPerFile } from '../testing/serverPerFile';
+import { standInPerFile } from '../testing/standIn';
 
-const server = serverPerFile();
+const server = standInPerFile();
 
 async function call(path: string, token: string, init: RequestInit = {}) {
   const res = await fetch(`${server.url}${path}`, { ...init, headers: { Authorization: `Bearer ${token}`, ...(init.headers ?? {}) } });

@@ -1,21 +1,8 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStandIn } = require('./app');
+import { standInPerFile, type Who } from '../testing/standIn';
 
-let server: { url: string; close: () => Promise<void> };
-beforeAll(async () => {
-  server = await createStandIn({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+const server = standInPerFile();
 
-async function signIn(email: string): Promise<string> {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024', agreement_check: true }),
-  });
-  return (await res.json()).response.records.access_token;
-}
+const signIn = (who: Who) => server.signIn(who);
 
 async function order(token: string) {
   const res = await fetch(`${server.url}/subscription/android-subscribe`, {

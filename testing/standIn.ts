@@ -1,5 +1,6 @@
 // Starts the real stand-in back end on a free loopback port for a test file.
 import { testBackEnd } from './backEndAddress';
+import type { LoginPayload } from '../core/session/types';
 import { inAct } from './requestsInFlight';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStandIn } = require('../server/app');
@@ -11,6 +12,45 @@ export interface StandIn {
   requests: () => Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
   /** What the request log shows in place of a password or token: it never holds the secret itself. */
   mask: (secret: string) => string;
+  /** Signs a seeded user in with the stand-in and gives the access token. */
+  signIn: (who?: Who) => Promise<string>;
+  /** The same, giving the whole sign-in record (token, user, plans) as the session holds it. */
+  session: (who?: Who) => Promise<SignInRecord>;
+}
+
+/** The stand-in's seeded accounts that sign in (see the README), by the part they play. */
+export const SEEDED_USERS = {
+  buyer: 'buyer@example.com',
+  noplan: 'noplan@example.com',
+  seller: 'seller@example.com',
+  pia: 'pia@example.com',
+  omar: 'omar@example.com',
+  member: 'member@example.com',
+  lahore: 'lahore@example.com',
+} as const;
+
+/** Every seeded account shares this password. */
+export const SEEDED_PASSWORD = 'Buyer#2024';
+
+export type SeededUser = keyof typeof SEEDED_USERS;
+/** A seeded user by name, or any e-mail address or phone that signs in with the seeded password. */
+export type Who = SeededUser | (string & {});
+
+export const emailOf = (who: Who): string => (who in SEEDED_USERS ? SEEDED_USERS[who as SeededUser] : who);
+
+export type SignInRecord = LoginPayload & { access_token: string };
+
+async function sessionFrom(url: string, who: Who): Promise<SignInRecord> {
+  const res = await fetch(`${url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: emailOf(who), password: SEEDED_PASSWORD }),
+  });
+  const reply = await res.json();
+  const records = reply?.response?.records;
+  // A refused sign-in fails the test here, not later as a request without a token.
+  if (typeof records?.access_token !== 'string' || records.access_token === '') throw new Error(`${emailOf(who)} did not sign in: ${JSON.stringify(reply)}`);
+  return records as SignInRecord;
 }
 
 export { testBackEnd } from './backEndAddress';
@@ -31,6 +71,8 @@ export async function startStandIn(): Promise<StandIn> {
     url: server.url,
     close: server.close,
     mask: server.mask,
+    signIn: async (who = 'buyer') => (await sessionFrom(server.url, who)).access_token,
+    session: (who = 'buyer') => sessionFrom(server.url, who),
     control,
     requests: async () => {
       const res = await fetch(`${server.url}/__control/requests`);
@@ -71,6 +113,9 @@ export function standInPerFile(): StandIn {
     },
     close: () => live().close(),
     mask: (secret) => live().mask(secret),
+    // A sign-in of the test's own touches no drawn screen: outside act, as a plain request.
+    signIn: (who) => live().signIn(who),
+    session: (who) => live().session(who),
     // A drawn screen may update while the test waits for the stand-in: inside act, as waitFor does.
     control: (path, body) => inAct(() => live().control(path, body)),
     requests: () => inAct(() => live().requests()),

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { rootReducer } from '../../app/rootReducer';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
-import { makeStore } from '../../core/store/makeStore';
 import { holdTimersPerTest } from '../../testing/heldTimers';
+import { appStore } from '../../testing/renderScreen';
 import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
@@ -53,7 +52,7 @@ async function incompleteSignIn(): Promise<{ token: string; user: Record<string,
 }
 
 function renderProfile(params: { user?: unknown; access_token?: unknown }) {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   const navigation = { replace: jest.fn(), goBack: jest.fn() };
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
@@ -154,7 +153,7 @@ describe('a failed update keeps the form and shows one toast', () => {
 
 it('the update request never rejects: a failure becomes its value', async () => {
   await api.control('fault', { method: 'POST', path: '/user/profile-update-meta', status: 503, body: { response: { status: { code: 503, message: 'Down' }, records: {} } } });
-  const store = makeStore(rootReducer);
+  const store = appStore();
   const outcome = await store.dispatch(postUpdateUserProfile({ access_token: '', formData: new FormData() }));
   expect(postUpdateUserProfile.fulfilled.match(outcome)).toBe(true);
   expect(outcome.payload).toEqual({ response: { status: { code: 503, message: 'Down' }, records: {} } });

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
-import { rootReducer } from '../../app/rootReducer';
 import { config } from '../../core/config';
-import { login } from '../../core/session/slices/signInReducer';
+import { EDIT_PROFILE } from '../../core/navigation/routeNames';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { makeStore } from '../../core/store/makeStore';
+import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
@@ -47,27 +44,14 @@ const settle = async () => {
   await sheetsClosed();
 };
 
-async function signIn(email = 'buyer@example.com') {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records;
-}
-
 /** The editor for a signed-in user, with the profile record read first unless `withRecord` is false. */
 async function renderEditor({ email = 'buyer@example.com', withRecord = true, params }: { email?: string; withRecord?: boolean; params?: object } = {}) {
-  const records = await signIn(email);
-  const store = makeStore(rootReducer);
-  store.dispatch(login({ access_token: records.access_token, user: records.user, subscriptions: records.subscriptions, subscriptionsCount: records.subscriptionsCount }));
-  if (withRecord) await store.dispatch(updateUserProfile(records.access_token));
+  const store = appStore();
+  const token = await signIn(store, email);
+  if (withRecord) await store.dispatch(updateUserProfile(token));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  render(<EditProfile navigation={navigation} route={{ params }} />, { wrapper: Wrapper });
-  return { store, navigation, token: records.access_token as string };
+  await renderScreen({ screen: EditProfile, route: EDIT_PROFILE, params: params as never, store, navigation });
+  return { store, navigation, token };
 }
 
 const field = (label: string) => screen.getByLabelText(label);

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { applyLayoutDirection, isLayoutRTL, restartApp } from '../../i18n/layoutDirection';
 import { setLanguage } from '../slices/languageReducer';
 import fr from '../../i18n/tables/fr';
 import { translator } from '../../i18n/translator';
 import { SelectLanguage } from './LanguageScreen';
+import { appStore } from '../../testing/renderScreen';
 import { secureItems } from '../../testing/standIn';
 import { tickIcon } from '../components/IndividualLanguage';
 import { dpr } from '../../core/theme/dpr';
@@ -24,7 +23,7 @@ const stored = secureItems;
 
 function open({ lng = 'en', rtl = false }: { lng?: string; rtl?: boolean } = {}) {
   jest.mocked(isLayoutRTL).mockReturnValue(rtl);
-  const store = makeStore(rootReducer);
+  const store = appStore();
   store.dispatch(setLanguage(lng));
   stored().clear();
   jest.mocked(SecureStore.setItemAsync).mockClear();

@@ -3,15 +3,12 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import '../../app/navigation';
-import { rootReducer } from '../../app/rootReducer';
 import '../../app/storeWiring';
 import { AuthenticationHandler } from '../../core/navigation/AuthenticationHandler';
 import { Root } from '../../core/navigation/Root';
 import { BUSINESS_ITEM } from '../../core/navigation/routeNames';
-import { profileOnToken } from '../../core/session/profileOnToken';
-import { logout } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
 import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../../seller';
+import { appStore } from '../../testing/renderScreen';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { IS_SUBSCRIBED_KEY } from '../profileCard';
 
@@ -28,7 +25,7 @@ const profileReads = async () => (await api.requests()).filter((r) => r.path ===
 /** The app's stack, tab bar and plan offer, signed in by a stored record. */
 function renderApp(email = 'buyer@example.com') {
   secureItems().set('LoginData', JSON.stringify({ email, password: 'Buyer#2024', agreement_check: true, device_info: {} }));
-  const store = makeStore(rootReducer, () => logout(), [profileOnToken]);
+  const store = appStore({ readsProfile: true });
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

@@ -1,11 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { rootReducer } from '../../app/rootReducer';
-import { login } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
+import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
+import { renderScreen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 import { AddNewAddress } from './AddNewAddress';
 import { AddressBook } from './AddressBook';
@@ -26,32 +23,14 @@ afterEach(async () => {
 
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 
-async function signIn(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
-
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true, getState: () => ({ routeNames: [] }), getParent: () => undefined };
 }
 
 async function renderSignedIn(ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement, email = 'buyer@example.com') {
-  const store = makeStore(rootReducer);
-  store.dispatch(login({ access_token: await signIn(email) }));
   const navigation = fakeNavigation();
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </Provider>
-    );
-  }
-  const utils = render(ui(navigation), { wrapper: Wrapper });
-  return { ...utils, store, navigation };
+  // The element carries the screen's own route params.
+  return renderScreen({ screen: () => ui(navigation), route: ADDRESS_BOOK, as: email, navigation });
 }
 
 const requests = async (path: RegExp) => (await api.requests()).filter((r) => path.test(r.path));

@@ -1,8 +1,7 @@
 import { config } from '../../core/config';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { resetReduxStore } from '../../core/session/resetReduxStore';
-import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
+import { appStore } from '../../testing/renderScreen';
+import { standInPerFile, type Who } from '../../testing/standIn';
 import { citiesUrl, statesUrl } from '../api';
 import myAddressReducer, {
   getMoreAddress,
@@ -13,24 +12,8 @@ import myAddressReducer, {
 import newAddressReducer, { postNewAddress } from './postNewAddress';
 import { countriesReducer, getCity, getCountries, getStates, statesReducer } from './regionLists';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
-});
-
-async function signIn(email = 'buyer@example.com'): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
+const api = standInPerFile();
+const signIn = (who?: Who) => api.signIn(who);
 
 const page = (data: unknown[], next: string | null = null, code = 200) => ({
   status: { code, message: 'OK' },
@@ -85,7 +68,7 @@ describe('the address list', () => {
   });
 
   it('reads two pages from the stand-in, the default on the first', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const token = await signIn();
     await store.dispatch(getMyAddress(token));
     const held = store.getState().getMyAddress;
@@ -103,7 +86,7 @@ describe('the address list', () => {
     ['a 500', { status: 500, body: { message: 'down' } }],
     ['a body that is not JSON', { status: 200, rawBody: '<html>' }],
   ])('%s ends the loading and keeps the list', async (_what, fault) => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const token = await signIn();
     await store.dispatch(getMyAddress(token));
     await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
@@ -120,7 +103,7 @@ describe('a back end that does not answer in time', () => {
   });
 
   it('ends the list\'s loading with the list kept, and the save without a reply', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const token = await signIn();
     await store.dispatch(getMyAddress(token));
     config.REQUEST_TIMEOUT_MS = 200;
@@ -141,7 +124,7 @@ describe('a back end that does not answer in time', () => {
 
 describe('the save', () => {
   it('keeps the reply, and a failed request ends without one, never rejected', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const token = await signIn('noplan@example.com');
     const address = { first_name: 'Noah', phone: '923007654321', address_1: 'Shop 1', city: 'Lahore', state: 'PB', country: 'PK', type_of_place: 'office', is_default: 1 };
     const saved = await store.dispatch(postNewAddress({ access_token: token, URL: `${api.url}/user/address/store`, method: 'POST', address }));
@@ -159,7 +142,7 @@ describe('the save', () => {
 
 describe('the region lists', () => {
   it('the country list is replaced, never doubled', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await store.dispatch(getCountries(''));
     await store.dispatch(getCountries(''));
     expect(store.getState().getCountries.countries.map((c) => c.id)).toEqual([92, 165]);
@@ -167,7 +150,7 @@ describe('the region lists', () => {
   });
 
   it('states and cities come by the ids; only the latest request fills the list', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await api.control('fault', { method: 'GET', path: '/countries/92/states', delayMs: 300 });
     const slow = store.dispatch(getStates({ stateUrl: statesUrl(92), access_token: '' }));
     const fast = store.dispatch(getStates({ stateUrl: statesUrl(165), access_token: '' }));

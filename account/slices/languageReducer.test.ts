@@ -1,9 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { languages } from '../../i18n/languages';
 import { translate, translator } from '../../i18n/translator';
 import { LANGUAGE_CODE_KEY, setLanguage } from './languageReducer';
+import { appStore } from '../../testing/renderScreen';
 import { secureItems } from '../../testing/standIn';
 
 const storedItems = secureItems;
@@ -12,14 +11,14 @@ describe('language state', () => {
   beforeEach(() => storedItems().clear());
 
   it('starts as English in every run, whatever code is stored, and stores nothing itself', () => {
-    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
+    expect(appStore().getState().languageReducer.lng).toBe('en');
     expect(storedItems().has(LANGUAGE_CODE_KEY)).toBe(false);
     storedItems().set(LANGUAGE_CODE_KEY, 'fr');
-    expect(makeStore(rootReducer).getState().languageReducer.lng).toBe('en');
+    expect(appStore().getState().languageReducer.lng).toBe('en');
   });
 
   it('keeps the pick in the state and under "languageCode", without switching the texts', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(setLanguage('fr'));
     expect(store.getState().languageReducer.lng).toBe('fr');
     await Promise.resolve();
@@ -30,7 +29,7 @@ describe('language state', () => {
 
   it('holds the code when the secure store refuses the write', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(setLanguage('ar'));
     await Promise.resolve();
     expect(store.getState().languageReducer.lng).toBe('ar');

@@ -3,15 +3,14 @@ import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { rootReducer } from '../../app/rootReducer';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
-import { makeStore } from '../../core/store/makeStore';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { setStandInLocation } from '../location/standInLocation';
 import { BusinessInformation, OVERLAY_MS, OVERLAY_REQUESTED_MS } from './BusinessInformation';
+import { appStore } from '../../testing/renderScreen';
 
 jest.mock('../location/locationService', () => ({ locationService: jest.requireActual('../location/standInLocation').standInLocation }));
 
@@ -41,7 +40,7 @@ const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options
 const LAHORE = { formattedAddress: '5 Canal Bank, Lahore', isoCountryCode: 'PK', region: 'Punjab', city: 'Lahore' };
 
 async function renderForm() {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   await store.dispatch(getAppInitData());
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   function Wrapper({ children }: { children: ReactNode }) {

@@ -1,9 +1,8 @@
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { captureConsole } from '../../testing/console';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { getReCaptcha } from './reCaptchaReducer';
 import { registrationUsingEmailAndPassword, storeCaptchaToken, storeRecaptchaToken } from './registrationReducer';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 afterEach(() => jest.restoreAllMocks());
@@ -19,7 +18,7 @@ const body = (email: string) => ({
 
 describe('registrationReducer', () => {
   it('keeps the two tokens it is given', () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     expect(store.getState().registrationReducer).toEqual({ reCaptchaToken: false, captchaToken: '', data: {}, loading: false });
     store.dispatch(storeCaptchaToken('abc'));
     store.dispatch(storeRecaptchaToken(true));
@@ -27,7 +26,7 @@ describe('registrationReducer', () => {
   });
 
   it('sends the body without a token and keeps the reply', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const pending = store.dispatch(registrationUsingEmailAndPassword({ data: body('nadia@example.com') }));
     expect(store.getState().registrationReducer.loading).toBe(true);
     const action = await pending;
@@ -47,7 +46,7 @@ describe('registrationReducer', () => {
     ['a body that is no JSON envelope', { status: 200, rawBody: '<html>down</html>' }],
   ])('gives nothing for %s and never fails', async (_case, fault) => {
     const lines = captureConsole();
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await store.dispatch(storeCaptchaToken(''));
     await api.control('fault', { method: 'POST', path: '/user/registration', ...fault });
     const action = await store.dispatch(registrationUsingEmailAndPassword({ data: body('nadia@example.com') }));
@@ -60,7 +59,7 @@ describe('registrationReducer', () => {
 
 describe('reCaptchaReducer', () => {
   it('takes the add-on switch of a 200 reply', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await api.control('seed', { collection: 'addons', items: [{ name: 'Recaptcha', active: 1 }], replace: true });
     const pending = store.dispatch(getReCaptcha());
     expect(store.getState().reCaptchaReducer.loading).toBe(true);
@@ -75,7 +74,7 @@ describe('reCaptchaReducer', () => {
     ['an error status', { status: 500, body: {} }],
     ['no JSON', { status: 200, rawBody: 'down' }],
   ])('keeps the last switch on %s', async (_case, fault) => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await api.control('seed', { collection: 'addons', items: [{ name: 'Recaptcha', active: 1 }], replace: true });
     await store.dispatch(getReCaptcha());
     await api.control('fault', { method: 'GET', path: '/user/addon-activity', ...fault });
@@ -84,7 +83,7 @@ describe('reCaptchaReducer', () => {
   });
 
   it('keeps it when no back end answers', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     testBackEnd.url = DEAD_ADDRESS;
     const action = await store.dispatch(getReCaptcha());
     expect(action.type).toBe('getReCaptcha/rejected');

@@ -1,36 +1,24 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { rootReducer } from '../../app/rootReducer';
-import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, type StandIn } from '../../testing/standIn';
-import { ToastHost } from '../../core/toast/ToastHost';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
+import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
+const api = standInPerFile();
+beforeEach(() => {
   // Failed posts are logged for developers; the tests below read those lines where they matter.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
 // Stand-ins for the checkout steps, each saying it was opened.
 const BillingStub = () => <Text>opened billing info</Text>;
 const GuestBillingStub = () => <Text>opened guest billing info</Text>;
 
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
 
 const tokenOf = (store: Store) => store.getState().signInReducer.access_token ?? '';
@@ -46,9 +34,7 @@ const readCart = async (store: Store) => {
 async function renderCart({ signedIn = true, seeded = false, held = false } = {}): Promise<Store> {
   const store = newStore();
   await store.dispatch(getPreferences());
-  if (signedIn) {
-    await store.dispatch(signInUsingEmailAndPassword({ data: { email: 'buyer@example.com', password: 'Buyer#2024', agreement_check: true, expoToken: null } }));
-  }
+  if (signedIn) await signIn(store);
   if (!seeded) {
     await fetch(`${api.url}/user/cart/selected-store`, {
       method: 'POST',
@@ -58,18 +44,7 @@ async function renderCart({ signedIn = true, seeded = false, held = false } = {}
   }
   // As the start-up requests do before anyone opens the cart.
   if (held) await readCart(store);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="my cart" component={Cart as never} />
-          <Stack.Screen name="billing info" component={BillingStub} />
-          <Stack.Screen name="guest billing info" component={GuestBillingStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
+  await renderScreen({ screen: Cart, route: 'my cart', store, routes: { 'billing info': BillingStub, 'guest billing info': GuestBillingStub }, toasts: true });
   return store;
 }
 

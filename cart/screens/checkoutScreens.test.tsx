@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { rootReducer } from '../../app/rootReducer';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
 import { sectionsOf } from '../../core/preferences/usePreferences';
-import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { ToastHost } from '../../core/toast/ToastHost';
+import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
@@ -17,6 +10,7 @@ import { BillingInfo } from './BillingInfo';
 import { OrderConfirmed } from './OrderConfirmed';
 import { OrderSummary } from './OrderSummary';
 import { PaymentView } from './PaymentView';
+import { appStore, renderScreen } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -26,15 +20,9 @@ beforeEach(() => {
 const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
 
-/** A screen that only says it was opened, with the params it was given. */
-const stub = (name: string) =>
-  function Stub({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Text>{`opened ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
 const STUBS = ['my cart', 'order history', 'order details', 'add new address', 'HomeScreen', 'productDetails'];
 
 const BUYER = { email: 'buyer@example.com', password: 'Buyer#2024' };
@@ -62,26 +50,11 @@ async function post(path: string, body: unknown, token: string) {
   return (await res.json()).response;
 }
 
+const ROAD = { 'billing info': BillingInfo, 'order summary': OrderSummary, 'payment webview': PaymentView, 'order done': OrderConfirmed };
+
 /** The checkout screens in one stack, opened at `first` with `params`. */
-async function renderRoad(store: Store, first: string, params?: object) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="billing info" component={BillingInfo as never} />
-          <Stack.Screen name="order summary" component={OrderSummary as never} initialParams={first === 'order summary' ? params : undefined} />
-          <Stack.Screen name="payment webview" component={PaymentView as never} initialParams={first === 'payment webview' ? params : undefined} />
-          <Stack.Screen name="order done" component={OrderConfirmed as never} initialParams={first === 'order done' ? params : undefined} />
-          {STUBS.map((name) => (
-            <Stack.Screen key={name} name={name} component={stub(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  // The navigator lays itself out a moment after it mounts.
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+async function renderRoad(store: Store, first: keyof typeof ROAD, params?: object) {
+  await renderScreen({ screen: ROAD[first], route: first, params: params as never, store, routes: ROAD, stubs: STUBS, toasts: true });
 }
 
 const requestsTo = async (path: string) => (await api.requests()).filter((r) => r.path === path);

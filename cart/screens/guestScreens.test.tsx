@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sheetsClosed } from '../../testing/sheets';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { setLanguage, setNewAddress, type Address } from '../../account';
-import { rootReducer } from '../../app/rootReducer';
 import { config } from '../../core/config';
 import { formatMoney, moneyFormatOf } from '../../core/preferences/formatMoney';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { sectionsOf } from '../../core/preferences/usePreferences';
 import { resetReduxStore } from '../../core/session/resetReduxStore';
-import { logout } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { ToastHost } from '../../core/toast/ToastHost';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
@@ -23,6 +15,7 @@ import { GuestOrderSummary } from './GuestOrderSummary';
 import { OrderConfirmed } from './OrderConfirmed';
 import { PaymentView } from './PaymentView';
 import { rememberGuestOrder } from '../guestOrderSecrets';
+import { appStore, renderScreen } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -36,13 +29,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator();
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
-const stub = (name: string) =>
-  function Stub({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Text>{`opened ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
 
 const GUEST: Address = {
   first_name: 'Sara',
@@ -80,26 +68,17 @@ async function guestSelection() {
   await call('POST', '/user/cart/selected-store', { id: `[${line.id}]` });
 }
 
-async function renderRoad(store: Store, first: string, params?: object) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="guest billing info" component={GuestBillingInformation as never} />
-          <Stack.Screen name="guest add new address" component={GuestAddNewAddress as never} />
-          <Stack.Screen name="guest order summary" component={GuestOrderSummary as never} initialParams={first === 'guest order summary' ? params : undefined} />
-          <Stack.Screen name="payment webview" component={PaymentView as never} />
-          <Stack.Screen name="order done" component={OrderConfirmed as never} initialParams={first === 'order done' ? params : undefined} />
-          {['my cart', 'order history', 'order details', 'HomeScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={stub(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  // The navigator lays itself out a moment after it mounts.
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+const ROAD = {
+  'guest billing info': GuestBillingInformation,
+  'guest add new address': GuestAddNewAddress,
+  'guest order summary': GuestOrderSummary,
+  'payment webview': PaymentView,
+  'order done': OrderConfirmed,
+};
+
+/** The guest checkout's screens in one stack, opened at `first` with `params`. */
+async function renderRoad(store: Store, first: keyof typeof ROAD, params?: object) {
+  await renderScreen({ screen: ROAD[first], route: first, params: params as never, store, routes: ROAD, stubs: ['my cart', 'order history', 'order details', 'HomeScreen'], toasts: true });
 }
 
 const requestsTo = async (path: string) => (await api.requests()).filter((r) => r.path === path);

@@ -1,6 +1,4 @@
 import { standInPerFile, DEAD_ADDRESS } from '../../testing/standIn';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { idListText } from '../cartFunctions';
 import { deleteGroupItems, deleteSingleItem, decrementQtyFromCart } from '../requests';
 import { applyCoupon, deleteCoupon, handleErrMsg, resetCoupon, COUPON_SUCCESS_TEXT } from './applyCouponReducer';
@@ -9,26 +7,22 @@ import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, holdSelec
 import { postSelectProduct } from './postSelectProductReducer';
 import { resetOrderData, setOrderData } from './selectForOrderReducer';
 import { captureConsole } from '../../testing/console';
+import { appStore, type AppStore } from '../../testing/renderScreen';
 
 const server = standInPerFile();
 let buyer: string;
 
 beforeEach(async () => {
-  const res = await fetch(`${server.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  buyer = (await res.json()).response.records.access_token;
+  buyer = await server.signIn('buyer');
 });
 
 const url = (path: string) => `${server.url}${path}`;
-const readCart = (store: ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>, token = buyer) =>
+const readCart = (store: AppStore, token = buyer) =>
   store.dispatch(getCartProduct({ access_token: token, CARTURL: url('/user/carts') }));
 
 describe('cart state', () => {
   it('starts loading with an empty record', () => {
-    expect(makeStore(rootReducer).getState().cartProductSlice).toEqual({
+    expect(appStore().getState().cartProductSlice).toEqual({
       cart_Data: {},
       cartDataLength: 0,
       cartLoading: true,
@@ -38,7 +32,7 @@ describe('cart state', () => {
   });
 
   it('takes the cart of a code-200 reply', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store);
     const state = store.getState().cartProductSlice;
     expect(state).toMatchObject({ cartLoading: false, cartDataLength: 5, isError: false });
@@ -46,7 +40,7 @@ describe('cart state', () => {
   });
 
   it('gives a guest (no token) a cart of its own', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store, '');
     expect(store.getState().cartProductSlice.cart_Data).toEqual({ cartData: [], selectedCarts: [], vendors: {} });
   });
@@ -57,7 +51,7 @@ describe('cart state', () => {
     ['an error status', { path: '/user/carts', status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }, 'rejected'],
     ['a body that is not JSON', { path: '/user/carts', status: 502, rawBody: '<html>bad gateway</html>' }, 'rejected'],
   ])('keeps the last cart and sets isError on %s', async (_name, fault, outcomeType) => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store);
     await server.control('fault', fault);
     const outcome = await readCart(store);
@@ -69,7 +63,7 @@ describe('cart state', () => {
   });
 
   it('reads again when the reply may predate a change the cart screen sent meanwhile', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store);
     // A reply made before the change, held back until after it.
     const early = (await (await fetch(url('/user/carts'), { headers: { Authorization: `Bearer ${buyer}` } })).json()) as unknown;
@@ -84,7 +78,7 @@ describe('cart state', () => {
   });
 
   it('moves a held quantity and holds a posted selection', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store);
     store.dispatch(moveLineQuantity({ id: '7001', step: 1 }));
     store.dispatch(moveLineQuantity({ id: 7005, step: -1 }));
@@ -98,14 +92,14 @@ describe('cart state', () => {
   });
 
   it('is rejected when the back end cannot be reached', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const outcome = await store.dispatch(getCartProduct({ access_token: buyer, CARTURL: `${DEAD_ADDRESS}/user/carts` }));
     expect(outcome.type).toBe(getCartProduct.rejected.type);
     expect(store.getState().cartProductSlice.isError).toBe(true);
   });
 
   it('drops lines by index and by id at once, counting the lines left, and resets to loading', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await readCart(store);
     const cart = () => store.getState().cartProductSlice;
     store.dispatch(deleteItemFromCart('2'));
@@ -124,7 +118,7 @@ describe('cart state', () => {
 
 describe('requests without state', () => {
   it('lower a quantity, delete a line and delete a group on the back end', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     const before = store.getState();
     await store.dispatch(decrementQtyFromCart({ access_token: buyer, decrementUrl: url('/user/cart/reduce-qty'), data: { cartIndex: 1 } }));
     await store.dispatch(deleteSingleItem({ access_token: buyer, deleteURL: url('/user/cart/delete'), data: { cartIndex: 4 } }));
@@ -140,12 +134,12 @@ describe('requests without state', () => {
 });
 
 describe('checkout quote and coupons', () => {
-  const select = (store: ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>, ids: number[]) =>
+  const select = (store: AppStore, ids: number[]) =>
     store.dispatch(postSelectProduct({ access_token: buyer, selectURL: url('/user/cart/selected-store'), data: { id: idListText(ids) } }));
 
   it('keeps the quote of the last code-200 reply and the selection on the back end', async () => {
     const logged = captureConsole();
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await select(store, [7001, 7002, 7003]);
     expect(store.getState().postSelectProductReducer.data).toMatchObject({ shipping: { 'Flat Rate': 250, Express: 600 }, sub_total: 3300 });
     await store.dispatch(postSelectProduct({ access_token: buyer, selectURL: url('/user/cart/select-shipping'), data: { shipping_index: 1 } }));
@@ -161,7 +155,7 @@ describe('checkout quote and coupons', () => {
 
   it('applies coupons, refuses unknown ones and survives a failed request', async () => {
     const logged = captureConsole();
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await select(store, [7001]);
     const apply = (code: string) => store.dispatch(applyCoupon({ access_token: buyer, formData: { discount_code: code }, baseUrl: server.url }));
 
@@ -190,7 +184,7 @@ describe('checkout quote and coupons', () => {
   });
 
   it('deletes coupons locally and resets', () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(deleteCoupon(11));
     expect(store.getState().applyCouponReducer.data).toEqual({ couponArray: [], totalCouponDiscount: 0 });
     store.dispatch({
@@ -207,7 +201,7 @@ describe('checkout quote and coupons', () => {
   });
 
   it('holds and clears the order hand-over record', () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(setOrderData({ priceData: { totalPrice: 10 }, selectedProducts: [] }));
     expect(store.getState().selectForOrderReducer.priceData).toEqual({ totalPrice: 10 });
     store.dispatch(resetOrderData());

@@ -8,14 +8,7 @@ jest.mock('../../core/api/requestTimeLimit', () => ({ requestTimeLimitMs: () => 
 
 const api = standInPerFile();
 
-async function signIn() {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const signIn = () => api.signIn('buyer');
 
 const placed = async () => (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/user/orders');
 async function orderCount(token: string) {

@@ -1,4 +1,3 @@
-import { mutationResponse } from '../../core/api/http';
 import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 import { latestRecentSearches, loadRecentSearches, shouldRequestLandingList } from './recentSearches';
 
@@ -27,12 +26,7 @@ describe('shouldRequestLandingList', () => {
 describe('loadRecentSearches', () => {
   const api = standInPerFile();
 
-  const signIn = async () => {
-    const reply = (await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' })) as {
-      records: { access_token: string };
-    };
-    return reply.records.access_token;
-  };
+  const signIn = () => api.signIn('buyer');
 
   it("gives a signed-in user's searches, oldest first", async () => {
     const list = await loadRecentSearches(await signIn(), api.url);

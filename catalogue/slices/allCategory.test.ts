@@ -9,6 +9,7 @@ import {
   getMoreCategory,
   needsAllCategories,
 } from './allCategory';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 
@@ -19,7 +20,7 @@ const slugs = (store: ReturnType<typeof makeStore>) =>
 const state = (store: ReturnType<typeof makeStore>) => (store.getState() as ReturnType<typeof rootReducer>).allCategory;
 
 async function loadedStore() {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   await store.dispatch(getAllCategory());
   return store;
 }
@@ -51,7 +52,7 @@ describe('all categories against the stand-in', () => {
   });
 
   it('shows the loading look while a slow first page is on its way', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await fault({ delayMs: 300 });
     const pending = store.dispatch(getAllCategory());
     expect(state(store)).toMatchObject({ loading: true, attempted: true });
@@ -74,7 +75,7 @@ describe('a failed first page', () => {
     expect(slugs(store)).toEqual(before);
     expect(state(store)).toMatchObject({ loading: false, isError: true });
 
-    const fresh = makeStore(rootReducer);
+    const fresh = appStore();
     expect(needsAllCategories(state(fresh))).toBe(true);
     await fault(f);
     await fresh.dispatch(getAllCategory());
@@ -83,7 +84,7 @@ describe('a failed first page', () => {
   });
 
   it('a retry that succeeds clears the error flag', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await fault({ status: 500 });
     await store.dispatch(getAllCategory());
     expect(state(store).isError).toBe(true);
@@ -140,7 +141,7 @@ describe('replies read defensively', () => {
 
 describe('refresh reducers', () => {
   it('set the refreshing flag, then replace the list without "uncategorized"', () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(fetchCategoryStart());
     expect(state(store).isRefresh).toBe(true);
     store.dispatch(getAllCategoryWithoutLoading([{ id: 1, slug: 'uncategorized' }, { id: 2, slug: 'tools' }]));

@@ -4,6 +4,7 @@ import { standInPerFile } from '../../testing/standIn';
 import { featureProductsUrl } from '../api';
 import { shuffle } from '../paging';
 import { canLoadMoreFeatureProducts, getFeatureProducts, getMoreFeatureProducts } from './featureProducts';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 afterEach(() => jest.restoreAllMocks());
@@ -19,14 +20,14 @@ async function serverPage(page: number): Promise<string[]> {
 }
 
 async function loadedStore() {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   await store.dispatch(getFeatureProducts(featureProductsUrl()));
   return store;
 }
 
 describe('featured products against the stand-in', () => {
   it('starts idle, then holds the first page as card records in shuffled order', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     expect(state(store)).toMatchObject({ featureProducts: [], loading: false, nextPageUrl: '', loadMore: false });
     jest.spyOn(Math, 'random').mockReturnValue(0);
     await store.dispatch(getFeatureProducts(featureProductsUrl()));
@@ -64,7 +65,7 @@ describe('faults leave a usable list', () => {
     ['malformed JSON', { status: 200, rawBody: '<html>oops' }],
     ['a 2xx reply with code 500', { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: { data: [] } } } }],
   ])('a first page failing with %s on an empty list raises the error flag; on a full list it keeps the rows', async (_case, f) => {
-    const fresh = makeStore(rootReducer);
+    const fresh = appStore();
     await fault(f);
     await fresh.dispatch(getFeatureProducts(featureProductsUrl()));
     expect(state(fresh)).toMatchObject({ featureProducts: [], loading: false, isError: true, nextPageUrl: '' });
@@ -89,7 +90,7 @@ describe('faults leave a usable list', () => {
   });
 
   it('a slow page keeps the loading look until it arrives', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await fault({ delayMs: 250 });
     const pending = store.dispatch(getFeatureProducts(featureProductsUrl()));
     expect(state(store).loading).toBe(true);
@@ -99,7 +100,7 @@ describe('faults leave a usable list', () => {
   });
 
   it('a first page that comes back after further pages were added leaves them in place', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     // Two reads of the first page, the second slow (as when one of them was served beforehand).
     await store.dispatch(getFeatureProducts(featureProductsUrl()));
     await fault({ delayMs: 300 });
@@ -121,7 +122,7 @@ describe('faults leave a usable list', () => {
   });
 
   it('a request that reaches no server ends the loading look', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await store.dispatch(getFeatureProducts('http://127.0.0.1:9/user/products'));
     expect(state(store)).toMatchObject({ loading: false, isError: true, featureProducts: [] });
   });

@@ -2,6 +2,7 @@ import { makeStore } from '../../core/store/makeStore';
 import { rootReducer } from '../../app/rootReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { getHomeBanner } from './homeBannerReducer';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 
@@ -10,14 +11,14 @@ const state = (store: Store) => (store.getState() as ReturnType<typeof rootReduc
 const fault = (f: Record<string, unknown>) => api.control('fault', { method: 'GET', path: '/sliders', ...f });
 
 async function loadedStore() {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   await store.dispatch(getHomeBanner());
   return store;
 }
 
 describe('home banner', () => {
   it('starts loading, then holds the slides and the rates with absolute picture addresses', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     expect(state(store)).toMatchObject({ banner: [], currency_rates: [], loading: true });
     await store.dispatch(getHomeBanner());
     const { banner, currency_rates, loading, isError } = state(store);

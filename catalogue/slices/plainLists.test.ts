@@ -5,6 +5,7 @@ import { apiUrl, bestSellersUrl, CATALOGUE_PATHS, popularProductsUrl } from '../
 import { getbestSellers } from './bestSellers';
 import { getpopularProducts } from './popularProducts';
 import { getTopCategory } from './topCategory';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 
@@ -42,7 +43,7 @@ describe.each(lists)('$key', ({ key, path, load, expectedQuery }) => {
   const fault = (f: Record<string, unknown>) => api.control('fault', { method: 'GET', path, ...f });
 
   async function loadedStore() {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     expect(listOf(store, key).loading).toBe(true);
     await load(store);
     return store;
@@ -84,7 +85,7 @@ describe.each(lists)('$key', ({ key, path, load, expectedQuery }) => {
 
 it('the top-category address asks for active categories only', async () => {
   expect(apiUrl(CATALOGUE_PATHS.topCategories)).toBe(`${api.url}/user/categories/top?status=Active`);
-  const store = makeStore(rootReducer);
+  const store = appStore();
   await store.dispatch(getTopCategory());
   const slugs = (store.getState() as Root).topCategory.topCategory.map((c) => c.slug);
   expect(slugs).toContain('industrial-hardware');

@@ -1,12 +1,7 @@
 import { ApiError, mutation, mutationResponse, plainQuery, prefetchQuery, PREFETCH_KEEP_MS, query, queryResponse, SHARE_WINDOW_MS, setUnauthorizedHandler, tokenSentWith } from './http';
-import { DEAD_ADDRESS, startStandIn, type StandIn } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -6,10 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Header } from './Header';
 import { IntroSlides, SHOW_INTRO_SLIDES_KEY } from './IntroSlides';
 import { fakeNavigation, renderKit, type FakeNavigation } from '../../testing/kitTesting';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { login } from '../session/slices/signInReducer';
 import { secureItems } from '../../testing/standIn';
+import { appStore } from '../../testing/renderScreen';
 
 const items = secureItems();
 
@@ -73,7 +72,7 @@ describe('IntroSlides', () => {
 });
 
 function renderSignedIn(ui: React.ReactElement, navigation: FakeNavigation, user: Record<string, unknown>) {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   store.dispatch(login({ access_token: 'tok', user, subscriptions: [] }));
   return render(
     <Provider store={store}>

@@ -1,4 +1,3 @@
-import { mutationResponse } from '../api/http';
 import { login } from '../session/slices/signInReducer';
 import { store } from '../../app/store';
 import { secureItems, standInPerFile } from '../../testing/standIn';
@@ -9,8 +8,7 @@ const items = secureItems();
 const STORED = ['LoginData', 'googleSigninData', 'draftData'];
 
 async function signedIn(): Promise<string> {
-  const reply = await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' });
-  const token = String((reply?.records as { access_token?: unknown }).access_token);
+  const token = await api.signIn('buyer');
   store.dispatch(login({ access_token: token, user: { id: 1 } }));
   for (const key of STORED) items.set(key, '{"email":"buyer@example.com","password":"Buyer#2024"}');
   return token;

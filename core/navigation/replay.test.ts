@@ -1,11 +1,9 @@
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
-import { logout } from '../session/slices/signInReducer';
 import { standInPerFile, secureItems } from '../../testing/standIn';
 import { outcomeOf, replayStoredSignIn } from './replay';
+import { appStore } from '../../testing/renderScreen';
 
 const items = secureItems();
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 const pushToken = async () => 'ExponentPushToken[test]';
 const password = 'Buyer#2024';
 const loginData = (email: string, extra: Record<string, unknown> = {}) =>

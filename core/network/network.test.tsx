@@ -3,16 +3,15 @@ import { dpr } from '../theme/dpr';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { checkInternet } from './checkInternet';
 import { BackOnline, NoInternet } from './NetworkStrip';
 import { useCheckInternet } from './useCheckInternet';
+import { appStore } from '../../testing/renderScreen';
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 
 function listening() {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   const remove = jest.fn();
   addListener.mockReturnValueOnce(remove);
   const stop = checkInternet(store.dispatch);

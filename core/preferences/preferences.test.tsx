@@ -1,17 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
-import { logout } from '../session/slices/signInReducer';
 import { rootApiRequest } from './requestBundles';
 import { getAppInitData } from './slices/getAppInitData';
 import { getPreferences } from './slices/getPreferences';
 import { usePreferences } from './usePreferences';
 import { useProcessPrice } from './useProcessPrice';
+import { appStore } from '../../testing/renderScreen';
 
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
 
 const api = standInPerFile();

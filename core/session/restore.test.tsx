@@ -2,20 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { translator } from '../../i18n/translator';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';
-import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
+import { login, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { restoreSession } from './useAuthCheck';
 import { useGuestUser } from './useGuestUser';
 import { useAuth } from './useAuth';
+import { appStore } from '../../testing/renderScreen';
 
 // The in-memory secure store of the test set-up.
 const items = secureItems();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 
 const api = standInPerFile();
 beforeEach(async () => {

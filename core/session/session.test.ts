@@ -1,18 +1,16 @@
 import { queryResponse } from '../api/http';
 import { BASE_API_URL_STG } from '../config';
-import { makeStore } from '../store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
-import { profileOnToken } from './profileOnToken';
 import { forgetStoredSignIn, resetReduxStore, SIGN_OUT_STORAGE_KEYS } from './resetReduxStore';
 import { login, logout, signInUsingEmailAndPassword } from './slices/signInReducer';
 import { resetUserProfile, updateUserProfile } from './slices/updateUserProfile';
+import { appStore } from '../../testing/renderScreen';
 
 // The in-memory secure store of the test set-up.
 const items = secureItems();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 
 const api = standInPerFile();
 beforeEach(async () => {
@@ -235,7 +233,7 @@ describe('sign-out', () => {
 });
 
 describe('the profile read on every new token', () => {
-  const wiredStore = () => makeStore(rootReducer, () => logout(), [profileOnToken]);
+  const wiredStore = () => appStore({ readsProfile: true });
   const profileReads = async () =>
     (await api.requests()).filter((r) => r.path === '/user/profile').map((r) => r.headers.authorization);
 

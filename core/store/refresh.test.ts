@@ -1,12 +1,7 @@
 import { refresh } from './refresh';
-import { startStandIn, type StandIn } from '../../testing/standIn';
+import { standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(() => api.control('reset'));
+const api = standInPerFile();
 
 describe('refresh', () => {
   const start = (payload?: unknown) => ({ type: 'list/start', payload });

@@ -56,6 +56,8 @@ async function startApp({ browserArgs = [] } = {}) {
   const port = Number(process.env.E2E_STANDIN_PORT || 0);
   const api = await createStandIn({ port, control: true, origins: [web.url] });
   const browser = await launchBrowser(browserArgs);
+  // Every tab still open, so a reset can close those a test left behind.
+  const tabs = new Set();
 
   const control = async (name, body = {}) => {
     const res = await fetch(`${api.url}/__control/${name}`, {
@@ -69,6 +71,8 @@ async function startApp({ browserArgs = [] } = {}) {
   /** A fresh browser context (empty storage) with its page errors collected. */
   async function newPage(options = {}) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+    tabs.add(context);
+    context.on('close', () => tabs.delete(context));
     // Before any script of every page, so a reload or a new tab reaches this file's stand-in too.
     await context.addInitScript((url) => {
       try {
@@ -90,6 +94,11 @@ async function startApp({ browserArgs = [] } = {}) {
     control,
     newPage,
     reset: () => control('reset'),
+    /** The tabs open now; `closeTabs` closes every other, so a failed test's tab asks nothing more of the next test's back end. */
+    openTabs: () => new Set(tabs),
+    closeTabs: async (keep = new Set()) => {
+      for (const context of [...tabs]) if (!keep.has(context)) await context.close().catch(() => undefined);
+    },
     close: async () => {
       await browser.close();
       await web.close();
@@ -98,4 +107,33 @@ async function startApp({ browserArgs = [] } = {}) {
   };
 }
 
-module.exports = { startApp, startStatic, launchBrowser };
+/**
+ * One app for the test file: started before its first test and closed after its last. Before each
+ * test the stand-in is back to its seed; after it, the tabs the test opened are closed (tabs the
+ * file opened before its tests stay). A file's own hooks run after these.
+ */
+function appPerFile(options) {
+  const { before, after, beforeEach, afterEach } = require('node:test');
+  let app;
+  let kept = new Set();
+  before(async () => {
+    app = await startApp(options);
+  });
+  after(() => app?.close());
+  beforeEach(async () => {
+    kept = app.openTabs();
+    await app.reset();
+  });
+  afterEach(() => app.closeTabs(kept));
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        if (!app) throw new Error('the app is only there while the tests of the file run');
+        return app[key];
+      },
+    },
+  );
+}
+
+module.exports = { startApp, appPerFile, startStatic, launchBrowser };

@@ -111,12 +111,7 @@ describe('the order history', () => {
     ['a timeout', { delayMs: 400 }],
   ])('meeting %s shows the error look, not "No Order Available", and "Try Again" reads the orders', async (_what, fault) => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    const res = await fetch(`${api.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-    });
-    const records = (await res.json()).response.records;
+    const records = await api.session();
     await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     const utils = renderKit(<></>);
     act(() => {

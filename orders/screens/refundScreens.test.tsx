@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
 import { login } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
+import { appStore } from '../../testing/renderScreen';
 import { RefundDetails } from './RefundDetails';
 
 jest.mock('../../core/api/http', () => {
@@ -28,7 +27,7 @@ function renderDetails(status = 'Opened', chat = thread('hello')) {
   http.queryResponse.mockImplementation(async (url: string) =>
     url.endsWith('/messages') ? ok(chat) : url.includes('/user/refunds/') ? ok({ data: { refund: refund(status), chat } }) : ok({ data: [] }),
   );
-  const store = makeStore(rootReducer);
+  const store = appStore();
   store.dispatch(login({ access_token: 'tok' } as never));
   const view = render(
     <Provider store={store}>

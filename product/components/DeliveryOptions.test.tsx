@@ -3,33 +3,19 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getMyAddress } from '../../account';
-import { rootReducer } from '../../app/rootReducer';
 import { login } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, type StandIn, testBackEnd } from '../../testing/standIn';
 import { SelectDeliveryAddress } from '../screens/SelectDeliveryAddress';
 import { DeliveryOptions } from './DeliveryOptions';
+import { appStore } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
-});
+const api = standInPerFile();
 
 const product = { data: { id: 1, type: 'Simple Product', estimated_delivery: 3, estimated_delivery_unit: 'days', meta: { cash_on_delivery: 1 }, warranty_period: '1 Year' } };
 
 it('quotes the default address, and again with the address chosen on the picker', async () => {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  const token = (await res.json()).response.records.access_token;
-  const store = makeStore(rootReducer);
+  const token = await api.signIn('buyer');
+  const store = appStore();
   store.dispatch(login({ access_token: token }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ routeNames: [] }), getParent: () => undefined };
   const Wrapper = ({ children }: { children: ReactNode }) => (

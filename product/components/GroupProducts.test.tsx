@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { logout } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { GroupProducts } from './GroupProducts';
+import { appStore } from '../../testing/renderScreen';
 
 const externalLine = (url: string) => ({
   id: 7,
@@ -15,7 +13,7 @@ const externalLine = (url: string) => ({
 
 function drawLine(url: string) {
   render(
-    <Provider store={makeStore(rootReducer, () => logout())}>
+    <Provider store={appStore()}>
       <GroupProducts groupProducts={{ productDetails: [externalLine(url)], otherData: [{}] }} inputData={{}} setInputData={() => undefined} />
     </Provider>,
   );

@@ -2,14 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { logout } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 import { loadProduct } from '../screens/productLoad';
 import type { ProductDimensions, ProductReply } from '../types';
 import { ItemDetails } from './ItemDetails';
+import { appStore } from '../../testing/renderScreen';
 
 standInPerFile();
 
@@ -19,7 +17,7 @@ async function drawShirt(onDimensions: (d: ProductDimensions) => void) {
   const reply = (await inAct(() => loadProduct('industrial-safety-shirt', null))) as ProductReply;
   const price = { regularPrice: 'Rs 1,650', salePrice: undefined };
   render(
-    <Provider store={makeStore(rootReducer, () => logout())}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="productDetails">

@@ -3,24 +3,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { captureConsole } from '../../testing/console';
-import { startStandIn, type StandIn } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from '../../seller';
 import { ProductDetails } from './ProductDetails';
+import { appStore } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
+const api = standInPerFile();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +29,7 @@ function OfferProbe() {
   return isModalVisible ? <Text>{`offer shown, skip ${String(skipNavigation)}`}</Text> : null;
 }
 
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 
 async function signedIn(email: string) {
   const store = newStore();

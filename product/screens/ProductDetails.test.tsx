@@ -3,15 +3,14 @@ import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
+import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { makeStore } from '../../core/store/makeStore';
-import { rootReducer } from '../../app/rootReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
+import { appStore } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 beforeEach(async () => {
@@ -32,7 +31,7 @@ const LoginStub = () => <Opened label="Login screen" />;
 const CartStub = () => <Opened label="Cart screen" />;
 const InquiryStub = () => <Opened label="Inquiry screen" />;
 
-const newStore = () => makeStore(rootReducer, () => logout());
+const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
 
 async function signIn(store: Store, email: string) {

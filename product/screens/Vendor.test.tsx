@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
-import { makeStore } from '../../core/store/makeStore';
 import { StackActions } from '@react-navigation/native';
 import { config } from '../../core/config';
 import { fakeNavigation } from '../../testing/kitTesting';
 import { registerPlanOffer, type PlanOfferOptions } from '../../core/navigation/planGate';
 import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { startStandIn, testBackEnd, type StandIn } from '../../testing/standIn';
 import { Vendor } from './Vendor';
+import { appStore, type AppStore } from '../../testing/renderScreen';
+import { standInPerFile, type Who } from '../../testing/standIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shops = require('../../server/seed/shops');
@@ -20,35 +19,21 @@ const seedProducts: () => { name: string; shop_alias: string }[] = require('../.
 const offers: PlanOfferOptions[] = [];
 registerPlanOffer(() => (options) => void offers.push(options ?? {}));
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
+const api = standInPerFile();
+beforeEach(() => {
   offers.length = 0;
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn(email = 'buyer@example.com'): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  const body = await res.json();
-  return body.response.records.access_token as string;
-}
+const signIn = (who: Who = 'buyer') => api.signIn(who);
 
 const paramsOf = (alias: string) => ({ shop_alias: alias, vendor_id: shops[alias]?.vendor.id, vendor: shops[alias]?.vendor });
 
-type Store = ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>;
+type Store = AppStore;
 
 /** Draws the store for a shop in a store whose user (if any) has signed in and read the profile first. */
 async function openStore(alias: string, { email = 'buyer@example.com' as string | null, store }: { email?: string | null; store?: Store } = {}) {
-  const held = store ?? makeStore(rootReducer);
+  const held = store ?? appStore();
   if (!store && email) {
     const token = await signIn(email);
     held.dispatch(login({ access_token: token }));
@@ -106,7 +91,7 @@ describe('the sign-in and plan gate', () => {
 
   it('with a session whose profile is not read, the store gives way to sign-in and asks for nothing', async () => {
     const token = await signIn();
-    const held = makeStore(rootReducer);
+    const held = appStore();
     held.dispatch(login({ access_token: token }));
     const { navigation } = await openStore('karachi-steel', { store: held });
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('login'));

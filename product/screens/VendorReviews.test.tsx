@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
 import { fakeNavigation } from '../../testing/kitTesting';
-import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, testBackEnd, type StandIn } from '../../testing/standIn';
 import { getVendorProductReviews } from '../slices/vendorProfile';
 import { shopProfileUrl } from '../vendor/records';
 import { VendorReviews } from './VendorReviews';
+import { appStore } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
-});
+const api = standInPerFile();
 
 const settle = (done: () => boolean, timeoutMs = 2000) =>
   act(async () => {
@@ -26,7 +17,7 @@ const settle = (done: () => boolean, timeoutMs = 2000) =>
   });
 
 async function openReviews(alias: string | null) {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   if (alias) await store.dispatch(getVendorProductReviews(shopProfileUrl(alias)));
   const navigation = fakeNavigation();
   const utils = render(<VendorReviews navigation={navigation as never} />, {
@@ -100,7 +91,7 @@ it('a failed further page keeps the list and is asked for again at the next end'
 });
 
 it('a shop with five pictures or fewer has no "See All" cover; a picture opens the viewer', async () => {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   const reviews = [{ id: 1, image: ['a.png', 'b.png', 'c.png'] }, { id: 2, image: ['d.png', 'e.png'] }];
   store.dispatch(getVendorProductReviews.fulfilled({ status: { code: 200 }, records: { data: reviews, otherData: { avg: 2.49, reviewCount: 2 } } } as never, 'r', 'u'));
   render(<VendorReviews navigation={fakeNavigation() as never} />, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });

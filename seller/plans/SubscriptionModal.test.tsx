@@ -3,31 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { rootReducer } from '../../app/rootReducer';
 import { fakeNavigation } from '../../testing/kitTesting';
-import { logout, signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { makeStore } from '../../core/store/makeStore';
-import { startStandIn, type StandIn } from '../../testing/standIn';
+import { appStore, signIn } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
 import { SubscriptionModal, TRIAL_SUCCESS_MS } from './SubscriptionModal';
 
-let api: StandIn;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
+const api = standInPerFile();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await api.control('reset');
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(email: string) {
-  const store = makeStore(rootReducer, () => logout());
-  await store.dispatch(signInUsingEmailAndPassword({ data: { email, password: 'Buyer#2024', agreement_check: true, expoToken: null } }));
-  await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
+  const store = appStore();
+  await store.dispatch(updateUserProfile(await signIn(store, email)));
   return store;
 }
 

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
 import { config } from '../../core/config';
-import { login } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
+import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
 import { captureConsole } from '../../testing/console';
+import { renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -44,23 +41,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
-
 async function openForm(params: Record<string, unknown> = {}, email: string | null = 'pia@example.com') {
-  const store = makeStore(rootReducer);
-  if (email) store.dispatch(login({ access_token: await tokenOf(email) } as never));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  render(<CreateProduct navigation={navigation as never} route={{ params } as never} />, { wrapper: Wrapper });
+  const { store } = await renderScreen({ screen: CreateProduct, route: CREATE_PRODUCT, params: params as never, as: email ?? undefined, navigation });
   await settleRequests();
   return { store, navigation };
 }
@@ -142,7 +125,7 @@ describe('adding a product', () => {
   });
 
   it('sends the token handed over at sign-up when the session holds none', async () => {
-    const handed = await tokenOf('pia@example.com');
+    const handed = await api.signIn('pia');
     await openForm({ isFromRegistration: true, access_token: handed }, null);
     expect(screen.getByText('List Your First Product')).toBeTruthy();
     await fillForm();

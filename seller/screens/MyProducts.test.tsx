@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
+import { MY_PRODUCTS } from '../../core/navigation/routeNames';
 import { login, logout } from '../../core/session/slices/signInReducer';
 import { resetReduxStore } from '../../core/session/resetReduxStore';
-import { makeStore } from '../../core/store/makeStore';
 import { captureConsole } from '../../testing/console';
+import { type AppStore, renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -16,23 +14,10 @@ const api = standInPerFile();
 const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
-
-async function renderGrid(email = 'seller@example.com', store = makeStore(rootReducer)) {
-  store.dispatch(login({ access_token: await tokenOf(email) } as never));
+/** The grid signed in as `email`; with a `store`, opened again over its session. */
+async function renderGrid(email = 'seller@example.com', store?: AppStore) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  const view = render(<MyProducts navigation={navigation as never} />, { wrapper: Wrapper });
-  return { store, navigation, ...view };
+  return renderScreen({ screen: MyProducts, route: MY_PRODUCTS, as: store ? undefined : email, store, navigation });
 }
 
 const listReads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/product/vendor').length;
@@ -143,14 +128,10 @@ describe('my products', () => {
 
 describe('opened before the session is back', () => {
   it('reads the list once the token arrives', async () => {
-    const store = makeStore(rootReducer);
-    function Wrapper({ children }: { children: ReactNode }) {
-      return <Provider store={store}>{children}</Provider>;
-    }
-    render(<MyProducts navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never} />, { wrapper: Wrapper });
+    const { store } = await renderScreen({ screen: MyProducts, route: MY_PRODUCTS, navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } });
     await settleRequests();
     expect(await listReads()).toBe(0);
-    const token = await tokenOf('seller@example.com');
+    const token = await api.signIn('seller');
     act(() => {
       store.dispatch(login({ access_token: token } as never));
     });

@@ -1,12 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { rootReducer } from '../../app/rootReducer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../core/config';
-import { login } from '../../core/session/slices/signInReducer';
-import { makeStore } from '../../core/store/makeStore';
+import { CREATE_PRODUCT_ASSETS, CREATE_PRODUCT_DATA, CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
 import { captureConsole } from '../../testing/console';
+import { renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -55,25 +52,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token;
-}
-
 type Step = typeof CreateProductData | typeof CreateProductAssets | typeof CreateProductStats;
+const ROUTE_OF = new Map<Step, typeof CREATE_PRODUCT_DATA | typeof CREATE_PRODUCT_ASSETS | typeof CREATE_PRODUCT_STATS>([
+  [CreateProductData, CREATE_PRODUCT_DATA],
+  [CreateProductAssets, CREATE_PRODUCT_ASSETS],
+  [CreateProductStats, CREATE_PRODUCT_STATS],
+]);
 
 async function open(Screen: Step, params: Record<string, unknown> = {}) {
-  const store = makeStore(rootReducer);
-  store.dispatch(login({ access_token: await tokenOf('pia@example.com') } as never));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  render(<Screen navigation={navigation as never} route={{ params } as never} />, { wrapper: Wrapper });
+  await renderScreen({ screen: Screen, route: ROUTE_OF.get(Screen) ?? CREATE_PRODUCT_DATA, params: params as never, as: 'pia', navigation });
   await settleRequests();
   return navigation;
 }

@@ -3,20 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderKit } from '../../testing/kitTesting';
 import { login, logout } from '../../core/session/slices/signInReducer';
 import { captureConsole } from '../../testing/console';
-import { standInPerFile } from '../../testing/standIn';
+import { standInPerFile, type Who } from '../../testing/standIn';
 import { ChatProvider } from './ChatProvider';
 import { useChatStore, withChatStore } from './FirebaseContext';
 
 const api = standInPerFile();
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const tokenOf = (who: Who) => api.signIn(who);
 
 const chatTokenAsks = async () => (await api.requests()).filter((r) => r.path === '/chat-room/token');
 

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../testing/console';
-import { DEAD_ADDRESS, standInPerFile } from '../../testing/standIn';
+import { DEAD_ADDRESS, standInPerFile, type Who } from '../../testing/standIn';
 import {
   bottomSpaceOf,
   createChatRoom,
@@ -21,14 +21,7 @@ import type { ChatMessage, ChatStore, StoredMessage } from './store/types';
 
 const api = standInPerFile();
 
-async function tokenOf(email: string) {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const tokenOf = (who: Who) => api.signIn(who);
 
 const NOW = new Date(2026, 5, 10, 15, 7).getTime();
 const msg = (over: Partial<ChatMessage> = {}): ChatMessage => ({

@@ -3,12 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../testing/kitTesting';
 import { PRODUCT_DETAILS } from '../../../core/navigation/routeNames';
-import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../app/rootReducer';
 import { standInPerFile } from '../../../testing/standIn';
 import { searchAddress } from '../../search/address';
 import { runProductSearch } from '../../search/slices/searchProducts';
 import { ListView, starsOf } from './ListView';
+import { appStore } from '../../../testing/renderScreen';
 
 const api = standInPerFile();
 
@@ -31,7 +30,7 @@ const seedGadgets = (count: number) =>
   });
 
 async function draw(keyword: string | null) {
-  const store = makeStore(rootReducer);
+  const store = appStore();
   const navigation = fakeNavigation();
   if (keyword !== null) {
     const URL = searchAddress({ keyword, sortBy: 'Price Low to High', filterSuffix: '' });

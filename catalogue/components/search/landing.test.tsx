@@ -3,8 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
-import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../app/rootReducer';
 import { standInPerFile } from '../../../testing/standIn';
 import { popularProductsUrl } from '../../api';
 import { getpopularProducts } from '../../slices/popularProducts';
@@ -13,19 +11,13 @@ import { CategoryCard } from './CategoryCard';
 import { LandingBlocks } from './LandingBlocks';
 import { BestSellersSkeleton, PopularProductsSkeleton } from './LandingSkeletons';
 import { dpr } from '../../../core/theme/dpr';
+import { appStore } from '../../../testing/renderScreen';
 
 const api = standInPerFile();
 
-async function signIn() {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const signIn = () => api.signIn('buyer');
 
-function draw(store = makeStore(rootReducer)) {
+function draw(store = appStore()) {
   const navigation = fakeNavigation();
   const handleSearch = jest.fn();
   render(
@@ -47,7 +39,7 @@ describe('landing blocks', () => {
   });
 
   it('shows a signed-in user the five newest searches, newest first, and a tap runs one', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(login({ access_token: await signIn(), user: { id: 101, name: 'Buyer' } }));
     const { handleSearch } = draw(store);
     await waitFor(() => expect(screen.getByText('copper wire')).toBeTruthy());
@@ -58,7 +50,7 @@ describe('landing blocks', () => {
   });
 
   it('says so when the recent searches cannot be had', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     store.dispatch(login({ access_token: await signIn(), user: { id: 101, name: 'Buyer' } }));
     await api.control('fault', { method: 'GET', path: '/user/recent-search', status: 500 });
     draw(store);
@@ -66,7 +58,7 @@ describe('landing blocks', () => {
   });
 
   it('shows a popular list the start-up already has without asking again, and a tile opens its product', async () => {
-    const store = makeStore(rootReducer);
+    const store = appStore();
     await store.dispatch(getpopularProducts(popularProductsUrl()));
     await api.control('reset');
     const { navigation } = draw(store);

@@ -128,12 +128,7 @@ describe('search results screen', () => {
   });
 
   it('shows the landing blocks while the field is empty, and a recent search runs its text', async () => {
-    const res = await fetch(`${api.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-    });
-    const token = (await res.json()).response.records.access_token as string;
+    const token = await api.signIn('buyer');
     open('', token);
     await onWallClock(() => expect(screen.getByText('copper wire')).toBeTruthy());
     expect(screen.queryByTestId('filter-button')).toBeNull();

@@ -5,15 +5,13 @@ import reducer, {
   resetSearchProduct,
   runProductSearch,
 } from './searchProducts';
-import { makeStore } from '../../../core/store/makeStore';
-import { rootReducer } from '../../../app/rootReducer';
-import { mutationResponse } from '../../../core/api/http';
 import { standInPerFile } from '../../../testing/standIn';
 import { createAttributePostUrl, createFilterablePostUrl, searchAddress, resortedAddress, withPriceRange } from '../address';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../debounce';
 import { loadRecentSearches } from '../recentSearches';
 import type { SearchProductsState } from '../types';
 import type { ReplyResponse } from '../../../core/api/http';
+import { appStore, type AppStore } from '../../../testing/renderScreen';
 
 const arg = (URL: string) => ({ access_token: '', URL });
 const page = (data: unknown[], next: unknown, extra: Record<string, unknown> = {}) => ({
@@ -148,9 +146,9 @@ describe('replies', () => {
 
 describe('against the stand-in', () => {
   const api = standInPerFile();
-  let store: ReturnType<typeof makeStore<ReturnType<typeof rootReducer>>>;
+  let store: AppStore;
   beforeEach(async () => {
-    store = makeStore(rootReducer);
+    store = appStore();
   });
 
   const state = () => store.getState().searchProducts;
@@ -372,10 +370,7 @@ describe('against the stand-in', () => {
     await search('Nuts & Bolts');
     // the transport drops the blank after an empty bearer
     expect((await productSearches())[0].headers.authorization.trim()).toBe('Bearer');
-    const login = (await mutationResponse(`${api.url}/user/login`, 'POST', { email: 'buyer@example.com', password: 'Buyer#2024' })) as {
-      records: { access_token: string };
-    };
-    const token = login.records.access_token;
+    const token = await api.signIn('buyer');
     await search('مسامير', undefined, undefined, token);
     expect((await productSearches())[1].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
     const recent = await loadRecentSearches(token, api.url);

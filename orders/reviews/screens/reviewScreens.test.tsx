@@ -7,7 +7,7 @@ import { login } from '../../../core/session/slices/signInReducer';
 import { useAuth } from '../../../core/session/useAuth';
 import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
-import { standInPerFile } from '../../../testing/standIn';
+import { standInPerFile, type Who } from '../../../testing/standIn';
 import { EditReview } from './EditReview';
 import { getMoreReviews } from '../getMyReviewsSlice';
 import { MyReviews } from './MyReviews';
@@ -28,14 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function tokenOf(email = 'buyer@example.com') {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const tokenOf = (who?: Who) => api.signIn(who);
 
 // As the guard does: the screen shows once a token is held.
 function Guarded({ children }: { children: React.ReactNode }) {

@@ -2,21 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
-import { startStandIn, type StandIn, testBackEnd } from '../../../testing/standIn';
+import { standInPerFile, type Who } from '../../../testing/standIn';
 import { captureConsole } from '../../../testing/console';
 import { wishlistsUrl } from '../../api';
 import { getMyWishlist } from '../slices/getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
 
-let api: StandIn;
+const api = standInPerFile();
 let shown: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  testBackEnd.url = api.url;
-  await api.control('reset');
+beforeEach(() => {
   shown = jest.spyOn(Toast, 'show');
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 });
@@ -25,14 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function tokenOf(email = 'buyer@example.com') {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records.access_token as string;
-}
+const tokenOf = (who?: Who) => api.signIn(who);
 
 /** The screen with its list loaded; the clock is then faked so the undo window can be walked. */
 async function open(email?: string) {

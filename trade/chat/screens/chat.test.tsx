@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { captureConsole } from '../../../testing/console';
-import { standInPerFile } from '../../../testing/standIn';
+import { standInPerFile, type Who } from '../../../testing/standIn';
 import { FirebaseContext } from '../FirebaseContext';
 import { createMemoryChatDatabase } from '../store/memoryStore';
 import type { ChatMessage, ChatStore } from '../store/types';
@@ -26,14 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 const toasts = () => shown.mock.calls.map(([options]) => [options.text1, options.props?.variant]);
 
-async function signedInAs(email: string) {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records;
-}
+const signedInAs = (who: Who) => api.session(who);
 
 const at = Date.now() - 60_000;
 const message = (from: number, to: number, text: string, createdAt: number): ChatMessage => ({

@@ -62,12 +62,7 @@ const drawnInAct = (store: ChatStore): ChatStore => ({
 });
 
 async function draw(ui: ReactElement, store: ChatStore) {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }),
-  });
-  const records = (await res.json()).response.records;
+  const records = await api.session('buyer');
   const utils = renderKit(<FirebaseContext.Provider value={{ store: drawnInAct(store), signedIn: true }}>{ui}</FirebaseContext.Provider>);
   act(() => {
     utils.store.dispatch(login(records));

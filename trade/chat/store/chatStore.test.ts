@@ -31,12 +31,7 @@ const memoryHarness = (): Harness => {
 const standInHarness = (): Harness => ({
   clock: 'server',
   as: async (user) => {
-    const res = await fetch(`${api.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: EMAILS[Number(user)], password: 'Buyer#2024' }),
-    });
-    const access = (await res.json()).response.records.access_token as string;
+    const access = await api.signIn(EMAILS[Number(user)]);
     return createStandInStore(api.url, await fetchChatToken(api.url, access), { pollMs: 20 });
   },
 });
@@ -192,14 +187,7 @@ describe.each([
 });
 
 describe('the stand-in document store over HTTP', () => {
-  const storeToken = async (email: string) => {
-    const login = await fetch(`${api.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Buyer#2024' }),
-    });
-    return fetchChatToken(api.url, (await login.json()).response.records.access_token);
-  };
+  const storeToken = async (email: string) => fetchChatToken(api.url, await api.signIn(email));
   const call = (token: string, method: string, path: string, body?: unknown) =>
     fetch(`${api.url}/chat-store/rooms${path}`, {
       method,
@@ -245,14 +233,7 @@ describe('the stand-in document store over HTTP', () => {
 });
 
 describe("the chat's session ends with the app's", () => {
-  const signIn = async (email: string) => {
-    const login = await fetch(`${api.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Buyer#2024' }),
-    });
-    return (await login.json()).response.records.access_token as string;
-  };
+  const signIn = (email: string) => api.signIn(email);
 
   it('after the sign-out the last store reads nothing under the old identity, and the next user gets a store of their own', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

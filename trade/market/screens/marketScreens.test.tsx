@@ -3,9 +3,10 @@ import { Linking, RefreshControl } from 'react-native';
 import { config } from '../../../core/config';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
-import { login } from '../../../core/session/slices/signInReducer';
+import { MARKET_TAB, QUOTE_DETAILS, REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import { captureConsole } from '../../../testing/console';
-import { standInPerFile } from '../../../testing/standIn';
+import { renderScreen } from '../../../testing/renderScreen';
+import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
 import { quotationsAddress } from '../api';
 import { getMarketQuotes } from '../slices/marketQuotes';
@@ -28,24 +29,18 @@ const api = standInPerFile();
 const toasts = watchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn(email: string) {
-  const res = await fetch(`${api.url}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Buyer#2024' }),
-  });
-  return (await res.json()).response.records;
-}
+const signIn = (who: Who) => api.session(who);
+
+const ROUTE_OF = new Map<unknown, typeof MARKET_TAB | typeof QUOTE_DETAILS | typeof REQUEST_A_QUOTE>([
+  [Market, MARKET_TAB],
+  [QuoteDetails, QUOTE_DETAILS],
+  [RequestAQuote, REQUEST_A_QUOTE],
+]);
 
 /** Draws a screen for a signed-in member: the session is in the store before the screen mounts. */
-async function drawSignedIn(ui: React.ReactElement, email = 'buyer@example.com') {
-  const records = await signIn(email);
-  const utils = renderKit(<></>);
-  act(() => {
-    utils.store.dispatch(login(records));
-  });
-  utils.rerender(ui);
-  return utils;
+async function drawSignedIn(ui: React.ReactElement<{ navigation?: object }>, email: Who = 'buyer@example.com') {
+  // The element carries the screen's own navigation handle and params.
+  return renderScreen({ screen: () => ui, route: ROUTE_OF.get(ui.type) ?? MARKET_TAB, as: email, navigation: ui.props.navigation });
 }
 
 const posts = async () => (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/quotations');
