@@ -36,3 +36,5 @@ export { addressStyle } from './styles/addressStyle';
 export { addNewAddressStyle, Styles } from './styles/addNewAddressStyle';
 export { downArrowIcon, infoIcon } from './icons';
 export { useSecondRender } from './useSecondRender';
+export { RegionFields, type RegionFieldsProps } from './components/RegionFields';
+export { useRegionCascade, type RegionCascade, type RegionCascadeOptions, type RegionList, type RegionPick } from './regionCascade';
