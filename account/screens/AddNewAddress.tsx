@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { mutation, query } from '../../core/api/http';
 import { readPage } from '../../core/api/page';
 import { firstValidationMessage, isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
-import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
-import { SelectInput } from '../../core/components/inputs/SelectInput';
-import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
@@ -20,13 +16,12 @@ import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { addressDeleteUrl, addressesUrl, addressStoreUrl, addressUpdateUrl, citiesUrl, statesUrl } from '../api';
+import { addressDeleteUrl, addressesUrl, addressStoreUrl, addressUpdateUrl } from '../api';
 import {
   GENERIC_FAILURE,
   applyField,
   bannerText,
   defaultToSend,
-  flagSet,
   fullCheck,
   initErrorText,
   initialState,
@@ -41,20 +36,15 @@ import {
 } from '../addressForm';
 import { PhoneField } from '../../core/components/inputs/PhoneField';
 import { useSecondRender } from '../useSecondRender';
-import { binIcon, checkIcon, downArrowIcon, infoIcon } from '../icons';
+import { binIcon, checkIcon, infoIcon } from '../icons';
 import { getMyAddress, getMyAddressWithoutLoading } from '../slices/getMyAddress';
 import { postNewAddress } from '../slices/postNewAddress';
-import { getCity, getCountries, getStates } from '../slices/regionLists';
+import { RegionFields } from '../components/RegionFields';
+import { useRegionCascade, type RegionPick } from '../regionCascade';
 import { addNewAddressStyle, Styles } from '../styles/addNewAddressStyle';
 import type { Address, City, Country, State } from '../types';
 
-interface Chosen {
-  id: number | string;
-  name: string;
-  iso2?: string;
-}
-
-const PAKISTAN: Chosen = { id: 92, name: 'Pakistan' };
+const PAKISTAN: RegionPick = { id: 92, name: 'Pakistan' };
 
 function paramsOf(params: unknown): { isUpdate: boolean; item: Address | null; index: number } {
   const p = isRecord(params) ? params : {};
@@ -72,19 +62,13 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
 
   const myAddresses = useAppSelector((state) => state.getMyAddress.myAddresses);
   const saving = useAppSelector((state) => state.postNewAddress.loading);
-  const { countries } = useAppSelector((state) => state.getCountries);
-  const { allState, loading: statesLoading } = useAppSelector((state) => state.getStates);
-  const { allCity, loading: citiesLoading } = useAppSelector((state) => state.getCity);
+  const countries = useAppSelector((state) => state.getCountries.countries);
 
   const [address, setAddress] = useState<Address>(() =>
     item ? { ...item, is_default: isSet(item.is_default) ? 1 : 0 } : { ...initialState },
   );
   const [errors, setErrors] = useState<AddressErrors>(isError);
   const [messages, setMessages] = useState<AddressMessages>(initErrorText);
-  // Set by a pick; until then a new address is in Pakistan and an edited one in its own country.
-  const [pickedCountry, setPickedCountry] = useState<Chosen | null>(null);
-  const [chosenState, setChosenState] = useState<Chosen | null>(null);
-  const [chosenCity, setChosenCity] = useState<City | null>(null);
   const [lastFull, setLastFull] = useState({ city: false, state: false });
   const [deleting, setDeleting] = useState(false);
   const drawn = useSecondRender();
@@ -92,38 +76,21 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
   const live = useRef(true);
   const busy = useRef({ save: false, delete: false });
 
-  const countrySheet = useRef<SheetHandle | null>(null);
-  const stateSheet = useRef<SheetHandle | null>(null);
-  const citySheet = useRef<SheetHandle | null>(null);
-
-  useEffect(() => {
-    if (countries.length === 0) dispatch(getCountries(access_token));
-    return () => {
+  useEffect(
+    () => () => {
       live.current = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
+  // Until a pick, a new address is in Pakistan and an edited one in its own country.
   const ownCountry = item ? countries.find((c) => c.iso2 === item.country) : undefined;
-  const chosenCountry: Chosen | null =
-    pickedCountry ?? (item ? (ownCountry ? { id: ownCountry.id, name: ownCountry.name, iso2: ownCountry.iso2 } : null) : PAKISTAN);
+  const region = useRegionCascade({ token: access_token, startCountry: item ? (ownCountry ?? null) : PAKISTAN });
   // The record holds the country the box shows: Pakistan's code for a new address until another is picked.
   const pakistanCode = countries.find((c) => String(c.id) === String(PAKISTAN.id))?.iso2 ?? '';
-  const shownAddress: Address = !item && !pickedCountry && !address.country ? { ...address, country: pakistanCode } : address;
-
-  const countryId = chosenCountry?.id;
-  useEffect(() => {
-    if (countryId !== undefined) dispatch(getStates({ stateUrl: statesUrl(countryId), access_token }));
-    // Only a new country asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
-
-  const stateId = chosenState?.id;
-  useEffect(() => {
-    if (stateId !== undefined && countryId !== undefined) dispatch(getCity({ cityUrl: citiesUrl(countryId, stateId), access_token }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stateId]);
+  const shownAddress: Address = !item && region.country === PAKISTAN && !address.country ? { ...address, country: pakistanCode } : address;
+  const countryId = region.country?.id;
+  const stateId = region.state?.id;
 
   const S = Styles(errors, address);
 
@@ -135,28 +102,18 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
     if (field in isError) setErrors((e) => ({ ...e, [field]: flag }));
     if (field === 'phone' || field === 'address_1') setMessages((m) => ({ ...m, [field]: message }));
     setAddress((a) => applyField(a, field, value));
-    if (field === 'country') {
-      setChosenState(null);
-      setChosenCity(null);
-    }
-    if (field === 'state') setChosenCity(null);
   };
 
   const onPickCountry = (country: Country) => {
     handleChange('country', country.iso2);
     // A new country shows the state and city outcomes of the last full check.
     if (String(country.id) !== String(countryId)) setErrors((e) => ({ ...e, city: lastFull.city, state: lastFull.state }));
-    setPickedCountry({ id: country.id, name: country.name, iso2: country.iso2 });
   };
   const onPickState = (state: State) => {
     handleChange('state', state.iso2);
     if (String(state.id) !== String(stateId)) setErrors((e) => ({ ...e, city: lastFull.city }));
-    setChosenState({ id: state.id, name: state.name, iso2: state.iso2 });
   };
-  const onPickCity = (city: City) => {
-    handleChange('city', city.name);
-    setChosenCity(city);
-  };
+  const onPickCity = (city: City) => handleChange('city', city.name);
 
   const handleSave = async () => {
     if (saving || busy.current.save) return;
@@ -186,9 +143,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
       setAddress({ ...initialState });
       setErrors(isError);
       setMessages(initErrorText);
-      setPickedCountry(null);
-      setChosenState(null);
-      setChosenCity(null);
+      region.clear();
       setPhoneKey((k) => k + 1);
       navigation.goBack();
       dispatch(getMyAddress(access_token));
@@ -236,7 +191,6 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
 
   const isDefaultItem = item !== null && isSet(item.is_default);
   const banner = bannerText(errors, messages, trans);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} />;
   const label = (text: string) => trans(text);
   const title = isUpdate ? trans('Address {{x}}', { x: index + 1 }) : trans('Add New Address');
 
@@ -299,47 +253,18 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
             style={S.addressInput}
             inputProps={{ accessibilityLabel: label('Street Address') }}
           />
-          <View style={EditProfileStyle.nameCont}>
-            <SelectInput
-              label={trans('Country')}
-              required
-              title={chosenCountry?.name ?? address.country_name ?? ''}
-              placeholder={trans('Select Country')}
-              icon={arrow}
-              isError={flagSet(errors.country)}
-              style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.country))}
-              onPress={() => {
-                Keyboard.dismiss();
-                countrySheet.current?.open(1);
-              }}
-            />
-            <View style={S.ml15}>
-              <SelectInput
-                label={`${trans('State')} / ${trans('Province')}`}
-                required
-                title={chosenState?.name ?? address.state_name ?? ''}
-                placeholder={trans('Select State')}
-                disabled={!chosenCountry}
-                icon={statesLoading ? <CustomSmallLoader /> : arrow}
-                isError={flagSet(errors.state)}
-                style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.state))}
-                onPress={() => stateSheet.current?.open(1)}
-              />
-            </View>
-          </View>
-          <View style={EditProfileStyle.nameCont}>
-            <SelectInput
-              label={trans('City')}
-              required
-              title={chosenCity?.name ?? address.city ?? ''}
-              placeholder={trans('Select City')}
-              disabled={!chosenState}
-              icon={citiesLoading ? <CustomSmallLoader /> : arrow}
-              isError={flagSet(errors.city)}
-              style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.city))}
-              onPress={() => citySheet.current?.open(1)}
-            />
-            <View style={S.ml15}>
+          <RegionFields
+            cascade={region}
+            labels={{ country: trans('Country'), state: `${trans('State')} / ${trans('Province')}`, city: trans('City') }}
+            placeholders={{ country: trans('Select Country'), state: trans('Select State'), city: trans('Select City') }}
+            required
+            errors={errors}
+            shown={{ country: address.country_name, state: address.state_name, city: address.city }}
+            onCountry={onPickCountry}
+            onState={onPickState}
+            onCity={onPickCity}
+            closesKeyboard
+            besideCity={
               <Input
                 title={`${trans('Postcode')} / ${trans('ZIP')}`}
                 value={address.zip ?? ''}
@@ -348,8 +273,8 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
                 style={S.zipInput}
                 inputProps={{ accessibilityLabel: label('Postcode') }}
               />
-            </View>
-          </View>
+            }
+          />
           <Text style={[EditProfileStyle.label, { marginTop: dpr(16), marginBottom: dpr(8) }]}>
             {trans('Type of Place')}
             <Text style={{ color: 'red' }}>*</Text>
@@ -437,11 +362,6 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
           )}
         </Pressable>
       </View>
-      {countries.length > 0 ? (
-        <SelectItemBottomSheet data={countries} selectRef={countrySheet} name="country" isHeaderComponent onPress={onPickCountry} />
-      ) : null}
-      {allState.length > 0 ? <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={onPickState} /> : null}
-      {allCity.length > 0 ? <SelectItemBottomSheet data={allCity} selectRef={citySheet} name="city" isHeaderComponent onPress={onPickCity} /> : null}
     </View>
   );
 }
