@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { mutation, query } from '../../core/api/http';
-import { readPage } from '../../core/api/page';
-import { firstValidationMessage, isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
+import { mutation } from '../../core/api/http';
+import { firstValidationMessage, isCode, isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -16,7 +15,8 @@ import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { addressDeleteUrl, addressesUrl, addressStoreUrl, addressUpdateUrl } from '../api';
+import { useAddressBook } from '../addressBook';
+import { addressDeleteUrl, addressStoreUrl, addressUpdateUrl } from '../api';
 import {
   GENERIC_FAILURE,
   applyField,
@@ -37,7 +37,6 @@ import {
 import { PhoneField } from '../../core/components/inputs/PhoneField';
 import { useSecondRender } from '../useSecondRender';
 import { binIcon, checkIcon, infoIcon } from '../icons';
-import { getMyAddress, getMyAddressWithoutLoading } from '../slices/getMyAddress';
 import { postNewAddress } from '../slices/postNewAddress';
 import { RegionFields } from '../components/RegionFields';
 import { useRegionCascade, type RegionPick } from '../regionCascade';
@@ -60,7 +59,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
   const { access_token } = useAuth();
   const [{ isUpdate, item, index }] = useState(() => paramsOf(route?.params));
 
-  const myAddresses = useAppSelector((state) => state.getMyAddress.myAddresses);
+  const { myAddresses, load: loadAddresses, reread } = useAddressBook();
   const saving = useAppSelector((state) => state.postNewAddress.loading);
   const countries = useAppSelector((state) => state.getCountries.countries);
 
@@ -146,7 +145,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
       region.clear();
       setPhoneKey((k) => k + 1);
       navigation.goBack();
-      dispatch(getMyAddress(access_token));
+      loadAddresses().catch(() => undefined);
     } finally {
       busy.current.save = false;
     }
@@ -161,10 +160,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
       const body = await mutation(addressDeleteUrl(item.id), 'DELETE', {}, access_token ?? '');
       const records = isRecord(body) && isRecord(body.response) ? body.response.records : undefined;
       if (Array.isArray(records) && records.length === 0) {
-        const reply = await query(addressesUrl(), 'GET', access_token ?? '');
-        const response = isRecord(reply) ? reply.response : undefined;
-        if (isCode(statusOf(response).code, 200)) {
-          dispatch(getMyAddressWithoutLoading({ data: recordsOf(response).data, nextPageUrl: readPage(response).nextPageUrl }));
+        if (await reread()) {
           done = true;
           setDeleting(false);
           navigation.goBack();
