@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { mutation } from '../../core/api/http';
-import { firstValidationMessage, isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { firstValidationMessage, isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -54,7 +55,7 @@ function paramsOf(params: unknown): { isUpdate: boolean; item: Address | null; i
 /** Adds an address, or edits or deletes one of the user's. */
 export function AddNewAddress({ navigation, route }: { navigation: NavigationHandle; route?: { params?: unknown } }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showToast, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const [{ isUpdate, item, index }] = useState(() => paramsOf(route?.params));
@@ -93,8 +94,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
 
   const S = Styles(errors, address);
 
-  const toast = (text: string, variant: 'success' | 'error') =>
-    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
   const handleChange = (field: AddressField, value: unknown) => {
     const { flag, message } = liveCheck(field, value, trans);
@@ -128,17 +128,12 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
     busy.current.save = true;
     try {
       const outcome = await dispatch(postNewAddress({ access_token, URL, method: 'POST', address: record }));
-      const payload = postNewAddress.fulfilled.match(outcome) ? outcome.payload : undefined;
-      if (!payload || !isRecord(payload.status)) {
-        toast(GENERIC_FAILURE, 'error');
+      const saved = readOutcome(outcome, [200, 201]);
+      if (!saved.ok) {
+        toast(saved.kind === 'refused' ? (firstValidationMessage(saved.records) ?? GENERIC_FAILURE) : GENERIC_FAILURE, 'error');
         return;
       }
-      const { code, message } = payload.status;
-      if (!isCode(code, 200) && !isCode(code, 201)) {
-        toast(firstValidationMessage(payload.records) ?? GENERIC_FAILURE, 'error');
-        return;
-      }
-      toast(typeof message === 'string' && message ? message : 'Address saved', 'success');
+      toast(saved.message || 'Address saved', 'success');
       setAddress({ ...initialState });
       setErrors(isError);
       setMessages(initErrorText);
@@ -164,12 +159,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
           done = true;
           setDeleting(false);
           navigation.goBack();
-          showToast({
-            text1: trans('Address {{x}} has been deleted', { x: index + 1 }),
-            type: 'common',
-            position: 'bottom',
-            props: { variant: 'success' },
-          });
+          showSuccess(trans('Address {{x}} has been deleted', { x: index + 1 }));
         }
       }
     } catch {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
 import { Header } from '../../core/components/Header';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
@@ -73,8 +74,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     setErrors((e) => ({ ...e, [key]: '' }));
   };
 
-  const toast = (text: string, variant: 'success' | 'error') =>
-    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
   const handleProfileUpdate = () => press.run(sendProfile);
 
@@ -87,13 +87,12 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     setErrors({});
     const outcome = await dispatch(postUpdateUserProfile({ access_token: accessToken, formData: profileBody(form) }));
     if (!alive.current) return;
-    const value = postUpdateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-    const status = isRecord(value) && isRecord(value.status) ? value.status : undefined;
-    if (!status || !isCode(status.code, 200)) {
+    const saved = readOutcome(outcome);
+    if (!saved.ok) {
       toast(PROFILE_FAILED, 'error');
       return;
     }
-    if (typeof status.message === 'string' && status.message) toast(status.message, 'success');
+    if (saved.message) toast(saved.message, 'success');
     navigation.replace('CreateProduct', { isFromRegistration: true, showWelcomeMessage: true, access_token: accessToken });
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -46,7 +46,7 @@ const toAccountTab = () => StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREE
 /** The editor of the signed-in user's profile; with no record held, it reads one first. */
 export function EditProfile({ navigation, route }: EditProfileProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const profile = useAppSelector((state) => state.updateUserProfile.user);
@@ -56,10 +56,8 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     if (profile) return undefined;
     let alive = true;
     dispatch(updateUserProfile(access_token)).then((outcome) => {
-      const payload: unknown = updateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-      const read = isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200);
-      if (!alive || read) return;
-      showToast({ text1: trans(PROFILE_READ_FAILED), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      if (!alive || readOutcome(outcome).ok) return;
+      showError(trans(PROFILE_READ_FAILED));
       navigation.goBack();
     });
     return () => {
@@ -83,7 +81,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
 function EditProfileFormScreen({ navigation, profile, title }: { navigation: EditProfileProps['navigation']; profile: UserProfile; title: string }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { uploadSingleFile } = useUploadSingleFile('image');
@@ -111,7 +109,6 @@ function EditProfileFormScreen({ navigation, profile, title }: { navigation: Edi
     };
   }, []);
 
-  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant } });
 
   const handleChange = (key: EditProfileKey, value: unknown) => {
     setForm((f) => {
@@ -148,24 +145,22 @@ function EditProfileFormScreen({ navigation, profile, title }: { navigation: Edi
       setErrors({});
       const formData = await editProfileBody(form, Date.now());
       const outcome = await dispatch(postUpdateUserProfile({ access_token, formData }));
-      const value: unknown = postUpdateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-      const status = isRecord(value) && isRecord(value.status) ? value.status : undefined;
-      if (!status) throw new Error('No status in the update reply');
-      if (Number(status.code) !== 200) {
-        const message = firstFieldMessage(isRecord(value) ? value.records : undefined);
-        if (!message) throw new Error(`Update refused without field messages (${String(status.code)})`);
-        if (alive.current) toast(trans(message), 'error');
+      const saved = readOutcome(outcome);
+      if (!saved.ok) {
+        if (saved.kind === 'failed') throw new Error('No status in the update reply');
+        const message = firstFieldMessage(saved.records);
+        if (!message) throw new Error(`Update refused without field messages (${String(saved.code)})`);
+        if (alive.current) showError(trans(message));
         return;
       }
       await dispatch(updateUserProfile(access_token));
       if (!alive.current) return;
-      const message = typeof status.message === 'string' ? status.message : '';
-      if (message) toast(trans(message), 'success');
+      if (saved.message) showSuccess(trans(saved.message));
       setForm(editProfileForm(null));
       navigation.dispatch(toAccountTab());
     } catch (error) {
       logError('Error updating profile:', error);
-      if (alive.current) toast(UPDATE_FAILED, 'error');
+      if (alive.current) showError(UPDATE_FAILED);
     } finally {
       savingNow.current = false;
       if (alive.current) setSaving(false);
