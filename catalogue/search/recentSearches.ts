@@ -1,4 +1,5 @@
 import { query } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { BASE_API_URL_STG } from '../../core/config';
 import type { RecentSearchEntry } from './types';
@@ -16,10 +17,9 @@ export const recentSearchUrl = (base: string = BASE_API_URL_STG): string => `${b
 export async function loadRecentSearches(token: string | null | undefined, base: string = BASE_API_URL_STG): Promise<RecentSearchEntry[]> {
   try {
     const body = await query(recentSearchUrl(base), 'GET', token ?? '');
-    if (!isRecord(body) || !isRecord(body.response)) return [];
-    const { status, records } = body.response;
-    if (!isRecord(status) || status.code !== 200 || !isRecord(records) || !Array.isArray(records.data)) return [];
-    return records.data.filter(isRecord) as RecentSearchEntry[];
+    const outcome = readOutcome(isRecord(body) ? body.response : undefined);
+    if (!outcome.ok || typeof outcome.code !== 'number' || !isRecord(outcome.records) || !Array.isArray(outcome.records.data)) return [];
+    return outcome.records.data.filter(isRecord) as RecentSearchEntry[];
   } catch {
     return [];
   }

@@ -44,7 +44,7 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { loading, requestedWith, searchedWith } = useAppSelector((state) => state.searchProducts);
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
 
   const [searchText, setSearchText] = useState(opening);
   const [sortBy, setSortBy] = useState<SortValue>(DEFAULT_SORT);
@@ -69,11 +69,11 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
       }
       // The results already shown stay; the toast tells why they did not change.
       if (outcome.current && !outcome.ok) {
-        showToast({ text1: trans('Something went wrong, please try again.'), props: { variant: 'error' } });
+        showError(trans('Something went wrong, please try again.'));
       }
       return outcome;
     },
-    [access_token, dispatch, showToast, trans],
+    [access_token, dispatch, showError, trans],
   );
 
   const textSearch = useCallback(
