@@ -1,6 +1,7 @@
 import { queryResponse } from '../core/api/http';
 import { readText } from '../core/api/readText';
-import { isCode, isRecord } from '../core/api/types';
+import { readOutcome } from '../core/api/readOutcome';
+import { isRecord } from '../core/api/types';
 import { BASE_API_URL_STG } from '../core/config';
 
 /** A seller's record: `records.data` of "/vendor/{id}", and the `vendor` parameter of the store. */
@@ -20,10 +21,9 @@ export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base
 /** The seller's record, or null for a refusal, a failure or a reply without one. Never throws. */
 export async function fetchVendor(vendorId: unknown, base?: string): Promise<VendorRecord | null> {
   try {
-    const response = await queryResponse(vendorUrl(vendorId, base), 'GET', '');
-    const records = isRecord(response?.records) ? response.records : {};
-    const data = records.data;
-    if (!response || !isCode(response.status?.code, 200) || !isRecord(data)) return null;
+    const outcome = readOutcome(await queryResponse(vendorUrl(vendorId, base), 'GET', ''));
+    const data = outcome.ok && isRecord(outcome.records) ? outcome.records.data : undefined;
+    if (!isRecord(data)) return null;
     return {
       ...data,
       name: readText(data.name),
@@ -63,9 +63,9 @@ export interface RelatedProduct {
 /** The related products, or null for a refusal or a failure (the row then hides). Never throws. */
 export async function fetchRelated(ids: unknown, base?: string): Promise<RelatedProduct[] | null> {
   try {
-    const response = await queryResponse(relatedUrl(ids, base), 'GET', '');
-    if (!response || !isCode(response.status?.code, 200)) return null;
-    const records = isRecord(response.records) ? response.records : {};
+    const outcome = readOutcome(await queryResponse(relatedUrl(ids, base), 'GET', ''));
+    if (!outcome.ok) return null;
+    const records = isRecord(outcome.records) ? outcome.records : {};
     const list: unknown[] = Array.isArray(records.data) ? records.data : [];
     return list.filter(isRecord).map((p) => ({ ...p, slug: readText(p.slug), featured_image: readText(p.featured_image) }));
   } catch {

@@ -6,8 +6,6 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
-import { queryResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { rightChevronIcon } from '../../core/icons';
@@ -24,7 +22,6 @@ import {
   PHOTO_ROW,
   readReview,
   reviewImagesOf,
-  reviewsUrl,
   showsVerified,
   toComment,
   type Comment,
@@ -239,14 +236,15 @@ export function CommentsSection({ productDetails }: { productDetails: ProductRep
   const [comments, setComments] = useState<Comment[]>([]);
   const productId = productDetails.data?.id;
   useEffect(() => {
-    queryResponse(reviewsUrl(productId), 'GET', '').then(
-      (response) => {
-        const records = isRecord(response?.records) ? response.records : {};
-        const list = response?.status?.code === 200 && Array.isArray(records.data) ? records.data : [];
-        setComments(list.map(readReview).filter((r): r is ProductReview => r !== null).map(toComment));
-      },
-      (error: unknown) => logError('Error fetching comments: ', error),
-    );
+    let live = true;
+    fetchReviews(productId)
+      .then(({ reviews }) => {
+        if (live) setComments(reviews.map(toComment));
+      })
+      .catch((error: unknown) => logError('Error fetching comments: ', error));
+    return () => {
+      live = false;
+    };
   }, [productId]);
   return <Comments comments={comments} />;
 }

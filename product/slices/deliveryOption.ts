@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { BASE_API_URL_STG } from '../../core/config';
 import { createRequest } from '../../core/store/createRequest';
 import type { Address, ShippingOption } from '../../account';
@@ -59,8 +60,9 @@ const deliveryOption = createSlice({
       })
       .addCase(getShipping.fulfilled, (state, { payload, meta }) => {
         if (meta.requestId !== state.latest) return;
-        if (isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200)) {
-          const records = isRecord(payload.records) ? payload.records : {};
+        const quote = readOutcome(payload);
+        if (quote.ok) {
+          const records = isRecord(quote.records) ? quote.records : {};
           state.data = isRecord(records.data) ? (records.data as ShippingOption) : {};
         }
         state.loading = false;
