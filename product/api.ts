@@ -1,12 +1,42 @@
 import { query } from '../core/api/http';
 import { isRecord } from '../core/api/types';
 import { BASE_API_URL_STG } from '../core/config';
+import type { Address } from '../account';
 import { readProductReply } from './record';
 import type { ProductReply } from './types';
 
 export const PRODUCT_PATH = '/user/product/';
+export const SHIPPING_PATH = '/user/get-shipping';
+export const REVIEWS_PATH = '/user/reviews/';
+export const SHOP_PATH = '/user/shop/';
+export const SHOP_PROFILE_PATH = '/user/shop/profile/';
+export const VENDOR_PATH = '/vendor/';
+export const RELATED_PATH = '/user/products';
 
+// A slug, id or alias is one path segment: whatever it holds cannot reach another address.
 export const productUrl = (slug: string, base = BASE_API_URL_STG) => `${base}${PRODUCT_PATH}${encodeURIComponent(slug)}`;
+export const reviewsUrl = (productId: unknown, base = BASE_API_URL_STG) => `${base}${REVIEWS_PATH}${encodeURIComponent(String(productId ?? ''))}`;
+export const shopProductsUrl = (alias: string, base = BASE_API_URL_STG) => `${base}${SHOP_PATH}${encodeURIComponent(alias)}`;
+export const shopProfileUrl = (alias: string, base = BASE_API_URL_STG) =>
+  `${base}${SHOP_PROFILE_PATH}${encodeURIComponent(alias)}`;
+export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base}${VENDOR_PATH}${encodeURIComponent(String(vendorId))}`;
+
+/** "?product_ids=12,7,30", each id encoded; empty without ids. */
+export function relatedQuery(ids: unknown): string {
+  const list = Array.isArray(ids) ? ids.filter((id) => id !== null && id !== undefined && id !== '') : [];
+  if (list.length === 0) return '';
+  return `?product_ids=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
+}
+
+export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}${RELATED_PATH}${relatedQuery(ids)}`;
+
+const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The quote's address: the keys in their fixed order, each value encoded. */
+export function shippingUrl(address: Address, productId: unknown, base = BASE_API_URL_STG): string {
+  const q = (value: unknown) => encodeURIComponent(part(value));
+  return `${base}${SHIPPING_PATH}?country=${q(address.country)}&state=${q(address.state)}&city=${q(address.city)}&product_id=${q(productId)}`;
+}
 
 /** True when the raw product reply holds a product (`data.id` set). */
 export const isProductReply = (body: unknown): body is ProductReply =>

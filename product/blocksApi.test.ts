@@ -1,6 +1,7 @@
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { avgRating, averageText, fetchReviews, reviewImagesOf, showsVerified, toComment, type ProductReview } from './reviews';
-import { fetchRelated, fetchVendor, relatedQuery, sellerCardTarget } from './sellerCard';
+import { relatedQuery } from './api';
+import { fetchRelated, fetchVendor, sellerCardTarget } from './sellerCard';
 
 let server: StandIn;
 beforeAll(async () => {

@@ -4,7 +4,8 @@ export { ItemOwner, ProductItemOwnerSkeleton, RelatedItem, relatedItemStyle } fr
 export type { ItemOwnerProps, RelatedItemProps } from './components/ItemOwner';
 export { Description, ParseHTML } from './components/ItemDescription';
 export { ReviewImages } from './components/RatingAndReviews';
-export { readReview, showsVerified, reviewsUrl, type ProductReview } from './reviews';
+export { readReview, showsVerified, type ProductReview } from './reviews';
+export { reviewsUrl } from './api';
 export { numberFormat } from './prices';
 export type { VendorRecord } from './sellerCard';
 export { ShareNwishlist } from './components/ShareNwishlist';

@@ -2,11 +2,7 @@ import { queryResponse } from '../core/api/http';
 import { readText, readTextList } from '../core/api/readText';
 import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
-import { BASE_API_URL_STG } from '../core/config';
-
-export const REVIEWS_PATH = '/user/reviews/';
-
-export const reviewsUrl = (productId: unknown, base = BASE_API_URL_STG) => `${base}${REVIEWS_PATH}${encodeURIComponent(String(productId ?? ''))}`;
+import { reviewsUrl } from './api';
 
 /** One review as the block shows it. */
 export interface ProductReview {

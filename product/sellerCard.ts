@@ -2,7 +2,7 @@ import { queryResponse } from '../core/api/http';
 import { readText } from '../core/api/readText';
 import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
-import { BASE_API_URL_STG } from '../core/config';
+import { relatedUrl, vendorUrl } from './api';
 
 /** A seller's record: `records.data` of "/vendor/{id}", and the `vendor` parameter of the store. */
 export interface VendorRecord {
@@ -15,8 +15,6 @@ export interface VendorRecord {
   total_review?: unknown;
   [field: string]: unknown;
 }
-
-export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base}/vendor/${encodeURIComponent(String(vendorId))}`;
 
 /** The seller's record, or null for a refusal, a failure or a reply without one. Never throws. */
 export async function fetchVendor(vendorId: unknown, base?: string): Promise<VendorRecord | null> {
@@ -43,15 +41,6 @@ export function sellerCardTarget(signedIn: boolean, subscriptions: unknown): Sel
   if (!signedIn) return 'login';
   return Array.isArray(subscriptions) && subscriptions.length > 0 ? 'vendor' : 'offer';
 }
-
-/** "?product_ids=12,7,30", each id encoded; empty without ids. */
-export function relatedQuery(ids: unknown): string {
-  const list = Array.isArray(ids) ? ids.filter((id) => id !== null && id !== undefined && id !== '') : [];
-  if (list.length === 0) return '';
-  return `?product_ids=${list.map((id) => encodeURIComponent(String(id))).join(',')}`;
-}
-
-export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}/user/products${relatedQuery(ids)}`;
 
 /** A related tile: only `slug` and `featured_image` are read; the whole record is passed on. */
 export interface RelatedProduct {

@@ -22,7 +22,8 @@ import { ALL_PRODUCTS, TabStrip, VENDOR_PROFILES, type VendorTab } from '../comp
 import { VendorProfile } from '../components/vendor/VendorProfile';
 import { getMoreVendorProducts, getVendorProducts } from '../slices/vendorProducts';
 import { resetVendorProfile } from '../slices/vendorProfile';
-import { hasVendorFields, readStoreVendor, shopProductsUrl } from '../vendor/records';
+import { shopProductsUrl } from '../api';
+import { hasVendorFields, readStoreVendor } from '../vendor/records';
 import { isTopSeller, sameAlias, storeGate, type StoreGate } from '../vendor/storeRules';
 import type { StoreVendor } from '../vendor/types';
 import { useScreenBound } from './useScreenBound';

@@ -5,7 +5,7 @@ import { fakeNavigation } from '../../core/components/kitTesting';
 import { makeStore } from '../../core/store/makeStore';
 import { startStandIn, testBackEnd, type StandIn } from '../../testing/standIn';
 import { getVendorProductReviews } from '../slices/vendorProfile';
-import { shopProfileUrl } from '../vendor/records';
+import { shopProfileUrl } from '../api';
 import { VendorReviews } from './VendorReviews';
 
 let api: StandIn;

@@ -2,11 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
 import { createRequest } from '../../core/store/createRequest';
 import type { Address, ShippingOption } from '../../account';
-
-export const SHIPPING_PATH = '/user/get-shipping';
 
 export interface DeliveryOptionState {
   /** The empty record until a quote arrives. */
@@ -21,14 +18,6 @@ export interface DeliveryOptionState {
 }
 
 const initialState: DeliveryOptionState = { data: {}, deliveryAddress: {}, loading: false, activeId: null };
-
-const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The quote's address: the keys in their fixed order, each value encoded. */
-export function shippingUrl(address: Address, productId: unknown, base = BASE_API_URL_STG): string {
-  const q = (value: unknown) => encodeURIComponent(part(value));
-  return `${base}${SHIPPING_PATH}?country=${q(address.country)}&state=${q(address.state)}&city=${q(address.city)}&product_id=${q(productId)}`;
-}
 
 export const getShipping = createRequest(
   'deliveryOption/getShipping',
