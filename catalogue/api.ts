@@ -22,3 +22,10 @@ export const newArrivalsUrl = (): string => apiUrl(CATALOGUE_PATHS.newArrivals);
 // The slug is percent-encoded so it can never add or change a query parameter.
 export const categoryProductsUrl = (slug: string): string =>
   `${apiUrl(CATALOGUE_PATHS.products)}?categories=${encodeURIComponent(slug)}`;
+
+export const SEARCH_PATH = '/user/products';
+export const RECENT_SEARCH_PATH = '/user/recent-search';
+
+/** The product search with its query part, which the caller has encoded. */
+export const searchUrl = (query: string, base: string = BASE_API_URL_STG): string => `${base}${SEARCH_PATH}?${query}`;
+export const recentSearchUrl = (base: string = BASE_API_URL_STG): string => `${base}${RECENT_SEARCH_PATH}`;
