@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
@@ -8,6 +9,8 @@ import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
+import { COMPLETE_PROFILE, CREATE_PRODUCT } from '../../core/navigation/routeNames';
+import type { AppParamList, ScreenPropsOf } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
@@ -25,10 +28,7 @@ import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
 export const PROFILE_OVERLAY_MS = 2000;
 export const PROFILE_FAILED = 'Something went wrong. Please try again.';
 
-export interface CompleteProfileProps {
-  navigation: { replace: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { user?: unknown; access_token?: unknown } };
-}
+export type CompleteProfileProps = ScreenPropsOf<typeof COMPLETE_PROFILE>;
 
 /** The user record's delivery points, when it is a sharing-logistics business with some. */
 function seededPoints(user: unknown): string[] | null {
@@ -43,7 +43,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const dispatch = useAppDispatch();
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const accessToken = typeof params.access_token === 'string' ? params.access_token : '';
 
   const [form, setForm] = useState<BusinessProfileForm>(() => {
@@ -93,7 +93,8 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
       return;
     }
     if (saved.message) toast(saved.message, 'success');
-    navigation.replace('CreateProduct', { isFromRegistration: true, showWelcomeMessage: true, access_token: accessToken });
+    // This screen sits in the root stack: the product form takes its place.
+    (navigation as StackNavigationProp<AppParamList>).replace(CREATE_PRODUCT, { isFromRegistration: true, showWelcomeMessage: true, access_token: accessToken });
   };
 
   return (

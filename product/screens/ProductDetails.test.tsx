@@ -10,6 +10,8 @@ import { rootReducer } from '../../app/rootReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue';
+import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 
@@ -50,7 +52,7 @@ function renderPage(
       <NavigationContainer>
         <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="productDetails" initialParams={params}>
-            {() => <ProductDetails loadTimeoutMs={loadTimeoutMs} />}
+            {(props) => <ProductDetails {...(props as unknown as ScreenPropsOf<typeof PRODUCT_DETAILS>)} loadTimeoutMs={loadTimeoutMs} />}
           </Stack.Screen>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={stubs[name]} />
