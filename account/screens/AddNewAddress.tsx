@@ -8,7 +8,8 @@ import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { Input } from '../../core/components/inputs/Input';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -53,12 +54,12 @@ function paramsOf(params: unknown): { isUpdate: boolean; item: Address | null; i
 }
 
 /** Adds an address, or edits or deletes one of the user's. */
-export function AddNewAddress({ navigation, route }: { navigation: NavigationHandle; route?: { params?: unknown } }) {
+export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NEW_ADDRESS>) {
   const { trans } = useLangTranslation();
   const { showToast, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const [{ isUpdate, item, index }] = useState(() => paramsOf(route?.params));
+  const [{ isUpdate, item, index }] = useState(() => paramsOf(route.params));
 
   const { myAddresses, load: loadAddresses, reread } = useAddressBook();
   const saving = useAppSelector((state) => state.postNewAddress.loading);

@@ -66,7 +66,7 @@ async function renderEditor({ email = 'buyer@example.com', withRecord = true, pa
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  render(<EditProfile navigation={navigation} route={{ params }} />, { wrapper: Wrapper });
+  render(<EditProfile navigation={navigation as never} route={{ key: 'edit profile', name: 'edit profile', params }} />, { wrapper: Wrapper });
   return { store, navigation, token: records.access_token as string };
 }
 

@@ -13,8 +13,8 @@ import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { useUploadSingleFile } from '../../core/media/useUploadSingleFile';
-import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
-import type { AppNavigation } from '../../core/navigation/types';
+import { DRAWER_STACK, EDIT_PROFILE, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import type { UserProfile } from '../../core/session/types';
 import { useAuth } from '../../core/session/useAuth';
@@ -35,10 +35,7 @@ import { addNewAddressStyle } from '../styles/addNewAddressStyle';
 export const EDIT_OVERLAY_MS = 2000;
 export const UPDATE_FAILED = 'An error occurred while updating profile';
 
-export interface EditProfileProps {
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'dispatch'>;
-  route?: { params?: { HeaderText?: unknown } };
-}
+export type EditProfileProps = ScreenPropsOf<typeof EDIT_PROFILE>;
 
 /** The account tab, under the drawer and its tab bar, however the editor was reached. */
 const toAccountTab = () => StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
@@ -50,7 +47,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const profile = useAppSelector((state) => state.updateUserProfile.user);
-  const headerText = typeof route?.params?.HeaderText === 'string' && route.params.HeaderText ? route.params.HeaderText : 'Edit Profile';
+  const headerText = typeof route.params?.HeaderText === 'string' && route.params.HeaderText ? route.params.HeaderText : 'Edit Profile';
 
   useEffect(() => {
     if (profile) return undefined;
