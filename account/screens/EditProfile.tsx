@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { readOutcome } from '../../core/api/readOutcome';
@@ -11,8 +11,6 @@ import { Picture } from '../../core/components/Picture';
 import { animationFiles } from '../../core/components/animation/files';
 import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { logError } from '../../core/log';
-import { useUploadSingleFile } from '../../core/media/useUploadSingleFile';
 import { DRAWER_STACK, EDIT_PROFILE, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
@@ -23,17 +21,16 @@ import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { BusinessProfileSections, LookingForPair, ProfileSheets, usePickerSheets, useProfileRows } from '../components/BusinessProfileSections';
+import { BusinessProfileSections, LookingForPair, ProfileSheets } from '../components/BusinessProfileSections';
 import { RemoveProfilePicture } from '../components/RemoveProfilePicture';
-import { bannerText, editProfileBody, editProfileForm, firstFieldMessage, handleNTNInput, type EditProfileForm, type EditProfileKey } from '../editProfileForm';
+import { bannerText, handleNTNInput, type EditProfileKey } from '../editProfileForm';
 import { infoIcon } from '../icons';
 import { photoOf, PROFILE_READ_FAILED } from '../profileCard';
-import { editFormValidation, FIELD_REQUIRED, SERVICE_PROVIDERS, type BusinessProfileForm, type ProfileFormErrors } from '../profileForm';
-import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
+import { FIELD_REQUIRED, SERVICE_PROVIDERS } from '../profileForm';
+import { useProfileEditor } from '../useProfileEditor';
 import { addNewAddressStyle } from '../styles/addNewAddressStyle';
 
-export const EDIT_OVERLAY_MS = 2000;
-export const UPDATE_FAILED = 'An error occurred while updating profile';
+export { EDIT_OVERLAY_MS, UPDATE_FAILED } from '../useProfileEditor';
 
 export type EditProfileProps = ScreenPropsOf<typeof EDIT_PROFILE>;
 
@@ -78,91 +75,10 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
 function EditProfileFormScreen({ navigation, profile, title }: { navigation: EditProfileProps['navigation']; profile: UserProfile; title: string }) {
   const { trans } = useLangTranslation();
-  const { showError, showSuccess } = useCustomToast();
-  const dispatch = useAppDispatch();
-  const { access_token } = useAuth();
-  const { uploadSingleFile } = useUploadSingleFile('image');
-  // Seeded once; the record may change under the screen (a removed photo), the typing stays.
-  const [form, setForm] = useState<EditProfileForm>(() => editProfileForm(profile));
-  const [errors, setErrors] = useState<ProfileFormErrors>({});
-  const [saving, setSaving] = useState(false);
-  const [starting, setStarting] = useState(true);
-  const [photoUri, setPhotoUri] = useState<string | null>(null);
-  const savingNow = useRef(false);
-  const alive = useRef(true);
-  const rowHandlers = useProfileRows(
-    form,
-    setForm as unknown as Dispatch<SetStateAction<BusinessProfileForm>>,
-    setErrors,
+  const { form, errors, saving, starting, photoUri, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate } = useProfileEditor(
+    profile,
+    () => navigation.dispatch(toAccountTab()),
   );
-  const { refs, open } = usePickerSheets();
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => setStarting(false), EDIT_OVERLAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-
-  const handleChange = (key: EditProfileKey, value: unknown) => {
-    setForm((f) => {
-      const next = { ...f, [key]: value } as EditProfileForm;
-      if (key === 'is_representative' && value === false) next.company_contact = '';
-      return next;
-    });
-    setErrors((e) => ({ ...e, [key]: '' }));
-  };
-
-  const handleFileUpload = async () => {
-    const file = await uploadSingleFile();
-    if (!file || !alive.current) return;
-    setForm((f) => ({ ...f, image: { uri: file.uri, name: file.name, type: file.type, size: file.size } }));
-    setPhotoUri(file.uri);
-  };
-
-  const photoRemoved = () => {
-    setForm((f) => ({ ...f, image: '' }));
-    setPhotoUri(null);
-  };
-
-  const handleProfileUpdate = async () => {
-    // A second press while a save runs would send the form twice.
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const found = editFormValidation(form as unknown as BusinessProfileForm & Record<string, unknown>, trans);
-      if (Object.values(found).some(Boolean)) {
-        setErrors(found);
-        return;
-      }
-      setErrors({});
-      const formData = await editProfileBody(form, Date.now());
-      const outcome = await dispatch(postUpdateUserProfile({ access_token, formData }));
-      const saved = readOutcome(outcome);
-      if (!saved.ok) {
-        if (saved.kind === 'failed') throw new Error('No status in the update reply');
-        const message = firstFieldMessage(saved.records);
-        if (!message) throw new Error(`Update refused without field messages (${String(saved.code)})`);
-        if (alive.current) showError(trans(message));
-        return;
-      }
-      await dispatch(updateUserProfile(access_token));
-      if (!alive.current) return;
-      if (saved.message) showSuccess(trans(saved.message));
-      setForm(editProfileForm(null));
-      navigation.dispatch(toAccountTab());
-    } catch (error) {
-      logError('Error updating profile:', error);
-      if (alive.current) showError(UPDATE_FAILED);
-    } finally {
-      savingNow.current = false;
-      if (alive.current) setSaving(false);
-    }
-  };
 
   const shownPhoto = photoUri ?? photoOf(profile);
   const removable = Number(profile.isImageRemoval) === 1;
