@@ -47,23 +47,13 @@ for (const block of importLayers) {
 
 // The code the app ships (tests and the Jest helpers aside).
 const APP_CODE = ['app', 'core', 'i18n', ...FEATURES].map((f) => `${f}/**/*.{ts,tsx}`).concat('index.ts');
-// These read a file's bytes (a picked file, a draft's file, a chat attachment) or probe a framed
-// page, never a reply of the back end, so they call fetch themselves.
+// These read a file's bytes (a picked file, a draft's file, a chat attachment), never a reply of
+// the back end, so they call fetch themselves.
 const FILE_READERS = [
   'core/media/formFile.web.ts',
   'core/media/fileSize.web.ts',
   'seller/wizard/draftFiles.web.ts',
   'trade/chat/viewers/pdf.ts',
-  'trade/chat/viewers/PageView.web.tsx',
-];
-// Files that still call fetch or build a back-end address themselves instead of through their
-// feature's api.ts; the two rules below skip them. Take a file out once its requests have moved.
-const REQUESTS_OUTSIDE_API_FILES = [
-  'catalogue/search/address.ts',
-  'catalogue/search/recentSearches.ts',
-  'product/sellerCard.ts',
-  'product/slices/deliveryOption.ts',
-  'product/vendor/records.ts',
 ];
 const baseAddress = {
   rules: {
@@ -88,7 +78,7 @@ const baseAddress = {
 const requestRules = [
   {
     files: APP_CODE,
-    ignores: [...TESTS, 'core/api/**', ...FILE_READERS, ...REQUESTS_OUTSIDE_API_FILES],
+    ignores: [...TESTS, 'core/api/**', ...FILE_READERS],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the HTTP layer, core/api/http.ts.' }],
       'no-restricted-properties': [
@@ -100,7 +90,7 @@ const requestRules = [
   },
   {
     files: APP_CODE,
-    ignores: [...TESTS, '**/api.ts', 'core/api/**', ...REQUESTS_OUTSIDE_API_FILES],
+    ignores: [...TESTS, '**/api.ts', 'core/api/**'],
     plugins: { 'base-address': baseAddress },
     rules: { 'base-address/no-base-address-template': 'error' },
   },

@@ -4,7 +4,18 @@ import { readText, readTextList } from '../core/api/readText';
 import { isRecord } from '../core/api/types';
 import { appendPickedFile } from '../core/media/formFile';
 import type { PickedFile } from '../core/media/types';
-import { isChosen, partValue, type BusinessProfileForm, type ProfileFormErrors, type ProfileOption } from './profileForm';
+import {
+  HOTEL_KEYS,
+  isChosen,
+  keysHolding,
+  LOOKING_FOR_KEYS,
+  partValue,
+  SECTION_KEYS,
+  TYPE_KEYS,
+  type BusinessProfileForm,
+  type ProfileFormErrors,
+  type ProfileOption,
+} from './profileForm';
 
 export interface EditProfileForm extends BusinessProfileForm {
   name: string;
@@ -24,90 +35,28 @@ export interface EditProfileForm extends BusinessProfileForm {
 
 export type EditProfileKey = keyof EditProfileForm;
 
+const PERSONAL_KEYS = ['name', 'email', 'phone', 'address', 'company_name', 'designation', 'est_year', 'ntn_number'] as const;
+const ACCOUNT_KEYS = ['image', 'is_representative', 'company_contact', 'source'] as const;
+
 /** The form's keys in order; the request carries one part per key in this order. */
 export const EDIT_PROFILE_KEYS: readonly EditProfileKey[] = [
-  'name',
-  'email',
-  'phone',
-  'address',
-  'company_name',
-  'designation',
-  'est_year',
-  'ntn_number',
-  'business_type',
-  'service_providers_type',
-  'business_category',
-  'product_form',
-  'product_form_others',
-  'transport_type',
-  'delivery_points',
-  'vehicle_owned',
-  'serving_industry',
-  'importer_countries',
-  'exporter_products',
-  'exporter_countries',
-  'manufacturing_specialization',
-  'manufacturing_specification_others',
-  'production_scale',
-  'production_type',
-  'production_type_others',
-  'human_resources_service',
-  'human_resources_service_others',
-  'warehouse_height',
-  'warehouse_sqft',
-  'warehouse_handling',
-  'warhouses_owned',
-  'hospital_name',
-  'hospital_rooms_capacity',
-  'hospital_type',
-  'hospital_type_others',
-  'hotel_name',
-  'hotel_address',
-  'hotel_accomodation_type',
-  'hotel_accomodation_type_others',
-  'hotel_rooms_capacity',
-  'image',
-  'is_representative',
-  'company_contact',
-  'source',
-  'looking_for_1',
-  'looking_for_2',
+  ...PERSONAL_KEYS,
+  ...TYPE_KEYS,
+  ...SECTION_KEYS,
+  ...HOTEL_KEYS,
+  ...ACCOUNT_KEYS,
+  ...LOOKING_FOR_KEYS,
 ];
 
 /** Taken from the record's own field of the same name. */
-const RECORD_KEYS = [
-  'name',
-  'email',
-  'phone',
-  'address',
-  'company_name',
-  'designation',
-  'est_year',
-  'ntn_number',
-  'business_type',
-  'service_providers_type',
-  'company_contact',
-  'source',
-] as const;
+const RECORD_KEYS = [...PERSONAL_KEYS, ...TYPE_KEYS, 'company_contact', 'source'] as const;
 
-const PICKER_KEYS = new Set<string>([
-  'product_form',
-  'transport_type',
-  'manufacturing_specialization',
-  'production_scale',
-  'production_type',
-  'human_resources_service',
-  'hospital_type',
-  'hotel_accomodation_type',
-]);
-const LIST_KEYS = new Set<string>(['delivery_points', 'importer_countries', 'exporter_countries']);
-const LOOKING_FOR_KEYS = new Set<string>(['looking_for_1', 'looking_for_2']);
+const PICKER_KEYS = new Set<string>(keysHolding('option'));
+const LIST_KEYS = new Set<string>(keysHolding('list'));
+const LOOKING_FOR = new Set<string>(LOOKING_FOR_KEYS);
 
 /** The business keys, taken from the record or else from its metas. */
-const BUSINESS_KEYS = EDIT_PROFILE_KEYS.slice(EDIT_PROFILE_KEYS.indexOf('business_category'), EDIT_PROFILE_KEYS.indexOf('image')).concat([
-  'looking_for_1',
-  'looking_for_2',
-]);
+const BUSINESS_KEYS = [...SECTION_KEYS, ...HOTEL_KEYS, ...LOOKING_FOR_KEYS];
 
 /** The value of the first meta entry of this key. */
 export function getMeta(user: Record<string, unknown>, key: string): unknown {
@@ -124,7 +73,7 @@ function businessValue(key: string, value: unknown): unknown {
   if (!value) return '';
   if (PICKER_KEYS.has(key)) return asOption(value);
   if (LIST_KEYS.has(key)) return readTextList(value) ?? '';
-  if (LOOKING_FOR_KEYS.has(key)) return isChosen(value) ? asOption(value) : asText(value);
+  if (LOOKING_FOR.has(key)) return isChosen(value) ? asOption(value) : asText(value);
   return asText(value);
 }
 
@@ -168,7 +117,7 @@ export function editProfileParts(form: EditProfileForm, now: number): EditProfil
     const value = form[key];
     if (key === 'image') return isPickedFile(value) ? [key, photoPart(value, now)] : [key, ''];
     if (key === 'is_representative') return [key, value === true ? '1' : '0'];
-    if (LOOKING_FOR_KEYS.has(key)) return [key, isChosen(value) ? value.name : typeof value === 'string' ? value : ''];
+    if (LOOKING_FOR.has(key)) return [key, isChosen(value) ? value.name : typeof value === 'string' ? value : ''];
     return [key, partValue(value)];
   });
 }

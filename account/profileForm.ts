@@ -86,43 +86,61 @@ export const optionLists = {
 export const SERVICE_PROVIDERS = 'Service Providers';
 export const LOGISTICS = 'Logistics';
 
+/** What a business field holds: a text, a picked option, a list of texts, or an option or a text. */
+export type FieldKind = 'text' | 'option' | 'list' | 'optionOrText';
+
+const TYPE_FIELDS = { business_type: 'text', service_providers_type: 'text' } as const;
+// The sections' fields, in the order both forms send them.
+const SECTION_FIELDS = {
+  business_category: 'text',
+  product_form: 'option',
+  product_form_others: 'text',
+  transport_type: 'option',
+  delivery_points: 'list',
+  vehicle_owned: 'text',
+  serving_industry: 'text',
+  importer_countries: 'list',
+  exporter_products: 'text',
+  exporter_countries: 'list',
+  manufacturing_specialization: 'option',
+  manufacturing_specification_others: 'text',
+  production_scale: 'option',
+  production_type: 'option',
+  production_type_others: 'text',
+  human_resources_service: 'option',
+  human_resources_service_others: 'text',
+  warehouse_height: 'text',
+  warehouse_sqft: 'text',
+  warehouse_handling: 'text',
+  warhouses_owned: 'text',
+  hospital_name: 'text',
+  hospital_rooms_capacity: 'text',
+  hospital_type: 'option',
+  hospital_type_others: 'text',
+} as const;
+// The two forms place these two groups differently.
+const HOTEL_FIELDS = {
+  hotel_name: 'text',
+  hotel_address: 'text',
+  hotel_accomodation_type: 'option',
+  hotel_accomodation_type_others: 'text',
+  hotel_rooms_capacity: 'text',
+} as const;
+const LOOKING_FOR_FIELDS = { looking_for_1: 'optionOrText', looking_for_2: 'optionOrText' } as const;
+
+/** Every business field of a profile and what it holds. */
+export const BUSINESS_FIELDS: Readonly<Record<ProfileKey, FieldKind>> = { ...TYPE_FIELDS, ...SECTION_FIELDS, ...HOTEL_FIELDS, ...LOOKING_FOR_FIELDS };
+
+const keysOf = <T extends object>(fields: T) => Object.keys(fields) as (keyof T & ProfileKey)[];
+export const TYPE_KEYS = keysOf(TYPE_FIELDS);
+export const SECTION_KEYS = keysOf(SECTION_FIELDS);
+export const HOTEL_KEYS = keysOf(HOTEL_FIELDS);
+export const LOOKING_FOR_KEYS = keysOf(LOOKING_FOR_FIELDS);
+/** The business keys holding this kind of value. */
+export const keysHolding = (kind: FieldKind): ProfileKey[] => keysOf(BUSINESS_FIELDS).filter((key) => BUSINESS_FIELDS[key] === kind);
+
 /** The business keys in the order the complete-profile form creates them. */
-export const COMPLETE_PROFILE_KEYS: readonly ProfileKey[] = [
-  'business_type',
-  'service_providers_type',
-  'business_category',
-  'product_form',
-  'product_form_others',
-  'transport_type',
-  'delivery_points',
-  'vehicle_owned',
-  'serving_industry',
-  'importer_countries',
-  'exporter_products',
-  'exporter_countries',
-  'manufacturing_specialization',
-  'manufacturing_specification_others',
-  'production_scale',
-  'production_type',
-  'production_type_others',
-  'human_resources_service',
-  'human_resources_service_others',
-  'warehouse_height',
-  'warehouse_sqft',
-  'warehouse_handling',
-  'warhouses_owned',
-  'hospital_name',
-  'hospital_rooms_capacity',
-  'hospital_type',
-  'hospital_type_others',
-  'looking_for_1',
-  'looking_for_2',
-  'hotel_name',
-  'hotel_address',
-  'hotel_accomodation_type',
-  'hotel_accomodation_type_others',
-  'hotel_rooms_capacity',
-];
+export const COMPLETE_PROFILE_KEYS: readonly ProfileKey[] = [...TYPE_KEYS, ...SECTION_KEYS, ...LOOKING_FOR_KEYS, ...HOTEL_KEYS];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 import { appStore, signIn } from '../testing/renderScreen';
 import { standInPerFile } from '../testing/standIn';
-import { refreshAddresses } from './refreshAddresses';
+import { refreshAddresses, rereadAddresses } from './addressBook';
 import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
 
 const api = standInPerFile();
@@ -34,5 +34,20 @@ describe('pull to refresh', () => {
     await refreshAddresses(store.dispatch, token);
     expect(store.getState().getMyAddress).toMatchObject({ isRefresh: false, nextPageUrl: '' });
     expect(store.getState().getMyAddress.myAddresses).toHaveLength(13);
+  });
+});
+
+describe('the re-read after a change', () => {
+  it.each([
+    ['a usable page', undefined, true, 10],
+    ['a refusal', { status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, false, 13],
+    ['a page without its list', { status: 200, body: { response: { status: { code: 200 }, records: {} } } }, false, 13],
+    ['a failed request', { status: 500, body: { message: 'down' } }, false, 13],
+  ])('%s: replaced %s, %i addresses held', async (_what, fault, replaced, held) => {
+    const { store, token } = await twoPages();
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    await expect(rereadAddresses(store.dispatch, token)).resolves.toBe(replaced);
+    expect(store.getState().getMyAddress.myAddresses).toHaveLength(held);
+    expect(store.getState().getMyAddress.loading).toBe(false);
   });
 });

@@ -90,9 +90,6 @@ import type { RouteName, ScreenComponent, ScreenProps, ScreenPropsOf } from '../
 // Each row is checked against its own route: the screen must take what that route hands it.
 const screen = <R extends RouteName>(name: R, load: () => Promise<ComponentType<ScreenPropsOf<R>>>) =>
   lazyScreen<ScreenProps>(name, load as unknown as () => Promise<ScreenComponent>);
-// Screens whose props do not take their route's handles yet.
-const unchecked = <R extends RouteName>(load: () => Promise<unknown>) =>
-  load as () => Promise<ComponentType<ScreenPropsOf<R>>>;
 
 export const LoginScreen = screen(LOGIN, () => import('../auth/screens/Login').then((m) => m.Login));
 export const SettingScreen = screen(SETTINGS, () => import('../account/screens/Setting').then((m) => m.Setting));
@@ -100,11 +97,11 @@ export const CategoriesScreen = screen(CATEGORIES, () => import('../catalogue/sc
 export const FeatureDisplayScreen = screen(FEATURE_DISPLAY, () =>
   import('../catalogue/screens/FeatureDisplay').then((m) => m.FeatureDisplay),
 );
-export const SubCategoriesScreen = screen(SUB_CATEGORIES, unchecked(() => import('../catalogue/screens/SubcategoryScreen').then((m) => m.SubcategoryScreen)),
+export const SubCategoriesScreen = screen(SUB_CATEGORIES, () => import('../catalogue/screens/SubcategoryScreen').then((m) => m.SubcategoryScreen),
 );
 export const ArticleScreen = screen(ARTICLE, () => import('../catalogue/screens/articles/Article').then((m) => m.Article));
 export const NewsScreen = screen(NEWS, () => import('../catalogue/screens/articles/News').then((m) => m.News));
-export const ArticleDetailScreen = screen(ARTICLE_DETAIL, unchecked(() => import('../catalogue/screens/articles/ArticleDetail').then((m) => m.ArticleDetail)),
+export const ArticleDetailScreen = screen(ARTICLE_DETAIL, () => import('../catalogue/screens/articles/ArticleDetail').then((m) => m.ArticleDetail),
 );
 export const FilterHomeScreen = screen(FILTER_HOME, () => import('../catalogue/screens/search/FilterHome').then((m) => m.FilterHome));
 export const FoundContentScreen = screen(FOUND_CONTENT, () =>
@@ -113,7 +110,7 @@ export const FoundContentScreen = screen(FOUND_CONTENT, () =>
 export const SelectLanguageScreen = screen(SELECT_LANGUAGE, () =>
   import('../account/screens/LanguageScreen').then((m) => m.SelectLanguage),
 );
-export const ProductDetailsScreen = screen(PRODUCT_DETAILS, unchecked(() => import('../product/screens/ProductDetails').then((m) => m.ProductDetails)),
+export const ProductDetailsScreen = screen(PRODUCT_DETAILS, () => import('../product/screens/ProductDetails').then((m) => m.ProductDetails),
 );
 export const ConfirmEmailScreen = screen(CONFIRM_EMAIL, () => import('../auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail));
 export const ForgetPasswordScreen = screen(FORGET_PASSWORD, () =>
@@ -193,7 +190,7 @@ export const RequestAQuoteScreen = screen(REQUEST_A_QUOTE, () =>
 export const BusinessInformationScreen = screen(CREATE_ACCOUNT, () =>
   import('../auth/screens/BusinessInformation').then((m) => m.BusinessInformation),
 );
-export const CompleteProfileScreen = screen(COMPLETE_PROFILE, unchecked(() => import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile)),
+export const CompleteProfileScreen = screen(COMPLETE_PROFILE, () => import('../account/screens/CompleteProfile').then((m) => m.CompleteProfile),
 );
 export const CreateProductScreen = screen(CREATE_PRODUCT, () => import('../seller/screens/CreateProduct').then((m) => m.CreateProduct));
 export const MyProductsScreen = screen(MY_PRODUCTS, () => import('../seller/screens/MyProducts').then((m) => m.MyProducts));

@@ -31,3 +31,10 @@ export function relatedQuery(ids: unknown): string {
 }
 
 export const relatedUrl = (ids: unknown, base = BASE_API_URL_STG) => `${base}/user/products${relatedQuery(ids)}`;
+
+export const SEARCH_PATH = '/user/products';
+export const RECENT_SEARCH_PATH = '/user/recent-search';
+
+/** The product search with its query part, which the caller has encoded. */
+export const searchUrl = (query: string, base: string = BASE_API_URL_STG): string => `${base}${SEARCH_PATH}?${query}`;
+export const recentSearchUrl = (base: string = BASE_API_URL_STG): string => `${base}${RECENT_SEARCH_PATH}`;

@@ -1,12 +1,30 @@
 import { query } from '../core/api/http';
 import { isRecord } from '../core/api/types';
 import { BASE_API_URL_STG } from '../core/config';
+import type { Address } from '../account';
 import { readProductReply } from './record';
 import type { ProductReply } from './types';
 
 export const PRODUCT_PATH = '/user/product/';
+export const SHIPPING_PATH = '/user/get-shipping';
+export const SHOP_PATH = '/user/shop/';
+export const SHOP_PROFILE_PATH = '/user/shop/profile/';
+export const VENDOR_PATH = '/vendor/';
 
+// A slug, id or alias is one path segment: whatever it holds cannot reach another address.
 export const productUrl = (slug: string, base = BASE_API_URL_STG) => `${base}${PRODUCT_PATH}${encodeURIComponent(slug)}`;
+export const shopProductsUrl = (alias: string, base = BASE_API_URL_STG) => `${base}${SHOP_PATH}${encodeURIComponent(alias)}`;
+export const shopProfileUrl = (alias: string, base = BASE_API_URL_STG) =>
+  `${base}${SHOP_PROFILE_PATH}${encodeURIComponent(alias)}`;
+export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base}${VENDOR_PATH}${encodeURIComponent(String(vendorId))}`;
+
+const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The quote's address: the keys in their fixed order, each value encoded. */
+export function shippingUrl(address: Address, productId: unknown, base = BASE_API_URL_STG): string {
+  const q = (value: unknown) => encodeURIComponent(part(value));
+  return `${base}${SHIPPING_PATH}?country=${q(address.country)}&state=${q(address.state)}&city=${q(address.city)}&product_id=${q(productId)}`;
+}
 
 /** True when the raw product reply holds a product (`data.id` set). */
 export const isProductReply = (body: unknown): body is ProductReply =>

@@ -1,5 +1,6 @@
 import { deliveryView } from './deliveryLines';
-import reducer, { getShipping, setActiveId, setDeliveryAddress, shippingUrl } from './slices/deliveryOption';
+import { shippingUrl } from './api';
+import reducer, { getShipping, setActiveId, setDeliveryAddress } from './slices/deliveryOption';
 
 const address = { id: 3, country: 'PK', state: 'PB', city: 'Lahore', country_name: 'Pakistan', state_name: 'Punjab' };
 const quote = { status: 1, name: 'Standard Delivery', amount: 250 };

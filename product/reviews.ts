@@ -1,6 +1,7 @@
 import { queryResponse } from '../core/api/http';
 import { readText } from '../core/api/readText';
-import { isCode, isRecord } from '../core/api/types';
+import { readOutcome } from '../core/api/readOutcome';
+import { isRecord } from '../core/api/types';
 import { PHOTO_ROW, readReview, reviewsUrl, showsVerified, type ProductReview } from '../orders';
 
 // A review's record and address sit with the review screens of the orders, which read them too.
@@ -16,9 +17,9 @@ export interface ReviewsPage {
 /** The first page of a product's reviews, without a token. Never throws. */
 export async function fetchReviews(productId: unknown, base?: string): Promise<ReviewsPage> {
   try {
-    const response = await queryResponse(reviewsUrl(productId, base), 'GET', '');
-    if (!response || !isCode(response.status?.code, 200)) return { ok: false, reviews: [] };
-    const records = isRecord(response.records) ? response.records : {};
+    const outcome = readOutcome(await queryResponse(reviewsUrl(productId, base), 'GET', ''));
+    if (!outcome.ok) return { ok: false, reviews: [] };
+    const records = isRecord(outcome.records) ? outcome.records : {};
     const list = Array.isArray(records.data) ? records.data : [];
     const pagination = isRecord(records.pagination) ? records.pagination : {};
     const next = readText(pagination.next_page_url);

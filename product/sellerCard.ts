@@ -1,7 +1,8 @@
 import { queryResponse } from '../core/api/http';
 import { readText } from '../core/api/readText';
-import { isCode, isRecord } from '../core/api/types';
-import { BASE_API_URL_STG } from '../core/config';
+import { readOutcome } from '../core/api/readOutcome';
+import { isRecord } from '../core/api/types';
+import { vendorUrl } from './api';
 
 /** A seller's record: `records.data` of "/vendor/{id}", and the `vendor` parameter of the store. */
 export interface VendorRecord {
@@ -15,15 +16,12 @@ export interface VendorRecord {
   [field: string]: unknown;
 }
 
-export const vendorUrl = (vendorId: unknown, base = BASE_API_URL_STG) => `${base}/vendor/${encodeURIComponent(String(vendorId))}`;
-
 /** The seller's record, or null for a refusal, a failure or a reply without one. Never throws. */
 export async function fetchVendor(vendorId: unknown, base?: string): Promise<VendorRecord | null> {
   try {
-    const response = await queryResponse(vendorUrl(vendorId, base), 'GET', '');
-    const records = isRecord(response?.records) ? response.records : {};
-    const data = records.data;
-    if (!response || !isCode(response.status?.code, 200) || !isRecord(data)) return null;
+    const outcome = readOutcome(await queryResponse(vendorUrl(vendorId, base), 'GET', ''));
+    const data = outcome.ok && isRecord(outcome.records) ? outcome.records.data : undefined;
+    if (!isRecord(data)) return null;
     return {
       ...data,
       name: readText(data.name),

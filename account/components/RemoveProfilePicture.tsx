@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { mutationResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { CustomToastModal } from '../../core/drawer/CustomToastModal';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { login } from '../../core/session/slices/signInReducer';
@@ -21,42 +22,37 @@ export interface RemoveProfilePictureProps {
 /** "Remove": drops the stored photo at once, then reads the profile and session again. */
 export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token, subscriptions, subscriptionsCount } = useAuth();
   const [waiting, setWaiting] = useState(false);
   const running = useRef(false);
 
-  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant } });
-
   const remove = async () => {
     if (running.current) return;
     running.current = true;
     setWaiting(true);
-    let status: Record<string, unknown> = {};
+    let reply: unknown;
     try {
-      const reply = await mutationResponse(removeImageUrl(), 'POST', {}, access_token ?? '');
-      status = isRecord(reply) && isRecord(reply.status) ? reply.status : {};
+      reply = await mutationResponse(removeImageUrl(), 'POST', {}, access_token ?? '');
     } catch {
       // The HTTP layer has logged it; the photo stays and nothing is read again.
       setWaiting(false);
       running.current = false;
-      toast(trans(PROFILE_READ_FAILED), 'error');
+      showError(trans(PROFILE_READ_FAILED));
       return;
     }
     setWaiting(false);
     running.current = false;
-    const message = typeof status.message === 'string' ? status.message : '';
-    if (Number(status.code) === 200) {
-      if (message) toast(trans(message), 'success');
+    const removed = readOutcome(reply);
+    if (removed.ok) {
+      if (removed.message) showSuccess(trans(removed.message));
       onRemoved?.();
     } else {
-      toast(trans(message || PROFILE_READ_FAILED), 'error');
+      showError(trans(removed.message || PROFILE_READ_FAILED));
     }
-    const outcome = await dispatch(updateUserProfile(access_token));
-    const payload: unknown = updateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-    if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
-    const fresh = isRecord(payload.records) && isRecord(payload.records.data) ? payload.records.data : undefined;
+    const profile = readOutcome(await dispatch(updateUserProfile(access_token)));
+    const fresh = profile.ok && isRecord(profile.records) && isRecord(profile.records.data) ? profile.records.data : undefined;
     if (!fresh) return;
     // The stored session keeps its plans: only the user record is new.
     dispatch(login({ access_token, user: fresh, subscriptions, subscriptionsCount }));

@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { query } from '../../core/api/http';
-import { isCode, recordsOf, statusOf } from '../../core/api/types';
-import { readPage } from '../../core/api/page';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
@@ -11,11 +8,11 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
-import { addressesUrl, addressUpdateUrl } from '../api';
+import { useAddressBook } from '../addressBook';
+import { addressUpdateUrl } from '../api';
 import { isSet } from '../addressForm';
 import { addressLine, addressName, addressTitle } from '../addressText';
 import { editIcon, tickCircleIcon } from '../icons';
-import { getMyAddressWithoutLoading } from '../slices/getMyAddress';
 import { postNewAddress } from '../slices/postNewAddress';
 import { addressStyle } from '../styles/addressStyle';
 import type { Address } from '../types';
@@ -31,6 +28,7 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
   const { trans } = useLangTranslation();
   const { access_token } = useAuth();
   const dispatch = useAppDispatch();
+  const { reread } = useAddressBook();
   const [running, setRunning] = useState<{ id: unknown; isLoading: boolean }>({ id: null, isLoading: false });
   const isDefault = isSet(item.is_default);
   const title = addressTitle(trans, index, item.type_of_place);
@@ -43,14 +41,7 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
       );
       const result = action.payload;
       const records = result && typeof result === 'object' && 'records' in result ? result.records : undefined;
-      if (Array.isArray(records) && records.length === 0) {
-        const reply = await query(addressesUrl(), 'GET', access_token ?? '');
-        const response = (reply as { response?: unknown } | null)?.response;
-        if (isCode(statusOf(response).code, 200)) {
-          const page = readPage(response);
-          dispatch(getMyAddressWithoutLoading({ data: recordsOf(response).data, nextPageUrl: page.nextPageUrl }));
-        }
-      }
+      if (Array.isArray(records) && records.length === 0) await reread();
     } catch {
       // The list stays as it was.
     } finally {

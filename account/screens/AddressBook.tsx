@@ -8,16 +8,14 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { canLoadMore } from '../../core/store/listSlice';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor } from '../../core/theme/colors';
 import { AddressSkeleton } from '../components/AddressSkeleton';
 import { SingleAddress } from '../components/SingleAddress';
 import { emptyAddressIcon } from '../icons';
-import { refreshAddresses } from '../refreshAddresses';
+import { useAddressBook } from '../addressBook';
 import { useSecondRender } from '../useSecondRender';
-import { getMoreAddress, getMyAddress } from '../slices/getMyAddress';
 import { resetCity, resetCountry, resetState } from '../slices/regionLists';
 import { addressStyle } from '../styles/addressStyle';
 
@@ -26,13 +24,14 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myAddresses, loading, isRefresh, nextPageUrl, loadMore } = useAppSelector((state) => state.getMyAddress);
+  const book = useAddressBook();
+  const { myAddresses, loading, isRefresh, loadMore } = book;
   const [firstLoad, setFirstLoad] = useState(true);
   const drawn = useSecondRender();
 
   useEffect(() => {
     let live = true;
-    dispatch(getMyAddress(access_token)).finally(() => {
+    book.load().finally(() => {
       if (live && access_token) setFirstLoad(false);
     });
     return () => {
@@ -50,14 +49,8 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
     }, [dispatch]),
   );
 
-  const handleLoadMoreAddress = () => {
-    if (canLoadMore({ nextPageUrl: nextPageUrl ?? '', loadMore, loading, isError: false })) {
-      dispatch(getMoreAddress({ access_token, URL: nextPageUrl }));
-    }
-  };
-
   const onRefresh = () => {
-    refreshAddresses(dispatch, access_token).catch(() => undefined);
+    book.refresh().catch(() => undefined);
   };
 
   if (!drawn) return <View />;
@@ -83,7 +76,7 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
               initialNumToRender={10}
               windowSize={10}
               onEndReachedThreshold={0.5}
-              onEndReached={handleLoadMoreAddress}
+              onEndReached={book.loadNextPage}
             />
           ) : (
             <FlatList

@@ -57,7 +57,7 @@ function renderProfile(params: { user?: unknown; access_token?: unknown }) {
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  render(<CompleteProfile navigation={navigation} route={{ params }} />, { wrapper: Wrapper });
+  render(<CompleteProfile navigation={navigation as never} route={{ key: 'complete profile', name: 'complete profile', params }} />, { wrapper: Wrapper });
   return { navigation, store };
 }
 

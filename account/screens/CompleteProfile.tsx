@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isCode, isRecord } from '../../core/api/types';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
 import { Header } from '../../core/components/Header';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
 import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
+import { COMPLETE_PROFILE, CREATE_PRODUCT } from '../../core/navigation/routeNames';
+import type { AppParamList, ScreenPropsOf } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
@@ -24,10 +28,7 @@ import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
 export const PROFILE_OVERLAY_MS = 2000;
 export const PROFILE_FAILED = 'Something went wrong. Please try again.';
 
-export interface CompleteProfileProps {
-  navigation: { replace: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { user?: unknown; access_token?: unknown } };
-}
+export type CompleteProfileProps = ScreenPropsOf<typeof COMPLETE_PROFILE>;
 
 /** The user record's delivery points, when it is a sharing-logistics business with some. */
 function seededPoints(user: unknown): string[] | null {
@@ -42,7 +43,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
   const { trans } = useLangTranslation();
   const { showToast } = useCustomToast();
   const dispatch = useAppDispatch();
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const accessToken = typeof params.access_token === 'string' ? params.access_token : '';
 
   const [form, setForm] = useState<BusinessProfileForm>(() => {
@@ -73,8 +74,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     setErrors((e) => ({ ...e, [key]: '' }));
   };
 
-  const toast = (text: string, variant: 'success' | 'error') =>
-    showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });
+  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
   const handleProfileUpdate = () => press.run(sendProfile);
 
@@ -87,14 +87,14 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
     setErrors({});
     const outcome = await dispatch(postUpdateUserProfile({ access_token: accessToken, formData: profileBody(form) }));
     if (!alive.current) return;
-    const value = postUpdateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-    const status = isRecord(value) && isRecord(value.status) ? value.status : undefined;
-    if (!status || !isCode(status.code, 200)) {
+    const saved = readOutcome(outcome);
+    if (!saved.ok) {
       toast(PROFILE_FAILED, 'error');
       return;
     }
-    if (typeof status.message === 'string' && status.message) toast(status.message, 'success');
-    navigation.replace('CreateProduct', { isFromRegistration: true, showWelcomeMessage: true, access_token: accessToken });
+    if (saved.message) toast(saved.message, 'success');
+    // This screen sits in the root stack: the product form takes its place.
+    (navigation as StackNavigationProp<AppParamList>).replace(CREATE_PRODUCT, { isFromRegistration: true, showWelcomeMessage: true, access_token: accessToken });
   };
 
   return (

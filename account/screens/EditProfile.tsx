@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -11,10 +11,8 @@ import { Picture } from '../../core/components/Picture';
 import { animationFiles } from '../../core/components/animation/files';
 import { Input } from '../../core/components/inputs/Input';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { logError } from '../../core/log';
-import { useUploadSingleFile } from '../../core/media/useUploadSingleFile';
-import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
-import type { AppNavigation } from '../../core/navigation/types';
+import { DRAWER_STACK, EDIT_PROFILE, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import type { UserProfile } from '../../core/session/types';
 import { useAuth } from '../../core/session/useAuth';
@@ -23,22 +21,18 @@ import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
-import { BusinessProfileSections, LookingForPair, ProfileSheets, usePickerSheets, useProfileRows } from '../components/BusinessProfileSections';
+import { BusinessProfileSections, LookingForPair, ProfileSheets } from '../components/BusinessProfileSections';
 import { RemoveProfilePicture } from '../components/RemoveProfilePicture';
-import { bannerText, editProfileBody, editProfileForm, firstFieldMessage, handleNTNInput, type EditProfileForm, type EditProfileKey } from '../editProfileForm';
+import { bannerText, handleNTNInput, type EditProfileKey } from '../editProfileForm';
 import { infoIcon } from '../icons';
 import { photoOf, PROFILE_READ_FAILED } from '../profileCard';
-import { editFormValidation, FIELD_REQUIRED, SERVICE_PROVIDERS, type BusinessProfileForm, type ProfileFormErrors } from '../profileForm';
-import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
+import { FIELD_REQUIRED, SERVICE_PROVIDERS } from '../profileForm';
+import { useProfileEditor } from '../useProfileEditor';
 import { addNewAddressStyle } from '../styles/addNewAddressStyle';
 
-export const EDIT_OVERLAY_MS = 2000;
-export const UPDATE_FAILED = 'An error occurred while updating profile';
+export { EDIT_OVERLAY_MS, UPDATE_FAILED } from '../useProfileEditor';
 
-export interface EditProfileProps {
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'dispatch'>;
-  route?: { params?: { HeaderText?: unknown } };
-}
+export type EditProfileProps = ScreenPropsOf<typeof EDIT_PROFILE>;
 
 /** The account tab, under the drawer and its tab bar, however the editor was reached. */
 const toAccountTab = () => StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
@@ -46,20 +40,18 @@ const toAccountTab = () => StackActions.popTo(DRAWER_STACK, { screen: HOME_SCREE
 /** The editor of the signed-in user's profile; with no record held, it reads one first. */
 export function EditProfile({ navigation, route }: EditProfileProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const profile = useAppSelector((state) => state.updateUserProfile.user);
-  const headerText = typeof route?.params?.HeaderText === 'string' && route.params.HeaderText ? route.params.HeaderText : 'Edit Profile';
+  const headerText = typeof route.params?.HeaderText === 'string' && route.params.HeaderText ? route.params.HeaderText : 'Edit Profile';
 
   useEffect(() => {
     if (profile) return undefined;
     let alive = true;
     dispatch(updateUserProfile(access_token)).then((outcome) => {
-      const payload: unknown = updateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-      const read = isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200);
-      if (!alive || read) return;
-      showToast({ text1: trans(PROFILE_READ_FAILED), type: 'common', position: 'bottom', props: { variant: 'error' } });
+      if (!alive || readOutcome(outcome).ok) return;
+      showError(trans(PROFILE_READ_FAILED));
       navigation.goBack();
     });
     return () => {
@@ -83,94 +75,10 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
 function EditProfileFormScreen({ navigation, profile, title }: { navigation: EditProfileProps['navigation']; profile: UserProfile; title: string }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
-  const dispatch = useAppDispatch();
-  const { access_token } = useAuth();
-  const { uploadSingleFile } = useUploadSingleFile('image');
-  // Seeded once; the record may change under the screen (a removed photo), the typing stays.
-  const [form, setForm] = useState<EditProfileForm>(() => editProfileForm(profile));
-  const [errors, setErrors] = useState<ProfileFormErrors>({});
-  const [saving, setSaving] = useState(false);
-  const [starting, setStarting] = useState(true);
-  const [photoUri, setPhotoUri] = useState<string | null>(null);
-  const savingNow = useRef(false);
-  const alive = useRef(true);
-  const rowHandlers = useProfileRows(
-    form,
-    setForm as unknown as Dispatch<SetStateAction<BusinessProfileForm>>,
-    setErrors,
+  const { form, errors, saving, starting, photoUri, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate } = useProfileEditor(
+    profile,
+    () => navigation.dispatch(toAccountTab()),
   );
-  const { refs, open } = usePickerSheets();
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => setStarting(false), EDIT_OVERLAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: text, type: 'common', position: 'bottom', props: { variant } });
-
-  const handleChange = (key: EditProfileKey, value: unknown) => {
-    setForm((f) => {
-      const next = { ...f, [key]: value } as EditProfileForm;
-      if (key === 'is_representative' && value === false) next.company_contact = '';
-      return next;
-    });
-    setErrors((e) => ({ ...e, [key]: '' }));
-  };
-
-  const handleFileUpload = async () => {
-    const file = await uploadSingleFile();
-    if (!file || !alive.current) return;
-    setForm((f) => ({ ...f, image: { uri: file.uri, name: file.name, type: file.type, size: file.size } }));
-    setPhotoUri(file.uri);
-  };
-
-  const photoRemoved = () => {
-    setForm((f) => ({ ...f, image: '' }));
-    setPhotoUri(null);
-  };
-
-  const handleProfileUpdate = async () => {
-    // A second press while a save runs would send the form twice.
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const found = editFormValidation(form as unknown as BusinessProfileForm & Record<string, unknown>, trans);
-      if (Object.values(found).some(Boolean)) {
-        setErrors(found);
-        return;
-      }
-      setErrors({});
-      const formData = await editProfileBody(form, Date.now());
-      const outcome = await dispatch(postUpdateUserProfile({ access_token, formData }));
-      const value: unknown = postUpdateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-      const status = isRecord(value) && isRecord(value.status) ? value.status : undefined;
-      if (!status) throw new Error('No status in the update reply');
-      if (Number(status.code) !== 200) {
-        const message = firstFieldMessage(isRecord(value) ? value.records : undefined);
-        if (!message) throw new Error(`Update refused without field messages (${String(status.code)})`);
-        if (alive.current) toast(trans(message), 'error');
-        return;
-      }
-      await dispatch(updateUserProfile(access_token));
-      if (!alive.current) return;
-      const message = typeof status.message === 'string' ? status.message : '';
-      if (message) toast(trans(message), 'success');
-      setForm(editProfileForm(null));
-      navigation.dispatch(toAccountTab());
-    } catch (error) {
-      logError('Error updating profile:', error);
-      if (alive.current) toast(UPDATE_FAILED, 'error');
-    } finally {
-      savingNow.current = false;
-      if (alive.current) setSaving(false);
-    }
-  };
 
   const shownPhoto = photoUri ?? photoOf(profile);
   const removable = Number(profile.isImageRemoval) === 1;

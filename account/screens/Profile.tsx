@@ -2,7 +2,7 @@ import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { isCode, isRecord } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
@@ -43,7 +43,7 @@ interface MenuRow {
 /** The signed-in user's hub: the card, the plan and the way to everything of the account. */
 export function Profile({ navigation }: { navigation: AppNavigation }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token, user: sessionUser } = useAuth();
   const profile = useAppSelector((state) => state.updateUserProfile.user);
@@ -69,15 +69,11 @@ export function Profile({ navigation }: { navigation: AppNavigation }) {
   const handleRefresh = useCallback(async () => {
     const accessToken = token.current;
     dispatch(getPreferences());
-    const outcome = await dispatch(updateUserProfile(accessToken));
-    const payload: unknown = updateUserProfile.fulfilled.match(outcome) ? outcome.payload : undefined;
-    const read = isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200);
+    const read = readOutcome(await dispatch(updateUserProfile(accessToken))).ok;
     // A sign-out while the read ran leaves nothing to say.
-    if (!read && alive.current && token.current) {
-      showToast({ text1: trans(PROFILE_READ_FAILED), type: 'common', position: 'bottom', props: { variant: 'error' } });
-    }
+    if (!read && alive.current && token.current) showError(trans(PROFILE_READ_FAILED));
     authApiRequest(dispatch, accessToken);
-  }, [dispatch, showToast, trans]);
+  }, [dispatch, showError, trans]);
 
   // First show: the refresh reads the record; later a record gone missing is read again.
   const firstShow = useRef(true);

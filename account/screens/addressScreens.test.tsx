@@ -68,7 +68,7 @@ describe('the address form', () => {
   const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
   it('a new address starts in Pakistan, is flagged where required, and saves as the first default', async () => {
-    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: false } }} />, 'noplan@example.com');
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
     await screen.findByText('Pakistan');
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     expect(await screen.findByText('Please fill in all the required fields')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('the address form', () => {
     ['a refusal in a 2xx reply', { status: 200, body: { response: { status: { code: 422, message: 'x' }, records: { phone: ['The phone has already been taken.'] } } } }, 'The phone has already been taken.'],
   ])('%s shows its message and keeps what was typed', async (_what, fault, message) => {
     const item = { id: 2, first_name: 'Amina', phone: '923001234567', address_1: 'Office 12', city: 'Lahore', state: 'PB', state_name: 'Punjab', country: 'PK', country_name: 'Pakistan', type_of_place: 'office', is_default: 0 };
-    const { navigation } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 1 } }} />);
+    const { navigation } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 1 } }} />);
     await screen.findByText('Address 2');
     typeIn('First Name', 'Amina K');
     await api.control('fault', { method: 'POST', path: '/user/address/update', ...fault });
@@ -112,7 +112,7 @@ describe('the address form', () => {
 
   it('deletes an address that is not the default and names it in the toast', async () => {
     const item = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
-    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 3 } }} />);
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 3 } }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete this Address' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toasts()).toContainEqual(['Address 4 has been deleted', 'success']);
@@ -123,7 +123,7 @@ describe('the address form', () => {
 
   it('the default address shows its row ticked and disabled, and no delete', async () => {
     const item = { id: 1, first_name: 'Amina', phone: '923001234567', address_1: 'House 7', city: 'Lahore', country: 'PK', type_of_place: 'home', is_default: 1 };
-    const { store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav} route={{ params: { isUpdate: true, item, index: 0 } }} />);
+    const { store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 0 } }} />);
     await act(async () => {
       store.dispatch({ type: 'user/getMyAddressWithoutLoading', payload: [item] });
     });

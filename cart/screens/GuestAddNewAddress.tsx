@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
   addNewAddressStyle,
   applyField,
-  citiesUrl,
-  downArrowIcon,
-  flagSet,
   fullCheck,
-  getCity,
-  getCountries,
-  getStates,
   infoIcon,
   initErrorText,
   isError,
   liveCheck,
-  resetCity,
-  resetState,
+  RegionFields,
   setNewAddress,
-  statesUrl,
   Styles,
   type Address,
   type AddressErrors,
@@ -26,60 +18,37 @@ import {
   type City,
   type Country,
   type State,
+  useRegionCascade,
   useSecondRender,
 } from '../../account';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
 import { PhoneField } from '../../core/components/inputs/PhoneField';
-import { SelectInput } from '../../core/components/inputs/SelectInput';
-import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import type { GUEST_ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { EMPTY_GUEST_ADDRESS, guestErrorLine, guestSaveTest } from '../guestCheckout';
-
-interface Chosen {
-  id: number | string;
-  name: string;
-}
 
 /** The guest's one delivery address: kept on the device only, never sent to an address book. */
 export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_ADD_NEW_ADDRESS>) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { countries, loading: countriesLoading } = useAppSelector((state) => state.getCountries);
-  const { allState, loading: statesLoading } = useAppSelector((state) => state.getStates);
-  const { allCity, loading: citiesLoading } = useAppSelector((state) => state.getCity);
+  const region = useRegionCascade({ token: access_token });
 
   const [address, setAddress] = useState<Address>(EMPTY_GUEST_ADDRESS);
   const [errors, setErrors] = useState<AddressErrors>(isError);
   const [messages, setMessages] = useState<AddressMessages>(initErrorText);
-  const [country, setCountry] = useState<Chosen | null>(null);
-  const [chosenState, setChosenState] = useState<Chosen | null>(null);
-  const [city, setCity] = useState<City | null>(null);
   // What the last failed save found for the city, shown again when a state is picked.
   const [lastCity, setLastCity] = useState(false);
   const [phoneKey, setPhoneKey] = useState(0);
   const drawn = useSecondRender();
-
-  const countrySheet = useRef<SheetHandle | null>(null);
-  const stateSheet = useRef<SheetHandle | null>(null);
-  const citySheet = useRef<SheetHandle | null>(null);
-
-  useEffect(() => {
-    if (countries.length === 0) dispatch(getCountries(access_token));
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleAddressInfo = (field: AddressField | 'country_name', value: string) => {
     if (field !== 'country_name') {
@@ -90,34 +59,16 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
     } else setAddress((a) => ({ ...a, country_name: value }));
   };
 
-  // A new country asks for its states and keeps its name; a new state asks for its cities.
+  // A new country keeps its name; the cascade asks for its states, and a state's for its cities.
   const onPickCountry = (picked: Country) => {
     handleAddressInfo('country', picked.iso2);
-    if (!country || String(country.id) !== String(picked.id)) {
-      // The old country's states and cities go at once, so none can be picked while the new list loads.
-      dispatch(resetState());
-      dispatch(resetCity());
-      dispatch(getStates({ stateUrl: statesUrl(picked.id), access_token }));
-      handleAddressInfo('country_name', picked.name);
-    }
-    setCountry({ id: picked.id, name: picked.name });
-    setChosenState(null);
-    setCity(null);
+    if (String(region.country?.id) !== String(picked.id)) handleAddressInfo('country_name', picked.name);
   };
   const onPickState = (picked: State) => {
     handleAddressInfo('state', picked.iso2);
     setErrors((e) => ({ ...e, city: lastCity }));
-    if (country && (!chosenState || String(chosenState.id) !== String(picked.id))) {
-      dispatch(resetCity());
-      dispatch(getCity({ cityUrl: citiesUrl(country.id, picked.id), access_token }));
-    }
-    setChosenState({ id: picked.id, name: picked.name });
-    setCity(null);
   };
-  const onPickCity = (picked: City) => {
-    handleAddressInfo('city', picked.name);
-    setCity(picked);
-  };
+  const onPickCity = (picked: City) => handleAddressInfo('city', picked.name);
 
   // The full check: every field's flag set anew from what the form holds.
   const handleValidationError = (record: Address) => {
@@ -135,9 +86,7 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
     dispatch(setNewAddress(record));
     setAddress(EMPTY_GUEST_ADDRESS);
     setErrors(isError);
-    setCountry(null);
-    setChosenState(null);
-    setCity(null);
+    region.clear();
     setPhoneKey((k) => k + 1);
     navigation.goBack();
   };
@@ -146,7 +95,6 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
 
   const S = Styles(errors, address);
   const line = guestErrorLine(errors, messages, trans);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} />;
 
   return (
     <View style={S.flex} testID="guest-add-new-address-screen">
@@ -201,42 +149,17 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
             style={S.addressInput}
             inputProps={{ accessibilityLabel: trans('Street Address') }}
           />
-          <View style={EditProfileStyle.nameCont}>
-            <SelectInput
-              label={trans('Country*')}
-              title={country?.name ?? ''}
-              placeholder={trans('Select Country')}
-              icon={countriesLoading ? <CustomSmallLoader /> : arrow}
-              isError={flagSet(errors.country)}
-              style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.country))}
-              // The keyboard stays open.
-              onPress={() => countrySheet.current?.open(1)}
-            />
-            <View style={S.ml15}>
-              <SelectInput
-                label={`${trans('State')} / ${trans('Province*')}`}
-                title={chosenState?.name ?? address.state_name ?? ''}
-                placeholder={trans('Select State')}
-                disabled={!country}
-                icon={statesLoading ? <CustomSmallLoader /> : arrow}
-                isError={flagSet(errors.state)}
-                style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.state))}
-                onPress={() => stateSheet.current?.open(1)}
-              />
-            </View>
-          </View>
-          <View style={EditProfileStyle.nameCont}>
-            <SelectInput
-              label={trans('City*')}
-              title={city?.name ?? address.city ?? ''}
-              placeholder={trans('Select City')}
-              disabled={!chosenState}
-              icon={citiesLoading ? <CustomSmallLoader /> : arrow}
-              isError={flagSet(errors.city)}
-              style={addNewAddressStyle.dropdown1BtnStyle(flagSet(errors.city))}
-              onPress={() => citySheet.current?.open(1)}
-            />
-            <View style={S.ml15}>
+          <RegionFields
+            cascade={region}
+            labels={{ country: trans('Country*'), state: `${trans('State')} / ${trans('Province*')}`, city: trans('City*') }}
+            placeholders={{ country: trans('Select Country'), state: trans('Select State'), city: trans('Select City') }}
+            errors={errors}
+            shown={{ state: address.state_name, city: address.city }}
+            onCountry={onPickCountry}
+            onState={onPickState}
+            onCity={onPickCity}
+            countryLoader
+            besideCity={
               <Input
                 title={`${trans('Postcode')} / ${trans('ZIP')}`}
                 value={address.zip ?? ''}
@@ -245,8 +168,8 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
                 style={S.zipInput}
                 inputProps={{ accessibilityLabel: trans('Postcode') }}
               />
-            </View>
-          </View>
+            }
+          />
           <Text style={[EditProfileStyle.label, { marginTop: dpr(16), marginBottom: dpr(8) }]}>{`${trans('Type of Place')} *`}</Text>
           <View style={{ flexDirection: 'row' }} accessibilityRole="radiogroup">
             {(['home', 'office'] as const).map((value) => (
@@ -279,11 +202,6 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
           <Text style={addNewAddressStyle.saveAddressBtn}>{trans('Save Address')}</Text>
         </Pressable>
       </View>
-      {countries.length > 0 ? (
-        <SelectItemBottomSheet data={countries} selectRef={countrySheet} name="country" isHeaderComponent onPress={onPickCountry} />
-      ) : null}
-      {allState.length > 0 ? <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={onPickState} /> : null}
-      {allCity.length > 0 ? <SelectItemBottomSheet data={allCity} selectRef={citySheet} name="city" isHeaderComponent onPress={onPickCity} /> : null}
     </View>
   );
 }

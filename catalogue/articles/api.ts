@@ -1,6 +1,7 @@
 import { queryResponse } from '../../core/api/http';
 import { recordWithTexts, withTexts } from '../../core/api/readText';
-import { isCode, isRecord, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../core/api/types';
 import { BASE_API_URL_STG } from '../../core/config';
 import type { BlogPost } from './types';
 
@@ -30,7 +31,7 @@ async function readList(address: string, token: string | null | undefined): Prom
   try {
     const response = await queryResponse(address, 'GET', token ?? '');
     const data = recordsOf(response).data;
-    if (!isCode(statusOf(response).code, 200) || !Array.isArray(data)) return null;
+    if (!readOutcome(response).ok || !Array.isArray(data)) return null;
     return data.filter(isPost).map(readPost);
   } catch {
     return null;
@@ -49,7 +50,7 @@ export async function fetchArticle(blogId: number | string, token: string | null
   try {
     const response = await queryResponse(articleUrl(blogId, base), 'GET', token ?? '');
     const data = recordsOf(response).data;
-    return isCode(statusOf(response).code, 200) && isPost(data) ? readPost(data) : null;
+    return readOutcome(response).ok && isPost(data) ? readPost(data) : null;
   } catch {
     return null;
   }

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 const listUrl = () => `${api.url}/user/products?categories=bench-lot`;
 const draw = (name = 'bench lot deals', url = listUrl()) =>
-  renderScreen((navigation) => <FeatureDisplay navigation={navigation} route={{ params: { name, url } }} />);
+  renderScreen((navigation) => <FeatureDisplay navigation={navigation as never} route={{ key: 'feature display', name: 'feature display', params: { name, url } }} />);
 const listRequests = async () => (await api.requests()).filter((r) => r.path === '/user/products');
 const pagesAsked = async () => (await listRequests()).map((r) => r.query.page ?? '1');
 // A page that arrives is drawn before the list is scrolled again.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import type { NavigationHandle } from '../../core/components/kitHooks';
+import { FEATURE_DISPLAY } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { FlashSalesComp } from '../components/FlashSalesComp';
 import { featureDisplayStyle } from '../components/productStyles';
 import { capitalizeWords } from '../hooks/useProductListByAddress';
@@ -12,15 +13,12 @@ export interface FeatureDisplayParams {
   isSecureTrading?: boolean;
 }
 
-export interface FeatureDisplayProps {
-  navigation?: NavigationHandle;
-  route?: { params?: FeatureDisplayParams };
-}
+export type FeatureDisplayProps = ScreenPropsOf<typeof FEATURE_DISPLAY>;
 
 /** A product list by address under its title. */
 export function FeatureDisplay({ navigation, route }: FeatureDisplayProps) {
   const bound = useScreenBound();
-  const { name, url, isSecureTrading = false } = route?.params ?? {};
+  const { name, url, isSecureTrading = false } = route.params ?? {};
   const title = capitalizeWords(name);
 
   return (

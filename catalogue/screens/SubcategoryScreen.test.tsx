@@ -16,7 +16,7 @@ const subs: Category[] = [
   { id: 102, name: 'Valves & Fittings', slug: 'valves fittings&x', picture_url: 'https://example.com/v.png' },
 ];
 
-const draw = (params: SubcategoryParams) => renderScreen((navigation) => <SubcategoryScreen navigation={navigation} route={{ params }} />);
+const draw = (params: SubcategoryParams) => renderScreen((navigation) => <SubcategoryScreen navigation={navigation as never} route={{ key: 'SubCategories', name: 'SubCategories', params }} />);
 
 describe('SubcategoryScreen', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -18,7 +18,9 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import { chevronBackIcon } from '../components/icons';
-import { FEATURE_DISPLAY } from '../../core/navigation/routeNames';
+import { FEATURE_DISPLAY, SUB_CATEGORIES } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
+import { readCategories } from '../records';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
 import { Picture } from '../../core/components/Picture';
@@ -32,10 +34,7 @@ export interface SubcategoryParams {
   item?: Category;
 }
 
-export interface SubcategoryScreenProps {
-  navigation?: NavigationHandle;
-  route?: { params?: SubcategoryParams };
-}
+export type SubcategoryScreenProps = ScreenPropsOf<typeof SUB_CATEGORIES>;
 
 export const ENTRY_MS = 500;
 export const ENTRY_STAGGER_MS = 100;
@@ -67,8 +66,9 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
   const bound = useScreenBound();
   const { trans } = useLangTranslation();
   const { width, height } = useWindowDimensions();
-  const params = route?.params ?? {};
-  const subcategories = Array.isArray(params.subcategories) ? params.subcategories : [];
+  const params = route.params ?? {};
+  // A link may hand over anything: only records are drawn.
+  const subcategories = useMemo(() => readCategories(params.subcategories), [params.subcategories]);
   const [motion] = useState(() => ({
     title: new Animated.Value(width),
     description: new Animated.Value(width),
@@ -105,7 +105,7 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
         <View style={styles.backRow}>
           <Btn
             accessibilityLabel={trans('Back')}
-            onPress={() => navigation?.goBack()}
+            onPress={() => navigation.goBack()}
             style={styles.back}
             icon={<CustomSVG svgIcon={chevronBackIcon} width={24} height={24} isRtl />}
           />

@@ -1,8 +1,6 @@
-import { BASE_API_URL_STG } from '../../core/config';
 import { isRecord } from '../../core/api/types';
+import { searchUrl } from '../api';
 import type { FilterValue, SearchQuery, SortOption, SortValue } from './types';
-
-export const SEARCH_PATH = '/user/products';
 
 /** In the order the sort sheet offers them; the first is the default. */
 export const SORT_VALUES: readonly SortValue[] = ['Price Low to High', 'Price High to Low', 'Negotiable'];
@@ -53,13 +51,13 @@ const decodeValue = (value: string): string => {
 /** The first-page address of a search: base, path, keyword, sort order, then the filter part. */
 export function searchAddress(
   { keyword, sortBy = DEFAULT_SORT, filterSuffix = '' }: { keyword: string; sortBy?: string; filterSuffix?: string },
-  base: string = BASE_API_URL_STG,
+  base?: string,
 ): string {
-  return `${base}${SEARCH_PATH}?keyword=${encodeValue(keyword)}&sort_by=${encodeValue(sortBy)}${filterSuffix}`;
+  return searchUrl(`keyword=${encodeValue(keyword)}&sort_by=${encodeValue(sortBy)}${filterSuffix}`, base);
 }
 
 /** The same search in another order: the filters stay applied. */
-export const resortedAddress = (query: SearchQuery, sortBy: string, base: string = BASE_API_URL_STG): string =>
+export const resortedAddress = (query: SearchQuery, sortBy: string, base?: string): string =>
   searchAddress({ ...query, sortBy }, base);
 
 /** The query a search address asks for (the reverse of `searchAddress`). */

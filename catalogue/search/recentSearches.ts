@@ -1,25 +1,22 @@
 import { query } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
+import { recentSearchUrl } from '../api';
 import type { RecentSearchEntry } from './types';
 
-export const RECENT_SEARCH_PATH = '/user/recent-search';
 /** How many recent searches the landing block shows. */
 export const RECENT_ROWS = 5;
-
-export const recentSearchUrl = (base: string = BASE_API_URL_STG): string => `${base}${RECENT_SEARCH_PATH}`;
 
 /**
  * The user's recent searches, oldest first as the back end keeps them. Only the number 200 counts;
  * any other reply or a failure gives an empty list.
  */
-export async function loadRecentSearches(token: string | null | undefined, base: string = BASE_API_URL_STG): Promise<RecentSearchEntry[]> {
+export async function loadRecentSearches(token: string | null | undefined, base?: string): Promise<RecentSearchEntry[]> {
   try {
     const body = await query(recentSearchUrl(base), 'GET', token ?? '');
-    if (!isRecord(body) || !isRecord(body.response)) return [];
-    const { status, records } = body.response;
-    if (!isRecord(status) || status.code !== 200 || !isRecord(records) || !Array.isArray(records.data)) return [];
-    return records.data.filter(isRecord) as RecentSearchEntry[];
+    const outcome = readOutcome(isRecord(body) ? body.response : undefined);
+    if (!outcome.ok || typeof outcome.code !== 'number' || !isRecord(outcome.records) || !Array.isArray(outcome.records.data)) return [];
+    return outcome.records.data.filter(isRecord) as RecentSearchEntry[];
   } catch {
     return [];
   }

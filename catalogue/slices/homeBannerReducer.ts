@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord, listOf, recordsOf, statusOf } from '../../core/api/types';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord, listOf, recordsOf } from '../../core/api/types';
 import { apiUrl, CATALOGUE_PATHS } from '../api';
 import { readBannerSlides, readCurrencyRates } from '../records';
 import type { BannerSlide, CurrencyRate } from '../types';
@@ -28,7 +29,7 @@ const homeBannerSlice = createSlice({
         state.isError = false;
       })
       .addCase(getHomeBanner.fulfilled, (state, { payload }) => {
-        const ok = isCode(statusOf(payload).code, 200);
+        const { ok } = readOutcome(payload);
         if (ok) {
           const records = recordsOf(payload);
           const [slider] = listOf(records.data);

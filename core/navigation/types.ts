@@ -18,6 +18,7 @@ export interface ProductDetailsRouteParams {
   slug?: string;
   item?: object;
   isSecureTrading?: boolean;
+  isQuote?: boolean;
 }
 
 export interface FeatureDisplayRouteParams {

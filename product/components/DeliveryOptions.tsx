@@ -11,7 +11,8 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { deliveryView, type DeliveryProduct } from '../deliveryLines';
-import { getShipping, setDeliveryAddress, shippingUrl } from '../slices/deliveryOption';
+import { shippingUrl } from '../api';
+import { getShipping, setDeliveryAddress } from '../slices/deliveryOption';
 
 const pencilIcon = `<svg width="14" height="14" viewBox="0 0 14 14" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M9.9 1.6a1.4 1.4 0 0 1 2 0l.5.5a1.4 1.4 0 0 1 0 2L5 11.5 1.5 12.5l1-3.5 7.4-7.4z" stroke="#2C2C2C" stroke-width="1.2" stroke-linejoin="round"/>

@@ -64,7 +64,7 @@ const noHostPrice: PricePair = { regularPrice: undefined, salePrice: undefined }
 /** A variable line's sheet, built only while it shows. */
 function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefObject<SheetHandle | null> }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   // The line's chosen dimensions go nowhere: the page shows its own product's.
@@ -78,12 +78,12 @@ function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefOb
     const outcome = await addToCart();
     if (!outcome) return;
     if (!outcome.ok) {
-      showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
+      showError(trans(outcome.message));
       return;
     }
     sheetRef.current?.close();
     navigateIfRegistered(navigation, MY_CART);
-  }, [addToCart, showToast, trans, sheetRef, navigation]);
+  }, [addToCart, showError, trans, sheetRef, navigation]);
   return (
     <VariationContent
       productDetails={answer}

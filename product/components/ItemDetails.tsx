@@ -65,7 +65,7 @@ interface SimpleProductCartProps {
 /** A simple product's stock, stepper and cart button. */
 function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProductCartProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const product = productDetails.data;
   const cart = useProductCart(product);
   const disabled = priceless || simpleAddDisabled(cart.stockManage);
@@ -75,8 +75,8 @@ function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProduct
     const outcome = await handleAddToCart();
     if (!outcome) return;
     if (outcome.ok) onAdded();
-    else showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
-  }, [handleAddToCart, onAdded, showToast, trans]);
+    else showError(trans(outcome.message));
+  }, [handleAddToCart, onAdded, showError, trans]);
 
   return (
     <View>
@@ -105,7 +105,7 @@ function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProduct
 /** A grouped product's lines and the button that puts the chosen ones in the cart. */
 function GroupedProductCart({ productDetails, onAdded }: { productDetails: ProductReply; onAdded: () => void }) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const product = productDetails.data;
   const cart = useProductCart(product);
   const { handleAddToCart, inputData, setInputData } = cart;
@@ -113,8 +113,8 @@ function GroupedProductCart({ productDetails, onAdded }: { productDetails: Produ
     const outcome = await handleAddToCart();
     if (!outcome) return;
     if (outcome.ok) onAdded();
-    else showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
-  }, [handleAddToCart, onAdded, showToast, trans]);
+    else showError(trans(outcome.message));
+  }, [handleAddToCart, onAdded, showError, trans]);
   const groups = product?.group_products;
   const hasLines = Array.isArray(groups?.productDetails) && groups.productDetails.length > 0 && Array.isArray(groups?.otherData) && groups.otherData.length > 0;
   if (!hasLines) return null;

@@ -5,8 +5,6 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
-import { queryResponse } from '../../core/api/http';
-import { isRecord } from '../../core/api/types';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { rightChevronIcon } from '../../core/icons';
@@ -23,7 +21,6 @@ import {
   PHOTO_ROW,
   readReview,
   reviewImagesOf,
-  reviewsUrl,
   showsVerified,
   toComment,
   type Comment,
@@ -223,14 +220,15 @@ export function CommentsSection({ productDetails }: { productDetails: ProductRep
   const [comments, setComments] = useState<Comment[]>([]);
   const productId = productDetails.data?.id;
   useEffect(() => {
-    queryResponse(reviewsUrl(productId), 'GET', '').then(
-      (response) => {
-        const records = isRecord(response?.records) ? response.records : {};
-        const list = response?.status?.code === 200 && Array.isArray(records.data) ? records.data : [];
-        setComments(list.map(readReview).filter((r): r is ProductReview => r !== null).map(toComment));
-      },
-      (error: unknown) => logError('Error fetching comments: ', error),
-    );
+    let live = true;
+    fetchReviews(productId)
+      .then(({ reviews }) => {
+        if (live) setComments(reviews.map(toComment));
+      })
+      .catch((error: unknown) => logError('Error fetching comments: ', error));
+    return () => {
+      live = false;
+    };
   }, [productId]);
   return <Comments comments={comments} />;
 }

@@ -157,7 +157,7 @@ export interface VariationOptionProps {
  */
 export function VariationOption({ productDetails, price, images, onAdded, onDimensions }: VariationOptionProps) {
   const { trans } = useLangTranslation();
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const sheet = useVariationSheet(productDetails, price, onDimensions);
   const [isVisible, setIsVisible] = useState(false);
@@ -181,13 +181,13 @@ export function VariationOption({ productDetails, price, images, onAdded, onDime
     if (!outcome) return;
     if (!outcome.ok) {
       // A refusal keeps the sheet open with the choice, so the buyer can change it.
-      showToast({ text1: trans(outcome.message), type: 'common', props: { variant: 'error' } });
+      showError(trans(outcome.message));
       return;
     }
     restorePrice();
     onCloseModal();
     onAdded();
-  }, [addToCart, showToast, trans, onAdded, restorePrice, onCloseModal]);
+  }, [addToCart, showError, trans, onAdded, restorePrice, onCloseModal]);
 
   return (
     <View style={styles.entry}>

@@ -24,7 +24,7 @@ export async function shareProduct({ name, url, text }: ShareRequest): Promise<v
   }
   try {
     await Clipboard.setStringAsync(url ?? text ?? name);
-    Toast.show(toastRequest({ text1: translate(url ? LINK_COPIED_TEXT : TEXT_COPIED_TEXT), type: 'common', props: { variant: 'success' } }));
+    Toast.show(toastRequest({ text1: translate(url ? LINK_COPIED_TEXT : TEXT_COPIED_TEXT), props: { variant: 'success' } }));
   } catch (error) {
     logError('Copy failed:', error instanceof Error ? error.message : String(error));
   }

@@ -44,7 +44,7 @@ function renderPage(slug: string, store = newStore()) {
       <SubscriptionModalProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="productDetails" component={ProductDetails} initialParams={{ slug }} />
+            <Stack.Screen name="productDetails" component={ProductDetails as never} initialParams={{ slug }} />
             {['login', 'Vendor', 'reviews', 'Write a Review', 'reviewImageGallery'].map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
             ))}

@@ -8,6 +8,8 @@ import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import type { ProductListItem } from '../../catalogue';
+import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 import { appStore } from '../../testing/renderScreen';
@@ -49,7 +51,7 @@ function renderPage(
       <NavigationContainer>
         <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="productDetails" initialParams={params}>
-            {() => <ProductDetails loadTimeoutMs={loadTimeoutMs} />}
+            {(props) => <ProductDetails {...(props as unknown as ScreenPropsOf<typeof PRODUCT_DETAILS>)} loadTimeoutMs={loadTimeoutMs} />}
           </Stack.Screen>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={stubs[name]} />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
@@ -21,7 +20,7 @@ import { ItemDescription } from '../components/ItemDescription';
 import { ItemOwner } from '../components/ItemOwner';
 import { CommentsSection, RatingAndReviews } from '../components/RatingAndReviews';
 import { ProductDetailsSkeleton } from '../components/ProductDetailsSkeleton';
-import { INQUIRY_FORM, MY_CART, START_ORDER } from '../../core/navigation/routeNames';
+import { INQUIRY_FORM, MY_CART, PRODUCT_DETAILS, START_ORDER } from '../../core/navigation/routeNames';
 import { ShareNwishlist } from '../components/ShareNwishlist';
 import { pricePair } from '../prices';
 import { resetVariation } from '../slices/itemVariationReducer';
@@ -29,7 +28,7 @@ import { isSet, type Product, type ProductDimensions, type ProductReply } from '
 import { usePriceTools } from '../useNumberFormat';
 import { useTempWishlist } from '../useTempWishlist';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import type { AppNavigation } from '../../core/navigation/types';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { loadProduct, PRODUCT_LOAD_TIMEOUT_MS, withTimeout } from './productLoad';
 
 /** Route parameters of "productDetails". */
@@ -68,9 +67,11 @@ function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSec
  * The product page: pictures, header, prices and tiers, variations or the cart bar, description.
  * `loadTimeoutMs` bounds each start-up request before the error look shows.
  */
-export function ProductDetails({ loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS }: { loadTimeoutMs?: number }) {
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+export function ProductDetails({
+  navigation,
+  route,
+  loadTimeoutMs = PRODUCT_LOAD_TIMEOUT_MS,
+}: ScreenPropsOf<typeof PRODUCT_DETAILS> & { loadTimeoutMs?: number }) {
   const { slug, item, isSecureTrading, isQuote } = paramsOf(route.params);
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();

@@ -40,7 +40,7 @@ async function openStore(alias: string, { email = 'buyer@example.com' as string 
     await held.dispatch(updateUserProfile(token));
   }
   const navigation = { ...fakeNavigation(), canGoBack: jest.fn(() => true) };
-  const utils = render(<Vendor navigation={navigation as never} route={{ params: paramsOf(alias) }} />, {
+  const utils = render(<Vendor navigation={navigation as never} route={{ key: 'Vendor', name: 'Vendor', params: paramsOf(alias) }} />, {
     wrapper: ({ children }) => <Provider store={held}>{children}</Provider>,
   });
   return { ...utils, store: held, navigation };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/state';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -11,7 +11,8 @@ import { animationFiles } from '../../core/components/animation/files';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { usePlanOffer } from '../../core/navigation/planGate';
-import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
+import { DRAWER_STACK, LOGIN, VENDOR } from '../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../core/navigation/types';
 import { isRecord } from '../../core/api/types';
 import { readText } from '../../core/api/readText';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -22,17 +23,14 @@ import { ALL_PRODUCTS, TabStrip, VENDOR_PROFILES, type VendorTab } from '../comp
 import { VendorProfile } from '../components/vendor/VendorProfile';
 import { getMoreVendorProducts, getVendorProducts } from '../slices/vendorProducts';
 import { resetVendorProfile } from '../slices/vendorProfile';
-import { hasVendorFields, readStoreVendor, shopProductsUrl } from '../vendor/records';
+import { shopProductsUrl } from '../api';
+import { hasVendorFields, readStoreVendor } from '../vendor/records';
 import { isTopSeller, sameAlias, storeGate, type StoreGate } from '../vendor/storeRules';
 import type { StoreVendor } from '../vendor/types';
 import { useScreenBound } from './useScreenBound';
 
-type StoreNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack' | 'navigate'>;
 
-export interface VendorProps {
-  navigation: StoreNavigation;
-  route?: { params?: unknown };
-}
+export type VendorProps = ScreenPropsOf<typeof VENDOR>;
 
 /** The route parameters as the store reads them; a link or a notice can hand over anything. */
 export function vendorParams(params: unknown): { shopAlias: string; vendor: StoreVendor | null } {
@@ -82,7 +80,7 @@ export function Vendor({ navigation, route }: VendorProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const bound = useScreenBound();
-  const { shopAlias, vendor } = useMemo(() => vendorParams(route?.params), [route?.params]);
+  const { shopAlias, vendor } = useMemo(() => vendorParams(route.params), [route.params]);
   const gate = useStoreGate();
   const openPlanOffer = usePlanOffer();
   // The content shows only with a plan (or no count); a count of 0 keeps it hidden, offer or not.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { fakeNavigation } from '../../testing/kitTesting';
 import { getVendorProductReviews } from '../slices/vendorProfile';
-import { shopProfileUrl } from '../vendor/records';
+import { shopProfileUrl } from '../api';
 import { VendorReviews } from './VendorReviews';
 import { appStore } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';

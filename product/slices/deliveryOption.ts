@@ -1,11 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
-import { isCode, isRecord } from '../../core/api/types';
-import { BASE_API_URL_STG } from '../../core/config';
+import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
 import type { Address, ShippingOption } from '../../account';
-
-export const SHIPPING_PATH = '/user/get-shipping';
 
 export interface DeliveryOptionState {
   /** The empty record until a quote arrives. */
@@ -20,14 +18,6 @@ export interface DeliveryOptionState {
 }
 
 const initialState: DeliveryOptionState = { data: {}, deliveryAddress: {}, loading: false, activeId: null };
-
-const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The quote's address: the keys in their fixed order, each value encoded. */
-export function shippingUrl(address: Address, productId: unknown, base = BASE_API_URL_STG): string {
-  const q = (value: unknown) => encodeURIComponent(part(value));
-  return `${base}${SHIPPING_PATH}?country=${q(address.country)}&state=${q(address.state)}&city=${q(address.city)}&product_id=${q(productId)}`;
-}
 
 export const getShipping = createRequest(
   'deliveryOption/getShipping',
@@ -59,8 +49,9 @@ const deliveryOption = createSlice({
       })
       .addCase(getShipping.fulfilled, (state, { payload, meta }) => {
         if (meta.requestId !== state.latest) return;
-        if (isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200)) {
-          const records = isRecord(payload.records) ? payload.records : {};
+        const quote = readOutcome(payload);
+        if (quote.ok) {
+          const records = isRecord(quote.records) ? quote.records : {};
           state.data = isRecord(records.data) ? (records.data as ShippingOption) : {};
         }
         state.loading = false;

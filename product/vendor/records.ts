@@ -1,15 +1,6 @@
 import { isRecord, listOf } from '../../core/api/types';
 import { readText, readTextList } from '../../core/api/readText';
-import { BASE_API_URL_STG } from '../../core/config';
 import type { RatingBar, ShopContact, ShopProfile, StoreVendor, VendorReview } from './types';
-
-export const SHOP_PATH = '/user/shop/';
-export const SHOP_PROFILE_PATH = '/user/shop/profile/';
-
-// The alias is one path segment: whatever it holds cannot reach another address.
-export const shopProductsUrl = (alias: string, base = BASE_API_URL_STG) => `${base}${SHOP_PATH}${encodeURIComponent(alias)}`;
-export const shopProfileUrl = (alias: string, base = BASE_API_URL_STG) =>
-  `${base}${SHOP_PROFILE_PATH}${encodeURIComponent(alias)}`;
 
 /** A count or id as sent: numbers and texts pass, anything else is nothing. */
 const numberOrText = (value: unknown): number | string | undefined =>

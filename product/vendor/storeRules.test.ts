@@ -1,4 +1,5 @@
-import { readShopProfile, readStoreVendor, readVendorReviews, shopProductsUrl, shopProfileUrl } from './records';
+import { shopProductsUrl, shopProfileUrl } from '../api';
+import { readShopProfile, readStoreVendor, readVendorReviews } from './records';
 import { acronym, barWidth, galleryImages, isTopSeller, levelLabel, roundedMean, showsSeeAll, storeGate, type StoreGateInput } from './storeRules';
 
 describe('the store gate', () => {

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { Description } from '../../../core/html/Description';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { ARTICLE_DETAIL } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { fetchArticle } from '../../articles/api';
 import { authorLine, formatPostDate } from '../../articles/format';
@@ -17,14 +18,12 @@ export interface ArticleDetailParams {
   blogId: number | string;
 }
 
-export interface ArticleDetailProps {
-  navigation: NavigationHandle;
-  route: { params?: Partial<ArticleDetailParams> };
-}
+export type ArticleDetailProps = ScreenPropsOf<typeof ARTICLE_DETAIL>;
 
 /** One post in full: picture, title, author and date, summary and body. */
 export function ArticleDetail({ navigation, route }: ArticleDetailProps) {
-  const blogId = route.params?.blogId;
+  const given = route.params?.blogId;
+  const blogId = typeof given === 'number' || typeof given === 'string' ? given : undefined;
   const { trans } = useLangTranslation();
   const { access_token } = useAuth();
   const [post, setPost] = useState<BlogPost | null>(null);

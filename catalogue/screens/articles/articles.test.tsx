@@ -44,7 +44,7 @@ describe('post lists', () => {
 });
 
 describe('post page', () => {
-  const open = (blogId: number) => renderKit(<ArticleDetail navigation={fakeNavigation()} route={{ params: { blogId } }} />);
+  const open = (blogId: number) => renderKit(<ArticleDetail navigation={fakeNavigation() as never} route={{ key: 'ArticleDetail', name: 'ArticleDetail', params: { blogId } }} />);
 
   it('shows the post with its author and date, in the post date format', async () => {
     open(1);

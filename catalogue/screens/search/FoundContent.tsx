@@ -3,7 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import type { SheetHandle } from '../../../core/components/inputs/CustomBottomSheet';
 import { SelectItemBottomSheet } from '../../../core/components/inputs/SelectItemBottomSheet';
-import type { NavigationHandle } from '../../../core/components/kitHooks';
+import { FOUND_CONTENT } from '../../../core/navigation/routeNames';
+import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
@@ -23,10 +24,7 @@ export interface FoundContentParams {
   searchContent?: string;
 }
 
-export interface FoundContentProps {
-  navigation: NavigationHandle;
-  route?: { params?: FoundContentParams };
-}
+export type FoundContentProps = ScreenPropsOf<typeof FOUND_CONTENT>;
 
 interface SortItem {
   name: SortValue;
@@ -39,12 +37,12 @@ const SORT_SNAP = [300];
 
 /** The search: its field, the filter and sort row, the results, the sort sheet and the filter modal. */
 export function FoundContent({ navigation, route }: FoundContentProps) {
-  const opening = route?.params?.searchContent ?? '';
+  const opening = route.params?.searchContent ?? '';
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { loading, requestedWith, searchedWith } = useAppSelector((state) => state.searchProducts);
-  const { showToast } = useCustomToast();
+  const { showError } = useCustomToast();
 
   const [searchText, setSearchText] = useState(opening);
   const [sortBy, setSortBy] = useState<SortValue>(DEFAULT_SORT);
@@ -69,11 +67,11 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
       }
       // The results already shown stay; the toast tells why they did not change.
       if (outcome.current && !outcome.ok) {
-        showToast({ text1: trans('Something went wrong, please try again.'), props: { variant: 'error' } });
+        showError(trans('Something went wrong, please try again.'));
       }
       return outcome;
     },
-    [access_token, dispatch, showToast, trans],
+    [access_token, dispatch, showError, trans],
   );
 
   const textSearch = useCallback(

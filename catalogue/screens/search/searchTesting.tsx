@@ -48,7 +48,7 @@ export function searchFixture() {
     if (signedIn) store.dispatch(login({ access_token: signedIn, user: { id: 101, name: 'Buyer' } }));
     render(
       <Provider store={store}>
-        <FoundContent navigation={navigation} route={{ params: { searchContent } }} />
+        <FoundContent navigation={navigation as never} route={{ key: 'foundContent', name: 'foundContent', params: { searchContent } }} />
       </Provider>,
     );
     return { store, navigation };

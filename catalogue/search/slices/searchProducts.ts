@@ -1,6 +1,7 @@
 import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../../core/api/http';
-import { isCode, isRecord, recordsOf, statusOf } from '../../../core/api/types';
+import { readOutcome } from '../../../core/api/readOutcome';
+import { isRecord, recordsOf } from '../../../core/api/types';
 import { filterProductData } from '../../productCard';
 import { readCategories } from '../../records';
 import type { Category, ProductListItem } from '../../types';
@@ -64,7 +65,7 @@ type Reply =
 
 /** A search reply read at the edge; anything that cannot be a page of results is a failure. */
 export function readSearchReply(payload: unknown): Reply {
-  if (!isRecord(payload) || !isCode(statusOf(payload).code, 200)) return { ok: false };
+  if (!isRecord(payload) || !readOutcome(payload).ok) return { ok: false };
   if (payload.records !== undefined && payload.records !== null && !isRecord(payload.records)) return { ok: false };
   const records = recordsOf(payload);
   if (records.data !== undefined && records.data !== null && !Array.isArray(records.data)) return { ok: false };

@@ -7,7 +7,7 @@ import { animationFiles } from '../../../core/components/animation/files';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
 import { getVendorProductReviews } from '../../slices/vendorProfile';
-import { shopProfileUrl } from '../../vendor/records';
+import { shopProfileUrl } from '../../api';
 import type { StoreVendor } from '../../vendor/types';
 import { Query } from './Query';
 import { Reviews } from './Reviews';
