@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { mutation, query } from '../../core/api/http';
 import { readPage } from '../../core/api/page';
@@ -125,7 +125,7 @@ export function AddNewAddress({ navigation, route }: { navigation: NavigationHan
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stateId]);
 
-  const S = Styles(errors, address);
+  const S = useMemo(() => Styles(errors, address), [errors, address]);
 
   const toast = (text: string, variant: 'success' | 'error') =>
     showToast({ text1: trans(text), type: 'common', position: 'bottom', props: { variant } });

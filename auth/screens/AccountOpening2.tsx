@@ -211,7 +211,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
     }
   };
 
-  const S = Styles(errors, form);
+  const S = useMemo(() => Styles(errors, form), [errors, form]);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={DARK} />;
   const busy = sending || addressSaving;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCity, getCountries, getStates, citiesUrl, statesUrl, type City } from '../../account';
 import { mutationResponse } from '../../core/api/http';
@@ -297,7 +297,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
     openDialler(`tel:${config.SUPPORT_PHONE}`).catch((error: unknown) => logError('Opening the dialler failed:', error));
   };
 
-  const S = Styles(errors, form);
+  const S = useMemo(() => Styles(errors), [errors]);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
   const punjab = chosenState !== null && String(chosenState.id) === String(PUNJAB_ID);
   // Punjab's cities are the app's own table; another province lists what the back end has for it.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import {
@@ -142,9 +142,9 @@ export function GuestAddNewAddress({ navigation }: { navigation: NavigationProp<
     navigation.goBack();
   };
 
+  const S = useMemo(() => Styles(errors, address), [errors, address]);
   if (!drawn) return <View />;
 
-  const S = Styles(errors, address);
   const line = guestErrorLine(errors, messages, trans);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} />;
 
