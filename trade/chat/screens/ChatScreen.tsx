@@ -26,6 +26,7 @@ import { LOGIN_DATA_KEY } from '../../../core/session/api';
 import { useAuth } from '../../../core/session/useAuth';
 import { isRecord } from '../../../core/api/types';
 import { primaryColor } from '../../../core/theme/colors';
+import { isLayoutRTL } from '../../../i18n/layoutDirection';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { DRAWER_STACK, PRODUCT_DETAILS, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
@@ -118,7 +119,7 @@ function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleP
         {body}
         {failed ? (
           <Pressable accessibilityRole="button" accessibilityLabel={trans('Not sent. Tap to send again.')} onPress={onRetry}>
-            <Text style={styles.failedNote}>{trans('Not sent. Tap to send again.')}</Text>
+            <Text style={[styles.failedNote, isLayoutRTL() ? styles.failedNoteRtl : styles.failedNoteLtr]}>{trans('Not sent. Tap to send again.')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -483,7 +484,10 @@ const styles = StyleSheet.create({
   textLeft: { color: '#000000', fontSize: dpr(15) },
   timeRight: { color: '#FFFFFF', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
   timeLeft: { color: '#8c8c8c', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
-  failedNote: { color: '#D32F2F', fontSize: dpr(11), textAlign: 'right', marginTop: dpr(2) },
+  failedNote: { color: '#D32F2F', fontSize: dpr(11), marginTop: dpr(2) },
+  // Under the user's own message, so at its trailing side.
+  failedNoteLtr: { textAlign: 'right' },
+  failedNoteRtl: { textAlign: 'left' },
   composerArea: {
     minHeight: 70,
     flexDirection: 'row',

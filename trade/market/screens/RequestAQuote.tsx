@@ -109,7 +109,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
         <Picture source={headerPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="quote-header-picture" />
         <View style={styles.shade} />
         <Pressable onPress={navigation.goBack} accessibilityRole="button" accessibilityLabel={trans('Back')} style={styles.back}>
-          <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" />
+          <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" isRtl />
         </Pressable>
         <Text style={styles.headTitle} accessibilityRole="header">
           {trans('Request for Quotation')}
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  back: { position: 'absolute', left: dpr(8), top: dpr(8), padding: dpr(6) },
+  back: { position: 'absolute', start: dpr(8), top: dpr(8), padding: dpr(6) },
   headTitle: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },
   headLine: { color: '#FFFFFF', fontSize: dpr(14), textAlign: 'center', marginTop: dpr(4) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: dpr(12) },
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   form: { padding: dpr(16), paddingBottom: dpr(40) },
   field: { fontSize: dpr(15), color: '#2C2C2C', paddingVertical: dpr(10) },
   area: { height: dpr(150) },
-  counter: { position: 'absolute', right: 0, bottom: 0, fontSize: dpr(12), color: '#8C8C8C' },
+  counter: { position: 'absolute', end: 0, bottom: 0, fontSize: dpr(12), color: '#8C8C8C' },
   error: { color: '#E53935', fontSize: dpr(12), marginTop: dpr(2) },
   divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(8) },
   halves: { flexDirection: 'row', gap: dpr(12) },
