@@ -96,6 +96,28 @@ const requestRules = [
   },
 ];
 
+// Colours are named in core/theme/colors.ts; a hex value written anywhere else is a new colour
+// without a name. Markup held in a string (an SVG icon, a page's CSS) is a drawing, not a style.
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const themePlugin = {
+  rules: {
+    'no-hex-colour': {
+      meta: { type: 'suggestion', schema: [], messages: { named: 'Name the colour {{value}} in core/theme/colors.ts and use the name.' } },
+      create(context) {
+        const check = (node, value) => {
+          if (typeof value === 'string' && HEX_COLOUR.test(value)) context.report({ node, messageId: 'named', data: { value } });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateLiteral: (node) => {
+            if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked);
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -110,4 +132,9 @@ module.exports = [
   // Not even one file may import itself round a loop, whatever folders it passes.
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   ...requestRules,
-];
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['core/theme/**', 'server/**', 'scripts/**', 'bench/**', 'e2e/**', ...TESTS],
+    plugins: { theme: themePlugin },
+    rules: { 'theme/no-hex-colour': 'error' },
+  },];

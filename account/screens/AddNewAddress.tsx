@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -25,7 +26,7 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
   const drawn = useSecondRender();
   const form = useAddressForm(route.params, () => navigation.goBack());
   const { isUpdate, item, index, address, errors, messages, saving, deleting, phoneKey, region, handleChange, handleSave, handleDelete } = form;
-  const S = Styles(errors, address);
+  const S = useMemo(() => Styles(errors, address), [errors, address]);
   const { showToast } = useCustomToast();
   const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 

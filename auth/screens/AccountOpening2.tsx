@@ -168,7 +168,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
     }
   };
 
-  const S = Styles(errors, form);
+  const S = useMemo(() => Styles(errors, form), [errors, form]);
   const busy = sending || addressSaving;
 
   return (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
@@ -103,7 +103,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
   const businessSheet = useRef<SheetHandle | null>(null);
   const serviceSheet = useRef<SheetHandle | null>(null);
 
-  const S = Styles(errors, form);
+  const S = useMemo(() => Styles(errors, form), [errors, form]);
   const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: trans(text) });

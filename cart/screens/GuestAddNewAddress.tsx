@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
   addNewAddressStyle,
@@ -91,9 +91,9 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
     navigation.goBack();
   };
 
+  const S = useMemo(() => Styles(errors, address), [errors, address]);
   if (!drawn) return <View />;
 
-  const S = Styles(errors, address);
   const line = guestErrorLine(errors, messages, trans);
 
   return (

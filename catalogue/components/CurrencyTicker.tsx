@@ -1,8 +1,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
 import type { CurrencyRate } from '../types';
 import { Picture } from '../../core/components/Picture';
+import { nativeDriver } from '../../core/nativeDriver';
 
 export const MARQUEE_SPEED = 0.05;
 export const MARQUEE_DELAY_MS = 1000;
@@ -25,7 +26,7 @@ export function Marquee({ children, speed = MARQUEE_SPEED, delay = MARQUEE_DELAY
         toValue: -width,
         duration: width / speed,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
         // A loop that never ends is no interaction: as one it would hold back for ever every
         // task that waits for interactions to finish, the lists' batched redraws among them.
         isInteraction: false,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { nativeDriver } from '../../core/nativeDriver';
 
 interface Start {
   opacity?: number;
@@ -28,7 +29,7 @@ export function EntryAnimation({ name, children }: { name?: string | null; child
   const [progress] = useState(() => new Animated.Value(known ? 0 : 1));
   useEffect(() => {
     if (!known) return undefined;
-    const run = Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: Platform.OS !== 'web' });
+    const run = Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: nativeDriver() });
     run.start();
     return () => run.stop();
   }, [known, progress]);

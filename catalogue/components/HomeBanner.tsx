@@ -4,7 +4,6 @@ import {
   Animated,
   Dimensions,
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import { isLayoutRTL } from '../../i18n/layoutDirection';
 import type { BannerSlide } from '../types';
 import { EntryAnimation } from './EntryAnimation';
 import { ErrorLook } from '../../core/components/ErrorLook';
+import { nativeDriver } from '../../core/nativeDriver';
 
 export const AUTO_PLAY_MS = 2000;
 
@@ -108,8 +108,6 @@ export const BannerRenderItem = memo(function BannerRenderItem({ item }: { item:
   );
 });
 
-const nativeDriver = Platform.OS !== 'web';
-
 /** Page dots coloured by the live offset; no screen draws them at present. */
 export function CarouselDots({ data, x, size }: { data: readonly unknown[]; x: Animated.Value; size: number }) {
   return (
@@ -171,7 +169,7 @@ export function ImageCarousel({ data, autoPlay = false }: ImageCarouselProps) {
     [autoPlay, lastOffset],
   );
   const snapping = useSnapStrip(strip, { interval: pageWidth, onDragStart, onRest });
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: live } } }], { useNativeDriver: nativeDriver }));
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: live } } }], { useNativeDriver: nativeDriver() }));
 
   return (
     <Animated.ScrollView

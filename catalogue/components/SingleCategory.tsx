@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
@@ -7,6 +7,7 @@ import type { Category } from '../types';
 import { subCategoryParams } from './FeatureCategories';
 import { FEATURE_DISPLAY, SUB_CATEGORIES } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
+import { nativeDriver } from '../../core/nativeDriver';
 
 /** Where a category card leads: its product list, or its sub-categories when it has any. */
 export function openCategory(navigation: Pick<NavigationHandle, 'navigate'> | undefined, item: Category): void {
@@ -16,7 +17,6 @@ export function openCategory(navigation: Pick<NavigationHandle, 'navigate'> | un
 }
 
 export const ENTRY_STEP_MS = 100;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface StaggeredEntryProps {
   index: number;
@@ -37,7 +37,7 @@ export function StaggeredEntry({ index, children, onLayout: reportLayout, style 
   useEffect(() => {
     const run = Animated.sequence([
       Animated.delay(index * ENTRY_STEP_MS),
-      Animated.spring(progress, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(progress, { toValue: 1, useNativeDriver: nativeDriver() }),
     ]);
     run.start();
     return () => run.stop();
@@ -52,7 +52,7 @@ export function StaggeredEntry({ index, children, onLayout: reportLayout, style 
       if (before === null || before === y) return;
       // Drawn at the new place, shown at the old one, then let go.
       shift.setValue(before - y);
-      Animated.spring(shift, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.spring(shift, { toValue: 0, useNativeDriver: nativeDriver() }).start();
     },
     [shift, reportLayout],
   );

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { readCategories } from '../records';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
 import { Picture } from '../../core/components/Picture';
+import { nativeDriver } from '../../core/nativeDriver';
 
 export interface SubcategoryParams {
   image?: string | null;
@@ -78,8 +78,7 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
 
   // Once per opening; coming back from a product list does not replay it.
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const to = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: ENTRY_MS, useNativeDriver });
+    const to = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: ENTRY_MS, useNativeDriver: nativeDriver() });
     const run = Animated.stagger(ENTRY_STAGGER_MS, [
       to(motion.title, 0),
       to(motion.description, 0),

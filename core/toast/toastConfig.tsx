@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   primaryText: { color: PRIMARY },
   addToCartButton: { width: 70 },
   undoContainer: { paddingHorizontal: 0 },
-  undoText: { paddingLeft: 12 },
+  undoText: { paddingStart: 12 },
   undoButton: {
     width: 70,
     alignSelf: 'stretch',

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import type { PricePair } from '../prices';
+import { nativeDriver } from '../../core/nativeDriver';
 
 /** Two thirds of the screen. */
 export const modalHeight = () => dpr('hf') / 1.5;
@@ -11,8 +12,6 @@ export const SHEET_SLIDE_MS = 300;
 // A little after the slide, so the sheet is out of view when it goes.
 export const SHEET_HIDE_MS = 320;
 export const SHEET_BACKDROP = '#00000030';
-
-const nativeDriver = Platform.OS !== 'web';
 
 // One pending hide per sheet (its slide value), so a reopen can call the last close's hide off.
 const pendingHides = new WeakMap<Animated.Value, ReturnType<typeof setTimeout>>();
@@ -27,12 +26,12 @@ function cancelHide(modalY: Animated.Value): void {
 export function openModal(setVisible: (visible: boolean) => void, modalY: Animated.Value): void {
   cancelHide(modalY);
   setVisible(true);
-  Animated.timing(modalY, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver }).start();
+  Animated.timing(modalY, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver() }).start();
 }
 
 /** Slides the sheet below the screen and hides it once it is there. */
 export function closeModal(setVisible: (visible: boolean) => void, modalY: Animated.Value): void {
-  Animated.timing(modalY, { toValue: modalHeight(), duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver }).start();
+  Animated.timing(modalY, { toValue: modalHeight(), duration: SHEET_SLIDE_MS, useNativeDriver: nativeDriver() }).start();
   cancelHide(modalY);
   pendingHides.set(
     modalY,

@@ -7,6 +7,7 @@ import { Picture } from '../../../core/components/Picture';
 import { Glyph } from '../../../core/components/Glyph';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { primaryColor } from '../../../core/theme/colors';
+import { isLayoutRTL } from '../../../i18n/layoutDirection';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, DRAWER_STACK, PRODUCT_DETAILS, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
@@ -91,7 +92,7 @@ function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleP
         {body}
         {failed ? (
           <Pressable accessibilityRole="button" accessibilityLabel={trans('Not sent. Tap to send again.')} onPress={onRetry}>
-            <Text style={styles.failedNote}>{trans('Not sent. Tap to send again.')}</Text>
+            <Text style={[styles.failedNote, isLayoutRTL() ? styles.failedNoteRtl : styles.failedNoteLtr]}>{trans('Not sent. Tap to send again.')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -224,7 +225,10 @@ const styles = StyleSheet.create({
   unreadable: { fontStyle: 'italic' },
   remainsTitle: { fontWeight: 'bold' },
   remainsDetail: { fontSize: dpr(12) },
-  failedNote: { color: '#D32F2F', fontSize: dpr(11), textAlign: 'right', marginTop: dpr(2) },
+  failedNote: { color: '#D32F2F', fontSize: dpr(11), marginTop: dpr(2) },
+  // Under the user's own message, so at its trailing side.
+  failedNoteLtr: { textAlign: 'right' },
+  failedNoteRtl: { textAlign: 'left' },
   composerArea: {
     minHeight: 70,
     flexDirection: 'row',

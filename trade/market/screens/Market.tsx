@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(16) },
   title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
   post: { flexDirection: 'row', alignItems: 'center', backgroundColor: primaryColor, borderRadius: dpr(20), paddingHorizontal: dpr(12), paddingVertical: dpr(6) },
-  postText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', marginLeft: dpr(6) },
+  postText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', marginStart: dpr(6) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   qty: { fontSize: dpr(15), color: '#2C2C2C', fontFamily: 'DMSans_500Medium' },
   city: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: dpr(14), color: '#2C2C2C', marginRight: dpr(6) },
+  cityText: { fontSize: dpr(14), color: '#2C2C2C', marginEnd: dpr(6) },
   divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(12) },
   heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginBottom: dpr(6) },
   bar: { padding: dpr(12), borderTopWidth: 1, borderTopColor: '#EEEEEE' },

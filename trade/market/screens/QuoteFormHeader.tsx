@@ -19,7 +19,7 @@ export function QuoteFormHeader({ onBack }: { onBack: () => void }) {
       <Picture source={headerPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="quote-header-picture" />
       <View style={styles.shade} />
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={trans('Back')} style={styles.back}>
-        <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" />
+        <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" isRtl />
       </Pressable>
       <Text style={styles.headTitle} accessibilityRole="header">
         {trans('Request for Quotation')}
@@ -47,7 +47,7 @@ export function QuoteFormHeader({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  back: { position: 'absolute', left: dpr(8), top: dpr(8), padding: dpr(6) },
+  back: { position: 'absolute', start: dpr(8), top: dpr(8), padding: dpr(6) },
   headTitle: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },
   headLine: { color: '#FFFFFF', fontSize: dpr(14), textAlign: 'center', marginTop: dpr(4) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: dpr(12) },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   description: { fontSize: dpr(13), color: '#6B6B6B', marginTop: dpr(4) },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: dpr(10) },
   city: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: dpr(13), color: '#2C2C2C', marginRight: dpr(6) },
+  cityText: { fontSize: dpr(13), color: '#2C2C2C', marginEnd: dpr(6) },
   flag: { flexDirection: 'row', width: dpr(18), height: dpr(12), borderRadius: 2, overflow: 'hidden' },
   flagHoist: { width: dpr(5), backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#DDDDDD' },
   flagField: { flex: 1, backgroundColor: '#01411C' },
