@@ -1,7 +1,7 @@
 import { multiplyAmounts } from '../core/preferences/amounts';
 import { isLineAvailable, parseVariationMeta, storeSelectedItems } from './cartFunctions';
 import type { CartItem, PriceData, VendorGroup } from './types';
-import { primaryColor } from '../core/theme/colors';
+import { primaryColor, colors } from '../core/theme/colors';
 
 /** What the cart screen has ticked: lines, whole vendors and the select-all mark. */
 export interface Selection {
@@ -94,7 +94,7 @@ export function shownTotal(priceData: Partial<PriceData>): number {
 
 /** The proceed button: enabled with a ticked line, primary while the total is not 0. */
 export function proceedLook(isCheck: number[], priceData: Partial<PriceData>): { enabled: boolean; background: string } {
-  return { enabled: isCheck.length > 0, background: shownTotal(priceData) !== 0 ? primaryColor : '#DFDFDF' };
+  return { enabled: isCheck.length > 0, background: shownTotal(priceData) !== 0 ? primaryColor : colors.hairline };
 }
 
 // A delivery estimate; an absent or empty value is no number.

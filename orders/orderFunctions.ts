@@ -2,6 +2,7 @@ import { multiplyAmounts } from '../core/preferences/amounts';
 import { isRecord } from '../core/api/types';
 import { orderHistoryBaseUrl } from './api';
 import type { FilterOption, Order, OrderItem, OrderStatus } from './types';
+import { colors } from '../core/theme/colors';
 
 const ORDER_FIELDS = ['id', 'order_key', 'created_at', 'total', 'status', 'line_items', 'order_statuses'] as const;
 
@@ -62,23 +63,23 @@ export function rowsPerPageOf(value: unknown): number {
 export const isLastCard = (count: number, index: number) => index === count - 1;
 
 const STATUS_COLOURS: Record<string, { text: string; bg: string }> = {
-  'Pending Payment': { text: '#898989', bg: '#F4F4F4' },
-  Processing: { text: '#DEA512', bg: '#FEF8E7' },
-  Completed: { text: '#009651', bg: '#EBF9F1' },
-  'On hold': { text: '#FD7F0C', bg: '#FEF2E7' },
-  Cancelled: { text: '#C8191C', bg: '#F9E8E8' },
-  Refunded: { text: '#009651', bg: '#EBF9F1' },
-  Failed: { text: '#C8191C', bg: '#F9E8E8' },
+  'Pending Payment': { text: colors.grayColor2, bg: colors.panelGray },
+  Processing: { text: colors.amber, bg: colors.cream },
+  Completed: { text: colors.successGreen, bg: colors.successBackground },
+  'On hold': { text: colors.tangerine, bg: colors.peach },
+  Cancelled: { text: colors.errorText, bg: colors.errorBackground },
+  Refunded: { text: colors.successGreen, bg: colors.successBackground },
+  Failed: { text: colors.errorText, bg: colors.errorBackground },
 };
 
 const own = (status: unknown) =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined;
 
 /** The colour of the status text and its dot. */
-export const dynamicStatusText = (status: unknown): string => own(status)?.text ?? '#000000';
+export const dynamicStatusText = (status: unknown): string => own(status)?.text ?? colors.black;
 
 /** The status pill's background. */
-export const dynamicStatusBG = (status: unknown): string => own(status)?.bg ?? '#FFFFFF';
+export const dynamicStatusBG = (status: unknown): string => own(status)?.bg ?? colors.white;
 
 // A refunded order has been paid back: paying it again would charge the buyer twice.
 const PAYABLE = ['Pending Payment', 'On hold', 'Failed'];

@@ -1,5 +1,6 @@
 import type { Order, OrderItem } from './types';
 import type { RefundLine, RefundMessage, RefundThread } from './refundTypes';
+import { colors } from '../core/theme/colors';
 
 /** A quantity as a decimal integer; anything unreadable counts as 0. */
 export function wholeOf(value: unknown): number {
@@ -46,33 +47,33 @@ export interface StatusColours {
 }
 
 const LIST_COLOURS: Record<string, StatusColours> = {
-  'In progress': { background: '#FEF8E7', text: '#DEA512' },
-  Opened: { background: '#F4F4F4', text: '#898989' },
-  Accepted: { background: '#EBF9F1', text: '#009651' },
-  Declined: { background: '#F9E8E8', text: '#C8191C' },
+  'In progress': { background: colors.cream, text: colors.amber },
+  Opened: { background: colors.panelGray, text: colors.grayColor2 },
+  Accepted: { background: colors.successBackground, text: colors.successGreen },
+  Declined: { background: colors.errorBackground, text: colors.errorText },
 };
 
 /** The list row's pill: a status outside the four is white with black. */
 export const refundListColours = (status: unknown): StatusColours =>
   (typeof status === 'string' && Object.hasOwn(LIST_COLOURS, status) ? LIST_COLOURS[status] : null) ?? {
-    background: '#FFFFFF',
-    text: '#000000',
+    background: colors.white,
+    text: colors.black,
   };
 
 const DETAILS_COLOURS: Record<string, StatusColours> = {
-  'In progress': { background: '#FEF8E7', text: '#DEA512' },
-  Processing: { background: '#FEF8E7', text: '#DEA512' },
-  Pending: { background: '#F4F4F4', text: '#898989' },
-  Accepted: { background: '#EBF9F1', text: '#009651' },
-  Delivered: { background: '#EBF9F1', text: '#009651' },
-  Declined: { background: '#F9E8E8', text: '#C8191C' },
+  'In progress': { background: colors.cream, text: colors.amber },
+  Processing: { background: colors.cream, text: colors.amber },
+  Pending: { background: colors.panelGray, text: colors.grayColor2 },
+  Accepted: { background: colors.successBackground, text: colors.successGreen },
+  Delivered: { background: colors.successBackground, text: colors.successGreen },
+  Declined: { background: colors.errorBackground, text: colors.errorText },
 };
 
 /** The details page's pill: any other status is grey. */
 export const refundDetailsColours = (status: unknown): StatusColours =>
   (typeof status === 'string' && Object.hasOwn(DETAILS_COLOURS, status) ? DETAILS_COLOURS[status] : null) ?? {
-    background: '#F4F4F4',
-    text: '#898989',
+    background: colors.panelGray,
+    text: colors.grayColor2,
   };
 
 /** The refund details page's pill, by the names its screen reads: text and dot share a colour. */

@@ -5,6 +5,7 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { ADD_NEW_ADDRESS, GUEST_ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useGuestUser } from '../../core/session/useGuestUser';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
 /** The dashed "+ Add New Address" box: the guest form for a guest, else the address form. */
 export function AddNewAddressBtn() {
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
   addAddressBtn: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#2C2C2C',
+    borderColor: colors.ink,
     borderRadius: dpr(6),
     paddingVertical: dpr(14),
     alignItems: 'center',
     marginTop: dpr(12),
   },
-  text: { fontFamily: 'DMSans_700Bold', fontSize: dpr(15), color: '#2C2C2C' },
+  text: { fontFamily: 'DMSans_700Bold', fontSize: dpr(15), color: colors.ink },
 });

@@ -22,6 +22,7 @@ import {
   type ProfileKey,
   type ProfileOption,
 } from '../profileForm';
+import { colors } from '../../core/theme/colors';
 
 /** The picker fields, each with its sheet's name and options. */
 export const PICKERS = {
@@ -205,7 +206,7 @@ export function BusinessProfileSections({ form, errors, handleChange, rowHandler
             </View>
             {rows.length > 1 ? (
               <Pressable accessibilityRole="button" accessibilityLabel={`${trans('Remove')} ${i + 1}`} onPress={() => onRemove(i)} style={styles.trash} hitSlop={8}>
-                <CustomSVG svgIcon={binIcon} width={16} height={16} fill="#E43147" />
+                <CustomSVG svgIcon={binIcon} width={16} height={16} fill={colors.errorRed} />
               </Pressable>
             ) : null}
           </View>
@@ -325,9 +326,9 @@ const styles = StyleSheet.create({
   ml10: { marginStart: dpr(10) },
   rowLine: { flexDirection: 'row', alignItems: 'flex-end' },
   trash: { marginStart: dpr(10), marginBottom: dpr(16) },
-  redBorder: { borderColor: '#E43147' },
-  error: { fontFamily: 'Roboto_500Medium_Italic', fontSize: dpr(13), color: '#E43147', marginTop: dpr(5) },
-  heading: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginTop: dpr(16) },
+  redBorder: { borderColor: colors.errorRed },
+  error: { fontFamily: 'Roboto_500Medium_Italic', fontSize: dpr(13), color: colors.errorRed, marginTop: dpr(5) },
+  heading: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(16) },
   red: { color: 'red' },
   addMore: { marginTop: dpr(12), alignSelf: 'flex-start', paddingHorizontal: dpr(16), height: dpr(38) },
   addMoreText: { fontSize: dpr(14) },

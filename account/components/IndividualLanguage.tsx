@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { dpr } from '../../core/theme/dpr';
 import { languages, type LanguageOption } from '../../i18n/languages';
+import { colors } from '../../core/theme/colors';
 
 export interface IndividualLanguageProps {
   item: LanguageOption;
@@ -31,7 +32,7 @@ export function IndividualLanguage({ item, selectedId, handleSelectLanguage }: I
       <Text style={[styles.title, selected ? styles.selectedTitle : styles.otherTitle]}>{item.title}</Text>
       {selected ? (
         <View testID="language-check">
-          <CustomSVG svgIcon={tickIcon} width={13} height={11} fill="#2C2C2C" />
+          <CustomSVG svgIcon={tickIcon} width={13} height={11} fill={colors.ink} />
         </View>
       ) : null}
     </Pressable>
@@ -40,8 +41,8 @@ export function IndividualLanguage({ item, selectedId, handleSelectLanguage }: I
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: dpr(18) },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#DFDFDF' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.hairline },
   title: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16) },
-  selectedTitle: { color: '#2C2C2C' },
-  otherTitle: { color: '#898989' },
+  selectedTitle: { color: colors.ink },
+  otherTitle: { color: colors.grayColor2 },
 });

@@ -9,6 +9,7 @@ import { addressLine, addressName, addressTitle } from '../addressText';
 import { editIcon } from '../icons';
 import { addressStyle } from '../styles/addressStyle';
 import type { Address } from '../types';
+import { colors } from '../../core/theme/colors';
 
 export interface OrderAddressesProps {
   addresses: readonly Address[];
@@ -68,5 +69,5 @@ export function OrderAddresses({ addresses, borderColor, handleSelectAddress }: 
 
 const styles = StyleSheet.create({
   list: { maxHeight: dpr('hf') - dpr(260) },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginVertical: dpr(12) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginVertical: dpr(12) },
 });

@@ -13,6 +13,7 @@ import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { removeImageUrl } from '../api';
 import { PROFILE_READ_FAILED } from '../profileCard';
+import { colors } from '../../core/theme/colors';
 
 export interface RemoveProfilePictureProps {
   /** The photo is gone on the back end: the screen drops its own copy and keeps the rest. */
@@ -70,7 +71,7 @@ export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
 
 const styles = StyleSheet.create({
   remove: { marginTop: dpr(12), alignSelf: 'center' },
-  text: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#898989', textAlign: 'center' },
+  text: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.grayColor2, textAlign: 'center' },
 });
 
 export default RemoveProfilePicture;

@@ -19,6 +19,7 @@ import { binIcon, checkIcon, infoIcon } from '../icons';
 import { addNewAddressStyle, Styles } from '../styles/addNewAddressStyle';
 import { useAddressForm } from '../useAddressForm';
 import { useSecondRender } from '../useSecondRender';
+import { primaryColor } from '../../core/theme/colors';
 
 /** Adds an address, or edits or deletes one of the user's. */
 export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NEW_ADDRESS>) {
@@ -149,7 +150,7 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
               disabled={isDefaultItem}
               onPress={() => handleChange('is_default', !isSet(address.is_default))}
             >
-              <View style={[addNewAddressStyle.defaultIcon, isSet(address.is_default) && { backgroundColor: '#149659', borderColor: '#149659' }]}>
+              <View style={[addNewAddressStyle.defaultIcon, isSet(address.is_default) && { backgroundColor: primaryColor, borderColor: primaryColor }]}>
                 {isSet(address.is_default) ? <CustomSVG svgIcon={checkIcon} width={14} height={14} /> : null}
               </View>
               <Text style={addNewAddressStyle.defaultText}>{trans('Use as default Address in the future')}</Text>

@@ -10,7 +10,7 @@ import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { AddressSkeleton } from '../components/AddressSkeleton';
 import { SingleAddress } from '../components/SingleAddress';
 import { emptyAddressIcon } from '../icons';
@@ -59,7 +59,7 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const list = Array.isArray(myAddresses) ? myAddresses : [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View style={{ flex: 1, backgroundColor: colors.white }}>
       <BackNavigation routeName={trans('address book')} navigationProps={navigation} />
       <View style={ProfileStyles.hrLine} />
       {firstLoad || loading ? (

@@ -24,6 +24,7 @@ import {
 } from '../components/BusinessProfileSections';
 import { completeProfileForm, editFormValidation, profileBody, SERVICE_PROVIDERS, type BusinessProfileForm, type ProfileFormErrors, type ProfileKey } from '../profileForm';
 import { postUpdateUserProfile } from '../slices/postUpdateUserProfile';
+import { colors } from '../../core/theme/colors';
 
 export const PROFILE_OVERLAY_MS = 2000;
 export const PROFILE_FAILED = 'Something went wrong. Please try again.';
@@ -107,7 +108,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
           <Input
             title="Service Providers Type"
             placeholder="Service Providers Type"
-            placeholderTextColor="#898989"
+            placeholderTextColor={colors.grayColor2}
             editable={false}
             value={form.service_providers_type}
             inputProps={{ accessibilityLabel: trans('Service Providers Type') }}
@@ -130,7 +131,7 @@ export function CompleteProfile({ navigation, route }: CompleteProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: dpr(16), paddingBottom: dpr(30) },
   submit: { marginTop: dpr(24), width: '100%' },
 });

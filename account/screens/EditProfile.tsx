@@ -29,6 +29,7 @@ import { photoOf, PROFILE_READ_FAILED } from '../profileCard';
 import { FIELD_REQUIRED, SERVICE_PROVIDERS } from '../profileForm';
 import { useProfileEditor } from '../useProfileEditor';
 import { addNewAddressStyle } from '../styles/addNewAddressStyle';
+import { colors } from '../../core/theme/colors';
 
 export { EDIT_OVERLAY_MS, UPDATE_FAILED } from '../useProfileEditor';
 
@@ -96,7 +97,7 @@ function EditProfileFormScreen({ navigation, profile, title }: { navigation: Edi
       inputProps={{ accessibilityLabel: trans(fieldTitle), ...extra.inputProps }}
     />
   );
-  const readOnly = { editable: false, placeholderTextColor: '#898989' };
+  const readOnly = { editable: false, placeholderTextColor: colors.grayColor2 };
 
   return (
     <View style={styles.screen}>
@@ -166,7 +167,7 @@ function EditProfileFormScreen({ navigation, profile, title }: { navigation: Edi
 
         {banner ? (
           <View style={EditProfileStyle.errorCont} testID="edit-profile-banner" accessibilityRole="alert">
-            <CustomSVG svgIcon={infoIcon} width={16} height={16} fill="#C8191C" />
+            <CustomSVG svgIcon={infoIcon} width={16} height={16} fill={colors.errorText} />
             <Text style={EditProfileStyle.errorText}>{banner}</Text>
           </View>
         ) : null}
@@ -197,11 +198,11 @@ function EditProfileFormScreen({ navigation, profile, title }: { navigation: Edi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: dpr(16), paddingTop: dpr(16), paddingBottom: dpr(30) },
   gap: { marginTop: dpr(16) },
   representative: { flexDirection: 'row', alignItems: 'center', marginTop: dpr(20), marginBottom: dpr(4) },
-  representativeText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C', marginStart: dpr(10), flexShrink: 1 },
+  representativeText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.ink, marginStart: dpr(10), flexShrink: 1 },
   spinner: { width: 60, height: 50 },
 });
 

@@ -11,6 +11,7 @@ import { languages } from '../../i18n/languages';
 import { applyLayoutDirection, isLayoutRTL, restartApp } from '../../i18n/layoutDirection';
 import { setLanguage } from '../slices/languageReducer';
 import { translator } from '../../i18n/translator';
+import { colors } from '../../core/theme/colors';
 
 export interface SelectLanguageProps {
   navigation: NavigationHandle;
@@ -75,7 +76,7 @@ export function SelectLanguage({ navigation }: SelectLanguageProps) {
 export default SelectLanguage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: dpr(8), paddingVertical: dpr(5) },
-  line: { height: 1, backgroundColor: '#DFDFDF' },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: dpr(8), paddingVertical: dpr(5) },
+  line: { height: 1, backgroundColor: colors.hairline },
   list: { borderRadius: dpr(6), marginVertical: dpr(8) },
 });

@@ -32,6 +32,7 @@ import { ProfilePicture } from '../components/ProfilePicture';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { editIcon } from '../icons';
 import { cardName, contactLine, isSubscribed, photoOf, planName, PROFILE_READ_FAILED, takeSubscribedRequest } from '../profileCard';
+import { colors } from '../../core/theme/colors';
 
 type NoParamRoute = typeof ADDRESS_BOOK | typeof EDIT_PROFILE | typeof MY_PRODUCTS | typeof MY_REFUND | typeof MY_REVIEWS | typeof ORDER_HISTORY | typeof SETTINGS;
 
@@ -210,35 +211,35 @@ const styles = StyleSheet.create({
   descFits: { width: 'auto', flex: 1, minWidth: 0 },
   noPhoto: { width: '100%' },
   planCard: {
-    backgroundColor: '#0B4F2F',
+    backgroundColor: colors.forestGreen,
     borderBottomStartRadius: dpr(12),
     borderBottomEndRadius: dpr(12),
     paddingHorizontal: dpr(16),
     paddingVertical: dpr(18),
   },
-  planTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(18), color: '#FFFFFF' },
-  planText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: '#DDEFE5', marginTop: dpr(4) },
+  planTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(18), color: colors.white },
+  planText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: colors.mintText, marginTop: dpr(4) },
   planRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#E8F5EE',
+    backgroundColor: colors.mintWash,
     borderRadius: dpr(8),
     paddingHorizontal: dpr(12),
     paddingVertical: dpr(10),
     marginTop: dpr(14),
   },
-  planRowText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: '#2C2C2C', flexShrink: 1 },
-  planName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#0B4F2F', marginStart: dpr(8) },
+  planRowText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(13), color: colors.ink, flexShrink: 1 },
+  planName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.forestGreen, marginStart: dpr(8) },
   subscribe: {
     alignSelf: 'flex-start',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: dpr(6),
     paddingHorizontal: dpr(18),
     paddingVertical: dpr(10),
     marginTop: dpr(14),
   },
-  subscribeText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#FFFFFF' },
+  subscribeText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.white },
 });
 
 export default Profile;

@@ -9,8 +9,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { languages } from '../../i18n/languages';
 import { settingStyle } from '../styles/settingStyle';
+import { colors } from '../../core/theme/colors';
 
-const DANGER = '#E43147';
+const DANGER = colors.errorRed;
 
 interface RowProps {
   title: string;
@@ -26,7 +27,7 @@ function SettingRow({ title, subTitle, danger, onPress, testID }: RowProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        android_ripple={{ color: '#DFDFDF' }}
+        android_ripple={{ color: colors.hairline }}
         onPress={onPress}
         style={[settingStyle.itemBox, danger && { borderColor: DANGER }]}
       >
@@ -34,7 +35,7 @@ function SettingRow({ title, subTitle, danger, onPress, testID }: RowProps) {
           <Text style={[settingStyle.title, danger && { color: DANGER }]}>{title}</Text>
           {subTitle ? <Text style={[settingStyle.subTitle, danger && { color: DANGER }]}>{subTitle}</Text> : null}
         </View>
-        <CustomSVG svgIcon={rightChevronIcon} width={dpr(8)} height={dpr(14)} fill={danger ? DANGER : '#898989'} isRtl />
+        <CustomSVG svgIcon={rightChevronIcon} width={dpr(8)} height={dpr(14)} fill={danger ? DANGER : colors.grayColor2} isRtl />
       </Pressable>
     </View>
   );
@@ -53,7 +54,7 @@ export function Setting({ navigation }: { navigation: NavigationHandle }) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View style={{ flex: 1, backgroundColor: colors.white }}>
       <BackNavigation navigationProps={navigation} routeName={trans('settings')} />
       <View style={settingStyle.hrLine} />
       <View style={settingStyle.settingRoot}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { checkMarkIcon } from '../icons';
 
@@ -49,12 +49,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: '#898989',
+    borderColor: colors.grayColor2,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: dpr(8),
   },
   ticked: { backgroundColor: primaryColor, borderColor: primaryColor },
-  sentence: { flex: 1, fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: '#2C2C2C' },
-  link: { color: '#3291B2' },
+  sentence: { flex: 1, fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: colors.ink },
+  link: { color: colors.linkBlue },
 });

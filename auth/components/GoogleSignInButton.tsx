@@ -7,6 +7,7 @@ import { googleLogoIcon } from '../icons';
 import { accessTokenOf } from '../socialSignIn';
 import { logError } from '../../core/log';
 import { SocialPrompt, type PromptHandle } from './SocialPrompt';
+import { colors } from '../../core/theme/colors';
 
 export interface GoogleSignInButtonProps {
   disabled?: boolean;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     width: dpr(50),
     height: dpr(50),
     borderRadius: dpr(25),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.lightPanel,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
 export interface HeaderPProps {
   skipSlide?: () => void;
@@ -18,6 +19,6 @@ export function HeaderP({ skipSlide }: HeaderPProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  pill: { height: dpr(30), width: dpr(70), borderRadius: 20, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: dpr(14), color: '#898989' },
+  pill: { height: dpr(30), width: dpr(70), borderRadius: 20, backgroundColor: colors.chipGray, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: dpr(14), color: colors.grayColor2 },
 });

@@ -1,5 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
 export interface ReusableTextProps {
   textLabel?: string;
@@ -26,7 +27,7 @@ export function ReusableText({
   textLabel,
   fontSize1 = 18,
   fontFamily = 'DMSans_500Medium',
-  textColor = '#000000',
+  textColor = colors.black,
   onpress,
   testID,
   ...style

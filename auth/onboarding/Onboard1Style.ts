@@ -1,17 +1,18 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { dpr as screenDpr, type Dpr } from '../../core/theme/dpr';
 import { OnboardDP, type OnboardSizes } from './OnboardDP';
+import { colors } from '../../core/theme/colors';
 
-const GREY = '#898989';
+const GREY = colors.grayColor2;
 
 /** The slide page's sheet for the given sizes and window; the third layout sits lower on tall windows. */
 export function buildOnboard1Style(sizes: OnboardSizes, window: { width: number; height: number }, dpr: Dpr = screenDpr) {
   const tall = window.height > 720;
   const bottom = sizes.titleContainerBottom;
-  const title = { fontWeight: 'bold' as const, fontSize: sizes.titleFontSize, color: '#2C2C2C' };
+  const title = { fontWeight: 'bold' as const, fontSize: sizes.titleFontSize, color: colors.ink };
   const text = { fontFamily: 'DMSans_500Medium', fontSize: sizes.textFontSize, color: GREY };
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: '#FFFFFF', width: window.width },
+    container: { flex: 1, backgroundColor: colors.white, width: window.width },
     // Clipped to the picture's own box: a drawing that runs past its edge is cut off there, not
     // past the side of the screen.
     illustration1: { position: 'absolute', top: dpr(45), right: 0, overflow: 'hidden' },

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 
 /** The page dots and the bottom buttons of the slides and the preference picker. */
 export const OnboardStyle = StyleSheet.create({
   indicatorContainer: { height: dpr(40), flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-  indicator: { height: 5, width: 27, backgroundColor: '#C4C4C4', borderRadius: 3, marginHorizontal: 3 },
+  indicator: { height: 5, width: 27, backgroundColor: colors.silver, borderRadius: 3, marginHorizontal: 3 },
   activeIndicator: { backgroundColor: primaryColor, width: dpr(55) },
   nextBtn: { width: dpr(65), height: dpr(60), borderRadius: dpr(16), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   getStart: {
@@ -17,5 +17,5 @@ export const OnboardStyle = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  getStartText: { fontWeight: 'bold', fontSize: dpr(20), color: '#2C2C2C' },
+  getStartText: { fontWeight: 'bold', fontSize: dpr(20), color: colors.ink },
 });

@@ -30,12 +30,13 @@ import {
 } from '../accountOpening';
 import { accountUpdateUrl } from '../api';
 import { SIGN_UP_FAILED } from '../registrationForm';
+import { colors } from '../../core/theme/colors';
 
 export type AccountOpening2Props = ScreenPropsOf<typeof ACCOUNT_OPENING2>;
 
-const RED = '#E43147';
-const GREY = '#DFDFDF';
-const DARK = '#2C2C2C';
+const RED = colors.errorRed;
+const GREY = colors.hairline;
+const DARK = colors.ink;
 const PAKISTAN = { id: 92, name: 'Pakistan', iso2: 'pk' };
 
 const infoIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
@@ -49,10 +50,10 @@ export const Styles = (errors: Record<string, AccountFlag>, form: AccountForm) =
   const option = (value: string) => ({
     borderColor: flagSet(errors.nature_of_business) ? RED : form.nature_of_business === value ? DARK : GREY,
   });
-  const optionText = (value: string) => ({ color: form.nature_of_business === value ? DARK : '#898989' });
+  const optionText = (value: string) => ({ color: form.nature_of_business === value ? DARK : colors.grayColor2 });
   const half = (dpr('wf') - dpr(55)) / 2;
   return StyleSheet.create({
-    flex: { flex: 1, backgroundColor: '#FFFFFF' },
+    flex: { flex: 1, backgroundColor: colors.white },
     ntnNoInput: border('ntn_number'),
     companynameInput: border('company_name'),
     addressInput: border('address_1'),
@@ -70,7 +71,7 @@ export const Styles = (errors: Record<string, AccountFlag>, form: AccountForm) =
 // The form's own copy of the address form's send button: wider, taller, white label.
 const saveStyle = StyleSheet.create({
   saveAddressCont: { ...StyleSheet.flatten(addNewAddressStyle.saveAddressCont), width: dpr('wf') - dpr(30), height: dpr(55) },
-  saveAddressBtn: { ...StyleSheet.flatten(addNewAddressStyle.saveAddressBtn), fontSize: dpr(20), color: '#FFFFFF' },
+  saveAddressBtn: { ...StyleSheet.flatten(addNewAddressStyle.saveAddressBtn), fontSize: dpr(20), color: colors.white },
 });
 
 interface FieldProps {
@@ -249,7 +250,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
             }}
             style={saveStyle.saveAddressCont}
           >
-            {busy ? <ActivityIndicator color="#FFFFFF" testID="account-opening-busy" /> : <Text style={saveStyle.saveAddressBtn}>{trans('Account Opening')}</Text>}
+            {busy ? <ActivityIndicator color={colors.white} testID="account-opening-busy" /> : <Text style={saveStyle.saveAddressBtn}>{trans('Account Opening')}</Text>}
           </Pressable>
         </View>
       ) : null}
@@ -259,7 +260,7 @@ export function AccountOpening2({ navigation, route }: AccountOpening2Props) {
 
 const styles = StyleSheet.create({
   field: { marginTop: dpr(12) },
-  readOnly: { backgroundColor: '#F3F3F3', color: '#898989' },
+  readOnly: { backgroundColor: colors.lightPanel, color: colors.grayColor2 },
   gap: { marginTop: dpr(16) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: dpr(8) },
   heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: DARK },

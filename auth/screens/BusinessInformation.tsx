@@ -13,7 +13,7 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import { logError } from '../../core/log';
 import type { CREATE_ACCOUNT } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useBusinessInformation } from '../hooks/useBusinessInformation';
 import { PAKISTAN } from '../hooks/useProvinceCascade';
@@ -25,8 +25,8 @@ import type { RegistrationForm } from '../types';
 
 export { OVERLAY_MS, OVERLAY_REQUESTED_MS } from '../hooks/useBusinessInformation';
 
-const RED = '#E43147';
-const GREY = '#DFDFDF';
+const RED = colors.errorRed;
+const GREY = colors.hairline;
 
 const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
@@ -43,25 +43,25 @@ export const Styles = (errors: RegistrationErrors, _form?: RegistrationForm) => 
     emailInput: border('email'),
     companynameInput: border('company_name'),
     zipInput: border('zip_code'),
-    countryInput: border('country', '#898989'),
-    stateInput: border('state', '#898989'),
-    businessInput: border('business_type', '#898989'),
+    countryInput: border('country', colors.grayColor2),
+    stateInput: border('state', colors.grayColor2),
+    businessInput: border('business_type', colors.grayColor2),
     cityInput: { ...border('city'), marginEnd: dpr(15) },
     input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
     ml15: { marginStart: dpr(15) },
-    card: { backgroundColor: '#FFFFFF', marginTop: dpr(12), borderRadius: dpr(8) },
+    card: { backgroundColor: colors.white, marginTop: dpr(12), borderRadius: dpr(8) },
     cardDetails: { padding: dpr(16) },
     heading: { paddingHorizontal: dpr(16), paddingTop: dpr(14), paddingBottom: dpr(10) },
-    headingText: { fontSize: dpr(18), fontFamily: 'Roboto_500Medium', color: '#2C2C2C' },
-    divider: { height: 1, backgroundColor: '#ccc' },
-    bottomContainer: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: '#F5F5F5' },
-    flex: { flex: 1, backgroundColor: '#F5F5F5' },
+    headingText: { fontSize: dpr(18), fontFamily: 'Roboto_500Medium', color: colors.ink },
+    divider: { height: 1, backgroundColor: colors.disabledGray },
+    bottomContainer: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: colors.whiteSmoke },
+    flex: { flex: 1, backgroundColor: colors.whiteSmoke },
     codeText: { fontSize: dpr(15) },
     textContainer: { flex: 1 },
     textInputStyle: { fontSize: dpr(15) },
     inputTextContainer: { marginTop: dpr(16) },
-    inputText: { fontSize: dpr(15), color: '#2C2C2C' },
-    inputFieldContainer: { borderWidth: 1, borderColor: errors.password ? '#E34659' : '#898989', borderRadius: 5 },
+    inputText: { fontSize: dpr(15), color: colors.ink },
+    inputFieldContainer: { borderWidth: 1, borderColor: errors.password ? colors.errorBorder : colors.grayColor2, borderRadius: 5 },
     inputField: { height: dpr(48), paddingHorizontal: dpr(12) },
     noteText: { color: RED, fontStyle: 'italic', fontSize: dpr(13) },
     inputContainer: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -104,7 +104,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
   const serviceSheet = useRef<SheetHandle | null>(null);
 
   const S = useMemo(() => Styles(errors, form), [errors, form]);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
+  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={colors.ink} />;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: trans(text) });
 
@@ -351,9 +351,9 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: dpr(16) },
-  checkBox: { width: 20, height: 20, borderRadius: 3, borderWidth: 1.5, borderColor: '#898989', alignItems: 'center', justifyContent: 'center', marginEnd: dpr(8) },
+  checkBox: { width: 20, height: 20, borderRadius: 3, borderWidth: 1.5, borderColor: colors.grayColor2, alignItems: 'center', justifyContent: 'center', marginEnd: dpr(8) },
   ticked: { backgroundColor: primaryColor, borderColor: primaryColor },
-  checkText: { flex: 1, fontFamily: 'Roboto_500Medium', fontWeight: '700', fontSize: dpr(14), color: '#2C2C2C' },
+  checkText: { flex: 1, fontFamily: 'Roboto_500Medium', fontWeight: '700', fontSize: dpr(14), color: colors.ink },
   signUp: { width: dpr('wf') - dpr(32) },
 });
 

@@ -18,9 +18,10 @@ import { useBusinessStep } from '../hooks/useBusinessStep';
 import { PAKISTAN } from '../hooks/useProvinceCascade';
 import { allState } from '../regionTables';
 import { businessInformationStyle } from '../styles/businessInformationStyle';
+import { colors } from '../../core/theme/colors';
 
-const RED = '#E43147';
-const GREY = '#DFDFDF';
+const RED = colors.errorRed;
+const GREY = colors.hairline;
 
 const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
@@ -42,17 +43,17 @@ export const Styles = (errors: StepErrors, _form?: StepForm) => {
     companynameInput: border('company_name'),
     addressInput: border('street_address'),
     zipInput: border('zip_code'),
-    countryInput: { borderColor: '#898989' },
-    stateInput: { borderColor: '#898989' },
+    countryInput: { borderColor: colors.grayColor2 },
+    stateInput: { borderColor: colors.grayColor2 },
     businessInput: { borderColor: GREY },
     cityInput: { ...border('city'), marginEnd: dpr(15) },
     uploadInput: border('uploadfile'),
     passwordInput: border('password'),
     input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
     ml15: { marginStart: dpr(15) },
-    flex: { flex: 1, backgroundColor: '#FFFFFF' },
+    flex: { flex: 1, backgroundColor: colors.white },
     inputTextContainer: { marginTop: dpr(16) },
-    inputText: { fontSize: dpr(15), color: '#2C2C2C' },
+    inputText: { fontSize: dpr(15), color: colors.ink },
     noteText: { color: RED, fontStyle: 'italic', fontSize: dpr(13) },
   });
 };
@@ -82,7 +83,7 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
   const businessSheet = useRef<SheetHandle | null>(null);
 
   const S = useMemo(() => Styles(errors, form), [errors, form]);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill="#2C2C2C" />;
+  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={colors.ink} />;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: text });
   const proof = form.uploadfile[0];
@@ -210,16 +211,16 @@ const styles = StyleSheet.create({
   progress: { marginTop: dpr(12) },
   column: { paddingBottom: dpr(20) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginTop: dpr(18) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginTop: dpr(18) },
   rule: { height: 1, backgroundColor: GREY, marginTop: dpr(18) },
-  proofTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginTop: dpr(14), marginBottom: dpr(8) },
+  proofTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(14), marginBottom: dpr(8) },
   star: { color: RED },
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 5, height: dpr(48), paddingHorizontal: dpr(12) },
-  uploadHint: { color: '#C8C8C8', fontSize: dpr(15), flex: 1 },
-  fileName: { color: '#000000', fontSize: dpr(15), flex: 1 },
-  plus: { fontSize: dpr(22), color: '#2C2C2C' },
+  uploadHint: { color: colors.inputPlaceholder, fontSize: dpr(15), flex: 1 },
+  fileName: { color: colors.black, fontSize: dpr(15), flex: 1 },
+  plus: { fontSize: dpr(22), color: colors.ink },
   notice: { marginTop: dpr(16) },
-  bottom: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, elevation: 6 },
+  bottom: { alignItems: 'center', paddingVertical: dpr(12), backgroundColor: colors.white, shadowColor: colors.black, shadowOpacity: 0.1, shadowRadius: 6, elevation: 6 },
   signUp: { width: dpr('wf') - dpr(32) },
 });
 

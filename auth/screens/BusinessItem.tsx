@@ -6,7 +6,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { DRAWER_STACK, LOGIN } from '../../core/navigation/routeNames';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { APP_LOGO_RATIO, appLogo } from '../../core/components/appLogo';
 
@@ -85,16 +85,16 @@ const styles = StyleSheet.create({
     borderRadius: dpr(20),
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
-  skipText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#FFFFFF' },
+  skipText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.white },
   logoBand: { width: '100%', height: dpr(100), marginBottom: dpr(40), alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, paddingHorizontal: dpr(30), alignItems: 'flex-start' },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), lineHeight: dpr(36), color: '#000000' },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), lineHeight: dpr(36), color: colors.black },
   headingPrimary: { color: primaryColor },
   promises: { marginTop: dpr(16), marginBottom: dpr(24) },
-  promise: { fontFamily: 'Roboto_400Regular', fontSize: dpr(15), lineHeight: dpr(24), color: '#000000' },
+  promise: { fontFamily: 'Roboto_400Regular', fontSize: dpr(15), lineHeight: dpr(24), color: colors.black },
   bullet: { color: primaryColor },
   button: { width: '100%', marginBottom: dpr(10) },
-  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#000000' },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.black },
   outlinedTitle: { color: primaryColor },
 });
 

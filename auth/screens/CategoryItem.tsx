@@ -6,7 +6,7 @@ import { Picture } from '../../core/components/Picture';
 import { DRAWER_STACK, type CATEGORY_ITEM } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { FooterP } from '../components/FooterP';
 import { HeaderP } from '../components/HeaderP';
@@ -69,8 +69,8 @@ export function CategoryItem({ navigation }: CategoryItemProps) {
       <ScrollView contentContainerStyle={styles.block}>
         <HeaderP skipSlide={() => navigation?.goBack()} />
         <ReusableText textLabel="What type of products do you source?" fontWeight="bold" textColor={primaryColor} fontSize1={18} marginTop={dpr(10)} />
-        <ReusableText textLabel="We will match you with relevant suppliers tailored to your specific needs." textColor="#898989" fontSize1={14} marginTop={dpr(6)} />
-        <ReusableText textLabel="Up to 10" textColor="#898989" fontSize1={14} textAlign="center" marginTop={dpr(10)} marginBottom={dpr(10)} />
+        <ReusableText textLabel="We will match you with relevant suppliers tailored to your specific needs." textColor={colors.grayColor2} fontSize1={14} marginTop={dpr(6)} />
+        <ReusableText textLabel="Up to 10" textColor={colors.grayColor2} fontSize1={14} textAlign="center" marginTop={dpr(10)} marginBottom={dpr(10)} />
         <FlatList
           data={pages}
           keyExtractor={(_page, index) => String(index)}
@@ -96,11 +96,11 @@ export function CategoryItem({ navigation }: CategoryItemProps) {
                       <Picture source={tile.picture_url ? { uri: tile.picture_url } : undefined} style={styles.picture} />
                       {chosen ? (
                         <View style={styles.badge} testID="category-chosen">
-                          <CustomSVG svgIcon={checkMarkIcon} width={14} height={14} fill="#FFFFFF" />
+                          <CustomSVG svgIcon={checkMarkIcon} width={14} height={14} fill={colors.white} />
                         </View>
                       ) : null}
                     </View>
-                    <ReusableText textLabel={tile.name} fontSize1={12} textColor="#898989" textAlign="center" marginTop={10} />
+                    <ReusableText textLabel={tile.name} fontSize1={12} textColor={colors.grayColor2} textAlign="center" marginTop={10} />
                   </Pressable>
                 );
               })}
@@ -121,11 +121,11 @@ export function CategoryItem({ navigation }: CategoryItemProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   block: { paddingHorizontal: dpr(10), paddingTop: dpr(10) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { height: dpr(100), alignItems: 'center' },
-  picture: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: '#DFDFDF' },
+  picture: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: colors.hairline },
   badge: { position: 'absolute', top: 0, right: -2, width: 18, height: 18, borderRadius: 9, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   dots: { height: dpr(20), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footer: { paddingVertical: dpr(12) },

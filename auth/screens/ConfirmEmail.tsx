@@ -30,6 +30,7 @@ import {
 import { postCode } from '../codeRequests';
 import { envelopeIcon } from '../icons';
 import { confirmEmailStyles } from '../styles/confirmEmailStyles';
+import { colors } from '../../core/theme/colors';
 
 export type ConfirmEmailProps = ScreenPropsOf<typeof CONFIRM_EMAIL>;
 
@@ -189,8 +190,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
 });
 
 export default ConfirmEmail;

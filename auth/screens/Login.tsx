@@ -44,6 +44,7 @@ import { promptAvailable } from '../components/SocialPrompt';
 import { loginStyles } from '../styles/loginStyles';
 import type { LoginForm, LoginMessages } from '../types';
 import { logError } from '../../core/log';
+import { colors } from '../../core/theme/colors';
 
 export interface LoginProps {
   /** Used only when the screen is drawn outside a navigator's screen. */
@@ -295,7 +296,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: dpr(20), paddingBottom: dpr(10) },
   submit: { marginTop: dpr(24), alignSelf: 'center' },
   bottom: { marginTop: dpr(20) },

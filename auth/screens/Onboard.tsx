@@ -10,6 +10,7 @@ import { Onboard1 } from '../onboarding/Onboard1';
 import { Onboard1Style } from '../onboarding/Onboard1Style';
 import { OnboardStyle } from '../onboarding/OnboardStyle';
 import { slides, type OnboardSlide } from '../onboarding/slides';
+import { colors } from '../../core/theme/colors';
 
 export interface OnboardProps {
   navigation: ScreenPropsOf<typeof ONBOARDING>['navigation'];
@@ -80,7 +81,7 @@ export function Onboard({ navigation }: OnboardProps) {
               <Text style={S.skip}>Skip</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={trans('Next')} onPress={goNextSlide} style={OnboardStyle.nextBtn}>
-              <CustomSVG svgIcon={arrowIcon} width={dpr(24)} height={dpr(15)} fill="#2C2C2C" isRtl />
+              <CustomSVG svgIcon={arrowIcon} width={dpr(24)} height={dpr(15)} fill={colors.ink} isRtl />
             </Pressable>
           </>
         )}
@@ -90,7 +91,7 @@ export function Onboard({ navigation }: OnboardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   bar: { paddingHorizontal: dpr(20), paddingVertical: dpr(20) },
 });

@@ -21,6 +21,7 @@ import {
 } from '../codeFunctions';
 import { RESEND_VERIFICATION_PATH, RESET_LINK_PATH } from '../api';
 import { fetchOtp, postCode } from '../codeRequests';
+import { colors } from '../../core/theme/colors';
 
 // The flow picks where a new code is asked for; any other flow asks nowhere.
 const RESEND_PATHS: Record<string, string | undefined> = {
@@ -33,7 +34,7 @@ export interface OtpProps {
   route: { params?: { nextScreen?: NextScreen; data?: CodeIdentity; params?: Record<string, unknown> } };
 }
 
-const BLUE = '#3291B2';
+const BLUE = colors.linkBlue;
 
 /** A one-time code in four boxes, checked at the verification address. */
 export function Otp({ navigation, route }: OtpProps) {
@@ -91,7 +92,7 @@ export function Otp({ navigation, route }: OtpProps) {
       <View style={styles.body}>
         <ReusableText
           textLabel={trans('Please enter One Time Password (OTP) on your email address.')}
-          textColor="#898989"
+          textColor={colors.grayColor2}
           fontWeight="bold"
           fontSize1={14}
         />
@@ -131,7 +132,7 @@ function otpRefusal(outcome: Outcome): string {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.white },
   body: { padding: dpr(20), alignItems: 'center' },
   otpContainer: { flexDirection: 'row', justifyContent: 'center', marginTop: dpr(30) },
   otpgap: { marginEnd: 10 },
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     fontSize: dpr(32),
     textAlign: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#898989',
+    borderBottomColor: colors.grayColor2,
     width: dpr(58, 'w'),
     height: dpr(50),
   },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 10,
   },
-  errorText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#E43147', marginVertical: dpr(10), minHeight: dpr(20) },
+  errorText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.errorRed, marginVertical: dpr(10), minHeight: dpr(20) },
 });
 
 export default Otp;

@@ -9,6 +9,7 @@ import { OnboardStyle } from '../onboarding/OnboardStyle';
 import { replaceRoute } from '../replaceRoute';
 import { BusinessItem } from './BusinessItem';
 import { CategoryItem } from './CategoryItem';
+import { colors } from '../../core/theme/colors';
 
 export type PrefrenceProps = Pick<ScreenPropsOf<typeof PREFRENCE>, 'navigation'>;
 
@@ -87,12 +88,12 @@ export function Prefrence({ navigation }: PrefrenceProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: dpr(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  counter: { fontSize: dpr(16), color: '#2C2C2C' },
-  skip: { position: 'absolute', end: dpr(10), height: dpr(30), width: dpr(80), borderRadius: 20, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
-  skipText: { fontSize: dpr(14), color: '#898989' },
-  caption: { textAlign: 'center', color: '#898989' },
+  counter: { fontSize: dpr(16), color: colors.ink },
+  skip: { position: 'absolute', end: dpr(10), height: dpr(30), width: dpr(80), borderRadius: 20, backgroundColor: colors.chipGray, alignItems: 'center', justifyContent: 'center' },
+  skipText: { fontSize: dpr(14), color: colors.grayColor2 },
+  caption: { textAlign: 'center', color: colors.grayColor2 },
   list: { flex: 1 },
   bottom: { paddingVertical: dpr(12) },
 });

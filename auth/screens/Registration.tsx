@@ -29,6 +29,7 @@ import { getFacebookUserInfo, getGoogleUserInfo, type SocialOutcome } from '../s
 import { confirmEmailStyles } from '../styles/confirmEmailStyles';
 import { loginStyles } from '../styles/loginStyles';
 import type { LoginMessages } from '../types';
+import { colors } from '../../core/theme/colors';
 
 export interface RegistrationProps {
   navigation: ScreenPropsOf<typeof REGISTRATION>['navigation'];
@@ -70,7 +71,7 @@ function Field({ label, placeholder, value, onChangeText, message, icon, secureT
         <TextInput
           style={loginStyles.inputField}
           placeholder={placeholder}
-          placeholderTextColor="#C8C8C8"
+          placeholderTextColor={colors.inputPlaceholder}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={secureTextEntry}

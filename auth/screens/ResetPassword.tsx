@@ -8,7 +8,7 @@ import type { RESET_PASSWORD } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { resetRefusalMessage } from '../codeFunctions';
@@ -17,8 +17,8 @@ import { validatePassword, type PasswordStrength } from '../passwordRules';
 import { loginStyles } from '../styles/loginStyles';
 import { resetPasswordStyle } from '../styles/resetPasswordStyle';
 
-const RED = '#E43147';
-const GREY = '#DFDFDF';
+const RED = colors.errorRed;
+const GREY = colors.hairline;
 export const MISMATCH = 'The password confirmation does not match.';
 
 const STRENGTH_COLOURS: Record<PasswordStrength, string> = {

@@ -1,16 +1,16 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 
 const WINDOW = Dimensions.get('window');
 const SCREEN_WIDTH = dpr('wf');
 
 const sheet = StyleSheet.create({
-  container: { paddingHorizontal: dpr(20), backgroundColor: '#FFFFFF', minHeight: WINDOW.height },
-  loginText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), color: '#2C2C2C', marginTop: dpr(30) },
+  container: { paddingHorizontal: dpr(20), backgroundColor: colors.white, minHeight: WINDOW.height },
+  loginText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(28), color: colors.ink, marginTop: dpr(30) },
   inputTextContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: dpr(16), marginBottom: dpr(5) },
-  inputText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C' },
+  inputText: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink },
   inputField: {
     height: dpr(40),
     fontFamily: 'Roboto_500Medium_Italic',
@@ -19,7 +19,7 @@ const sheet = StyleSheet.create({
     paddingHorizontal: dpr(10),
     textAlign: isLayoutRTL() ? 'right' : 'left',
   },
-  forgetPassword: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#3291B2' },
+  forgetPassword: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.linkBlue },
   loginButton: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -29,8 +29,8 @@ const sheet = StyleSheet.create({
     borderRadius: dpr(20),
     width: SCREEN_WIDTH - 40,
   },
-  loginButtonText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#FFFFFF' },
-  hrLine: { borderBottomWidth: 1, borderBottomColor: '#DFDFDF', width: (SCREEN_WIDTH - 240) / 2 },
+  loginButtonText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.white },
+  hrLine: { borderBottomWidth: 1, borderBottomColor: colors.hairline, width: (SCREEN_WIDTH - 240) / 2 },
   or: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -39,34 +39,34 @@ const sheet = StyleSheet.create({
     width: SCREEN_WIDTH - 40,
     alignSelf: 'center',
   },
-  orText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(16), color: '#898989', marginHorizontal: dpr(10) },
+  orText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(16), color: colors.grayColor2, marginHorizontal: dpr(10) },
   ssoLogin: {
     flexDirection: 'row',
     alignItems: 'center',
     height: dpr(60),
     borderRadius: 6,
-    backgroundColor: '#4285F4',
+    backgroundColor: colors.googleBlue,
     paddingHorizontal: dpr(10),
     marginBottom: dpr(10),
   },
-  ssoFb: { backgroundColor: '#3C5A9A' },
-  ssoText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(18), color: '#FFFFFF', marginStart: dpr(15) },
+  ssoFb: { backgroundColor: colors.facebookBlue },
+  ssoText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(18), color: colors.white, marginStart: dpr(15) },
   ssoLogo: {
     width: dpr(40),
     height: dpr(40),
     borderRadius: dpr(20),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.lightPanel,
     alignItems: 'center',
     justifyContent: 'center',
   },
   newAccount: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: dpr(20) },
-  doNotAccount: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: '#898989' },
-  register: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#000000', textDecorationLine: 'underline', marginStart: dpr(5) },
-  noteText: { fontFamily: 'Roboto_500Medium_Italic', fontSize: dpr(13), color: '#E43147', marginTop: dpr(5) },
-  color_898989: { color: '#898989' },
+  doNotAccount: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: colors.grayColor2 },
+  register: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.black, textDecorationLine: 'underline', marginStart: dpr(5) },
+  noteText: { fontFamily: 'Roboto_500Medium_Italic', fontSize: dpr(13), color: colors.errorRed, marginTop: dpr(5) },
+  color_898989: { color: colors.grayColor2 },
   passIconCont: { height: dpr(18), width: dpr(20) },
   passIconSubCont: { flex: 1, justifyContent: 'flex-end' },
-  textErrorMessage: { color: '#E43147' },
+  textErrorMessage: { color: colors.errorRed },
   forgetCont: { alignItems: 'flex-end', marginTop: dpr(12) },
   pb65: { paddingBottom: dpr(65) },
   fbContainerMarginBottom: { marginBottom: dpr(20) },
@@ -79,7 +79,7 @@ const inputFieldContainer = (isError: boolean): ViewStyle => ({
   justifyContent: 'space-between',
   borderWidth: 1,
   borderRadius: 5,
-  borderColor: isError ? '#E34659' : '#898989',
+  borderColor: isError ? colors.errorBorder : colors.grayColor2,
 });
 
 const mb5 = (flag: boolean): ViewStyle | TextStyle => ({ marginBottom: flag ? dpr(5) : 0 });

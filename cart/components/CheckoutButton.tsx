@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { checkoutStyle } from '../styles/checkoutStyle';
 
 /** The address steps' "Checkout": filled once an address is chosen. */
@@ -13,7 +13,7 @@ export function CheckoutButton({ enabled, filled, onPress }: { enabled: boolean;
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[checkoutStyle.button, { backgroundColor: filled ? primaryColor : '#F1F1F1' }]}
+      style={[checkoutStyle.button, { backgroundColor: filled ? primaryColor : colors.chipGray }]}
     >
       <Text style={checkoutStyle.buttonText}>{trans('Checkout')}</Text>
     </Pressable>

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
-export const DONE = '#33C172';
-export const CURRENT = '#A9DFC1';
-export const TO_COME = '#DFDFDF';
+export const DONE = colors.doneGreen;
+export const CURRENT = colors.lightGreen;
+export const TO_COME = colors.hairline;
 
 /** The step strip colours of each checkout screen. */
 export const STEP_COLOURS = {

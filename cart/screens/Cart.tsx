@@ -15,6 +15,7 @@ import { SellerGroup } from '../components/SellerGroup';
 import { emptyListIcon, trashIcon } from '../icons';
 import { cartStyle } from '../styles/cartStyle';
 import { useCartSelection } from '../useCartSelection';
+import { colors } from '../../core/theme/colors';
 
 export type CartProps = ScreenPropsOf<typeof MY_CART>;
 
@@ -69,7 +70,7 @@ export function Cart({ navigation }: CartProps) {
                 accessibilityLabel={trans('Select All ({{x}} Items)', { x: lineCount })}
                 value={selection.isCheckAll}
                 disabled={anyUnavailable}
-                color="#2C2C2C"
+                color={colors.ink}
                 onValueChange={handleCheckAll}
               />
               <Text style={[cartStyle.selectAllText, cartStyle.selectAllColor(selection.isCheckAll)]}>

@@ -16,6 +16,7 @@ import { STEP_COLOURS, StepStrip } from '../components/OrderIndicator';
 import { orderUrl } from '../api';
 import { orderConfirmedStyle } from '../styles/checkoutStyle';
 import { guestOrderSecret } from '../guestOrderSecrets';
+import { colors, primaryColor } from '../../core/theme/colors';
 
 export type OrderConfirmedProps = ScreenPropsOf<typeof ORDER_DONE>;
 
@@ -64,7 +65,7 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
     body = (
       <ScrollView style={orderConfirmedStyle.body}>
         <StepStrip colours={STEP_COLOURS.done} />
-        <Text style={[orderConfirmedStyle.heading, { fontSize: 20, textAlign: 'center', color: '#33C172' }]}>✓</Text>
+        <Text style={[orderConfirmedStyle.heading, { fontSize: 20, textAlign: 'center', color: colors.doneGreen }]}>✓</Text>
         <Text style={[orderConfirmedStyle.heading, { fontSize: 20, textAlign: 'center' }]} accessibilityRole="header">
           {trans('Thank you')}
         </Text>
@@ -132,7 +133,7 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
               accessibilityRole="button"
               accessibilityLabel={trans('View Details')}
               onPress={() => navigateIfRegistered(navigation, ORDER_DETAILS, { itemId })}
-              style={[orderConfirmedStyle.button, { backgroundColor: '#2C2C2C', flex: 1, marginHorizontal: 0 }]}
+              style={[orderConfirmedStyle.button, { backgroundColor: colors.ink, flex: 1, marginHorizontal: 0 }]}
             >
               <Text style={orderConfirmedStyle.buttonText}>{trans('View Details')}</Text>
             </Pressable>
@@ -141,7 +142,7 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
             accessibilityRole="button"
             accessibilityLabel={trans('Back to Home')}
             onPress={goHome}
-            style={[orderConfirmedStyle.button, { backgroundColor: '#149659', flex: 1, marginHorizontal: 0 }]}
+            style={[orderConfirmedStyle.button, { backgroundColor: primaryColor, flex: 1, marginHorizontal: 0 }]}
           >
             <Text style={orderConfirmedStyle.buttonText}>{trans('Back to Home')}</Text>
           </Pressable>

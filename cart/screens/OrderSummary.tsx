@@ -16,6 +16,7 @@ import { orderSummaryStyle } from '../styles/checkoutStyle';
 import { dpr } from '../../core/theme/dpr';
 import type { CartItem } from '../types';
 import { useOrderSummary } from '../useOrderSummary';
+import { colors, primaryColor } from '../../core/theme/colors';
 
 export type OrderSummaryProps = ScreenPropsOf<typeof ORDER_SUMMARY | typeof GUEST_ORDER_SUMMARY>;
 
@@ -122,9 +123,9 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
                   style={{ flexDirection: 'row', alignItems: 'center' }}
                 >
                   <View
-                    style={{ width: 16, height: 16, borderRadius: 8, borderWidth: row.selected ? 5 : 1, borderColor: row.selected ? '#2C2C2C' : '#DFDFDF', marginEnd: 8 }}
+                    style={{ width: 16, height: 16, borderRadius: 8, borderWidth: row.selected ? 5 : 1, borderColor: row.selected ? colors.ink : colors.hairline, marginEnd: 8 }}
                   />
-                  <Text style={{ color: row.selected ? '#2C2C2C' : '#898989' }}>{row.label}</Text>
+                  <Text style={{ color: row.selected ? colors.ink : colors.grayColor2 }}>{row.label}</Text>
                 </Pressable>
                 <Text style={orderSummaryStyle.label}>{processValue(row.value)}</Text>
               </View>
@@ -190,7 +191,7 @@ export function OrderSummaryView({ navigation, route, guest }: OrderSummaryProps
         accessibilityState={{ disabled: orderLoading || quoteLoading, busy: orderLoading }}
         disabled={orderLoading || quoteLoading}
         onPress={() => void handleProceedToPayment()}
-        style={[orderSummaryStyle.button, { backgroundColor: '#149659' }]}
+        style={[orderSummaryStyle.button, { backgroundColor: primaryColor }]}
       >
         {orderLoading ? (
           <CustomSpinner filePath={animationFiles.spinner} size={{ width: 60, height: 50 }} />

@@ -4,6 +4,7 @@ import { dpr } from '../../core/theme/dpr';
 import type { CurrencyRate } from '../types';
 import { Picture } from '../../core/components/Picture';
 import { nativeDriver } from '../../core/nativeDriver';
+import { colors } from '../../core/theme/colors';
 
 export const MARQUEE_SPEED = 0.05;
 export const MARQUEE_DELAY_MS = 1000;
@@ -95,14 +96,14 @@ export function CurrencyTicker({ rates, onPress }: CurrencyTickerProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: dpr(30), backgroundColor: '#e0f7e9', justifyContent: 'center', overflow: 'hidden' },
+  bar: { height: dpr(30), backgroundColor: colors.mint, justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   window: { overflow: 'hidden', flexDirection: 'row' },
   strip: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   item: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   flag: { width: 20, height: 20, fontSize: 15, lineHeight: 20, textAlign: 'center' },
   flagPicture: { width: 20, height: 20 },
-  text: { fontSize: 14, color: '#000000', flexShrink: 0 },
+  text: { fontSize: 14, color: colors.black, flexShrink: 0 },
 });
 
 export default CurrencyTicker;

@@ -6,7 +6,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { getAllCategory, needsAllCategories } from '../slices/allCategory';
 import type { Category } from '../types';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -114,12 +114,12 @@ const styles = StyleSheet.create({
   block: { marginBottom: dpr(10) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: dpr(10) },
   viewAll: { width: dpr(60), height: dpr(25), borderRadius: dpr(8), backgroundColor: primaryColor },
-  viewAllText: { fontSize: 12, color: '#FFFFFF' },
+  viewAllText: { fontSize: 12, color: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dpr(10) },
-  tile: { width: TILE_WIDTH, backgroundColor: '#FFFFFF', borderRadius: dpr(8), alignItems: 'center' },
+  tile: { width: TILE_WIDTH, backgroundColor: colors.white, borderRadius: dpr(8), alignItems: 'center' },
   gap: { width: TILE_WIDTH },
   picture: { width: dpr(80), height: dpr(80), borderRadius: dpr(8) },
-  name: { fontSize: 12, fontWeight: 'bold', color: '#333', textAlign: 'center', marginTop: dpr(4) },
+  name: { fontSize: 12, fontWeight: 'bold', color: colors.darkText, textAlign: 'center', marginTop: dpr(4) },
   skeleton: { width: dpr(100), height: dpr(170), borderRadius: dpr(8), marginEnd: dpr(8) },
   skeletonRow: { flexDirection: 'row', overflow: 'hidden', marginBottom: dpr(10) },
   empty: { paddingVertical: dpr(20) },

@@ -13,6 +13,7 @@ import { ErrorLook } from '../../core/components/ErrorLook';
 import { ProductGrid } from './ProductGrid';
 import { categoriesStyle } from './productStyles';
 import { FeatureProductSkeleton } from './SingleProduct';
+import { colors } from '../../core/theme/colors';
 
 export interface FeaturedProductsProps {
   navigation?: NavigationHandle;
@@ -74,7 +75,7 @@ function footer(loadingMore: boolean, failed: boolean, retry: () => void): React
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: dpr(20), paddingBottom: dpr(20), backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: dpr(20), paddingBottom: dpr(20), backgroundColor: colors.white },
   heading: { marginBottom: dpr(10) },
   more: { position: 'relative' },
 });

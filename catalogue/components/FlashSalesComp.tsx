@@ -10,7 +10,7 @@ import { emptyBoxIcon } from '../../core/icons';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { useProductListByAddress } from '../hooks/useProductListByAddress';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { chevronBackIcon } from './icons';
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 80 },
   secureBar: { backgroundColor: primaryColor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: dpr(10), paddingVertical: dpr(8), gap: dpr(10) },
-  searchBox: { width: '87%', backgroundColor: '#FFFFFF', borderRadius: dpr(8) },
+  searchBox: { width: '87%', backgroundColor: colors.white, borderRadius: dpr(8) },
   search: { width: '100%', marginTop: 0, borderWidth: 0 },
-  secureBanner: { width: '100%', height: 150, backgroundColor: '#e0f7e9', borderRadius: dpr(8) },
-  mayLike: { fontSize: dpr(20), fontWeight: '700', color: '#000000', marginVertical: dpr(10) },
+  secureBanner: { width: '100%', height: 150, backgroundColor: colors.mint, borderRadius: dpr(8) },
+  mayLike: { fontSize: dpr(20), fontWeight: '700', color: colors.black, marginVertical: dpr(10) },
 });
 
 export default FlashSalesComp;

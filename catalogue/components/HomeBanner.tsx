@@ -17,7 +17,7 @@ import { useSnapStrip } from '../../core/components/useSnapStrip';
 import { HtmlView } from '../../core/html/HtmlView';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import type { BannerSlide } from '../types';
 import { EntryAnimation } from './EntryAnimation';
@@ -57,18 +57,18 @@ export const bannerStyle = {
     fontFamily: 'DMSans_400Regular',
     fontSize: dpr(13),
     lineHeight: dpr(14),
-    color: colourOr(colour, '#868686'),
+    color: colourOr(colour, colors.bannerGray),
   }),
   subTitle: (colour?: string | null): TextStyle => ({
     fontFamily: 'DMSans_700Bold',
     fontSize: dpr(16),
     lineHeight: dpr(22),
     marginVertical: dpr(2),
-    color: colourOr(colour, '#2C2C2C'),
+    color: colourOr(colour, colors.ink),
   }),
 };
 
-const SPAN_STYLE: TextStyle = { color: '#FA886A', fontWeight: 'bold', fontFamily: 'DMSans_700Bold' };
+const SPAN_STYLE: TextStyle = { color: colors.coral, fontWeight: 'bold', fontFamily: 'DMSans_700Bold' };
 
 /** The slide's HTML line; spans stand out in the accent colour. */
 export function DescParseHTML({ description, color }: { description?: string | null; color?: string | null }) {

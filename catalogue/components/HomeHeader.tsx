@@ -10,7 +10,7 @@ import { menuIcon, searchGlyphIcon, userIcon } from '../../core/icons';
 import { useAuth } from '../../core/session/useAuth';
 import { homeStyle } from '../../core/styles/homeStyle';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { Picture } from '../../core/components/Picture';
 
 /** The home tab's top bar: drawer menu, search pill and account button; shows the intro slides once. */
@@ -25,7 +25,7 @@ export function HomeHeader() {
         accessibilityLabel={trans('Menu')}
         onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
         style={styles.side}
-        icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill="#FFFFFF" />}
+        icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill={colors.white} />}
       />
       <Pressable
         accessibilityRole="search"
@@ -48,7 +48,7 @@ export function HomeHeader() {
               <View style={homeStyle.userImage} />
             )
           ) : (
-            <CustomSVG svgIcon={userIcon} width={dpr(24)} height={dpr(24)} fill="#FFFFFF" />
+            <CustomSVG svgIcon={userIcon} width={dpr(24)} height={dpr(24)} fill={colors.white} />
           )
         }
       />
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: dpr(30),
     borderRadius: dpr(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: dpr(8),
     marginHorizontal: dpr(5),
     gap: dpr(6),
   },
-  pillText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: '#9E9E9E' },
+  pillText: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: colors.hintGray },
 });
 
 export default HomeHeader;

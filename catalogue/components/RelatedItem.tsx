@@ -7,10 +7,11 @@ import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import { dpr } from '../../core/theme/dpr';
 import { fetchRelated, type RelatedProduct } from '../relatedProducts';
 import { FeatureCategorySkeleton } from './FeatureCategories';
+import { colors } from '../../core/theme/colors';
 
 export const relatedItemStyle = StyleSheet.create({
   block: { marginTop: dpr(16), paddingHorizontal: dpr(15) },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#2C2C2C', marginBottom: dpr(10) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: colors.ink, marginBottom: dpr(10) },
   row: { flexDirection: 'row' },
   tile: { marginEnd: dpr(20) },
   picture: { width: dpr(80), height: dpr(80), borderRadius: 4 },

@@ -6,6 +6,7 @@ import { FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import type { Category } from '../types';
+import { colors } from '../../core/theme/colors';
 
 export interface SelectableCategoryTileProps {
   item: Category;
@@ -44,11 +45,11 @@ export function SelectableCategoryTile({ item, index, topCategory, selectedValue
 
 const styles = StyleSheet.create({
   tile: { width: dpr(120), height: dpr(120), alignItems: 'center', justifyContent: 'center', borderRadius: dpr(8), padding: dpr(6) },
-  plain: { borderWidth: 1, borderColor: '#DFDFDF' },
-  selected: { borderWidth: 2, borderColor: '#FADBD8' },
+  plain: { borderWidth: 1, borderColor: colors.hairline },
+  selected: { borderWidth: 2, borderColor: colors.blush },
   gap: { marginEnd: dpr(15) },
   picture: { width: dpr(50), height: dpr(45), borderRadius: 5 },
-  name: { fontSize: dpr(11), color: '#898989', textAlign: 'center', marginTop: dpr(8) },
+  name: { fontSize: dpr(11), color: colors.grayColor2, textAlign: 'center', marginTop: dpr(8) },
 });
 
 export default SelectableCategoryTile;

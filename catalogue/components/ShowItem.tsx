@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
 const pictureIcon = (
   <Svg width={dpr(24)} height={dpr(24)} viewBox="0 0 24 24">
-    <Path d="M4 4h16v16H4z M4 16l5-5 4 4 3-3 4 4" fill="none" stroke="#898989" strokeWidth={1.5} />
+    <Path d="M4 4h16v16H4z M4 16l5-5 4 4 3-3 4 4" fill="none" stroke={colors.grayColor2} strokeWidth={1.5} />
   </Svg>
 );
 
 const chevron = (
   <Svg width={dpr(10)} height={dpr(16)} viewBox="0 0 10 16">
-    <Path d="M2 1l7 7-7 7" fill="none" stroke="#2C2C2C" strokeWidth={2} />
+    <Path d="M2 1l7 7-7 7" fill="none" stroke={colors.ink} strokeWidth={2} />
   </Svg>
 );
 
@@ -50,20 +51,20 @@ const styles = StyleSheet.create({
   strip: {
     width: dpr('wf') - dpr(40),
     height: dpr(140),
-    backgroundColor: '#FADBD8',
+    backgroundColor: colors.blush,
     borderRadius: dpr(8),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: dpr(8),
     gap: dpr(6),
   },
-  box: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: dpr(6), padding: dpr(5), height: dpr(120) },
-  pictureArea: { height: dpr(50), backgroundColor: '#EBEBEB', borderRadius: dpr(4), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: dpr(10), color: '#2C2C2C', marginTop: dpr(4) },
+  box: { flex: 1, backgroundColor: colors.white, borderRadius: dpr(6), padding: dpr(5), height: dpr(120) },
+  pictureArea: { height: dpr(50), backgroundColor: colors.cardGray, borderRadius: dpr(4), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: dpr(10), color: colors.ink, marginTop: dpr(4) },
   prices: { flexDirection: 'row', marginTop: dpr(4) },
-  price: { fontSize: dpr(10), fontWeight: '700', color: '#000000' },
-  pieces: { fontSize: dpr(10), color: '#898989' },
-  next: { width: dpr(46), height: dpr(46), borderRadius: dpr(23), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  price: { fontSize: dpr(10), fontWeight: '700', color: colors.black },
+  pieces: { fontSize: dpr(10), color: colors.grayColor2 },
+  next: { width: dpr(46), height: dpr(46), borderRadius: dpr(23), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ShowItem;

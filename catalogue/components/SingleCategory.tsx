@@ -8,6 +8,7 @@ import { subCategoryParams } from './FeatureCategories';
 import { FEATURE_DISPLAY, SUB_CATEGORIES } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
 import { nativeDriver } from '../../core/nativeDriver';
+import { colors } from '../../core/theme/colors';
 
 /** Where a category card leads: its product list, or its sub-categories when it has any. */
 export function openCategory(navigation: Pick<NavigationHandle, 'navigate'> | undefined, item: Category): void {
@@ -100,16 +101,16 @@ const styles = StyleSheet.create({
     height: dpr(200),
     marginHorizontal: dpr(10),
     marginVertical: dpr(5),
-    backgroundColor: '#e0f7e9',
+    backgroundColor: colors.mint,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(15),
     overflow: 'hidden',
   },
   press: { flex: 1, flexDirection: 'row', padding: dpr(10) },
   texts: { width: '60%', justifyContent: 'center', paddingEnd: dpr(8) },
-  name: { fontSize: 20, fontWeight: '700', color: '#000000' },
-  count: { fontSize: 14, color: '#566573', marginTop: dpr(6) },
+  name: { fontSize: 20, fontWeight: '700', color: colors.black },
+  count: { fontSize: 14, color: colors.grayColor, marginTop: dpr(6) },
   pictureBox: { width: '40%' },
   picture: { flex: 1, borderRadius: dpr(10) },
 });

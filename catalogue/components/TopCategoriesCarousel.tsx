@@ -4,7 +4,7 @@ import { Btn } from '../../core/components/Btn';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { categoryProductsUrl } from '../api';
 import { getTopCategory } from '../slices/topCategory';
 import type { Category } from '../types';
@@ -100,7 +100,7 @@ export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: dpr(10) },
-  headerText: { fontSize: dpr(20), fontWeight: '700', color: '#000000' },
+  headerText: { fontSize: dpr(20), fontWeight: '700', color: colors.black },
   viewAll: { width: dpr(70), height: dpr(30), borderRadius: dpr(5), backgroundColor: primaryColor },
   skeletons: { flexDirection: 'row', overflow: 'hidden' },
   cardSpace: { padding: dpr(5) },
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     height: dpr(170),
     borderRadius: dpr(20),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 18,
     fontWeight: '500',
-    color: '#FFFFFF',
+    color: colors.white,
     padding: dpr(8),
     textShadowColor: 'rgba(0, 0, 0, 0.9)',
     textShadowRadius: 4,

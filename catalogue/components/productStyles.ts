@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { systemFace } from '../../core/theme/systemFace';
 
 // Read once: the grids are laid out for the window the app started in.
@@ -27,7 +27,7 @@ export const ProductsStyle = (priceWidth: number) =>
       flexWrap: 'nowrap',
     },
     imageContainer: { width: COLUMN_WIDTH, height: COLUMN_WIDTH },
-    discount: { ...systemFace, color: '#CBCBCB', textDecorationLine: 'line-through', fontSize: dpr(12), marginStart: priceWidth > COLUMN_WIDTH ? 0 : dpr(5) },
+    discount: { ...systemFace, color: colors.struckPrice, textDecorationLine: 'line-through', fontSize: dpr(12), marginStart: priceWidth > COLUMN_WIDTH ? 0 : dpr(5) },
     loadMore: { position: 'absolute', bottom: dpr(10), start: 0, end: 0 },
   });
 
@@ -36,10 +36,10 @@ export const singleProductStyle = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(8),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   pictureBox: {
     width: Math.min(pictureBoxSide, CARD_WIDTH - 2),
@@ -51,22 +51,22 @@ export const singleProductStyle = StyleSheet.create({
   picture: { width: dpr(130), height: dpr(130), borderRadius: dpr(8) },
   offerBadge: { position: 'absolute', top: dpr(10), start: dpr(10), zIndex: 1 },
   featuredBadge: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontFamily: 'Roboto_500Medium',
     fontSize: 12,
-    backgroundColor: '#FF6C2E',
+    backgroundColor: colors.featuredOrange,
     paddingHorizontal: dpr(6),
     paddingVertical: dpr(2),
     borderRadius: dpr(4),
     overflow: 'hidden',
   },
   body: { paddingHorizontal: dpr(8), paddingTop: dpr(6), gap: dpr(3) },
-  name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
-  price: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C' },
+  name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.ink },
+  price: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.ink },
   // Black dimmed to 0.6 reads at 5.7:1 on the white card; the dark grey dimmed fell below 4.5:1.
-  tierQuantity: { ...systemFace, opacity: 0.6, fontSize: 12, color: '#000000' },
+  tierQuantity: { ...systemFace, opacity: 0.6, fontSize: 12, color: colors.black },
   ask: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: primaryColor },
-  location: { ...systemFace, fontWeight: 'bold', fontSize: dpr(12), color: '#2C2C2C' },
+  location: { ...systemFace, fontWeight: 'bold', fontSize: dpr(12), color: colors.ink },
   seller: { ...systemFace, fontSize: dpr(12), color: primaryColor },
   businessType: {
     ...systemFace,
@@ -84,9 +84,9 @@ export const singleProductStyle = StyleSheet.create({
 
 export const categoriesStyle = {
   ...StyleSheet.create({
-    title: { fontFamily: 'DMSans_500Medium', fontSize: 20, fontWeight: '700', color: '#000000' },
-    text: { fontSize: 11, color: '#898989', textAlign: 'center' },
-    emptyTextStyle: { textAlign: 'center', color: '#A3A3A5' },
+    title: { fontFamily: 'DMSans_500Medium', fontSize: 20, fontWeight: '700', color: colors.black },
+    text: { fontSize: 11, color: colors.grayColor2, textAlign: 'center' },
+    emptyTextStyle: { textAlign: 'center', color: colors.coolGray },
   }),
   /** A 120 × 120 cell, spaced from the next one except the last. */
   categoryItemNameCont: (index: number, lastIndex: number): ViewStyle => ({
@@ -97,7 +97,7 @@ export const categoriesStyle = {
 };
 
 export const featureDisplayStyle = StyleSheet.create({
-  const: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  const: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
   pb0: { paddingBottom: 0 },
   py: { paddingTop: 20 },
   mb: { marginBottom: 80 },

@@ -10,7 +10,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
 import { useEndReached } from '../components/ProductGrid';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { emptyCategoryIcon } from '../components/icons';
 import { SingleCategory, StaggeredEntry, type StaggeredEntryProps } from '../components/SingleCategory';
@@ -113,8 +113,8 @@ export function Categories({ navigation }: CategoriesProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
   message: { margin: 20 },
 });
 

@@ -6,6 +6,7 @@ import { FlashSalesComp } from '../components/FlashSalesComp';
 import { featureDisplayStyle } from '../components/productStyles';
 import { capitalizeWords } from '../hooks/useProductListByAddress';
 import { useScreenBound } from '../components/useScreenBound';
+import { colors, primaryColor } from '../../core/theme/colors';
 
 export interface FeatureDisplayParams {
   name?: string | null;
@@ -40,9 +41,9 @@ export function FeatureDisplay({ navigation, route }: FeatureDisplayProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: 1, backgroundColor: '#DFDFDF' },
-  secureHeader: { position: 'absolute', top: 0, start: 0, end: 0, height: 143.3, backgroundColor: '#149659' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  rule: { height: 1, backgroundColor: colors.hairline },
+  secureHeader: { position: 'absolute', top: 0, start: 0, end: 0, height: 143.3, backgroundColor: primaryColor },
 });
 
 export default FeatureDisplay;

@@ -12,7 +12,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch } from '../../core/store/state';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { featureProductsUrl } from '../api';
 import { CurrencyTicker } from '../components/CurrencyTicker';
 import { FeatureCategories } from '../components/FeatureCategories';
@@ -130,7 +130,7 @@ function HomeBase({ navigation }: HomeProps) {
 export const Home = memo(HomeBase);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   top: { marginTop: dpr(10) },
 });
 

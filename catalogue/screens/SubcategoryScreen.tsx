@@ -24,6 +24,7 @@ import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
 import { Picture } from '../../core/components/Picture';
 import { nativeDriver } from '../../core/nativeDriver';
+import { colors } from '../../core/theme/colors';
 
 export interface SubcategoryParams {
   image?: string | null;
@@ -144,17 +145,17 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
 const textShadow = { textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2C2C2C' },
+  screen: { flex: 1, backgroundColor: colors.ink },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   upper: { height: '40%', paddingHorizontal: dpr(20) },
   backRow: { height: '30%', justifyContent: 'center' },
-  back: { backgroundColor: '#dfdfdf', width: dpr(44), height: dpr(44), borderRadius: dpr(22) },
+  back: { backgroundColor: colors.hairline, width: dpr(44), height: dpr(44), borderRadius: dpr(22) },
   texts: { height: '70%', justifyContent: 'center' },
-  title: { fontSize: 30, lineHeight: 30, fontWeight: 'bold', color: '#FFFFFF', textShadowColor: 'rgba(0, 0, 0, 0.7)', ...textShadow },
+  title: { fontSize: 30, lineHeight: 30, fontWeight: 'bold', color: colors.white, textShadowColor: 'rgba(0, 0, 0, 0.7)', ...textShadow },
   description: {
     fontSize: 16,
     lineHeight: 18,
-    color: '#F5F5F5',
+    color: colors.whiteSmoke,
     marginTop: dpr(8),
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
     ...textShadow,
@@ -169,9 +170,9 @@ const styles = StyleSheet.create({
     height: dpr(180),
     borderRadius: dpr(20),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   },
   cardPicture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   nameStrip: { margin: dpr(6), borderRadius: dpr(10), overflow: 'hidden', paddingVertical: dpr(4), paddingHorizontal: dpr(6) },
-  cardName: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', textShadowColor: 'rgba(0, 0, 0, 0.7)', ...textShadow },
+  cardName: { fontSize: 16, fontWeight: '600', color: colors.white, textShadowColor: 'rgba(0, 0, 0, 0.7)', ...textShadow },
 });
 
 export default SubcategoryScreen;

@@ -8,6 +8,7 @@ import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation, type NavigationHandle } from './kitHooks';
 import { returnTo } from '../navigation/returnTo';
 import { Picture } from './Picture';
+import { colors } from '../theme/colors';
 
 export interface BackNavigationProps {
   navigationProps?: NavigationHandle;
@@ -32,7 +33,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
     <Btn
       accessibilityLabel={trans('Back')}
       onPress={onPress}
-      icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill="#2C2C2C" isRtl />}
+      icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill={colors.ink} isRtl />}
     />
   );
 }
@@ -98,10 +99,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     minHeight: dpr(64),
   },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink },
   standardTitle: { width: '70%', textAlign: 'center' },
   arrow: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   chatRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 
 export interface BtnProps {
   title?: string;
@@ -72,7 +72,7 @@ export function Btn({
 
 const styles = StyleSheet.create({
   base: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#FFFFFF' },
+  title: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.white },
 });
 
 export default Btn;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { dpr } from '../theme/dpr';
 
 export interface CheckBoxProps {
@@ -30,7 +30,7 @@ export function CheckBox({ value, onValueChange, disabled = false, color = prima
     >
       {value ? (
         <Svg width={dpr(12)} height={dpr(10)} viewBox="0 0 12 10">
-          <Path d="M1 5l3.5 3.5L11 1.5" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+          <Path d="M1 5l3.5 3.5L11 1.5" stroke={colors.white} strokeWidth={2} fill="none" />
         </Svg>
       ) : null}
     </Pressable>
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     height: dpr(20),
     borderRadius: dpr(3),
     borderWidth: 1.5,
-    borderColor: '#898989',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.grayColor2,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

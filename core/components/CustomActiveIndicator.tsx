@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 
 export interface CustomActiveIndicatorProps {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +16,7 @@ export function CustomActiveIndicator({ style }: CustomActiveIndicatorProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 0, start: 0, end: 0, backgroundColor: '#FFF', paddingBottom: dpr(5), alignItems: 'center' },
+  strip: { position: 'absolute', bottom: 0, start: 0, end: 0, backgroundColor: colors.white, paddingBottom: dpr(5), alignItems: 'center' },
 });
 
 export default CustomActiveIndicator;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { Btn } from './Btn';
 import { AnimationPlayer } from './animation/AnimationPlayer';
 import { ConfettiBurst } from './animation/ConfettiBurst';
@@ -112,11 +112,11 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', padding: dpr(20), borderRadius: dpr(10), backgroundColor: '#FFFFFF' },
+  box: { width: '80%', padding: dpr(20), borderRadius: dpr(10), backgroundColor: colors.white },
   animArea: { width: '100%', height: dpr(100), marginBottom: dpr(10), alignItems: 'center', justifyContent: 'center' },
   anim: { width: dpr(80), height: dpr(80) },
-  title: { fontSize: dpr(18), fontWeight: '500', textAlign: 'center', marginBottom: dpr(10), color: '#2C2C2C' },
-  message: { fontSize: dpr(14), color: '#666', textAlign: 'center', marginBottom: dpr(20) },
+  title: { fontSize: dpr(18), fontWeight: '500', textAlign: 'center', marginBottom: dpr(10), color: colors.ink },
+  message: { fontSize: dpr(14), color: colors.subtleText, textAlign: 'center', marginBottom: dpr(20) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: dpr(10) },
   button: { flex: 1, width: undefined },
   secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: primaryColor },

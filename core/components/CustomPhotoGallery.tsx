@@ -19,6 +19,7 @@ import { dpr } from '../theme/dpr';
 import { crossIcon } from '../icons';
 import { CustomSVG } from './CustomSVG';
 import { ZoomableImage } from './ZoomableImage';
+import { colors } from '../theme/colors';
 
 export interface CustomPhotoGalleryProps {
   isOpen: boolean;
@@ -47,7 +48,7 @@ export function RenderHeader({ setIsOpen, updateIndex, setCurrentSlideIndex }: R
         setCurrentSlideIndex?.(updateIndex);
       }}
     >
-      <CustomSVG svgIcon={crossIcon} fill="#FFFFFF" width={dpr(15)} height={dpr(15)} />
+      <CustomSVG svgIcon={crossIcon} fill={colors.white} width={dpr(15)} height={dpr(15)} />
     </Pressable>
   );
 }
@@ -161,7 +162,7 @@ export function CustomPhotoGallery({ isOpen, setIsOpen, images, index = 0, setCu
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.black },
   footer: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });
 

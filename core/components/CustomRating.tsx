@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { starIcon } from '../icons';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { CustomSVG } from './CustomSVG';
@@ -95,7 +95,7 @@ export function CustomRating({
   starSize = dpr(22),
   starStyle,
   color = primaryColor,
-  emptyColor = '#C8C8C8',
+  emptyColor = colors.inputPlaceholder,
   enableSwiping = true,
   enableHalfStar = true,
   animationConfig,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { dpr } from '../theme/dpr';
 
 export interface DatePickerModalProps {
@@ -108,17 +108,17 @@ function Calendar({ visible, date, minimumDate, onConfirm, onCancel }: DatePicke
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: dpr(12), padding: dpr(16), width: dpr(320) },
+  card: { backgroundColor: colors.white, borderRadius: dpr(12), padding: dpr(16), width: dpr(320) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: dpr(8) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
   arrow: { padding: dpr(8) },
   arrowText: { fontSize: dpr(22), color: primaryColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: dpr(20) },
-  day: { fontSize: dpr(14), color: '#2C2C2C' },
-  off: { color: '#C4C4C4' },
+  day: { fontSize: dpr(14), color: colors.ink },
+  off: { color: colors.silver },
   selected: { backgroundColor: primaryColor },
-  selectedText: { color: '#FFFFFF' },
+  selectedText: { color: colors.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dpr(8) },
   action: { paddingHorizontal: dpr(12), paddingVertical: dpr(8) },
   actionText: { color: primaryColor, fontFamily: 'DMSans_700Bold', fontSize: dpr(14) },

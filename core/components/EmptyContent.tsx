@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../theme/dpr';
 import { CustomSVG } from './CustomSVG';
+import { colors } from '../theme/colors';
 
 export interface EmptyContentProps {
   Icon?: string;
@@ -21,13 +22,13 @@ export function EmptyContent({ Icon, text }: EmptyContentProps) {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(4),
     height: dpr(200),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), lineHeight: dpr(18), color: '#898989', marginTop: dpr(14), textAlign: 'center' },
+  text: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), lineHeight: dpr(18), color: colors.grayColor2, marginTop: dpr(14), textAlign: 'center' },
 });
 
 export default EmptyContent;

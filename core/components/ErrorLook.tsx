@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Btn } from './Btn';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export interface ErrorLookProps {
   /** Names the block in its test id, "error-<block>". */
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
     paddingVertical: dpr(20),
     paddingHorizontal: dpr(10),
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(8),
     marginVertical: dpr(10),
     gap: dpr(12),
   },
-  text: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#566573', textAlign: 'center' },
+  text: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.grayColor, textAlign: 'center' },
   button: { width: undefined, paddingHorizontal: dpr(20) },
 });
 

@@ -5,7 +5,7 @@ import { useLangTranslation } from '../hooks/useLangTranslation';
 import { useAuth } from '../session/useAuth';
 import { homeStyle } from '../styles/homeStyle';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { chevronLeftIcon, menuIcon, searchGlyphIcon, userIcon as userSilhouette } from '../icons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
@@ -39,7 +39,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
       <Btn
         accessibilityLabel={trans('Menu')}
         onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
-        icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill="#FFFFFF" />}
+        icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill={colors.white} />}
       />
     );
   } else if (!hideBackBtn) {
@@ -47,7 +47,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
       <Btn
         accessibilityLabel={trans('Back')}
         onPress={() => navigation?.goBack()}
-        icon={<CustomSVG svgIcon={chevronLeftIcon} width={24} height={24} fill="#FFFFFF" isRtl />}
+        icon={<CustomSVG svgIcon={chevronLeftIcon} width={24} height={24} fill={colors.white} isRtl />}
       />
     );
   } else {
@@ -75,7 +75,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
               <Btn
                 accessibilityLabel={trans('Search')}
                 onPress={() => navigation?.navigate('foundContent', { searchContent: '' })}
-                icon={<CustomSVG svgIcon={searchGlyphIcon} width={24} height={24} fill="#FFFFFF" />}
+                icon={<CustomSVG svgIcon={searchGlyphIcon} width={24} height={24} fill={colors.white} />}
               />
               <Btn
                 accessibilityLabel={trans(access_token ? 'My Account' : 'Sign In')}
@@ -90,7 +90,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
                       <View style={homeStyle.userImage} />
                     )
                   ) : (
-                    <CustomSVG svgIcon={userSilhouette} width={dpr(24)} height={dpr(24)} fill="#000000" />
+                    <CustomSVG svgIcon={userSilhouette} width={dpr(24)} height={dpr(24)} fill={colors.black} />
                   )
                 }
               />
@@ -99,7 +99,7 @@ export function Header({ lable, hideBackBtn, isHomeHeader, menubtn, customLeftBt
         </View>
       </View>
       {isHomeHeader ? (
-        <SearchInput style={styles.homeSearch} styleText={styles.homeSearchText} fill="#fff" />
+        <SearchInput style={styles.homeSearch} styleText={styles.homeSearchText} fill={colors.white} />
       ) : null}
       <IntroSlides />
     </View>
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
   homeBar: { height: undefined, minHeight: dpr(50), justifyContent: 'flex-start', paddingBottom: dpr(10) },
   titleLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   homeTitleLayer: { bottom: undefined, height: dpr(50) },
-  title: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#fff', textAlign: 'center' },
+  title: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: colors.white, textAlign: 'center' },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   right: { width: '27%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   account: { marginEnd: dpr(20) },
   placeholder: { width: dpr(50) },
-  homeSearch: { marginTop: 0, marginBottom: 0, paddingHorizontal: 10, borderColor: '#fff' },
-  homeSearchText: { color: '#fff' },
+  homeSearch: { marginTop: 0, marginBottom: 0, paddingHorizontal: 10, borderColor: colors.white },
+  homeSearchText: { color: colors.white },
 });
 
 export default Header;

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { stripFromStart } from './stripOffset';
 
 export interface IntroSlide {
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.8,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#D3D3D3',
+    backgroundColor: colors.lightGray,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
   picture: { width: 60, height: 60, borderRadius: 30 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 10 },
-  description: { fontSize: 16, color: '#666', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.darkText, textAlign: 'center', marginBottom: 10 },
+  description: { fontSize: 16, color: colors.subtleText, textAlign: 'center' },
   // Clear of the tab bar and of the top bar's buttons beneath the layer, on a backdrop of their
   // own so the screen under the dimming never shows through them.
   controls: {
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotActive: { backgroundColor: primaryColor },
   slideButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  slideButtonText: { color: '#FFFFFF', fontSize: 16 },
+  slideButtonText: { color: colors.white, fontSize: 16 },
   close: {
     position: 'absolute',
     top: 110,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: '#FFFFFF', fontSize: 18 },
+  closeMark: { color: colors.white, fontSize: 18 },
 });
 
 export default IntroSlidesPager;

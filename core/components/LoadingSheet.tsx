@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPalette } from './headerKit/colorPalette';
+import { colors } from '../theme/colors';
 
 export interface LoadingSheetProps {
   indicatorColor?: string;
@@ -8,7 +9,7 @@ export interface LoadingSheetProps {
 }
 
 /** A dim layer with a spinner over the whole parent; the caption shows as given. */
-export function LoadingSheet({ indicatorColor = '#FFFFFF', caption, style }: LoadingSheetProps) {
+export function LoadingSheet({ indicatorColor = colors.white, caption, style }: LoadingSheetProps) {
   return (
     <View style={[styles.sheet, style]}>
       <ActivityIndicator size="large" color={indicatorColor} />
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: '#FFFFFF' },
+  caption: { color: colors.white },
 });
 
 export default LoadingSheet;

@@ -7,6 +7,7 @@ import { menuIcon } from '../icons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
 import type { NavigationHandle } from './kitHooks';
+import { colors } from '../theme/colors';
 
 export interface MenuNavigationProps {
   navigationProps?: NavigationHandle;
@@ -29,7 +30,7 @@ export function MenuNavigation({ navigationProps, routeName = '', hideMenu = fal
         <Btn
           accessibilityLabel={trans('Menu')}
           onPress={() => navigationProps?.dispatch(DrawerActions.toggleDrawer())}
-          icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill="#2C2C2C" />}
+          icon={<CustomSVG svgIcon={menuIcon} width={dpr(24)} height={dpr(24)} fill={colors.ink} />}
         />
       )}
     </View>

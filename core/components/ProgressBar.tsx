@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 
 export interface ProgressBarProps {
   /** The current step, counted from 1. */
@@ -50,13 +50,13 @@ export function ProgressBar({ active, isAddProduct = false }: ProgressBarProps) 
 }
 
 const styles = StyleSheet.create({
-  fourStep: { paddingHorizontal: 12, backgroundColor: '#f3f3f3' },
+  fourStep: { paddingHorizontal: 12, backgroundColor: colors.lightPanel },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 3, borderColor: primaryColor },
   dotDone: { backgroundColor: primaryColor },
   line: { width: '25%', height: 3, backgroundColor: primaryColor },
   labels: { flexDirection: 'row', width: '80%', marginStart: 5, marginTop: -5 },
-  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#898989' },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.grayColor2 },
 });
 
 export default ProgressBar;

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorLook } from './ErrorLook';
+import { colors } from '../theme/colors';
 
 export interface ScreenErrorBoundaryProps {
   /** The screen's route name: in the error look's test id and in the log. */
@@ -55,7 +56,7 @@ export function screenBoundaryLayout({ route, children }: { route: { name: strin
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
 });
 
 export default ScreenErrorBoundary;

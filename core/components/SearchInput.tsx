@@ -5,6 +5,7 @@ import { dpr, screen } from '../theme/dpr';
 import { searchIcon } from '../icons';
 import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation } from './kitHooks';
+import { colors } from '../theme/colors';
 
 export interface SearchInputProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export interface SearchInputProps {
 }
 
 /** Looks like a search field; a tap opens the search screen, whose own field takes the keyboard. */
-export function SearchInput({ style, styleText, fill = '#C4C4C4' }: SearchInputProps) {
+export function SearchInput({ style, styleText, fill = colors.silver }: SearchInputProps) {
   const { trans } = useLangTranslation();
   const navigation = useOptionalNavigation();
   return (

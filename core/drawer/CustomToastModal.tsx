@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export const NOTICE_MS = 4000;
 
@@ -41,15 +42,15 @@ export default CustomToastModal;
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#2C2C2C',
+    backgroundColor: colors.ink,
     borderRadius: 4,
     padding: dpr(40),
     margin: 20,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ import { usePreferences } from '../preferences/usePreferences';
 import { useAuth } from '../session/useAuth';
 import { pictureOf } from '../session/userPicture';
 import { useAppDispatch } from '../store/hooks';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 import { dpr } from '../theme/dpr';
 import { useCustomToast } from '../toast/useCustomToast';
 import { CustomToastModal } from './CustomToastModal';
@@ -203,7 +203,7 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
 export default DrawerContainer;
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, paddingHorizontal: dpr(10), paddingTop: dpr(12), backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, paddingHorizontal: dpr(10), paddingTop: dpr(12), backgroundColor: colors.white },
   close: { position: 'absolute', top: -5, end: 0, width: dpr(50), height: dpr(50), alignItems: 'flex-end', zIndex: 1 },
   scroll: { paddingTop: dpr(12) },
   logoRow: { alignItems: 'center', marginStart: -dpr(15) },
@@ -213,15 +213,15 @@ const styles = StyleSheet.create({
     width: dpr(50),
     height: dpr(50),
     borderRadius: dpr(25),
-    backgroundColor: '#3C3C3C',
+    backgroundColor: colors.darkShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
   photo: { width: dpr(60), height: dpr(60), borderRadius: dpr(30) },
   userTexts: { marginStart: dpr(12, 'width') },
-  userName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: '#2C2C2C' },
-  userPhone: { fontFamily: 'Roboto_500Medium', fontSize: dpr(10), color: '#898989' },
+  userName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(14), color: colors.ink },
+  userPhone: { fontFamily: 'Roboto_500Medium', fontSize: dpr(10), color: colors.grayColor2 },
   row: { marginVertical: ROW_MARGIN },
-  rowText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
-  rule: { height: 0.5, backgroundColor: '#DFDFDF', marginVertical: dpr(5) },
+  rowText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.ink },
+  rule: { height: 0.5, backgroundColor: colors.hairline, marginVertical: dpr(5) },
 });

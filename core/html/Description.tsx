@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { dpr } from '../theme/dpr';
 import { descriptionHtml } from './descriptionHtml';
 import { HtmlView } from './HtmlView';
+import { colors } from '../theme/colors';
 
 /** Back-end HTML as native text: coloured font elements become coloured spans. */
 export function ParseHTML({ description }: { description?: string | null }) {
@@ -19,6 +20,6 @@ export function Description({ description }: { description?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  descriptionBox: { backgroundColor: '#FFFFFF', paddingHorizontal: dpr(20), paddingTop: dpr(10) },
-  html: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#2C2C2C', lineHeight: 21 },
+  descriptionBox: { backgroundColor: colors.white, paddingHorizontal: dpr(20), paddingTop: dpr(10) },
+  html: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.ink, lineHeight: 21 },
 });

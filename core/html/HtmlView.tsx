@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type V
 import { parseHtml } from './parseHtml';
 import type { HtmlElement, HtmlNode, HtmlTag } from './types';
 import { Picture } from '../components/Picture';
+import { primaryColor } from '../theme/colors';
 
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;
 
@@ -22,7 +23,7 @@ export interface HtmlViewProps {
 }
 
 const INLINE = new Set<HtmlTag>(['br', 'b', 'strong', 'i', 'em', 'u', 'span', 'a']);
-const LINK_COLOUR = '#149659';
+const LINK_COLOUR = primaryColor;
 
 const defaults: HtmlTagStyles = {
   b: { fontWeight: 'bold' },

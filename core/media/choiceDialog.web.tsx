@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ChoiceTexts, PickSource } from './choiceDialog.types';
+import { colors, primaryColor } from '../theme/colors';
 
 export type { ChoiceTexts, PickSource } from './choiceDialog.types';
 
@@ -22,9 +23,9 @@ const panelStyle: CSSProperties = {
   maxWidth: '85vw',
   padding: 20,
   borderRadius: 8,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.white,
   fontFamily: 'Roboto_400Regular, sans-serif',
-  color: '#2C2C2C',
+  color: colors.ink,
   boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
 };
 
@@ -34,7 +35,7 @@ const buttonStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   cursor: 'pointer',
-  color: '#149659',
+  color: primaryColor,
   fontFamily: 'Roboto_500Medium, sans-serif',
   fontSize: 15,
   textTransform: 'uppercase',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '../components/Picture';
+import { colors } from '../theme/colors';
 
 const splash = require('../../assets/images/icon.png');
 
@@ -13,6 +14,6 @@ export function SplashPicture() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   picture: { width: '100%', height: '100%' },
 });

@@ -13,11 +13,12 @@ import { guarded, membersOnly } from './PrivateRoute';
 import { navigationTables, wrappedOnce } from './registry';
 import { HOME_TAB } from './routeNames';
 import type { TabEntry } from './types';
+import { colors } from '../theme/colors';
 
 const Tab = createBottomTabNavigator();
 
-const FOCUSED = '#2C2C2C';
-const UNFOCUSED = '#898989';
+const FOCUSED = colors.ink;
+const UNFOCUSED = colors.grayColor2;
 
 const withGuards = wrappedOnce<TabEntry>((entry) => {
   const component = entry.membersOnly ? membersOnly(entry.component) : entry.component;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorLook } from '../components/ErrorLook';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, colors } from '../theme/colors';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code now, so opening it later draws at once. */
@@ -80,5 +80,5 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
 });

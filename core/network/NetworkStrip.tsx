@@ -2,9 +2,10 @@ import { dpr } from '../theme/dpr';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
+import { primaryColor, colors } from '../theme/colors';
 
 // Colours of the strips; the primary colour is the app's one brand green.
-const PRIMARY = '#149659';
+const PRIMARY = primaryColor;
 const BACK_ONLINE_MS = 2000;
 
 /** Shown while the device is offline or its state is unknown. */
@@ -35,9 +36,9 @@ export function BackOnline() {
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingVertical: dpr(2) },
-  offline: { backgroundColor: '#F3F3F3' },
+  offline: { backgroundColor: colors.lightPanel },
   online: { backgroundColor: PRIMARY },
   text: { textAlign: 'center', fontFamily: 'Roboto_500Medium', fontSize: dpr(12) },
-  offlineText: { color: '#2C2C2C' },
-  onlineText: { color: '#000000' },
+  offlineText: { color: colors.ink },
+  onlineText: { color: colors.black },
 });

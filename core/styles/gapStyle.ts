@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export const gapStyle = {
   ...StyleSheet.create({
@@ -18,5 +19,5 @@ export const gapStyle = {
   mb_0_10: (index: number, lastIndex: number): ViewStyle =>
     index === lastIndex
       ? { marginBottom: 0, borderBottomWidth: 0, borderBottomColor: 'transparent' }
-      : { marginBottom: dpr(10), borderBottomWidth: 1, borderBottomColor: '#DFDFDF' },
+      : { marginBottom: dpr(10), borderBottomWidth: 1, borderBottomColor: colors.hairline },
 };

@@ -1,16 +1,17 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { dpr } from '../theme/dpr';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
+import { colors } from '../theme/colors';
 
 export const homeStyle = {
   ...StyleSheet.create({
-    body: { backgroundColor: '#FFFFFF', paddingHorizontal: dpr(20), marginTop: dpr(10) },
+    body: { backgroundColor: colors.white, paddingHorizontal: dpr(20), marginTop: dpr(10) },
     searchContainer: {
       width: dpr('wf') * 0.9,
       height: dpr(48),
       alignSelf: 'center',
       borderWidth: 1,
-      borderColor: '#C4C4C4',
+      borderColor: colors.silver,
       borderRadius: dpr(8),
       marginTop: dpr(10),
       flexDirection: 'row',
@@ -22,7 +23,7 @@ export const homeStyle = {
       width: dpr(250, 'w') - dpr(25),
       fontFamily: 'Roboto_500Medium',
       fontSize: dpr(14),
-      color: '#000',
+      color: colors.black,
       // The direction only changes across a restart, so it is fixed here.
       textAlign: isLayoutRTL() ? 'right' : 'left',
     },
@@ -31,7 +32,7 @@ export const homeStyle = {
   }),
   /** Small screens draw the hint a point lower to sit on the box's middle. */
   searchTextFieldColor: (screenHeight: number): TextStyle => ({
-    color: '#9E9E9E',
+    color: colors.hintGray,
     marginBottom: screenHeight < 684 ? -1 : 0,
     textAlign: 'left',
   }),

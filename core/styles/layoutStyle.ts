@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export const layoutStyle = StyleSheet.create({
-  cont: { flex: 1, backgroundColor: '#FFFFFF' },
-  globalContainer: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: dpr(20) },
+  cont: { flex: 1, backgroundColor: colors.white },
+  globalContainer: { flex: 1, backgroundColor: colors.white, paddingHorizontal: dpr(20) },
   container: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     height: dpr(64),
     paddingTop: dpr(15),
     paddingBottom: dpr(4),
@@ -19,7 +20,7 @@ export const layoutStyle = StyleSheet.create({
     height: dpr(40),
     position: 'relative',
   },
-  headerName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  headerName: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink },
   customHeaderIcon: {
     position: 'absolute',
     start: 0,

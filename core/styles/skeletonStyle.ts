@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export const skeletonStyle = StyleSheet.create({
-  skeleton: { backgroundColor: '#ebebeb', marginVertical: dpr(5) },
+  skeleton: { backgroundColor: colors.cardGray, marginVertical: dpr(5) },
 });

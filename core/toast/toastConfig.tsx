@@ -4,8 +4,9 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { CustomSVG } from '../components/CustomSVG';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import type { ToastProps } from './types';
+import { primaryColor, colors } from '../theme/colors';
 
-const PRIMARY = '#149659';
+const PRIMARY = primaryColor;
 const DARK = 'rgba(44, 44, 44, 0.95)';
 const ERROR = 'rgba(200, 25, 28, 0.95)';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: DARK,
   },
-  text: { fontFamily: 'DMSans_500Medium', fontSize: 14, lineHeight: 18, color: '#FFFFFF', textAlignVertical: 'center' },
+  text: { fontFamily: 'DMSans_500Medium', fontSize: 14, lineHeight: 18, color: colors.white, textAlignVertical: 'center' },
   primaryText: { color: PRIMARY },
   addToCartButton: { width: 70 },
   undoContainer: { paddingHorizontal: 0 },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { dpr } from '../../core/theme/dpr';
 import { MyRefundStyle, refundDetailsStyle, refundStyle } from './refundStyle';
+import { colors } from '../../core/theme/colors';
 
 const bar = (width: number, height = 14) => ({ width: dpr(width), height: dpr(height), borderRadius: dpr(4), marginBottom: dpr(8) });
 
@@ -92,7 +93,7 @@ export function RefundDetailsSkeleton() {
 
 const styles = StyleSheet.create({
   listCont: { paddingHorizontal: dpr(20), paddingTop: dpr(10) },
-  listCard: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: 6, padding: dpr(12), marginBottom: dpr(10) },
+  listCard: { borderWidth: 1, borderColor: colors.hairline, borderRadius: 6, padding: dpr(12), marginBottom: dpr(10) },
   link: { height: dpr(50) },
   box: { height: 40, borderRadius: 6 },
   photos: { height: 133, borderRadius: 8, marginBottom: 30 },

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { textOf } from '../orderFunctions';
 import type { Order } from '../types';
 import { mb20Optional, orderHistoryStyle } from './orderHistoryStyle';
+import { colors } from '../../core/theme/colors';
 
 export interface SingleOrderProps {
   item: Order;
@@ -34,7 +35,7 @@ export function SingleOrder({ item, index, navigation }: SingleOrderProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[reference, total, date, shownStatus].filter(Boolean).join(', ')}
-      android_ripple={{ color: '#DFDFDF' }}
+      android_ripple={{ color: colors.hairline }}
       onPress={handleOrderDetails}
       style={[orderHistoryStyle.item, mb20Optional(count, index)]}
       testID="order-card"

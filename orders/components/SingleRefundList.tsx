@@ -8,6 +8,7 @@ import { dpr } from '../../core/theme/dpr';
 import { refundListColours, textOf } from '../refundFunctions';
 import type { Refund } from '../refundTypes';
 import { orderHistoryStyle } from './orderHistoryStyle';
+import { colors } from '../../core/theme/colors';
 
 export interface SingleRefundListProps {
   item: Refund;
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: dpr(12), paddingHorizontal: dpr(10), paddingVertical: dpr(3), gap: dpr(5) },
   dot: { width: 6, height: 6, borderRadius: 3 },
   pillText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(12) },
-  grey: { backgroundColor: '#C4C4C4' },
+  grey: { backgroundColor: colors.silver },
   between: { justifyContent: 'space-between' },
 });

@@ -24,6 +24,7 @@ import { cutName, dynamicStatusBG, dynamicStatusDot, dynamicStatusText, textOf, 
 import { getMyRefunds } from '../slices/getMyRefunds';
 import { getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';
 import { postRefundMessage } from '../slices/postUpdateRefund';
+import { colors } from '../../core/theme/colors';
 
 export const POLL_MS = 2000;
 const CLOSED = ['Declined', 'Accepted'];
@@ -209,7 +210,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
                 onChangeText={setNote}
                 placeholder={trans('Enter your message here')}
                 accessibilityLabel={trans('Write A Message')}
-                style={[s.textArea, { borderColor: refused ? '#E43147' : '#DFDFDF' }]}
+                style={[s.textArea, { borderColor: refused ? colors.errorRed : colors.hairline }]}
                 testID="refund-note"
               />
               <Pressable

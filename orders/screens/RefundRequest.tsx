@@ -35,6 +35,7 @@ import { getMyOrders } from '../slices/getMyOrdersSlice';
 import { getMyRefunds } from '../slices/getMyRefunds';
 import { postNewRefund } from '../slices/postUpdateRefund';
 import type { Order, OrderItem } from '../types';
+import { colors } from '../../core/theme/colors';
 
 export type RefundRequestProps = ScreenPropsOf<typeof REFUND>;
 
@@ -213,7 +214,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
 
   const boxHeight = Dimensions.get('window').height < 534 ? 50 : 40;
   const box = { width: Dimensions.get('window').width - 40, height: boxHeight };
-  const disabledLook = (enabled: boolean) => ({ backgroundColor: enabled ? '#FFFFFF' : '#DFDFDF' });
+  const disabledLook = (enabled: boolean) => ({ backgroundColor: enabled ? colors.white : colors.hairline });
 
   let body;
   if (ordersLoading) body = <RequestRefundSkeleton />;

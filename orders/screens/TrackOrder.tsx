@@ -13,6 +13,7 @@ import { OrderLineRow } from '../components/OrderLineRow';
 import { trackOrderStyle } from '../components/trackOrderStyle';
 import { lineAmount, textOf, trackDate, trackName } from '../orderFunctions';
 import type { OrderDetails, OrderItem } from '../types';
+import { colors } from '../../core/theme/colors';
 
 export type TrackOrderProps = ScreenPropsOf<typeof TRACK_ORDER>;
 
@@ -79,7 +80,7 @@ function TrackedLine({ line, last, navigation }: { line: OrderItem; last: boolea
       name={trackName(line.name)}
       amount={processValue(lineAmount(line))}
       onPress={() => navigation?.navigate(PRODUCT_DETAILS, { slug: textOf(line.slug) || undefined, item: line })}
-      style={[{ borderTopWidth: 0, paddingHorizontal: 0 }, !last && { borderBottomWidth: 1, borderBottomColor: '#DFDFDF' }]}
+      style={[{ borderTopWidth: 0, paddingHorizontal: 0 }, !last && { borderBottomWidth: 1, borderBottomColor: colors.hairline }]}
       testID="tracked-line"
     />
   );

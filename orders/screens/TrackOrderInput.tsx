@@ -18,6 +18,7 @@ import { trackOrderStyle } from '../components/trackOrderStyle';
 import { parcelIcon } from '../icons';
 import { getAllOrderStatus } from '../slices/getAllOrderStatus';
 import { getTrackOrders } from '../slices/getTrackOrder';
+import { colors } from '../../core/theme/colors';
 
 export type TrackOrderInputProps = ScreenPropsOf<typeof TRACK_YOUR_ORDER>;
 
@@ -77,11 +78,11 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
           value={code}
           onChangeText={setCode}
           placeholder={trans('e.g. VKADYFBOV7')}
-          placeholderTextColor="#898989"
+          placeholderTextColor={colors.grayColor2}
           accessibilityLabel={trans('e.g. VKADYFBOV7')}
           autoCapitalize="characters"
           autoCorrect={false}
-          style={[trackOrderStyle.input, { textAlign, borderColor: isError ? '#E43147' : '#DFDFDF' }]}
+          style={[trackOrderStyle.input, { textAlign, borderColor: isError ? colors.errorRed : colors.hairline }]}
           testID="track-code"
         />
         <Pressable

@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { bagIcon } from './icons';
 import { DISABLED_BUTTON, ICON_ENABLED, productDetailsStyle } from './itemDetailsStyles';
@@ -34,7 +34,7 @@ export function Affiliate({ external_products }: { external_products?: ExternalL
       }}
       style={[productDetailsStyle.addToCart, productDetailsStyle.externalButton, styles.bar, { backgroundColor: enabled ? primaryColor : DISABLED_BUTTON }]}
     >
-      <CustomSVG svgIcon={bagIcon} width={18} height={18} fill={enabled ? '#FFFFFF' : ICON_ENABLED} />
+      <CustomSVG svgIcon={bagIcon} width={18} height={18} fill={enabled ? colors.white : ICON_ENABLED} />
       <Text style={[productDetailsStyle.addToCartText, enabled ? null : productDetailsStyle.addToCartTextDisabled]}>{label}</Text>
     </Pressable>
   );

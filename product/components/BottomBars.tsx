@@ -3,7 +3,7 @@ import { Btn } from '../../core/components/Btn';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 
 export type BarAction = 'inquiry' | 'startOrder';
 
@@ -49,9 +49,9 @@ export function BottomBars({ isSecureTrading, showInquiry, busy, onPress }: Bott
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: dpr(10), paddingHorizontal: dpr(15), paddingVertical: dpr(10), backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  bar: { flexDirection: 'row', gap: dpr(10), paddingHorizontal: dpr(15), paddingVertical: dpr(10), backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.softDivider },
   full: { flex: 1, width: undefined, height: dpr(45), backgroundColor: primaryColor },
   half: { flex: 1, width: undefined, height: dpr(45), backgroundColor: primaryColor },
-  light: { backgroundColor: '#d2fbdf' },
+  light: { backgroundColor: colors.paleMint },
   lightText: { color: primaryColor },
 });

@@ -4,6 +4,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import type { PricePair } from '../prices';
 import { nativeDriver } from '../../core/nativeDriver';
+import { colors } from '../../core/theme/colors';
 
 /** Two thirds of the screen. */
 export const modalHeight = () => dpr('hf') / 1.5;
@@ -11,7 +12,7 @@ export const modalHeight = () => dpr('hf') / 1.5;
 export const SHEET_SLIDE_MS = 300;
 // A little after the slide, so the sheet is out of view when it goes.
 export const SHEET_HIDE_MS = 320;
-export const SHEET_BACKDROP = '#00000030';
+export const SHEET_BACKDROP = colors.backdrop;
 
 // One pending hide per sheet (its slide value), so a reopen can call the last close's hide off.
 const pendingHides = new WeakMap<Animated.Value, ReturnType<typeof setTimeout>>();
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopStartRadius: dpr(16),
     borderTopEndRadius: dpr(16),
     overflow: 'hidden',

@@ -13,6 +13,7 @@ import { dpr } from '../../core/theme/dpr';
 import { deliveryView, type DeliveryProduct } from '../deliveryLines';
 import { shippingUrl } from '../api';
 import { getShipping, setDeliveryAddress } from '../slices/deliveryOption';
+import { colors } from '../../core/theme/colors';
 
 const pencilIcon = `<svg width="14" height="14" viewBox="0 0 14 14" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M9.9 1.6a1.4 1.4 0 0 1 2 0l.5.5a1.4 1.4 0 0 1 0 2L5 11.5 1.5 12.5l1-3.5 7.4-7.4z" stroke="#2C2C2C" stroke-width="1.2" stroke-linejoin="round"/>
@@ -98,11 +99,11 @@ export function DeliveryOptions({ productDetails }: DeliveryOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F3F3F3', borderRadius: dpr(6), padding: dpr(12) },
+  box: { backgroundColor: colors.lightPanel, borderRadius: dpr(6), padding: dpr(12) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  grey: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: '#898989', marginTop: dpr(4) },
-  text: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
+  grey: { fontFamily: 'Roboto_400Regular', fontSize: dpr(14), color: colors.grayColor2, marginTop: dpr(4) },
+  text: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.ink },
   column: { width: dpr(140) },
   gap: { marginTop: dpr(18) },
   cashGap: { marginTop: dpr(5) },

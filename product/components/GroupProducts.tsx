@@ -13,7 +13,7 @@ import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { fetchProduct } from '../api';
 import {
@@ -40,7 +40,7 @@ import { minusIcon, plusIcon } from './icons';
 import { modalHeight, VariationContent } from './VariationSheet';
 
 export const GROUP_HEADING = 'This is a grouped product. Select the ones you want.';
-const LINE_PRICE_COLOUR = '#FF6C2E';
+const LINE_PRICE_COLOUR = colors.featuredOrange;
 
 interface LineProps {
   item: GroupedProductLine;
@@ -255,18 +255,18 @@ export function GroupProducts({ groupProducts, setDisableBtn, inputData, setInpu
 
 const styles = StyleSheet.create({
   block: { paddingTop: dpr(4) },
-  heading: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#2C2C2C', marginBottom: dpr(10) },
+  heading: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.ink, marginBottom: dpr(10) },
   scroll: { maxHeight: dpr(300) + dpr(30) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: dpr(10), paddingVertical: dpr(8), borderBottomWidth: 1, borderBottomColor: '#F1F1F1' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: dpr(10), paddingVertical: dpr(8), borderBottomWidth: 1, borderBottomColor: colors.chipGray },
   picture: { width: 70, height: 80, borderRadius: 4 },
   lineText: { flex: 1, gap: dpr(4) },
-  lineName: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#2C2C2C' },
+  lineName: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.ink },
   linePrice: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: LINE_PRICE_COLOUR },
   stock: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: primaryColor },
-  stockOut: { color: '#E53935' },
-  stepper: { width: 90, height: 35, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#DFDFDF', borderRadius: 6 },
+  stockOut: { color: colors.formErrorRed },
+  stepper: { width: 90, height: 35, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.hairline, borderRadius: 6 },
   step: { width: 28, height: 35, alignItems: 'center', justifyContent: 'center' },
-  quantity: { flex: 1, textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#2C2C2C' },
+  quantity: { flex: 1, textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.ink },
   lineButton: { backgroundColor: primaryColor, borderRadius: 6, paddingHorizontal: dpr(12), paddingVertical: dpr(8), maxWidth: 120 },
-  lineButtonText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: 13, textAlign: 'center' },
+  lineButtonText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: 13, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { showsFeaturedBadge } from '../../catalogue';
 import type { Flag } from '../types';
+import { colors } from '../../core/theme/colors';
 
 /** The five badge fields of a card or a product. */
 export interface ProductBadgeData {
@@ -25,6 +26,6 @@ export function ItemBadge({ data }: { data: ProductBadgeData }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: dpr(10), start: dpr(10), backgroundColor: '#FF6C2E', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  text: { fontFamily: 'Roboto_500Medium', fontSize: 12, color: '#FFFFFF' },
+  badge: { position: 'absolute', top: dpr(10), start: dpr(10), backgroundColor: colors.featuredOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  text: { fontFamily: 'Roboto_500Medium', fontSize: 12, color: colors.white },
 });

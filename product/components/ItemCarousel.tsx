@@ -8,7 +8,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useSnapStrip } from '../../core/components/useSnapStrip';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { arrowBackIcon, arrowNextIcon } from './icons';
 import { ItemBadge, type ProductBadgeData } from './ItemBadge';
@@ -110,7 +110,7 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
             onPress={() => moveTo(current - 1)}
             style={[styles.arrow, styles.arrowStart]}
           >
-            <CustomSVG svgIcon={arrowBackIcon} width={10} height={14} fill={atFirst ? '#DFDFDF' : '#898989'} isRtl />
+            <CustomSVG svgIcon={arrowBackIcon} width={10} height={14} fill={atFirst ? colors.hairline : colors.grayColor2} isRtl />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -119,7 +119,7 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
             onPress={() => moveTo(current + 1)}
             style={[styles.arrow, styles.arrowEnd]}
           >
-            <CustomSVG svgIcon={arrowNextIcon} width={10} height={14} fill={atLast ? '#DFDFDF' : '#898989'} isRtl />
+            <CustomSVG svgIcon={arrowNextIcon} width={10} height={14} fill={atLast ? colors.hairline : colors.grayColor2} isRtl />
           </Pressable>
           <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
             {data.images.map((uri, i) => (
@@ -140,8 +140,8 @@ export function ItemCarousel({ data, productBadge }: { data: CarouselData; produ
 }
 
 const styles = StyleSheet.create({
-  box: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
-  slide: { height: SLIDE_HEIGHT, backgroundColor: '#F7F7F7' },
+  box: { height: SLIDE_HEIGHT, backgroundColor: colors.offWhite },
+  slide: { height: SLIDE_HEIGHT, backgroundColor: colors.offWhite },
   mirrored: { transform: [{ scaleX: -1 }] },
   badgeLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   arrow: {
@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   arrowStart: { start: dpr(10) },
   arrowEnd: { end: dpr(10) },
   dots: { position: 'absolute', top: 250, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DFDFDF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.hairline },
   dotActive: { width: 30, backgroundColor: primaryColor },
 });

@@ -4,7 +4,7 @@ import { Description } from '../../core/html/Description';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { capitalized } from '../../core/theme/text';
 import {
   descriptionTabs,
@@ -164,19 +164,19 @@ export const ItemDescription = memo(ItemDescriptionBase);
 
 const styles = StyleSheet.create({
   block: { marginTop: dpr(14) },
-  tabRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: dpr(20), borderBottomWidth: 1, borderBottomColor: '#EFEFEF' },
+  tabRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: dpr(20), borderBottomWidth: 1, borderBottomColor: colors.softDivider },
   tab: { paddingVertical: dpr(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOpen: { borderBottomColor: primaryColor },
-  tabText: { fontFamily: 'DMSans_500Medium', fontSize: 15, color: '#898989' },
+  tabText: { fontFamily: 'DMSans_500Medium', fontSize: 15, color: colors.grayColor2 },
   tabTextOpen: { color: primaryColor },
   cut: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   seeMore: { width: '100%', alignItems: 'center', paddingVertical: dpr(10) },
   seeMoreText: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: primaryColor },
-  table: { margin: dpr(15), borderWidth: 1, borderColor: '#E6E6E6' },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },
-  cell: { padding: dpr(8), fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#2C2C2C', textAlign: 'center' },
-  keyCell: { width: '40%', borderRightWidth: 1, borderRightColor: '#E6E6E6' },
+  table: { margin: dpr(15), borderWidth: 1, borderColor: colors.lineGray },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.lineGray },
+  cell: { padding: dpr(8), fontFamily: 'DMSans_400Regular', fontSize: 13, color: colors.ink, textAlign: 'center' },
+  keyCell: { width: '40%', borderRightWidth: 1, borderRightColor: colors.lineGray },
   valueCell: { width: '60%' },
   head: { fontFamily: 'DMSans_700Bold' },
 });

@@ -4,7 +4,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { starIcon } from '../../core/icons';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { isSet, type Flag } from '../types';
 
 export interface HeaderData {
@@ -50,9 +50,9 @@ export function ItemHeader({ data }: { data: HeaderData }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: dpr(15), paddingTop: dpr(14), gap: dpr(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  category: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#898989' },
+  category: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.grayColor2 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  average: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#2C2C2C' },
-  name: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: '#2C2C2C' },
+  average: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.ink },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: colors.ink },
 });
 

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { useSubscriptionModal } from '../../seller';
 import { fetchVendor, sellerCardTarget, type VendorRecord } from '../sellerCard';
+import { colors } from '../../core/theme/colors';
 
 /** The seller card's loading look. */
 export function ProductItemOwnerSkeleton() {
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
     marginTop: dpr(16),
     padding: dpr(14),
     borderRadius: dpr(12),
-    backgroundColor: '#1F2A24',
+    backgroundColor: colors.darkMoss,
   },
   info: { flex: 1, gap: dpr(6) },
-  heading: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#C9D6CF' },
-  name: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#FFFFFF' },
+  heading: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: colors.paleMoss },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: colors.white },
   chip: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: dpr(12), paddingHorizontal: dpr(10), paddingVertical: dpr(3) },
-  chipText: { fontFamily: 'DMSans_500Medium', fontSize: 12, color: '#FFFFFF' },
+  chipText: { fontFamily: 'DMSans_500Medium', fontSize: 12, color: colors.white },
   logo: { width: dpr(80), height: dpr(80), borderRadius: dpr(8) },
   skeletonCard: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: dpr(15), marginTop: dpr(16), padding: dpr(14) },
   skeletonBars: { gap: dpr(8) },

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { cartIcon, minusIcon, plusIcon } from './icons';
 import { DISABLED_BUTTON, ICON_DISABLED, ICON_ENABLED, productDetailsStyle } from './itemDetailsStyles';
 
@@ -73,11 +73,11 @@ export function AddToCartBtn({ disableBtn, cartLoading, handleAddToCart, btnText
     >
       {cartLoading ? (
         <View style={styles.spinner} testID="cart-spinner">
-          <ActivityIndicator color={disableBtn ? primaryColor : '#FFFFFF'} />
+          <ActivityIndicator color={disableBtn ? primaryColor : colors.white} />
         </View>
       ) : (
         <>
-          <CustomSVG svgIcon={cartIcon} width={18} height={18} fill={disableBtn ? ICON_ENABLED : '#FFFFFF'} />
+          <CustomSVG svgIcon={cartIcon} width={18} height={18} fill={disableBtn ? ICON_ENABLED : colors.white} />
           <Text style={[productDetailsStyle.addToCartText, disableBtn ? productDetailsStyle.addToCartTextDisabled : null]}>{btnText}</Text>
         </>
       )}
@@ -103,12 +103,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(8),
     height: 45,
   },
   step: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },
-  quantity: { minWidth: 28, textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: 16, color: '#2C2C2C' },
+  quantity: { minWidth: 28, textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: 16, color: colors.ink },
   button: { flex: 1 },
   spinner: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { dpr } from '../../core/theme/dpr';
+import { colors } from '../../core/theme/colors';
 
 /** Placeholder blocks in the order of the loaded page. */
 export function ProductDetailsSkeleton() {
@@ -29,7 +30,7 @@ export function ProductDetailsSkeleton() {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: dpr(14), gap: dpr(10) },
-  line: { height: 1, backgroundColor: '#EFEFEF' },
+  line: { height: 1, backgroundColor: colors.softDivider },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: { flexDirection: 'row', gap: dpr(10) },
 });

@@ -13,7 +13,7 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { REVIEW_IMAGE_GALLERY, REVIEWS, WRITE_A_REVIEW } from '../../core/navigation/routeNames';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { dpr, round } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import {
   avgRating,
   averageText,
@@ -234,27 +234,27 @@ export function CommentsSection({ productDetails }: { productDetails: ProductRep
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: dpr(15), marginTop: dpr(16), paddingVertical: dpr(12), borderTopWidth: 1, borderTopColor: '#EFEFEF' },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#2C2C2C', marginBottom: dpr(10) },
+  block: { marginHorizontal: dpr(15), marginTop: dpr(16), paddingVertical: dpr(12), borderTopWidth: 1, borderTopColor: colors.softDivider },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: colors.ink, marginBottom: dpr(10) },
   reviewHead: { flexDirection: 'row', alignItems: 'flex-start', gap: dpr(10) },
   avatar: { width: dpr(60), height: dpr(60), borderRadius: dpr(30) },
   reviewer: { flex: 1, gap: dpr(2) },
-  name: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: '#2C2C2C' },
-  date: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#898989' },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: colors.ink },
+  date: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: colors.grayColor2 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: dpr(4) },
   badgeText: { fontFamily: 'DMSans_500Medium', fontSize: 12, color: primaryColor },
-  comment: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#2C2C2C', marginTop: dpr(8) },
+  comment: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.ink, marginTop: dpr(8) },
   photoRow: { flexDirection: 'row', gap: dpr(8), marginTop: dpr(10), overflow: 'hidden' },
   thumb: { width: REVIEW_THUMB, height: REVIEW_THUMB, borderRadius: 4 },
   morePhotos: { position: 'absolute', right: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  morePhotosText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: 13 },
+  morePhotosText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: 13 },
   seeAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dpr(6), paddingTop: dpr(12) },
   seeAllText: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: primaryColor },
   empty: { alignItems: 'center', gap: dpr(6) },
-  emptyTitle: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#2C2C2C' },
-  emptyText: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#898989' },
+  emptyTitle: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: colors.ink },
+  emptyText: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.grayColor2 },
   write: { flexDirection: 'row', alignItems: 'center', gap: dpr(6), backgroundColor: primaryColor, borderRadius: dpr(25), paddingHorizontal: dpr(16), paddingVertical: dpr(10), marginTop: dpr(6) },
-  writeText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: 14 },
+  writeText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: 14 },
   skeletonBox: { marginHorizontal: dpr(15), marginTop: dpr(16), gap: dpr(10) },
   skeletonWide: { width: '100%', height: dpr(20), borderRadius: 4 },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: dpr(10) },

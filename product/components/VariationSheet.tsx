@@ -7,7 +7,7 @@ import { crossIcon } from '../../core/icons';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { capitalized } from '../../core/theme/text';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -93,7 +93,7 @@ export function VariationContent({ productDetails, sheet, onClose, onClosed, onS
   return (
     <View testID="variation-sheet" style={styles.content}>
       <Pressable accessibilityRole="button" accessibilityLabel={trans('Close')} onPress={onClose} style={styles.close}>
-        <CustomSVG svgIcon={crossIcon} width={14} height={14} fill="#2C2C2C" />
+        <CustomSVG svgIcon={crossIcon} width={14} height={14} fill={colors.ink} />
       </Pressable>
       <View style={styles.header}>
         <ProgressiveImage source={{ uri: picture ?? '' }} style={styles.picture} />
@@ -225,13 +225,13 @@ export function VariationOption({ productDetails, price, images, onAdded, onDime
 
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: dpr(15), paddingTop: dpr(14) },
-  entryTitle: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: '#2C2C2C', marginBottom: dpr(8) },
+  entryTitle: { fontFamily: 'DMSans_700Bold', fontSize: 16, color: colors.ink, marginBottom: dpr(8) },
   entryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(8),
     padding: dpr(8),
   },
@@ -242,12 +242,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: dpr(12) },
   picture: { width: 90, height: 90, borderRadius: 6 },
   headerText: { flex: 1, gap: dpr(6) },
-  name: { fontFamily: 'DMSans_500Medium', fontSize: 16, color: '#2C2C2C' },
+  name: { fontFamily: 'DMSans_500Medium', fontSize: 16, color: colors.ink },
   row: { gap: dpr(8) },
-  rowTitle: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: '#2C2C2C' },
+  rowTitle: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: colors.ink },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: dpr(8) },
-  option: { borderWidth: 1, borderColor: '#898989', backgroundColor: '#FFFFFF', borderRadius: dpr(6), paddingHorizontal: dpr(12), paddingVertical: dpr(6) },
+  option: { borderWidth: 1, borderColor: colors.grayColor2, backgroundColor: colors.white, borderRadius: dpr(6), paddingHorizontal: dpr(12), paddingVertical: dpr(6) },
   optionChosen: { borderColor: primaryColor, backgroundColor: primaryColor },
-  optionText: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: '#2C2C2C' },
-  optionTextChosen: { color: '#FFFFFF' },
+  optionText: { fontFamily: 'DMSans_500Medium', fontSize: 14, color: colors.ink },
+  optionTextChosen: { color: colors.white },
 });

@@ -6,6 +6,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { setActiveId, setDeliveryAddress } from '../slices/deliveryOption';
+import { colors } from '../../core/theme/colors';
 
 /** Picks the delivery address of the product page's quote from the address book as held. */
 export function SelectDeliveryAddress({ navigation }: { navigation: NavigationHandle }) {
@@ -38,6 +39,6 @@ export function SelectDeliveryAddress({ navigation }: { navigation: NavigationHa
 export default SelectDeliveryAddress;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: dpr(16) },
 });

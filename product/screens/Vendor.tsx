@@ -28,6 +28,7 @@ import { hasVendorFields, readStoreVendor } from '../vendor/records';
 import { isTopSeller, sameAlias, storeGate, type StoreGate } from '../vendor/storeRules';
 import type { StoreVendor } from '../vendor/types';
 import { useScreenBound } from './useScreenBound';
+import { colors } from '../../core/theme/colors';
 
 
 export type VendorProps = ScreenPropsOf<typeof VENDOR>;
@@ -176,8 +177,8 @@ export function Vendor({ navigation, route }: VendorProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: 1, width: '100%', backgroundColor: '#DFDFDF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  rule: { height: 1, width: '100%', backgroundColor: colors.hairline },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { paddingHorizontal: dpr(15), paddingTop: dpr(15), paddingBottom: dpr(80) },

@@ -12,6 +12,7 @@ import { AverageReviews, CustomerGallery, ReviewsProgessbar } from '../component
 import { canLoadMoreReviews, getVendorProductReviews } from '../slices/vendorProfile';
 import type { VendorReview } from '../vendor/types';
 import { useScreenBound } from './useScreenBound';
+import { colors } from '../../core/theme/colors';
 
 const keyOf = (item: VendorReview, index: number) => `c${item.id ?? `at${index}`}`;
 const Separator = () => <ItemSeparator />;
@@ -68,11 +69,11 @@ export function VendorReviews({ navigation }: { navigation?: NavigationHandle })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: dpr(15) },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dpr(15) },
-  headingText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(18), color: '#2C2C2C' },
-  count: { color: '#898989', fontSize: dpr(14) },
+  headingText: { fontFamily: 'DMSans_700Bold', fontSize: dpr(18), color: colors.ink },
+  count: { color: colors.grayColor2, fontSize: dpr(14) },
   foot: { height: 15 },
 });
 

@@ -6,7 +6,7 @@ import { Glyph } from '../../core/components/Glyph';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { measureFileSize } from '../../core/media/fileSize';
 import { logError } from '../../core/log';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import {
   DATASHEET_TYPES,
@@ -32,7 +32,7 @@ const Note = ({ text }: { text: string }) => (text ? <Text style={styles.note}>{
 function RemoveCross({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.cross} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6}>
-      <Glyph icon={closeIcon} size={dpr(12)} color="#FFFFFF" />
+      <Glyph icon={closeIcon} size={dpr(12)} color={colors.white} />
     </Pressable>
   );
 }
@@ -195,7 +195,7 @@ export function DatasheetsCard({ datasheets, onChange, toast, error }: Datasheet
         ))}
         {datasheets.length < MAX_FILES ? (
           <Pressable style={[styles.fileSquare, styles.dashed, styles.addTile]} onPress={() => void pickTechnicalDatasheet()} accessibilityRole="button">
-            <Glyph icon={uploadIcon} size={dpr(24)} color="#8C8C8C" />
+            <Glyph icon={uploadIcon} size={dpr(24)} color={colors.mutedText} />
             <Text style={styles.addTileText}>{trans('Add Technical Datasheet')}</Text>
           </Pressable>
         ) : null}
@@ -256,7 +256,7 @@ export function VideosCard({ videos, onChange, pick, toast, error }: VideosCardP
         })}
         {videos.length < MAX_VIDEOS ? (
           <Pressable style={[styles.fileSquare, styles.dashed, styles.addTile]} onPress={() => void pickProductVideos()} accessibilityRole="button">
-            <Glyph icon={videoCameraIcon} size={dpr(24)} color="#8C8C8C" />
+            <Glyph icon={videoCameraIcon} size={dpr(24)} color={colors.mutedText} />
             <Text style={styles.addTileText}>{trans('Add Product Video')}</Text>
           </Pressable>
         ) : null}
@@ -280,7 +280,7 @@ export function VideoPlayerModal({ uri, onClose }: { uri: string; onClose: () =>
         <View style={styles.playerBox} testID="video-player">
           <VideoView player={player} style={styles.player} contentFit="contain" nativeControls />
           <Pressable style={styles.playerClose} onPress={onClose} accessibilityRole="button" accessibilityLabel={trans('Close')}>
-            <Glyph icon={closeIcon} size={dpr(22)} color="#FFFFFF" />
+            <Glyph icon={closeIcon} size={dpr(22)} color={colors.white} />
           </Pressable>
         </View>
       </View>
@@ -291,21 +291,21 @@ export function VideoPlayerModal({ uri, onClose }: { uri: string; onClose: () =>
 const TILE = dpr(90);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: '#EEEEEE' },
-  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  hint: { fontSize: dpr(12), color: '#8C8C8C', marginTop: dpr(4) },
-  note: { color: '#E53935', fontSize: dpr(12), marginTop: dpr(6) },
+  card: { backgroundColor: colors.white, borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: colors.borderGray },
+  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
+  hint: { fontSize: dpr(12), color: colors.mutedText, marginTop: dpr(4) },
+  note: { color: colors.formErrorRed, fontSize: dpr(12), marginTop: dpr(6) },
   modes: { flexDirection: 'row', gap: dpr(10), marginTop: dpr(12) },
   modeBtn: { flex: 1, borderRadius: dpr(6), paddingVertical: dpr(10), alignItems: 'center' },
   modeOn: { backgroundColor: primaryColor },
   modeOff: { borderWidth: 1, borderStyle: 'dashed', borderColor: primaryColor },
-  modeOnText: { color: '#FFFFFF', fontFamily: 'DMSans_500Medium' },
+  modeOnText: { color: colors.white, fontFamily: 'DMSans_500Medium' },
   modeOffText: { color: primaryColor, fontFamily: 'DMSans_500Medium' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: dpr(10), marginTop: dpr(12) },
   thumbBox: { width: TILE, height: TILE, borderRadius: dpr(8), overflow: 'hidden' },
   thumb: { width: '100%', height: '100%' },
-  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: '#B5B5B5', alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: dpr(30), color: '#8C8C8C' },
+  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: colors.outlineGray, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: dpr(30), color: colors.mutedText },
   cross: {
     position: 'absolute',
     top: dpr(4),
@@ -322,15 +322,15 @@ const styles = StyleSheet.create({
   catalogOn: { borderColor: primaryColor },
   dimmed: { opacity: 0.5 },
   catalogPicture: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: dpr(4), end: dpr(4), backgroundColor: '#FFFFFF', borderRadius: dpr(10) },
+  check: { position: 'absolute', top: dpr(4), end: dpr(4), backgroundColor: colors.white, borderRadius: dpr(10) },
   fileTile: { width: TILE },
-  fileSquare: { width: TILE, height: TILE, borderRadius: dpr(8), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  addTile: { backgroundColor: '#FFFFFF', padding: dpr(6) },
-  addTileText: { fontSize: dpr(11), color: '#8C8C8C', textAlign: 'center', marginTop: dpr(4) },
-  fileName: { fontSize: dpr(12), color: '#2C2C2C', marginTop: dpr(4) },
-  fileSize: { fontSize: dpr(11), color: '#8C8C8C' },
+  fileSquare: { width: TILE, height: TILE, borderRadius: dpr(8), backgroundColor: colors.whiteSmoke, alignItems: 'center', justifyContent: 'center' },
+  addTile: { backgroundColor: colors.white, padding: dpr(6) },
+  addTileText: { fontSize: dpr(11), color: colors.mutedText, textAlign: 'center', marginTop: dpr(4) },
+  fileName: { fontSize: dpr(12), color: colors.ink, marginTop: dpr(4) },
+  fileSize: { fontSize: dpr(11), color: colors.mutedText },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  playerBox: { width: '90%', height: '50%', backgroundColor: '#000000' },
+  playerBox: { width: '90%', height: '50%', backgroundColor: colors.black },
   player: { width: '100%', height: '100%' },
   playerClose: { position: 'absolute', top: dpr(8), end: dpr(8), padding: dpr(4) },
 });

@@ -12,7 +12,7 @@ import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { PLAN_READ_PAUSES_MS, planVerdict, readOfProfile, type PlanVerdict } from './planConfirmation';
 
@@ -147,9 +147,9 @@ export function SubscriptionPaymentCancel({ navigation }: ResultProps): ReactEle
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: dpr(24) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: '#2C2C2C', marginTop: dpr(18), textAlign: 'center' },
-  text: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: '#666666', marginTop: dpr(8), textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: dpr(24) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: colors.ink, marginTop: dpr(18), textAlign: 'center' },
+  text: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.subtleText, marginTop: dpr(8), textAlign: 'center' },
   button: { width: '100%', marginTop: dpr(24) },
   secondButton: { width: '100%', marginTop: dpr(12) },
 });

@@ -7,6 +7,7 @@ import { logError } from '../../core/log';
 import { SUBSCRIPTION_PAYMENT_CANCEL, SUBSCRIPTION_PAYMENT_SUCCESS } from '../../core/navigation/routeNames';
 import { PaymentFrame } from './PaymentFrame';
 import { paymentFormPage, readPaymentOutcome } from './paymentPage';
+import { colors } from '../../core/theme/colors';
 
 export interface PostRequestWebViewProps {
   navigation?: NavigationHandle;
@@ -47,4 +48,4 @@ export function PostRequestWebView({ navigation, route }: PostRequestWebViewProp
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -10,7 +10,7 @@ import { logError } from '../../core/log';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { DRAWER_STACK, POST_REQUEST_WEBVIEW } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { loadPlan, requestPaymentOrder, type ShownPlan } from '../api';
@@ -98,7 +98,7 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
       </View>
       {loadingPlan || busy ? (
         <View style={styles.layer} testID="subscribe-loading" accessibilityLabel={trans('Loading')}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       ) : null}
     </View>
@@ -106,20 +106,20 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: dpr(16), alignItems: 'center' },
-  card: { width: '100%', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: dpr(12), padding: dpr(16), alignItems: 'center' },
+  card: { width: '100%', borderWidth: 1, borderColor: colors.platinum, borderRadius: dpr(12), padding: dpr(16), alignItems: 'center' },
   best: { color: primaryColor, fontFamily: 'DMSans_700Bold', fontSize: 13 },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: 20, color: '#2C2C2C', marginTop: dpr(6), textAlign: 'center' },
-  text: { fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#666666', marginTop: dpr(6), textAlign: 'center' },
-  price: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: '#2C2C2C', marginTop: dpr(10) },
-  small: { fontFamily: 'DMSans_400Regular', fontSize: 11, color: '#898989', marginTop: dpr(4) },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E5E5E5', marginVertical: dpr(12) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: 20, color: colors.ink, marginTop: dpr(6), textAlign: 'center' },
+  text: { fontFamily: 'DMSans_400Regular', fontSize: 13, color: colors.subtleText, marginTop: dpr(6), textAlign: 'center' },
+  price: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: colors.ink, marginTop: dpr(10) },
+  small: { fontFamily: 'DMSans_400Regular', fontSize: 11, color: colors.grayColor2, marginTop: dpr(4) },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.platinum, marginVertical: dpr(12) },
   perk: { flexDirection: 'row', alignSelf: 'stretch', gap: dpr(8), marginBottom: dpr(6) },
   bullet: { color: primaryColor, fontSize: 14 },
-  perkText: { flex: 1, fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#2C2C2C' },
-  footer: { padding: dpr(16), borderTopWidth: 1, borderTopColor: '#F1F1F1' },
-  agree: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#666666', textAlign: 'center' },
+  perkText: { flex: 1, fontFamily: 'DMSans_400Regular', fontSize: 13, color: colors.ink },
+  footer: { padding: dpr(16), borderTopWidth: 1, borderTopColor: colors.chipGray },
+  agree: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: colors.subtleText, textAlign: 'center' },
   bold: { fontFamily: 'DMSans_700Bold' },
   link: { fontFamily: 'DMSans_700Bold', color: primaryColor, textDecorationLine: 'underline' },
   button: { width: '100%', marginTop: dpr(12) },

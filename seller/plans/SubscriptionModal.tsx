@@ -14,7 +14,7 @@ import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { startTrial } from '../api';
 import { useSubscriptionModal } from './planOfferState';
@@ -157,19 +157,19 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: dpr(12), padding: dpr(18), alignItems: 'center' },
+  card: { width: '85%', backgroundColor: colors.white, borderRadius: dpr(12), padding: dpr(18), alignItems: 'center' },
   close: { position: 'absolute', top: dpr(10), end: dpr(10), padding: dpr(6), zIndex: 1 },
-  iconRing: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
+  iconRing: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.chipGray, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 40, height: 40 },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: 18, color: '#2C2C2C', marginTop: dpr(10), textAlign: 'center' },
-  text: { fontFamily: 'DMSans_400Regular', fontSize: 13, color: '#666666', marginTop: dpr(6), textAlign: 'center' },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: 18, color: colors.ink, marginTop: dpr(10), textAlign: 'center' },
+  text: { fontFamily: 'DMSans_400Regular', fontSize: 13, color: colors.subtleText, marginTop: dpr(6), textAlign: 'center' },
   steps: { alignSelf: 'stretch', marginTop: dpr(14) },
   step: { flexDirection: 'row', gap: dpr(10) },
   rail: { alignItems: 'center' },
   stepIcon: { width: 30, height: 30, borderRadius: 15, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
-  line: { width: 1, flex: 1, minHeight: dpr(16), backgroundColor: '#DADADA' },
+  line: { width: 1, flex: 1, minHeight: dpr(16), backgroundColor: colors.silverLine },
   stepBody: { flex: 1, paddingBottom: dpr(12) },
-  stepTitle: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: '#2C2C2C' },
-  stepText: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: '#898989' },
+  stepTitle: { fontFamily: 'DMSans_700Bold', fontSize: 14, color: colors.ink },
+  stepText: { fontFamily: 'DMSans_400Regular', fontSize: 12, color: colors.grayColor2 },
   button: { alignSelf: 'stretch', marginTop: dpr(6) },
 });

@@ -14,7 +14,7 @@ import type { CREATE_PRODUCT } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { ImagesCard, DatasheetsCard, VideosCard } from '../components/ProductMedia';
 import { downArrowIcon, binIcon, handsIcon } from '../icons';
@@ -81,7 +81,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
               accessibilityLabel={`${trans('Remove Row')} ${index + 1}`}
               style={styles.trash}
             >
-              <Glyph icon={binIcon} size={dpr(18)} color="#E53935" />
+              <Glyph icon={binIcon} size={dpr(18)} color={colors.formErrorRed} />
             </Pressable>
           </View>
         )}
@@ -185,7 +185,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 required
                 placeholder={trans('Select Product Type')}
                 title={form.main_category?.name}
-                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color="#2C2C2C" />}
+                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
                 onPress={() => typeSheet.current?.open(1)}
                 isError={!!err('main_category')}
                 error={err('main_category')}
@@ -196,7 +196,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 required
                 placeholder={trans('Select Delivered In')}
                 title={form.delivered_in?.name}
-                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color="#2C2C2C" />}
+                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
                 onPress={() => deliveredSheet.current?.open(1)}
                 isError={!!err('delivered_in')}
                 error={err('delivered_in')}
@@ -350,32 +350,32 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
 export default CreateProduct;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: colors.offWhite },
   scroll: { padding: dpr(14), paddingBottom: dpr(30) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: '#EEEEEE' },
-  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginBottom: dpr(6) },
-  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginTop: dpr(10), marginBottom: dpr(6) },
+  card: { backgroundColor: colors.white, borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: colors.borderGray },
+  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginBottom: dpr(6) },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(10), marginBottom: dpr(6) },
   star: { color: 'red' },
-  note: { color: '#E53935', fontSize: dpr(12), marginTop: dpr(4) },
+  note: { color: colors.formErrorRed, fontSize: dpr(12), marginTop: dpr(4) },
   gap: { height: dpr(12) },
   gapSmall: { marginTop: dpr(8) },
   area: { height: dpr(180) },
   halves: { flexDirection: 'row', gap: dpr(12), marginTop: dpr(10) },
   half: { flex: 1 },
   rowHead: { flexDirection: 'row', alignItems: 'center', marginTop: dpr(14) },
-  rowDivider: { flex: 1, height: 1, backgroundColor: '#E6E6E6' },
+  rowDivider: { flex: 1, height: 1, backgroundColor: colors.lineGray },
   trash: { padding: dpr(6), marginStart: dpr(8) },
   modes: { flexDirection: 'row', gap: dpr(10), marginTop: dpr(6) },
   modeBtn: { flex: 1, borderRadius: dpr(6), paddingVertical: dpr(10), alignItems: 'center' },
   modeOn: { backgroundColor: primaryColor },
   modeOff: { borderWidth: 1, borderStyle: 'dashed', borderColor: primaryColor },
-  modeOnText: { color: '#FFFFFF', fontFamily: 'DMSans_500Medium' },
+  modeOnText: { color: colors.white, fontFamily: 'DMSans_500Medium' },
   modeOffText: { color: primaryColor, fontFamily: 'DMSans_500Medium' },
   addMore: { marginTop: dpr(14) },
   negotiated: { alignItems: 'center', paddingVertical: dpr(20) },
-  negotiatedText: { marginTop: dpr(8), color: '#5C5C5C', textAlign: 'center' },
-  footer: { padding: dpr(12), backgroundColor: '#FFFFFF', alignItems: 'center' },
+  negotiatedText: { marginTop: dpr(8), color: colors.granite, textAlign: 'center' },
+  footer: { padding: dpr(12), backgroundColor: colors.white, alignItems: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: dpr(24) },
-  failedText: { fontSize: dpr(15), color: '#2C2C2C', textAlign: 'center', marginBottom: dpr(16) },
+  failedText: { fontSize: dpr(15), color: colors.ink, textAlign: 'center', marginBottom: dpr(16) },
   retry: { backgroundColor: primaryColor, borderRadius: dpr(20), paddingVertical: dpr(10), paddingHorizontal: dpr(30) },
 });

@@ -10,7 +10,7 @@ import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { deleteProduct, myProductsUrl } from '../api';
@@ -86,7 +86,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
           onPress={() => navigation.navigate(CREATE_PRODUCT)}
           testID="add-product-cell"
         >
-          <Glyph icon={plusCircleIcon} size={dpr(48)} color="#B5B5B5" />
+          <Glyph icon={plusCircleIcon} size={dpr(48)} color={colors.outlineGray} />
           <Text style={styles.addText}>{trans('Add Product')}</Text>
         </Pressable>
       );
@@ -114,7 +114,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
             disabled={busy}
             onPress={() => void remove(product)}
           >
-            <Glyph icon={busy ? hourglassIcon : binIcon} size={dpr(16)} color={busy ? '#9B9B9B' : '#E53935'} />
+            <Glyph icon={busy ? hourglassIcon : binIcon} size={dpr(16)} color={busy ? colors.pebble : colors.formErrorRed} />
           </Pressable>
         </View>
       </View>
@@ -151,7 +151,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
 export default MyProducts;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   skeleton: { padding: dpr(16) },
   content: { padding: dpr(16), paddingBottom: dpr(40) },
   row: { gap: dpr(20), marginBottom: dpr(16) },
@@ -161,11 +161,11 @@ const styles = StyleSheet.create({
     width: dpr(30),
     height: dpr(30),
     borderRadius: dpr(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -176,10 +176,10 @@ const styles = StyleSheet.create({
     minHeight: dpr(260),
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#B5B5B5',
+    borderColor: colors.outlineGray,
     borderRadius: dpr(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { marginTop: dpr(8), fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#8C8C8C' },
+  addText: { marginTop: dpr(8), fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.mutedText },
 });

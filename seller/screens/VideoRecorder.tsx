@@ -10,6 +10,7 @@ import { logError } from '../../core/log';
 import { dpr } from '../../core/theme/dpr';
 import { RecorderCamera, type RecorderCameraHandle } from '../components/RecorderCamera';
 import { pauseCircleIcon, playOutlineIcon, replayIcon, saveIcon } from '../icons';
+import { colors } from '../../core/theme/colors';
 
 export const MAX_RECORDING_SECONDS = 60;
 
@@ -41,11 +42,11 @@ function Preview({ video, onAgain, onSave }: { video: RecordedVideo; onAgain: ()
       <VideoView player={player} style={styles.full} contentFit="contain" nativeControls testID="recorded-video" />
       <View style={styles.bar}>
         <Pressable style={styles.barBtn} onPress={onAgain} accessibilityRole="button">
-          <Glyph icon={replayIcon} size={dpr(26)} color="#FFFFFF" />
+          <Glyph icon={replayIcon} size={dpr(26)} color={colors.white} />
           <Text style={styles.barText}>{trans('Re-record')}</Text>
         </Pressable>
         <Pressable style={styles.barBtn} onPress={onSave} accessibilityRole="button">
-          <Glyph icon={saveIcon} size={dpr(26)} color="#FFFFFF" />
+          <Glyph icon={saveIcon} size={dpr(26)} color={colors.white} />
           <Text style={styles.barText}>{trans('Save')}</Text>
         </Pressable>
       </View>
@@ -102,7 +103,7 @@ export function VideoRecorder({ navigation }: VideoRecorderProps) {
           accessibilityLabel={trans(recording ? 'Stop Recording' : 'Start Recording')}
           accessibilityState={{ disabled: !ready }}
         >
-          <Glyph icon={recording ? pauseCircleIcon : playOutlineIcon} size={dpr(70)} color={recording ? '#E53935' : '#FFFFFF'} />
+          <Glyph icon={recording ? pauseCircleIcon : playOutlineIcon} size={dpr(70)} color={recording ? colors.formErrorRed : colors.white} />
         </Pressable>
       </View>
     </View>
@@ -112,7 +113,7 @@ export function VideoRecorder({ navigation }: VideoRecorderProps) {
 export default VideoRecorder;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   full: { flex: 1 },
   bottom: { position: 'absolute', bottom: dpr(30), start: 0, end: 0, alignItems: 'center' },
   bar: {
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   barBtn: { alignItems: 'center', padding: dpr(6) },
-  barText: { color: '#FFFFFF', marginTop: dpr(4), fontFamily: 'DMSans_500Medium' },
+  barText: { color: colors.white, marginTop: dpr(4), fontFamily: 'DMSans_500Medium' },
 });

@@ -9,7 +9,7 @@ import { ProgressBar } from '../../core/components/ProgressBar';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
 import { useUploadSingleFile } from '../../core/media/useUploadSingleFile';
 import { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useState } from 'react';
 import { logError } from '../../core/log';
@@ -97,7 +97,7 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
                       accessibilityLabel={trans('Remove Image')}
                       style={{ position: 'absolute', top: dpr(4), end: dpr(4), backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: dpr(10), padding: dpr(3) }}
                     >
-                      <Glyph icon={closeIcon} size={dpr(12)} color="#FFFFFF" />
+                      <Glyph icon={closeIcon} size={dpr(12)} color={colors.white} />
                     </Pressable>
                   </View>
                 ))}
@@ -106,9 +106,9 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
                     onPress={() => void addImage()}
                     accessibilityRole="button"
                     accessibilityLabel={trans('Add Image')}
-                    style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), borderWidth: 1.5, borderStyle: 'dashed', borderColor: '#B5B5B5', alignItems: 'center', justifyContent: 'center' }}
+                    style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), borderWidth: 1.5, borderStyle: 'dashed', borderColor: colors.outlineGray, alignItems: 'center', justifyContent: 'center' }}
                   >
-                    <Text style={{ fontSize: dpr(28), color: '#8C8C8C' }}>+</Text>
+                    <Text style={{ fontSize: dpr(28), color: colors.mutedText }}>+</Text>
                   </Pressable>
                 ) : null}
               </View>

@@ -11,7 +11,7 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import { ProgressBar } from '../../core/components/ProgressBar';
 import { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { binIcon, downArrowIcon, handsIcon } from '../icons';
 import { fetchProductOptions } from '../api';
@@ -118,7 +118,7 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
         required={required}
         placeholder={trans(label)}
         title={entryName(record[field])}
-        icon={<Glyph icon={downArrowIcon} size={dpr(16)} color="#2C2C2C" />}
+        icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
         onPress={() => sheets[key].current?.open(1)}
         isError={!!err(field)}
         error={err(field) ? trans(err(field)) : ''}
@@ -215,7 +215,7 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
                         <Input title="Max Qty" keyboardType="numeric" value={row.max_qty} onChangeText={(t) => setRow(i, 'max_qty', t)} inputProps={{ accessibilityLabel: `${trans('Max Qty')} ${i + 1}` }} />
                       </View>
                       <Pressable onPress={() => set('b2b', rows.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Row')} ${i + 1}`}>
-                        <Glyph icon={binIcon} size={dpr(20)} color="#E53935" />
+                        <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
                       </Pressable>
                     </View>
                     <Text style={s.label}>{`${trans('B2B Price')}${row.min_qty && row.max_qty ? ` (${row.min_qty} ~ ${row.max_qty})` : ''}`}</Text>
@@ -283,7 +283,7 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
                     </View>
                     {i > 0 ? (
                       <Pressable onPress={() => set('attributes', attributes.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Attribute')} ${i + 1}`}>
-                        <Glyph icon={binIcon} size={dpr(20)} color="#E53935" />
+                        <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
                       </Pressable>
                     ) : null}
                   </View>

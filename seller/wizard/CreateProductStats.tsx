@@ -25,6 +25,7 @@ import { fetchProductOptions, publishProduct } from '../api';
 import { DateField } from './DateField';
 import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
 import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { colors } from '../../core/theme/colors';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
 
@@ -147,7 +148,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
                 label={trans('Brand')}
                 placeholder="Brand Name"
                 title={brandName}
-                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color="#2C2C2C" />}
+                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
                 onPress={() => sheet.current?.open(1)}
                 isError={!!errors.brand}
                 error={errors.brand ? trans(errors.brand) : ''}

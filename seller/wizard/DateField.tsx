@@ -4,6 +4,7 @@ import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dateOf, dayText } from './productDraft';
 import { wizardStyles as s } from './useWizardStep';
+import { colors } from '../../core/theme/colors';
 
 export interface DateFieldProps {
   label: string;
@@ -25,7 +26,7 @@ export function DateField({ label, value, earliest, error, onPick }: DateFieldPr
         <Text style={s.star}>*</Text>
       </Text>
       <Pressable
-        style={[s.dateBox, error ? { borderColor: '#E34659' } : null]}
+        style={[s.dateBox, error ? { borderColor: colors.errorBorder } : null]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${trans(label)} ${shown}`.trim()}

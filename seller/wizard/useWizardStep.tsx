@@ -6,7 +6,7 @@ import { deleteDraftText, readDraftText, writeDraftText } from '../../core/draft
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { logError } from '../../core/log';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { keepableDraft } from './draftFiles';
@@ -140,28 +140,28 @@ export function DraftLoading() {
 }
 
 export const wizardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: colors.offWhite },
   scroll: { padding: dpr(14), paddingBottom: dpr(100) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: '#EEEEEE' },
-  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginBottom: dpr(8) },
-  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginTop: dpr(10), marginBottom: dpr(6) },
+  card: { backgroundColor: colors.white, borderRadius: dpr(8), padding: dpr(14), marginBottom: dpr(14), borderWidth: 1, borderColor: colors.borderGray },
+  cardTitle: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginBottom: dpr(8) },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(10), marginBottom: dpr(6) },
   star: { color: 'red' },
-  note: { color: '#E53935', fontSize: dpr(12), marginTop: dpr(4) },
+  note: { color: colors.formErrorRed, fontSize: dpr(12), marginTop: dpr(4) },
   gap: { height: dpr(12) },
   row: { flexDirection: 'row', gap: dpr(10), alignItems: 'center' },
   half: { flex: 1 },
   tabs: { flexDirection: 'row', gap: dpr(8), marginBottom: dpr(10) },
   tab: { flex: 1, borderRadius: dpr(6), paddingVertical: dpr(10), width: undefined },
   tabOn: { backgroundColor: primaryColor },
-  tabOff: { backgroundColor: '#FFFFFF', borderWidth: 1, borderStyle: 'dashed', borderColor: primaryColor },
+  tabOff: { backgroundColor: colors.white, borderWidth: 1, borderStyle: 'dashed', borderColor: primaryColor },
   tabOffText: { color: primaryColor },
   link: { color: primaryColor, fontFamily: 'DMSans_500Medium', fontSize: dpr(14) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: dpr(12), gap: dpr(10) },
-  switchText: { flex: 1, fontSize: dpr(14), color: '#2C2C2C' },
-  dateBox: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(4), paddingVertical: dpr(11), paddingHorizontal: dpr(12) },
-  dateText: { fontSize: dpr(15), color: '#2C2C2C' },
-  datePlaceholder: { fontSize: dpr(15), color: '#9B9B9B' },
-  footer: { position: 'absolute', bottom: 0, start: 0, end: 0, padding: dpr(12), backgroundColor: '#FFFFFF', alignItems: 'center' },
+  switchText: { flex: 1, fontSize: dpr(14), color: colors.ink },
+  dateBox: { borderWidth: 1, borderColor: colors.hairline, borderRadius: dpr(4), paddingVertical: dpr(11), paddingHorizontal: dpr(12) },
+  dateText: { fontSize: dpr(15), color: colors.ink },
+  datePlaceholder: { fontSize: dpr(15), color: colors.pebble },
+  footer: { position: 'absolute', bottom: 0, start: 0, end: 0, padding: dpr(12), backgroundColor: colors.white, alignItems: 'center' },
   footerBtn: { backgroundColor: primaryColor, borderRadius: dpr(20), width: '100%', paddingVertical: dpr(10), minHeight: dpr(44) },
 });
 

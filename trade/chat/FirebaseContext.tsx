@@ -2,7 +2,7 @@ import { useContext, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../core/theme/colors';
+import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { ChatOpenerContext, FirebaseContext, type ChatOpener } from './ChatProvider';
 import type { ChatStore } from './store/types';
@@ -49,7 +49,7 @@ export function withChatStore<P extends object>(Screen: ComponentType<P>): Compo
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: dpr(20) },
-  message: { fontSize: dpr(15), color: '#303030', textAlign: 'center', marginBottom: dpr(16) },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: dpr(20) },
+  message: { fontSize: dpr(15), color: colors.graphite, textAlign: 'center', marginBottom: dpr(16) },
   retry: { width: dpr(140) },
 });

@@ -5,6 +5,7 @@ import { dpr } from '../../../core/theme/dpr';
 import { categoryProductsUrl } from '../../api';
 import type { Category } from '../../types';
 import { Picture } from '../../../core/components/Picture';
+import { colors } from '../../../core/theme/colors';
 
 export interface CategoryCardProps {
   item: Category;
@@ -50,7 +51,7 @@ export function CategoryCard({ item, navigation }: CategoryCardProps) {
 const styles = StyleSheet.create({
   card: { width: dpr('wf') * 0.43, height: dpr(150), borderRadius: dpr(10), overflow: 'hidden', marginEnd: dpr(12) },
   picture: { width: '100%', height: '100%' },
-  blank: { backgroundColor: '#EBEBEB' },
+  blank: { backgroundColor: colors.cardGray },
   strip: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingVertical: dpr(8), paddingHorizontal: dpr(10), overflow: 'hidden' },
-  name: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(14) },
+  name: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(14) },
 });

@@ -5,6 +5,7 @@ import { SelectInput } from '../../../core/components/inputs/SelectInput';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { dpr } from '../../../core/theme/dpr';
 import { searchFilterStyles as s } from './searchFilterStyles';
+import { colors } from '../../../core/theme/colors';
 
 export interface FilterComponentProps {
   /** The translated label of the sort order the results are in. */
@@ -17,13 +18,13 @@ export interface FilterComponentProps {
 
 const filterIcon = (
   <Svg width={dpr(16)} height={dpr(16)} viewBox="0 0 16 16">
-    <Path d="M1 2h14l-5.5 6.5V14l-3-1.5V8.5L1 2z" fill="#FFFFFF" />
+    <Path d="M1 2h14l-5.5 6.5V14l-3-1.5V8.5L1 2z" fill={colors.white} />
   </Svg>
 );
 
 const triangle = (
   <Svg width={dpr(10)} height={dpr(6)} viewBox="0 0 10 6">
-    <Path d="M0 0h10L5 6z" fill="#2C2C2C" />
+    <Path d="M0 0h10L5 6z" fill={colors.ink} />
   </Svg>
 );
 

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { dpr } from '../../../core/theme/dpr';
 import type { FilterValue } from '../../search/types';
+import { colors } from '../../../core/theme/colors';
 
 export type SelectHandler = (groupKey: string, value: FilterValue, index: number) => void;
 
@@ -27,7 +28,7 @@ export function FilterSelect({ item, show, handleUpDownIcon }: FilterSelectProps
     >
       <Text style={styles.headingText}>{trans('Select {{x}}', { x: item })}</Text>
       <Svg width={dpr(12)} height={dpr(8)} viewBox="0 0 12 8" style={show ? styles.up : null}>
-        <Path d="M1 1l5 5 5-5" stroke="#2C2C2C" strokeWidth={1.6} fill="none" />
+        <Path d="M1 1l5 5 5-5" stroke={colors.ink} strokeWidth={1.6} fill="none" />
       </Svg>
     </Pressable>
   );
@@ -54,7 +55,7 @@ export function CustomCheckbox({ handleSelectItem, index, checked, item, itemTit
     >
       {checked ? (
         <Svg width={dpr(12)} height={dpr(10)} viewBox="0 0 12 10">
-          <Path d="M1 5l3.5 3.5L11 1.5" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+          <Path d="M1 5l3.5 3.5L11 1.5" stroke={colors.white} strokeWidth={2} fill="none" />
         </Svg>
       ) : null}
     </Pressable>
@@ -74,7 +75,7 @@ export function SelectBrand({ brands, itemTitle, handleSelectItem }: SelectBrand
       {brands.map((value, i) => (
         <Pressable key={`${labelOf(value)}-${i}`} style={styles.cell} onPress={() => handleSelectItem(itemTitle, value, i)}>
           <CustomCheckbox handleSelectItem={handleSelectItem} index={i} checked={value.isChecked} item={value} itemTitle={itemTitle} />
-          <Text style={[styles.label, { color: value.isChecked ? '#2C2C2C' : '#898989' }]} numberOfLines={2}>
+          <Text style={[styles.label, { color: value.isChecked ? colors.ink : colors.grayColor2 }]} numberOfLines={2}>
             {labelOf(value)}
           </Text>
         </Pressable>
@@ -85,11 +86,11 @@ export function SelectBrand({ brands, itemTitle, handleSelectItem }: SelectBrand
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: dpr(14) },
-  headingText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#2C2C2C' },
+  headingText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink },
   up: { transform: [{ rotate: '180deg' }] },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', flexDirection: 'row', alignItems: 'center', paddingVertical: dpr(8), paddingEnd: dpr(6) },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: '#C8C8C8', alignItems: 'center', justifyContent: 'center' },
-  boxChecked: { backgroundColor: '#2C2C2C', borderColor: '#2C2C2C' },
+  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: colors.inputPlaceholder, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { backgroundColor: colors.ink, borderColor: colors.ink },
   label: { marginStart: dpr(8), flexShrink: 1, fontFamily: 'Roboto_400Regular', fontSize: dpr(13) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Btn } from '../../../core/components/Btn';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { dpr } from '../../../core/theme/dpr';
+import { colors } from '../../../core/theme/colors';
 
 export interface FilterInputProps {
   minimum: string;
@@ -55,19 +56,19 @@ export function FilterInput({ minimum, setMinimum, maximum, setMaximum, handleUp
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#2C2C2C', marginTop: dpr(16) },
+  heading: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: colors.ink, marginTop: dpr(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: dpr(14) },
   half: { flex: 1 },
-  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#898989', marginTop: dpr(12), marginBottom: dpr(6) },
+  label: { fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.grayColor2, marginTop: dpr(12), marginBottom: dpr(6) },
   field: {
     height: dpr(44),
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(5),
     paddingHorizontal: dpr(12),
     fontFamily: 'Roboto_500Medium',
     fontSize: dpr(15),
-    color: '#2C2C2C',
+    color: colors.ink,
   },
   button: { width: '100%', marginTop: dpr(16) },
 });

@@ -6,7 +6,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { leftArrowIcon } from '../../../core/icons';
 import { useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { createAttributePostUrl, createFilterablePostUrl, withPriceRange } from '../../search/address';
 import { manageFilter } from '../../search/filters';
 import type { FilterGroup, FilterValue } from '../../search/types';
@@ -63,7 +63,7 @@ export function Filters({ onClose, filterSuffix, onApply, onReset, priceMin, set
           <Btn
             accessibilityLabel={trans('Back')}
             onPress={onClose}
-            icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill="#2C2C2C" isRtl />}
+            icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill={colors.ink} isRtl />}
           />
           <Text style={styles.title} accessibilityRole="header">
             {trans('Filters').toUpperCase()}
@@ -111,12 +111,12 @@ export function Filters({ onClose, filterSuffix, onApply, onReset, priceMin, set
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: dpr(10), minHeight: dpr(64) },
-  title: { flex: 1, textAlign: 'center', marginEnd: dpr(50), fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
-  rule: { height: 1, backgroundColor: '#DFDFDF' },
+  title: { flex: 1, textAlign: 'center', marginEnd: dpr(50), fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink },
+  rule: { height: 1, backgroundColor: colors.hairline },
   body: { paddingHorizontal: dpr(20), paddingBottom: dpr(30) },
-  error: { color: '#E43147', fontSize: dpr(13), marginTop: dpr(14), textAlign: 'center' },
+  error: { color: colors.errorRed, fontSize: dpr(13), marginTop: dpr(14), textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: dpr(20),
     paddingVertical: dpr(14),
     borderTopWidth: 1,
-    borderTopColor: '#DFDFDF',
+    borderTopColor: colors.hairline,
   },
   reset: { backgroundColor: 'transparent', width: dpr(110) },
-  resetText: { color: '#2C2C2C' },
+  resetText: { color: colors.ink },
   done: { width: dpr(140) },
   overlay: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import { latestRecentSearches, loadRecentSearches } from '../../search/recentSea
 import type { RecentSearchEntry } from '../../search/types';
 import { filterHomeStyle as s } from './filterHomeStyle';
 import { RecentSearchSkeleton } from './LandingSkeletons';
+import { colors } from '../../../core/theme/colors';
 
 export interface RecentSearchProps {
   /** Starts a search for the text; the host ignores an empty one. */
@@ -18,7 +19,7 @@ const clock = (
   <Svg width={dpr(12)} height={dpr(12)} viewBox="0 0 12 12">
     <Path
       d="M6 0a6 6 0 1 0 0 12A6 6 0 0 0 6 0zm0 1.2a4.8 4.8 0 1 1 0 9.6 4.8 4.8 0 0 1 0-9.6zM5.4 3v3.25l2.8 1.7.6-1-2.2-1.3V3H5.4z"
-      fill="#898989"
+      fill={colors.grayColor2}
     />
   </Svg>
 );

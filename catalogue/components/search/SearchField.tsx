@@ -5,6 +5,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { searchIcon } from '../../../core/icons';
 import { dpr } from '../../../core/theme/dpr';
 import { searchFilterStyles as s } from './searchFilterStyles';
+import { colors } from '../../../core/theme/colors';
 
 export interface SearchFieldProps {
   /** Held by the screen; undefined leaves the field to itself. */
@@ -23,7 +24,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         accessibilityLabel={trans('Search')}
         style={[s.field, { textAlign }]}
         placeholder={trans('Search')}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hintGray}
         value={value}
         onChangeText={onChangeText}
         autoFocus
@@ -31,7 +32,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         returnKeyType="search"
       />
       <View pointerEvents="none">
-        <CustomSVG svgIcon={searchIcon} fill="#C4C4C4" width={dpr(16)} height={dpr(16)} />
+        <CustomSVG svgIcon={searchIcon} fill={colors.silver} width={dpr(16)} height={dpr(16)} />
       </View>
     </View>
   );

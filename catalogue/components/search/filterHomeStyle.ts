@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { dpr } from '../../../core/theme/dpr';
+import { colors } from '../../../core/theme/colors';
 
 const SIDE = 20;
 const GAP = 15;
 
 export const filterHomeStyle = StyleSheet.create({
   headerCont: { paddingHorizontal: dpr(SIDE), paddingBottom: dpr(20) },
-  header: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#000000', marginTop: dpr(20), marginBottom: dpr(10) },
+  header: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: colors.black, marginTop: dpr(20), marginBottom: dpr(10) },
   bestSellersHeader: { marginTop: dpr(30), marginBottom: dpr(20) },
   historyCont: { flexDirection: 'row', alignItems: 'center', height: dpr(40) },
-  historyText: { color: '#898989', fontSize: dpr(14), marginStart: dpr(10), fontFamily: 'Roboto_400Regular' },
-  emptyText: { color: '#898989', fontSize: dpr(14), fontFamily: 'Roboto_400Regular' },
+  historyText: { color: colors.grayColor2, fontSize: dpr(14), marginStart: dpr(10), fontFamily: 'Roboto_400Regular' },
+  emptyText: { color: colors.grayColor2, fontSize: dpr(14), fontFamily: 'Roboto_400Regular' },
   popularItem: { width: dpr(100), height: dpr(105), borderRadius: dpr(8), marginEnd: dpr(12) },
   sellerItem: {
     width: dpr((dpr('wf') - 2 * SIDE - 2 * GAP) / 3, 'w'),

@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { dpr } from '../../../core/theme/dpr';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 
 export const searchFilterStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: 1, backgroundColor: '#DFDFDF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  rule: { height: 1, backgroundColor: colors.hairline },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: dpr(20),
     marginTop: dpr(12),
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.silver,
     borderRadius: dpr(8),
     paddingHorizontal: dpr(15),
     height: dpr(48),
   },
-  field: { flex: 1, fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: '#000000', padding: 0 },
+  field: { flex: 1, fontFamily: 'Roboto_500Medium', fontSize: dpr(14), color: colors.black, padding: 0 },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingStart: dpr(10), paddingTop: dpr(10) },
   filterRow: {
     flexDirection: 'row',
@@ -32,20 +32,20 @@ export const searchFilterStyles = StyleSheet.create({
     width: dpr(110),
     height: dpr(48),
     borderRadius: dpr(5),
-    backgroundColor: '#2C2C2C',
+    backgroundColor: colors.ink,
   },
-  filterText: { color: '#FFFFFF', fontFamily: 'DMSans_500Medium', fontSize: dpr(14) },
+  filterText: { color: colors.white, fontFamily: 'DMSans_500Medium', fontSize: dpr(14) },
   sortBox: { flex: 1 },
   body: { flex: 1, paddingHorizontal: dpr(20) },
-  countLine: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C', marginVertical: dpr(14) },
+  countLine: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.ink, marginVertical: dpr(14) },
   categoryBlock: { marginTop: dpr(14) },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sectionTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#000000', marginBottom: dpr(10) },
+  sectionTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: colors.black, marginBottom: dpr(10) },
   columns: { justifyContent: 'space-between' },
   footer: { height: dpr('hf') * 0.16 },
   notice: { alignItems: 'center', paddingVertical: dpr(30), paddingHorizontal: dpr(20) },
-  noticeText: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#2C2C2C', marginBottom: dpr(14) },
-  smallNotice: { textAlign: 'center', fontSize: dpr(13), color: '#E43147', marginVertical: dpr(8) },
+  noticeText: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink, marginBottom: dpr(14) },
+  smallNotice: { textAlign: 'center', fontSize: dpr(13), color: colors.errorRed, marginVertical: dpr(8) },
   retry: { width: dpr(140) },
   primary: { color: primaryColor },
 });

@@ -5,6 +5,7 @@ import { eyeIcon } from '../../../core/icons';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import type { BlogPost } from '../../articles/types';
 import { ArticleStyle as s } from './ArticleStyle';
+import { colors } from '../../../core/theme/colors';
 
 export interface ArticleItemProps {
   item: BlogPost;
@@ -22,7 +23,7 @@ export function ArticleItem({ item, navigation }: ArticleItemProps) {
       >
         <ProgressiveImage source={{ uri: item.image ?? null }} style={s.picture} />
         <View style={s.badge}>
-          <Glyph icon={eyeIcon} size={14} color="#FFFFFF" />
+          <Glyph icon={eyeIcon} size={14} color={colors.white} />
           <Text style={s.badgeText}>{String(item.total_views ?? 0)}</Text>
         </View>
       </Pressable>

@@ -1,11 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { dpr } from '../../../core/theme/dpr';
+import { colors } from '../../../core/theme/colors';
 
 const { width } = Dimensions.get('window');
 
 export const ArticleStyle = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: 1, backgroundColor: '#DFDFDF' },
+  container: { flex: 1, backgroundColor: colors.white },
+  rule: { height: 1, backgroundColor: colors.hairline },
   list: { paddingHorizontal: dpr(20), paddingTop: dpr(16) },
   pb: { paddingBottom: dpr(20) },
   columnWrapper: { justifyContent: 'space-between' },
@@ -23,18 +24,18 @@ export const ArticleStyle = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
-  text: { lineHeight: 19, marginVertical: 7, width: width / 2 - 30, fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
+  badgeText: { color: colors.white, fontSize: 12 },
+  text: { lineHeight: 19, marginVertical: 7, width: width / 2 - 30, fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.ink },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(60), paddingHorizontal: dpr(20) },
-  emptyText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: '#898989', marginTop: dpr(10), textAlign: 'center' },
-  errorText: { fontSize: dpr(13), color: '#E43147', marginVertical: dpr(12), textAlign: 'center' },
+  emptyText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.grayColor2, marginTop: dpr(10), textAlign: 'center' },
+  errorText: { fontSize: dpr(13), color: colors.errorRed, marginVertical: dpr(12), textAlign: 'center' },
   retry: { width: dpr(140), marginTop: dpr(4) },
-  page: { paddingHorizontal: 20, paddingVertical: dpr(16), backgroundColor: '#FFFFFF' },
-  cover: { width: '100%', height: 200, borderRadius: 10, backgroundColor: '#EBEBEB' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#2C2C2C', marginTop: dpr(14) },
+  page: { paddingHorizontal: 20, paddingVertical: dpr(16), backgroundColor: colors.white },
+  cover: { width: '100%', height: 200, borderRadius: 10, backgroundColor: colors.cardGray },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.ink, marginTop: dpr(14) },
   byLine: { flexDirection: 'row', alignItems: 'center', marginVertical: dpr(10) },
-  author: { fontSize: 14, color: '#566573' },
-  date: { fontSize: 14, color: '#566573', marginStart: 5 },
-  summary: { fontSize: 14, color: '#2C2C2C', marginBottom: dpr(10) },
+  author: { fontSize: 14, color: colors.grayColor },
+  date: { fontSize: 14, color: colors.grayColor, marginStart: 5 },
+  summary: { fontSize: 14, color: colors.ink, marginBottom: dpr(10) },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import type { BlogPost } from '../../articles/types';
 import { FeatureProductSkeleton } from '../../components/SingleProduct';
 import { ArticleItem } from './ArticleItem';
 import { ArticleStyle as s } from './ArticleStyle';
+import { colors } from '../../../core/theme/colors';
 
 export interface PostListProps {
   navigation: NavigationHandle;
@@ -66,7 +67,7 @@ export function PostList({ navigation, title, emptyText, load }: PostListProps) 
         />
       ) : (
         <View style={s.empty} testID="posts-empty">
-          <Glyph icon={newspaperOutlineIcon} size={72} color="#C8C8C8" />
+          <Glyph icon={newspaperOutlineIcon} size={72} color={colors.inputPlaceholder} />
           <Text style={s.emptyText}>{emptyText}</Text>
           <Text style={s.errorText}>{trans('Something went wrong, please try again.')}</Text>
           <Btn title="Try Again" onPress={retry} style={s.retry} />

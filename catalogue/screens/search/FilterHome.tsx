@@ -12,6 +12,7 @@ import { SearchField } from '../../components/search/SearchField';
 import { searchFilterStyles as s } from '../../components/search/searchFilterStyles';
 import { useDebouncedCallback } from '../../search/debounce';
 import { resetSearchProduct } from '../../search/slices/searchProducts';
+import { colors } from '../../../core/theme/colors';
 
 export interface FilterHomeProps {
   navigation: NavigationHandle;
@@ -38,7 +39,7 @@ export function FilterHome({ navigation }: FilterHomeProps) {
         <Btn
           accessibilityLabel={trans('Back')}
           onPress={() => navigation.goBack()}
-          icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill="#2C2C2C" isRtl />}
+          icon={<CustomSVG svgIcon={leftArrowIcon} width={dpr(28)} height={dpr(28)} fill={colors.ink} isRtl />}
         />
       </View>
       {/* The field holds its own text: the screen only hears of it when typing stops. */}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, colors } from '../../theme/colors';
 import type { AnimationFile, AnimationPlayerProps } from './types';
 
 function durationOf(source: AnimationFile): number {
@@ -11,10 +11,10 @@ function durationOf(source: AnimationFile): number {
 // A still mark for each dialog kind, so the animation's area never stands empty.
 const MARKS: Record<string, { mark: string; colour: string }> = {
   success: { mark: '✓', colour: primaryColor },
-  error: { mark: '✕', colour: '#C8191C' },
-  warn: { mark: '!', colour: '#FD7F0C' },
-  info: { mark: 'i', colour: '#2F80ED' },
-  question: { mark: '?', colour: '#2F80ED' },
+  error: { mark: '✕', colour: colors.errorText },
+  warn: { mark: '!', colour: colors.tangerine },
+  info: { mark: 'i', colour: colors.brightBlue },
+  question: { mark: '?', colour: colors.brightBlue },
   reload: { mark: '↻', colour: primaryColor },
 };
 

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ConfettiBurstProps } from './types';
+import { primaryColor, colors } from '../../theme/colors';
 
-const COLOURS = ['#149659', '#FFB84E', '#E43147', '#2F80ED', '#7B61FF', '#F2C94C'];
+const COLOURS = [primaryColor, colors.apricot, colors.errorRed, colors.brightBlue, colors.violet, colors.sunYellow];
 const PIECES = 24;
 const DURATION = 2000;
 

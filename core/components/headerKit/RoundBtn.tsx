@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableComponent } from '../TouchableComponent';
+import { colors } from '../../theme/colors';
 
 export interface RoundBtnProps {
   onTap?: () => void;
@@ -24,7 +25,7 @@ export function RoundBtn({ onTap, disabled, isLoading, style, innerContStyle, ch
         accessibilityState={{ disabled: !!disabled }}
         aria-disabled={!!disabled}
       >
-        <View style={[styles.inner, innerContStyle]}>{isLoading ? <ActivityIndicator color="#FFFFFF" /> : children}</View>
+        <View style={[styles.inner, innerContStyle]}>{isLoading ? <ActivityIndicator color={colors.white} /> : children}</View>
       </TouchableComponent>
     </View>
   );

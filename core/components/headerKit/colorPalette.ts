@@ -1,10 +1,11 @@
 import { StatusBar } from 'react-native';
+import { colors } from '../../theme/colors';
 
 /** The header kit's own colours. */
 export const colorPalette = {
-  white: '#ffffff',
-  dark: '#282A2D',
-  orange: '#FFB84E',
+  white: colors.white,
+  dark: colors.charcoal,
+  orange: colors.apricot,
   blk: 'rgba(0,0,0,.5)',
 } as const;
 

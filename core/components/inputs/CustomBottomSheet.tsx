@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dpr } from '../../theme/dpr';
+import { colors } from '../../theme/colors';
 
 /** What a screen holds to open and close one sheet; both do nothing while no sheet is bound. */
 export interface SheetHandle {
@@ -65,8 +66,8 @@ function CustomBottomSheetBase({
   isHeaderComponent = false,
   headerComponent,
   children,
-  bgColor = '#FFFFFF',
-  indicatorColor = '#CDCCD0',
+  bgColor = colors.white,
+  indicatorColor = colors.sheetHandle,
   style,
 }: CustomBottomSheetProps) {
   const snapKey = snapPoint.join(',');
@@ -165,7 +166,7 @@ export const CustomBottomSheet = memo(CustomBottomSheetBase);
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: colors.black },
   sheet: {
     position: 'absolute',
     start: 0,
@@ -178,5 +179,5 @@ const styles = StyleSheet.create({
   handle: { alignItems: 'center', paddingVertical: dpr(10) },
   indicator: { width: dpr(32), height: 3, borderRadius: 2 },
   list: { flex: 1 },
-  content: { backgroundColor: '#FFFFFF', paddingVertical: dpr(18) },
+  content: { backgroundColor: colors.white, paddingVertical: dpr(18) },
 });

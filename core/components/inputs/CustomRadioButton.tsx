@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { primaryColor, colors } from '../../theme/colors';
 
 // The brand green; the colour table of the app holds the same value.
-const PRIMARY = '#149659';
+const PRIMARY = primaryColor;
 
 export interface RadioOption<V> {
   /** Shown as given. */
@@ -30,7 +31,7 @@ export function CustomRadioButton<V>({ options, selectedValue, onSelect }: Custo
               aria-checked={checked}
               hitSlop={8}
               onPress={() => onSelect(option.value)}
-              style={[styles.outer, { borderColor: checked ? PRIMARY : '#898989' }]}
+              style={[styles.outer, { borderColor: checked ? PRIMARY : colors.grayColor2 }]}
             >
               {checked ? <View style={styles.inner} /> : null}
             </Pressable>

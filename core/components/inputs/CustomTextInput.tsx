@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { dpr } from '../../theme/dpr';
 import { useFieldTextAlign } from './text';
+import { colors } from '../../theme/colors';
 
 export interface CustomTextInputProps {
   /** Shown as given: callers translate it. */
@@ -105,7 +106,7 @@ export function CustomTextInput({
         style={[
           styles.box,
           borderBottomWidth ? { borderWidth: 0, borderBottomWidth } : null,
-          { backgroundColor: focused && editable ? (bgColor ?? '#FFFFFF') : '#FFFFFF' },
+          { backgroundColor: focused && editable ? (bgColor ?? colors.white) : colors.white },
           style,
         ]}
       >
@@ -120,9 +121,9 @@ export function CustomTextInput({
           value={value === undefined ? undefined : String(value)}
           defaultValue={defaultValue}
           placeholder={focused ? '' : placeholder}
-          placeholderTextColor="#C4C4C4"
-          cursorColor="#000"
-          selectionColor="#000"
+          placeholderTextColor={colors.silver}
+          cursorColor={colors.black}
+          selectionColor={colors.black}
           editable={editable}
           keyboardAppearance={keyboardAppearance}
           keyboardType={keyboardType}
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'DMSans_500Medium',
     fontSize: dpr(15),
-    color: '#2C2C2C',
+    color: colors.ink,
     marginTop: dpr(18),
     marginBottom: dpr(9),
   },
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: 2,
     paddingHorizontal: dpr(14),
     height: dpr(48),
@@ -174,12 +175,12 @@ const styles = StyleSheet.create({
   field: {
     fontFamily: 'Roboto_500Medium',
     fontSize: dpr(16),
-    color: '#2C2C2C',
+    color: colors.ink,
     lineHeight: dpr(17),
     margin: 0,
     paddingStart: 0,
   },
   // The platform's default face, as these lines have always shown.
-  error: { color: '#E43147', fontSize: dpr(12), lineHeight: dpr(17), marginTop: dpr(8) },
-  info: { color: '#2C2C2C', fontSize: dpr(11), lineHeight: dpr(17), marginTop: dpr(8) },
+  error: { color: colors.errorRed, fontSize: dpr(12), lineHeight: dpr(17), marginTop: dpr(8) },
+  info: { color: colors.ink, fontSize: dpr(11), lineHeight: dpr(17), marginTop: dpr(8) },
 });

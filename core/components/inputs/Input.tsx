@@ -16,6 +16,7 @@ import { eyeIcon, eyeOffIcon } from '../../icons';
 import { Glyph } from '../Glyph';
 import { dpr } from '../../theme/dpr';
 import { counterText, fitsTextArea, useFieldTextAlign } from './text';
+import { colors } from '../../theme/colors';
 
 export interface InputProps {
   title?: string;
@@ -92,17 +93,17 @@ export function Input({
           textArea && styles.boxTop,
           // A field of several lines is as tall as its lines, under its caption, not over it.
           multiline && !textArea && styles.boxLines,
-          { borderColor: errortxt ? '#E34659' : '#DFDFDF' },
+          { borderColor: errortxt ? colors.errorBorder : colors.hairline },
           style,
           textAreaStyle,
-          { backgroundColor: placeholderTextColor !== undefined ? '#F3F3F3' : 'transparent' },
+          { backgroundColor: placeholderTextColor !== undefined ? colors.lightPanel : 'transparent' },
         ]}
       >
         <TextInput
           style={[
             styles.field,
             {
-              color: editable ? undefined : '#898989',
+              color: editable ? undefined : colors.grayColor2,
               textAlignVertical: multiline ? 'top' : 'center',
               textAlign,
               width: hasIcon || secureTextEntry ? '87%' : '93%',
@@ -111,7 +112,7 @@ export function Input({
           value={value}
           onChangeText={handleChange}
           placeholder={placeholder ? trans(placeholder) : undefined}
-          placeholderTextColor={placeholderTextColor ?? '#C8C8C8'}
+          placeholderTextColor={placeholderTextColor ?? colors.inputPlaceholder}
           secureTextEntry={masked}
           editable={editable}
           keyboardType={keyboardType ?? 'default'}
@@ -126,7 +127,7 @@ export function Input({
             onPress={() => setMasked((on) => !on)}
             hitSlop={8}
           >
-            <Glyph icon={masked ? eyeOffIcon : eyeIcon} size={24} color="#7A7A7A" />
+            <Glyph icon={masked ? eyeOffIcon : eyeIcon} size={24} color={colors.labelGray} />
           </Pressable>
         ) : null}
         {hasIcon ? (
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
     marginTop: dpr(16),
     marginBottom: dpr(5),
   },
-  caption: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C' },
+  caption: { fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink },
   required: { color: 'red' },
-  counter: { fontFamily: 'Roboto_400Regular', fontSize: dpr(12), color: '#7A7A7A', marginStart: 'auto' },
+  counter: { fontFamily: 'Roboto_400Regular', fontSize: dpr(12), color: colors.labelGray, marginStart: 'auto' },
   box: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto_500Medium_Italic',
     fontSize: dpr(13),
     lineHeight: dpr(18),
-    color: '#E43147',
+    color: colors.errorRed,
     marginTop: dpr(5),
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
+import { colors } from '../../theme/colors';
 
 export interface PasswordIconProps {
   /** The password is shown at present. */
@@ -23,13 +24,13 @@ export function PasswordIcon({ seePassword, handleSeePassword }: PasswordIconPro
     >
       {seePassword ? (
         <Svg width={20} height={14} viewBox="0 0 20 14" testID="password-shown">
-          <Path d={EYE} fill="#898989" />
+          <Path d={EYE} fill={colors.grayColor2} />
         </Svg>
       ) : (
         <Svg width={20} height={18} viewBox="0 0 20 18" testID="password-hidden">
-          <Path d={EYE} fill="#898989" transform="translate(0 2)" />
-          <Path d="M2.2 0.8 17.8 17.2" stroke="#FFFFFF" strokeWidth={3.2} />
-          <Path d="M2.2 0.8 17.8 17.2" stroke="#898989" strokeWidth={1.6} strokeLinecap="round" />
+          <Path d={EYE} fill={colors.grayColor2} transform="translate(0 2)" />
+          <Path d="M2.2 0.8 17.8 17.2" stroke={colors.white} strokeWidth={3.2} />
+          <Path d="M2.2 0.8 17.8 17.2" stroke={colors.grayColor2} strokeWidth={1.6} strokeLinecap="round" />
         </Svg>
       )}
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dpr } from '../../theme/dpr';
+import { colors } from '../../theme/colors';
 
 export interface SelectInputProps {
   /** Shown as given: callers translate it. */
@@ -47,11 +48,11 @@ export function SelectInput({
         onPress={onPress}
         style={[
           styles.box,
-          { borderColor: isError ? '#E43147' : '#DFDFDF', backgroundColor: disabled ? '#F3F3F3' : '#FFFFFF' },
+          { borderColor: isError ? colors.errorRed : colors.hairline, backgroundColor: disabled ? colors.lightPanel : colors.white },
           style,
         ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: title ? '#000000' : '#C8C8C8' }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: title ? colors.black : colors.inputPlaceholder }]}>
           {title || placeholder}
         </Text>
         {icon}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Roboto_500Medium',
     fontSize: dpr(15),
-    color: '#2C2C2C',
+    color: colors.ink,
     marginTop: dpr(18),
     marginBottom: dpr(9),
   },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto_500Medium_Italic',
     fontSize: dpr(13),
     lineHeight: dpr(18),
-    color: '#E43147',
+    color: colors.errorRed,
     marginTop: dpr(5),
   },
 });

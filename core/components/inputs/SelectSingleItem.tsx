@@ -4,6 +4,7 @@ import { useLangTranslation } from '../../hooks/useLangTranslation';
 import type { SheetHandle } from './CustomBottomSheet';
 import { dpr } from '../../theme/dpr';
 import type { SelectItem } from './itemSearch';
+import { colors } from '../../theme/colors';
 
 export interface SelectSingleItemProps<T extends SelectItem> {
   item: T;
@@ -37,6 +38,6 @@ function SelectSingleItemBase<T extends SelectItem>({ item, name, onPress, selec
 export const SelectSingleItem = memo(SelectSingleItemBase) as typeof SelectSingleItemBase;
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: '#DFDFDF', paddingTop: dpr(15), paddingBottom: dpr(12) },
-  text: { textAlign: 'center', color: '#898989', fontFamily: 'Roboto_500Medium', fontSize: dpr(15), lineHeight: dpr(20) },
+  row: { borderBottomWidth: 1, borderBottomColor: colors.hairline, paddingTop: dpr(15), paddingBottom: dpr(12) },
+  text: { textAlign: 'center', color: colors.grayColor2, fontFamily: 'Roboto_500Medium', fontSize: dpr(15), lineHeight: dpr(20) },
 });

@@ -29,6 +29,7 @@ import { editReviewStyle, writeReviewStyle as styles } from '../components/revie
 import { cameraIcon } from '../icons';
 import { postReview } from '../postReviewSlices';
 import { afterStore, charactersLeft, MAX_REVIEW_TEXT, storeOutcome, wholeRating, type StoreCallbacks } from '../reviewFunctions';
+import { colors } from '../../../core/theme/colors';
 
 export interface WriteReviewsParams extends StoreCallbacks {
   productDetails?: Record<string, unknown>;
@@ -196,7 +197,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
           value={comments}
           onChangeText={(value) => setComments(value.slice(0, MAX_REVIEW_TEXT))}
           placeholder={trans('What would you like to write about your experience with this product?')}
-          placeholderTextColor="#898989"
+          placeholderTextColor={colors.grayColor2}
         />
         <Text style={styles.counter}>{trans('{{x}} characters remaining', { x: charactersLeft(comments) })}</Text>
       </ScrollView>

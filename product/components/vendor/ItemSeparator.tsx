@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { dpr } from '../../../core/theme/dpr';
+import { colors } from '../../../core/theme/colors';
 
 export interface ItemSeparatorProps {
   h?: number;
@@ -8,7 +9,7 @@ export interface ItemSeparatorProps {
 }
 
 /** A thin rule between rows. */
-export function ItemSeparator({ h = 1, bgcolor = '#DFDFDF', my = 20 }: ItemSeparatorProps) {
+export function ItemSeparator({ h = 1, bgcolor = colors.hairline, my = 20 }: ItemSeparatorProps) {
   return <View style={{ height: h, backgroundColor: bgcolor, marginVertical: dpr(my) }} />;
 }
 

@@ -6,6 +6,7 @@ import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { dpr } from '../../../core/theme/dpr';
 import type { VendorReview } from '../../vendor/types';
 import { anonymousUserIcon } from './icons';
+import { colors } from '../../../core/theme/colors';
 
 export const ANONYMOUS_USER = 'Anonymous User';
 
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   round: { width: dpr(40), height: dpr(40), borderRadius: dpr(20) },
-  square: { width: dpr(40), height: dpr(40), backgroundColor: '#F3F3F3', alignItems: 'center', justifyContent: 'center' },
+  square: { width: dpr(40), height: dpr(40), backgroundColor: colors.lightPanel, alignItems: 'center', justifyContent: 'center' },
   names: { marginStart: dpr(10), flex: 1 },
-  name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: '#2C2C2C' },
-  date: { fontSize: dpr(11), color: '#898989' },
-  comment: { marginTop: dpr(10), fontSize: dpr(13), color: '#898989' },
-  reply: { marginTop: dpr(10), backgroundColor: '#F3F3F3', padding: dpr(10), borderRadius: dpr(6) },
-  replyName: { fontFamily: 'DMSans_500Medium', fontSize: dpr(13), color: '#2C2C2C' },
-  replyText: { marginTop: dpr(4), marginStart: dpr(10), fontStyle: 'italic', fontSize: dpr(13), color: '#898989' },
+  name: { fontFamily: 'DMSans_500Medium', fontSize: dpr(14), color: colors.ink },
+  date: { fontSize: dpr(11), color: colors.grayColor2 },
+  comment: { marginTop: dpr(10), fontSize: dpr(13), color: colors.grayColor2 },
+  reply: { marginTop: dpr(10), backgroundColor: colors.lightPanel, padding: dpr(10), borderRadius: dpr(6) },
+  replyName: { fontFamily: 'DMSans_500Medium', fontSize: dpr(13), color: colors.ink },
+  replyText: { marginTop: dpr(4), marginStart: dpr(10), fontStyle: 'italic', fontSize: dpr(13), color: colors.grayColor2 },
   pictures: { gap: dpr(8), marginTop: dpr(10) },
   picture: { width: dpr(40), height: dpr(40) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { acronym } from '../../vendor/storeRules';
 import type { StoreVendor } from '../../vendor/types';
@@ -41,7 +41,7 @@ export function ProfileCard({ vendor, topSeller }: ProfileCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#2C2C2C',
+    backgroundColor: colors.ink,
     borderRadius: 6,
     padding: dpr(15),
     flexDirection: 'row',
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
   },
   start: { flex: 1, marginEnd: dpr(10) },
   badge: { backgroundColor: primaryColor, width: dpr(80), borderRadius: dpr(4), paddingVertical: dpr(2), marginBottom: dpr(8) },
-  badgeText: { color: '#FFFFFF', fontSize: dpr(11), textAlign: 'center' },
-  name: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontWeight: 'bold', fontSize: dpr(20) },
+  badgeText: { color: colors.white, fontSize: dpr(11), textAlign: 'center' },
+  name: { color: colors.white, fontFamily: 'DMSans_700Bold', fontWeight: 'bold', fontSize: dpr(20) },
   logo: { width: dpr(80), height: dpr(80), borderRadius: dpr(40) },
-  initialsCircle: { backgroundColor: '#FEF8E7', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#DEA512', fontWeight: 'bold', fontSize: dpr(30) },
+  initialsCircle: { backgroundColor: colors.cream, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: colors.amber, fontWeight: 'bold', fontSize: dpr(30) },
 });
 
 export default ProfileCard;

@@ -7,6 +7,7 @@ import { dpr, round } from '../../../core/theme/dpr';
 import { countText } from '../../vendor/records';
 import type { ShopProfile, StoreVendor } from '../../vendor/types';
 import { envelopeIcon, mapPinIcon, phoneIcon } from './icons';
+import { colors } from '../../../core/theme/colors';
 
 export interface InfoCardProps {
   idx: number;
@@ -22,8 +23,8 @@ export function InfoCard({ idx, title, count }: InfoCardProps) {
   const height = round(dpr('wf')) / 4.5 * 1.4;
   return (
     <View style={[styles.card, { width, height }, dark ? styles.dark : styles.light]} testID="stat-card">
-      <Text style={[styles.cardTitle, { color: dark ? '#FFFFFF' : '#2C2C2C' }]}>{trans(title)}</Text>
-      <Text style={[styles.count, { color: dark ? '#FFFFFF' : '#33C172' }]} testID="stat-count">
+      <Text style={[styles.cardTitle, { color: dark ? colors.white : colors.ink }]}>{trans(title)}</Text>
+      <Text style={[styles.count, { color: dark ? colors.white : colors.doneGreen }]} testID="stat-count">
         {countText(count)}
         <Text style={styles.percent}>%</Text>
       </Text>
@@ -80,11 +81,11 @@ export function Query({ vendorProfileInfo, loading }: QueryProps) {
 const styles = StyleSheet.create({
   contacts: { gap: dpr(10), marginBottom: dpr(15) },
   line: { flexDirection: 'row', alignItems: 'center', gap: dpr(10) },
-  lineText: { fontSize: dpr(14), color: '#2C2C2C', flexShrink: 1 },
+  lineText: { fontSize: dpr(14), color: colors.ink, flexShrink: 1 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: dpr(12) },
   card: { borderRadius: dpr(8), padding: dpr(12), justifyContent: 'space-between' },
-  dark: { backgroundColor: '#2C2C2C' },
-  light: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DFDFDF' },
+  dark: { backgroundColor: colors.ink },
+  light: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline },
   cardTitle: { fontSize: dpr(13) },
   count: { fontFamily: 'DMSans_700Bold', fontSize: dpr(24) },
   percent: { fontSize: dpr(14) },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { isLayoutRTL } from '../../../i18n/layoutDirection';
 
@@ -49,7 +49,7 @@ export function TabStrip({ active, offset, onWidth, onAllProducts, onVendorProfi
         onPress={onPress}
         style={styles.tab}
       >
-        <Text style={[styles.label, { color: selected ? '#2C2C2C' : '#898989' }]}>{trans(text)}</Text>
+        <Text style={[styles.label, { color: selected ? colors.ink : colors.grayColor2 }]}>{trans(text)}</Text>
       </Pressable>
     );
   };
@@ -63,7 +63,7 @@ export function TabStrip({ active, offset, onWidth, onAllProducts, onVendorProfi
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DFDFDF', marginVertical: dpr(15) },
+  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.hairline, marginVertical: dpr(15) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: dpr(35) },
   label: { fontSize: dpr(16), fontFamily: 'DMSans_500Medium' },
   indicator: {

@@ -6,7 +6,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
 import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { isOpenableRoute } from '../../../core/navigation/registry';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { ReviewImages } from '../../../orders';
 import { barWidth, galleryImages, levelLabel, meanRating, roundedMean, showsSeeAll } from '../../vendor/storeRules';
@@ -99,18 +99,18 @@ const PICTURE = dpr(50);
 
 const styles = StyleSheet.create({
   average: { alignItems: 'center', marginVertical: dpr(15) },
-  mean: { fontSize: dpr(56), fontWeight: 'bold', color: '#2C2C2C' },
-  averageLine: { marginTop: dpr(6), color: '#898989', fontSize: dpr(13) },
+  mean: { fontSize: dpr(56), fontWeight: 'bold', color: colors.ink },
+  averageLine: { marginTop: dpr(6), color: colors.grayColor2, fontSize: dpr(13) },
   bars: { marginBottom: dpr(15), gap: dpr(6) },
   barRow: { flexDirection: 'row', alignItems: 'center' },
-  level: { width: dpr(30), color: '#2C2C2C', fontSize: dpr(13) },
+  level: { width: dpr(30), color: colors.ink, fontSize: dpr(13) },
   barBox: { flex: 1, marginHorizontal: dpr(15) },
-  track: { width: '100%', borderRadius: 5, backgroundColor: '#E5E5E5', overflow: 'hidden' },
+  track: { width: '100%', borderRadius: 5, backgroundColor: colors.platinum, overflow: 'hidden' },
   fill: { borderRadius: 5, backgroundColor: primaryColor },
   gallery: { marginBottom: dpr(15) },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dpr(10) },
-  headingText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: '#2C2C2C' },
-  headingCount: { color: '#898989', fontSize: dpr(14) },
+  headingText: { fontFamily: 'DMSans_500Medium', fontSize: dpr(16), color: colors.ink },
+  headingCount: { color: colors.grayColor2, fontSize: dpr(14) },
   galleryRow: { flexDirection: 'row', gap: dpr(8), overflow: 'hidden' },
   galleryPicture: { width: PICTURE, height: PICTURE },
   seeAll: {
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seeAllText: { color: '#FFFFFF', fontSize: dpr(12) },
+  seeAllText: { color: colors.white, fontSize: dpr(12) },
 });

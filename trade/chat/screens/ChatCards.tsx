@@ -6,7 +6,7 @@ import { Glyph } from '../../../core/components/Glyph';
 import { Picture } from '../../../core/components/Picture';
 import { ZoomableImage } from '../../../core/components/ZoomableImage';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { binIcon, closeIcon, documentIcon } from '../chatIcons';
 import { footerPartsOf, productLineOf, quoteLineOf, type AttachmentView, type PickedAttachment, type ProductLine, type QuoteLine } from '../cards';
@@ -51,7 +51,7 @@ export function ChatFooter(props: ChatFooterProps) {
                 {part.thumbnail && props.attachment ? (
                   <Picture source={{ uri: props.attachment.uri }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
                 ) : (
-                  <Glyph icon={documentIcon} size={75} color="#606060" />
+                  <Glyph icon={documentIcon} size={75} color={colors.steel} />
                 )}
                 <Text style={styles.attachmentName} numberOfLines={3}>
                   {part.name}
@@ -85,7 +85,7 @@ export function ChatFooter(props: ChatFooterProps) {
 }
 
 function CrossBtn({ label, onPress }: { label: string; onPress: () => void }) {
-  return <Btn accessibilityLabel={label} onPress={onPress} icon={<Glyph icon={closeIcon} size={dpr(20)} color="#606060" />} />;
+  return <Btn accessibilityLabel={label} onPress={onPress} icon={<Glyph icon={closeIcon} size={dpr(20)} color={colors.steel} />} />;
 }
 
 function QuoteOffer({ line, busy, onCross, onSend }: { line: QuoteLine; busy: boolean; onCross: () => void; onSend: () => void }) {
@@ -141,7 +141,7 @@ function ProductOffer({
 }
 
 const sideColours = (mine: boolean) =>
-  mine ? { box: '#6b6a6a', strong: '#FFFFFF', soft: '#FFFFFF' } : { box: '#ECE5DD', strong: '#303030', soft: '#606060' };
+  mine ? { box: colors.taupe, strong: colors.white, soft: colors.white } : { box: colors.chatPaper, strong: colors.graphite, soft: colors.steel };
 
 /**
  * At most 60 % of the screen's width, in points: a share of the bubble's column would be a share
@@ -216,7 +216,7 @@ export function AttachmentContent({
       </Pressable>
     );
   }
-  const colour = mine ? '#FFFFFF' : '#000000';
+  const colour = mine ? colors.white : colors.black;
   const opens = view.opens;
   return (
     <Pressable
@@ -244,7 +244,7 @@ export function ChatImageViewer({ uri, onClose }: { uri: string | null; onClose:
       <GestureHandlerRootView style={styles.viewer}>
         {uri ? <ZoomableImage uri={uri} width={width} height={height} /> : null}
         <View style={styles.viewerClose}>
-          <Btn accessibilityLabel={trans('Close')} onPress={onClose} icon={<Glyph icon={closeIcon} size={dpr(28)} color="#FFFFFF" />} />
+          <Btn accessibilityLabel={trans('Close')} onPress={onClose} icon={<Glyph icon={closeIcon} size={dpr(28)} color={colors.white} />} />
         </View>
       </GestureHandlerRootView>
     </Modal>
@@ -259,12 +259,12 @@ const styles = StyleSheet.create({
     margin: dpr(8),
     padding: dpr(8),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.lightBorder,
     borderRadius: dpr(8),
   },
-  uploading: { fontSize: dpr(14), color: '#303030', paddingVertical: dpr(8) },
+  uploading: { fontSize: dpr(14), color: colors.graphite, paddingVertical: dpr(8) },
   thumbnail: { width: 75, height: 75, borderRadius: dpr(4) },
-  attachmentName: { flex: 1, fontSize: dpr(13), color: '#303030' },
+  attachmentName: { flex: 1, fontSize: dpr(13), color: colors.graphite },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -273,12 +273,12 @@ const styles = StyleSheet.create({
     marginVertical: dpr(4),
     padding: dpr(10),
     borderRadius: dpr(8),
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colors.panelGray,
   },
   offerPicture: { width: dpr(50), height: dpr(50), borderRadius: dpr(4) },
   offerText: { flex: 1 },
-  offerTitle: { fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: '#303030' },
-  offerSmall: { fontSize: dpr(12), color: '#606060', marginTop: dpr(2) },
+  offerTitle: { fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: colors.graphite },
+  offerSmall: { fontSize: dpr(12), color: colors.steel, marginTop: dpr(2) },
   offerActions: { alignItems: 'flex-end', gap: dpr(4) },
   smallBtn: { width: dpr(110), height: dpr(32) },
   smallBtnText: { fontSize: dpr(12) },
@@ -286,10 +286,10 @@ const styles = StyleSheet.create({
   productCard: { flexDirection: 'row', alignItems: 'center', gap: dpr(8) },
   badge: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: colors.white,
     fontFamily: 'Roboto_500Medium',
     fontSize: 12,
-    backgroundColor: '#FF6C2E',
+    backgroundColor: colors.featuredOrange,
     paddingHorizontal: dpr(6),
     paddingVertical: dpr(2),
     borderRadius: dpr(4),
@@ -311,6 +311,6 @@ const styles = StyleSheet.create({
     marginBottom: dpr(4),
   },
   fileName: { flex: 1, fontSize: dpr(13) },
-  viewer: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  viewer: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   viewerClose: { position: 'absolute', top: dpr(20), end: dpr(10) },
 });

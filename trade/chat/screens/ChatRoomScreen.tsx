@@ -10,7 +10,7 @@ import { logError } from '../../../core/log';
 import { CHAT_ROOMS_TAB, CHAT_SCREEN } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { useChatStore, withChatStore } from '../FirebaseContext';
@@ -121,7 +121,7 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
           )}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Glyph icon={messageIcon} size={72} color="#9e9e9e" />
+              <Glyph icon={messageIcon} size={72} color={colors.hintGray} />
               <Text style={styles.emptyText}>{trans('No chats available')}</Text>
             </View>
           }
@@ -137,12 +137,12 @@ export { RoomList };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   band: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(4) },
   logo: { width: dpr(150), height: dpr(150) },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C', paddingHorizontal: dpr(16), marginBottom: dpr(8) },
+  panel: { flex: 1, backgroundColor: colors.white, borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink, paddingHorizontal: dpr(16), marginBottom: dpr(8) },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  emptyText: { marginTop: dpr(12), color: '#8c8c8c', fontSize: dpr(16) },
+  emptyText: { marginTop: dpr(12), color: colors.mutedText, fontSize: dpr(16) },
   emptyContent: { flexGrow: 1 },
 });

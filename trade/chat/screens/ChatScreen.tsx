@@ -6,7 +6,7 @@ import { Btn } from '../../../core/components/Btn';
 import { Picture } from '../../../core/components/Picture';
 import { Glyph } from '../../../core/components/Glyph';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { isLayoutRTL } from '../../../i18n/layoutDirection';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, DRAWER_STACK, PRODUCT_DETAILS, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
@@ -169,7 +169,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
           accessibilityLabel={trans('Attach a file')}
           onPress={chat.pickAttachment}
           disabled={chat.uploading}
-          icon={<Glyph icon={paperClipIcon} size={dpr(24)} color="#8c8c8c" />}
+          icon={<Glyph icon={paperClipIcon} size={dpr(24)} color={colors.mutedText} />}
         />
         <View style={styles.composerFrame}>
           <TextInput
@@ -187,7 +187,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
           accessibilityLabel={trans('Send')}
           onPress={chat.send}
           disabled={!chat.canSend}
-          icon={<Glyph icon={sendIcon} size={dpr(26)} color={chat.canSend ? primaryColor : '#000000'} />}
+          icon={<Glyph icon={sendIcon} size={dpr(26)} color={chat.canSend ? primaryColor : colors.black} />}
         />
       </View>
       <ChatImageViewer uri={chat.viewerUri} onClose={chat.closePicture} />
@@ -199,9 +199,9 @@ export const ChatScreen = withChatStore(ChatConversation);
 export { ChatConversation };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  reconnecting: { backgroundColor: '#FFF4E5', color: '#8a5300', textAlign: 'center', paddingVertical: dpr(6), fontSize: dpr(13) },
+  reconnecting: { backgroundColor: colors.noticeBackground, color: colors.noticeText, textAlign: 'center', paddingVertical: dpr(6), fontSize: dpr(13) },
   listContent: { paddingVertical: dpr(8) },
   loading: { marginTop: dpr(8) },
   row: { paddingHorizontal: dpr(10), marginVertical: dpr(3), flexDirection: 'row' },
@@ -217,15 +217,15 @@ const styles = StyleSheet.create({
   // past the screen's edge.
   bubble: { borderRadius: dpr(15), paddingHorizontal: dpr(12), paddingVertical: dpr(8), maxWidth: '100%' },
   bubbleRight: { backgroundColor: primaryColor },
-  bubbleLeft: { backgroundColor: '#eeeeee' },
-  textRight: { color: '#FFFFFF', fontSize: dpr(15) },
-  textLeft: { color: '#000000', fontSize: dpr(15) },
-  timeRight: { color: '#FFFFFF', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
-  timeLeft: { color: '#8c8c8c', fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
+  bubbleLeft: { backgroundColor: colors.borderGray },
+  textRight: { color: colors.white, fontSize: dpr(15) },
+  textLeft: { color: colors.black, fontSize: dpr(15) },
+  timeRight: { color: colors.white, fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
+  timeLeft: { color: colors.mutedText, fontSize: 10, marginTop: dpr(3), alignSelf: 'flex-end' },
   unreadable: { fontStyle: 'italic' },
   remainsTitle: { fontWeight: 'bold' },
   remainsDetail: { fontSize: dpr(12) },
-  failedNote: { color: '#D32F2F', fontSize: dpr(11), marginTop: dpr(2) },
+  failedNote: { color: colors.crimson, fontSize: dpr(11), marginTop: dpr(2) },
   // Under the user's own message, so at its trailing side.
   failedNoteLtr: { textAlign: 'right' },
   failedNoteRtl: { textAlign: 'left' },
@@ -235,8 +235,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: dpr(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.lightBorder,
   },
-  composerFrame: { flex: 1, borderWidth: 1, borderColor: '#cccccc', borderRadius: dpr(20), paddingHorizontal: dpr(12) },
+  composerFrame: { flex: 1, borderWidth: 1, borderColor: colors.disabledGray, borderRadius: dpr(20), paddingHorizontal: dpr(12) },
   input: { minHeight: dpr(40), maxHeight: dpr(120), fontSize: dpr(15), paddingVertical: dpr(8) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { useChatStore } from '../FirebaseContext';
 import { previewOf, roomTimeOf, unreadCountOf } from '../rooms';
@@ -47,7 +47,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
     <Pressable
       {...cardPressProps}
       onPress={onpress}
-      android_ripple={{ color: '#e0e0e0' }}
+      android_ripple={{ color: colors.lightSilver }}
       style={styles.row}
       testID={`chat-room-${chatRoomId}`}
     >
@@ -80,15 +80,15 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dpr(12), paddingHorizontal: dpr(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  avatar: { width: dpr(50), height: dpr(50), borderRadius: dpr(25), backgroundColor: '#f0f0f0' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dpr(12), paddingHorizontal: dpr(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.platinum },
+  avatar: { width: dpr(50), height: dpr(50), borderRadius: dpr(25), backgroundColor: colors.smoke },
   middle: { flex: 1, marginHorizontal: dpr(12) },
   seller: { color: primaryColor, fontSize: dpr(12) },
-  name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
   // Grey at 5.3:1 on white, so the small text stays readable.
-  preview: { color: '#6B6B6B', fontSize: dpr(13), marginTop: dpr(2) },
+  preview: { color: colors.secondaryText, fontSize: dpr(13), marginTop: dpr(2) },
   end: { alignItems: 'flex-end', minWidth: dpr(70) },
-  time: { fontFamily: 'DMSans_700Bold', color: '#6B6B6B', fontSize: dpr(12) },
+  time: { fontFamily: 'DMSans_700Bold', color: colors.secondaryText, fontSize: dpr(12) },
   badge: { marginTop: dpr(6), minWidth: dpr(22), height: dpr(22), borderRadius: dpr(11), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(6) },
-  badgeText: { color: '#FFFFFF', fontSize: dpr(12) },
+  badgeText: { color: colors.white, fontSize: dpr(12) },
 });

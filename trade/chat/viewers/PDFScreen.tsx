@@ -7,6 +7,7 @@ import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { webAddressOf } from '../cards';
 import { PdfView } from './PdfView';
 import { useViewerAlert } from './viewerAlert';
+import { colors } from '../../../core/theme/colors';
 
 export type PDFScreenProps = ScreenPropsOf<typeof PDF_VIEWER>;
 
@@ -42,6 +43,6 @@ export function PDFScreen({ navigation, route }: PDFScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export default PDFScreen;

@@ -11,6 +11,7 @@ import { webAddressOf } from '../cards';
 import { openExternalIcon } from '../chatIcons';
 import { PageView } from './PageView';
 import { useViewerAlert } from './viewerAlert';
+import { colors } from '../../../core/theme/colors';
 
 export type WebScreenProps = ScreenPropsOf<typeof WEB_VIEWER>;
 
@@ -45,7 +46,7 @@ export function WebScreen({ navigation, route }: WebScreenProps) {
         onTap={() => navigation.goBack()}
         rightBtn
         rightBtnLabel={trans('Open in browser')}
-        rightIconComp={<Glyph icon={openExternalIcon} size={22} color="#FFFFFF" />}
+        rightIconComp={<Glyph icon={openExternalIcon} size={22} color={colors.white} />}
         onRightBtnTap={openInBrowser}
       />
       <View style={styles.screen}>
@@ -57,6 +58,6 @@ export function WebScreen({ navigation, route }: WebScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 
 export default WebScreen;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { dpr } from '../../../core/theme/dpr';
+import { colors, primaryColor } from '../../../core/theme/colors';
 
 export interface InqueryFormComp2Props {
   name?: string;
@@ -34,13 +35,13 @@ export function InqueryFormComp2({ name, featured_image, vendorName, regular_pri
 }
 
 const styles = StyleSheet.create({
-  group: { marginHorizontal: dpr(15), marginVertical: dpr(10), borderRadius: dpr(8), borderWidth: 1, borderColor: '#EFEFEF', backgroundColor: '#FFFFFF' },
-  header: { paddingHorizontal: dpr(12), paddingVertical: dpr(10), borderBottomWidth: 1, borderBottomColor: '#EFEFEF', fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: '#2C2C2C' },
+  group: { marginHorizontal: dpr(15), marginVertical: dpr(10), borderRadius: dpr(8), borderWidth: 1, borderColor: colors.softDivider, backgroundColor: colors.white },
+  header: { paddingHorizontal: dpr(12), paddingVertical: dpr(10), borderBottomWidth: 1, borderBottomColor: colors.softDivider, fontFamily: 'Roboto_500Medium', fontSize: dpr(15), color: colors.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: dpr(12), padding: dpr(12) },
   picture: { width: dpr(80), height: dpr(80), borderRadius: dpr(6) },
   info: { flex: 1 },
-  name: { fontSize: dpr(15), color: '#2C2C2C' },
-  price: { marginTop: dpr(6), fontSize: dpr(14), fontFamily: 'Roboto_500Medium', color: '#149659' },
+  name: { fontSize: dpr(15), color: colors.ink },
+  price: { marginTop: dpr(6), fontSize: dpr(14), fontFamily: 'Roboto_500Medium', color: primaryColor },
 });
 
 export default InqueryFormComp2;

@@ -6,7 +6,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../../../core/navigation/navigateIfRegistered';
 import { CHAT_SCREEN } from '../../../core/navigation/routeNames';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { INQUIRY_PAUSE_MS, chatParamsForInquiry } from '../inquiry';
 
@@ -64,7 +64,7 @@ export function ReusableBtn({ navigation, slug, item, randomMessage }: ReusableB
 
 const styles = StyleSheet.create({
   button: { height: dpr(48), borderRadius: dpr(24), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', marginHorizontal: dpr(15) },
-  label: { color: '#FFFFFF', fontFamily: 'Roboto_500Medium', fontSize: dpr(16) },
+  label: { color: colors.white, fontFamily: 'Roboto_500Medium', fontSize: dpr(16) },
 });
 
 export default ReusableBtn;

@@ -5,7 +5,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { INQUIRY_FORM } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { InqueryFormComp2 } from '../components/InqueryFormComp2';
 import { ReusableBtn } from '../components/ReusableBtn';
@@ -73,9 +73,9 @@ export function InqueryFormMessage({ navigation, route }: InqueryFormMessageProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: dpr(100) },
-  label: { marginHorizontal: dpr(15), marginTop: dpr(10), marginBottom: dpr(8), fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: '#2C2C2C' },
+  label: { marginHorizontal: dpr(15), marginTop: dpr(10), marginBottom: dpr(8), fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: colors.ink },
   templateRow: { flexDirection: 'row', gap: dpr(10), marginHorizontal: dpr(15), marginBottom: dpr(10) },
   template: { flex: 1, borderWidth: 1, borderColor: primaryColor, borderRadius: dpr(20), paddingVertical: dpr(8), alignItems: 'center' },
   templateText: { color: primaryColor, fontSize: dpr(13) },
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     marginTop: dpr(6),
     minHeight: dpr(80),
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(8),
     padding: dpr(10),
     fontSize: dpr(14),
-    color: '#2C2C2C',
+    color: colors.ink,
   },
   foot: { position: 'absolute', start: 0, end: 0, bottom: dpr(20) },
 });

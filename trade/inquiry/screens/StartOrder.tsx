@@ -6,7 +6,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { START_ORDER } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { InqueryFormComp2 } from '../components/InqueryFormComp2';
 import { paramText, START_ORDER_NOT_SENT, startOrderProblems, type StartOrderProblems } from '../inquiry';
@@ -135,25 +135,25 @@ export function StartOrder({ navigation, route }: StartOrderProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: dpr(15), paddingBottom: dpr(20), gap: dpr(8) },
-  heading: { fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: '#2C2C2C', marginTop: dpr(8) },
-  area: { height: 100, borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), padding: dpr(10), fontSize: dpr(14), color: '#2C2C2C' },
+  heading: { fontSize: dpr(15), fontFamily: 'Roboto_500Medium', color: colors.ink, marginTop: dpr(8) },
+  area: { height: 100, borderWidth: 1, borderColor: colors.hairline, borderRadius: dpr(8), padding: dpr(10), fontSize: dpr(14), color: colors.ink },
   billingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: dpr(6) },
-  small: { flexShrink: 1, fontSize: dpr(12), color: '#606060' },
-  frame: { borderWidth: 1, borderColor: '#EFEFEF', borderRadius: dpr(8), padding: dpr(12), gap: dpr(8) },
-  line: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), paddingHorizontal: dpr(10), height: dpr(42), fontSize: dpr(14) },
+  small: { flexShrink: 1, fontSize: dpr(12), color: colors.steel },
+  frame: { borderWidth: 1, borderColor: colors.softDivider, borderRadius: dpr(8), padding: dpr(12), gap: dpr(8) },
+  line: { borderWidth: 1, borderColor: colors.hairline, borderRadius: dpr(8), paddingHorizontal: dpr(10), height: dpr(42), fontSize: dpr(14) },
   methods: { flexDirection: 'row', gap: dpr(10) },
-  method: { flex: 1, borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(8), paddingVertical: dpr(10), alignItems: 'center' },
-  methodText: { fontSize: dpr(13), color: '#2C2C2C' },
+  method: { flex: 1, borderWidth: 1, borderColor: colors.hairline, borderRadius: dpr(8), paddingVertical: dpr(10), alignItems: 'center' },
+  methodText: { fontSize: dpr(13), color: colors.ink },
   agreement: { flexDirection: 'row', alignItems: 'center', gap: dpr(8) },
-  link: { color: '#3291B2' },
-  problem: { fontSize: dpr(12), color: '#E53935' },
-  notice: { fontSize: dpr(13), color: '#2C2C2C', backgroundColor: '#FFF6E5', borderRadius: dpr(8), padding: dpr(10) },
-  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(15), paddingVertical: dpr(10), borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  link: { color: colors.linkBlue },
+  problem: { fontSize: dpr(12), color: colors.formErrorRed },
+  notice: { fontSize: dpr(13), color: colors.ink, backgroundColor: colors.noticeTint, borderRadius: dpr(8), padding: dpr(10) },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(15), paddingVertical: dpr(10), borderTopWidth: 1, borderTopColor: colors.softDivider },
   button: { minWidth: dpr(130), height: dpr(44), borderRadius: dpr(22), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dpr(16) },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Roboto_500Medium', fontSize: dpr(15) },
+  buttonText: { color: colors.white, fontFamily: 'Roboto_500Medium', fontSize: dpr(15) },
 });
 
 export default StartOrder;

@@ -11,7 +11,7 @@ import { REQUEST_A_QUOTE, type MARKET_TAB } from '../../../core/navigation/route
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { quotationsUrl } from '../api';
 import { emptyListText, filterQuotations, type Quotation } from '../quotations';
@@ -129,7 +129,7 @@ export function Market({ navigation }: MarketProps) {
             value={search}
             onChangeText={setSearch}
             placeholder="Search market activities..."
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.hintGray}
             accessibilityLabel="Search market activities..."
           />
           {search !== '' ? (
@@ -156,7 +156,7 @@ export function Market({ navigation }: MarketProps) {
             ListFooterComponent={loadMore ? <CustomActiveIndicator /> : null}
             ListEmptyComponent={
               <View style={styles.empty}>
-                <Glyph icon={storefrontIcon} size={72} color="#9E9E9E" />
+                <Glyph icon={storefrontIcon} size={72} color={colors.hintGray} />
                 <Text style={styles.emptyText}>{emptyListText(hasPlans, search)}</Text>
               </View>
             }
@@ -173,11 +173,11 @@ export default Market;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryColor },
   band: { alignItems: 'center', justifyContent: 'center', paddingVertical: dpr(4) },
-  panel: { flex: 1, backgroundColor: '#F7F7F7', borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
+  panel: { flex: 1, backgroundColor: colors.offWhite, borderTopLeftRadius: dpr(24), borderTopRightRadius: dpr(24), paddingTop: dpr(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dpr(16) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink },
   post: { flexDirection: 'row', alignItems: 'center', backgroundColor: primaryColor, borderRadius: dpr(20), paddingHorizontal: dpr(12), paddingVertical: dpr(6) },
-  postText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', marginStart: dpr(6) },
+  postText: { color: colors.white, fontFamily: 'DMSans_700Bold', marginStart: dpr(6) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,13 +187,13 @@ const styles = StyleSheet.create({
     marginHorizontal: dpr(16),
     marginVertical: dpr(10),
     paddingHorizontal: dpr(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, paddingVertical: dpr(8), paddingHorizontal: dpr(8), fontSize: dpr(14), color: '#2C2C2C' },
+  searchInput: { flex: 1, paddingVertical: dpr(8), paddingHorizontal: dpr(8), fontSize: dpr(14), color: colors.ink },
   row: { marginVertical: dpr(5) },
   listContent: { paddingBottom: dpr(20) },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  emptyText: { marginTop: dpr(12), color: '#8C8C8C', fontSize: dpr(16) },
+  emptyText: { marginTop: dpr(12), color: colors.mutedText, fontSize: dpr(16) },
   emptyContent: { flexGrow: 1 },
   failed: { paddingHorizontal: dpr(16) },
 });

@@ -6,7 +6,7 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { ItemOwner, ParseHTML, ProductDetailsSkeleton, ShareNwishlist } from '../../../product';
 import { chatParamsForQuotation } from '../../index';
@@ -88,16 +88,16 @@ export function QuoteDetails({ navigation, route }: QuoteDetailsProps) {
 export default QuoteDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: dpr(16), paddingBottom: dpr(40) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C', marginVertical: dpr(12) },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink, marginVertical: dpr(12) },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  qty: { fontSize: dpr(15), color: '#2C2C2C', fontFamily: 'DMSans_500Medium' },
+  qty: { fontSize: dpr(15), color: colors.ink, fontFamily: 'DMSans_500Medium' },
   city: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: dpr(14), color: '#2C2C2C', marginEnd: dpr(6) },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(12) },
-  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C', marginBottom: dpr(6) },
-  bar: { padding: dpr(12), borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  cityText: { fontSize: dpr(14), color: colors.ink, marginEnd: dpr(6) },
+  divider: { height: 1, backgroundColor: colors.lineGray, marginVertical: dpr(12) },
+  heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginBottom: dpr(6) },
+  bar: { padding: dpr(12), borderTopWidth: 1, borderTopColor: colors.borderGray },
   contact: { backgroundColor: primaryColor, borderRadius: dpr(30), alignItems: 'center', paddingVertical: dpr(12) },
-  contactText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(16) },
+  contactText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(16) },
 });

@@ -4,6 +4,7 @@ import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { chevronLeftIcon } from '../../../core/icons';
 import { dpr } from '../../../core/theme/dpr';
+import { colors } from '../../../core/theme/colors';
 
 const headerPicture = require('../../../assets/images/request-quote.png');
 
@@ -19,7 +20,7 @@ export function QuoteFormHeader({ onBack }: { onBack: () => void }) {
       <Picture source={headerPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="quote-header-picture" />
       <View style={styles.shade} />
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={trans('Back')} style={styles.back}>
-        <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill="#FFFFFF" isRtl />
+        <CustomSVG svgIcon={chevronLeftIcon} width={dpr(26)} height={dpr(26)} fill={colors.white} isRtl />
       </Pressable>
       <Text style={styles.headTitle} accessibilityRole="header">
         {trans('Request for Quotation')}
@@ -45,14 +46,14 @@ export function QuoteFormHeader({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#0E6B40', justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
+  header: { backgroundColor: colors.darkGreen, justifyContent: 'center', paddingHorizontal: dpr(16), overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   back: { position: 'absolute', start: dpr(8), top: dpr(8), padding: dpr(6) },
-  headTitle: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },
-  headLine: { color: '#FFFFFF', fontSize: dpr(14), textAlign: 'center', marginTop: dpr(4) },
+  headTitle: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(22), textAlign: 'center' },
+  headLine: { color: colors.white, fontSize: dpr(14), textAlign: 'center', marginTop: dpr(4) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: dpr(12) },
   figure: { alignItems: 'center' },
-  figureValue: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(20) },
+  figureValue: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(20) },
   avg: { fontSize: dpr(11), fontFamily: 'DMSans_400Regular' },
-  figureCaption: { color: '#FFFFFF', fontSize: dpr(12) },
+  figureCaption: { color: colors.white, fontSize: dpr(12) },
 });

@@ -38,6 +38,7 @@ import {
   type Unit,
   WHOLE_QUANTITY,
 } from '../sourcingRequest';
+import { colors } from '../../../core/theme/colors';
 
 
 const SEND_FAILED = 'Sourcing request unsuccessful. Please try again!';
@@ -218,22 +219,22 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
 export default RequestAQuote;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: dpr(16), paddingBottom: dpr(40) },
-  box: { borderWidth: 1, borderColor: '#DFDFDF', borderRadius: dpr(5), paddingHorizontal: dpr(12), minHeight: dpr(48), justifyContent: 'center' },
-  boxError: { borderColor: '#E43147' },
+  box: { borderWidth: 1, borderColor: colors.hairline, borderRadius: dpr(5), paddingHorizontal: dpr(12), minHeight: dpr(48), justifyContent: 'center' },
+  boxError: { borderColor: colors.errorRed },
   areaBox: { paddingBottom: dpr(22) },
-  field: { fontSize: dpr(15), color: '#2C2C2C', paddingVertical: dpr(10) },
+  field: { fontSize: dpr(15), color: colors.ink, paddingVertical: dpr(10) },
   area: { height: dpr(150) },
-  counter: { position: 'absolute', end: dpr(10), bottom: dpr(6), fontSize: dpr(12), color: '#8C8C8C' },
-  error: { color: '#E43147', fontSize: dpr(13), fontStyle: 'italic', marginTop: dpr(5) },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: dpr(8) },
+  counter: { position: 'absolute', end: dpr(10), bottom: dpr(6), fontSize: dpr(12), color: colors.mutedText },
+  error: { color: colors.errorRed, fontSize: dpr(13), fontStyle: 'italic', marginTop: dpr(5) },
+  divider: { height: 1, backgroundColor: colors.lineGray, marginVertical: dpr(8) },
   halves: { flexDirection: 'row', gap: dpr(12) },
   half: { flex: 1 },
-  label: { fontSize: dpr(14), color: '#2C2C2C', fontFamily: 'DMSans_500Medium' },
+  label: { fontSize: dpr(14), color: colors.ink, fontFamily: 'DMSans_500Medium' },
   dateBtn: { paddingVertical: dpr(10) },
-  dateText: { fontSize: dpr(15), color: '#2C2C2C' },
-  datePlaceholder: { fontSize: dpr(15), color: '#9E9E9E' },
+  dateText: { fontSize: dpr(15), color: colors.ink },
+  datePlaceholder: { fontSize: dpr(15), color: colors.hintGray },
   trade: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tradeLabel: { flex: 1 },
   submit: { marginTop: dpr(20) },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
 import type { AppNavigation, AppParamList } from '../../../core/navigation/types';
@@ -68,21 +68,21 @@ export const SingleQuote = memo(SingleQuoteBase);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: dpr(12),
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: colors.lineGray,
     padding: dpr(12),
     marginHorizontal: dpr(10),
   },
-  name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  description: { fontSize: dpr(13), color: '#6B6B6B', marginTop: dpr(4) },
+  name: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
+  description: { fontSize: dpr(13), color: colors.secondaryText, marginTop: dpr(4) },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: dpr(10) },
   city: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: dpr(13), color: '#2C2C2C', marginEnd: dpr(6) },
+  cityText: { fontSize: dpr(13), color: colors.ink, marginEnd: dpr(6) },
   flag: { flexDirection: 'row', width: dpr(18), height: dpr(12), borderRadius: 2, overflow: 'hidden' },
-  flagHoist: { width: dpr(5), backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#DDDDDD' },
-  flagField: { flex: 1, backgroundColor: '#01411C' },
+  flagHoist: { width: dpr(5), backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.lightBorder },
+  flagField: { flex: 1, backgroundColor: colors.deepGreen },
   contact: { backgroundColor: primaryColor, borderRadius: dpr(20), paddingHorizontal: dpr(14), paddingVertical: dpr(6) },
-  contactText: { color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(13) },
+  contactText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(13) },
 });

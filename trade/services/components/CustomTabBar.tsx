@@ -1,7 +1,7 @@
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TouchableComponent } from '../../../core/components/TouchableComponent';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 
 // Read once, as the module loads.
 const BAR_WIDTH = Dimensions.get('window').width * 0.9;
@@ -92,10 +92,10 @@ export function CustomTabBar({ state, descriptors, navigation, position, disable
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '95%', alignSelf: 'center', justifyContent: 'space-between', marginVertical: 10 },
-  tab: { height: 45, borderRadius: 30, overflow: 'hidden', backgroundColor: '#e0f7e9' },
+  tab: { height: 45, borderRadius: 30, overflow: 'hidden', backgroundColor: colors.mint },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: primaryColor },
   label: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  dark: { color: '#000' },
-  light: { ...StyleSheet.absoluteFill, color: '#ffffff', textAlignVertical: 'center', lineHeight: 45 },
+  dark: { color: colors.black },
+  light: { ...StyleSheet.absoluteFill, color: colors.white, textAlignVertical: 'center', lineHeight: 45 },
 });

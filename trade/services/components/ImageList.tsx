@@ -3,7 +3,7 @@ import { Glyph } from '../../../core/components/Glyph';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { PickedFile } from '../../../core/media/types';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { MAX_IMAGES } from '../formParts';
 import { crossCircleIcon, plusIcon } from '../serviceIcons';
@@ -31,7 +31,7 @@ export function ImageList({ images, onAdd, onRemove, error }: ImageListProps) {
               accessibilityLabel={trans('Remove image {{x}}', { x: i + 1 })}
               hitSlop={6}
             >
-              <Glyph icon={crossCircleIcon} size={dpr(22)} color="#E43147" />
+              <Glyph icon={crossCircleIcon} size={dpr(22)} color={colors.errorRed} />
             </Pressable>
           </View>
         ))}
@@ -51,7 +51,7 @@ export const mediaStyles = StyleSheet.create({
     fontFamily: 'Roboto_500Medium_Italic',
     fontSize: dpr(13),
     lineHeight: dpr(18),
-    color: '#E43147',
+    color: colors.errorRed,
     marginTop: dpr(5),
   },
 });
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: dpr(10) },
   thumb: { width: dpr(90), height: dpr(90), borderRadius: dpr(8) },
   picture: { width: '100%', height: '100%', borderRadius: dpr(8) },
-  remove: { position: 'absolute', top: -dpr(6), end: -dpr(6), backgroundColor: '#FFFFFF', borderRadius: dpr(11) },
-  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#898989', alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: -dpr(6), end: -dpr(6), backgroundColor: colors.white, borderRadius: dpr(11) },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.grayColor2, alignItems: 'center', justifyContent: 'center' },
   error: mediaStyles.error,
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../core/components/Glyph';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { PickedFile } from '../../../core/media/types';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { crossCircleIcon, playIcon, videoCameraIcon } from '../serviceIcons';
 import { MAX_VIDEOS, sizeLabel, videoLabel } from '../videos';
@@ -32,7 +32,7 @@ export function VideoList({ videos, onAdd, onRemove, error }: VideoListProps) {
                 accessibilityLabel={trans('Remove video {{x}}', { x: i + 1 })}
                 hitSlop={6}
               >
-                <Glyph icon={crossCircleIcon} size={dpr(22)} color="#E43147" />
+                <Glyph icon={crossCircleIcon} size={dpr(22)} color={colors.errorRed} />
               </Pressable>
             </View>
             <Text style={styles.name} numberOfLines={2}>
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: dpr(10) },
   item: { width: dpr(90) },
   tile: { width: dpr(90), height: dpr(90), borderRadius: dpr(8), alignItems: 'center', justifyContent: 'center' },
-  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#898989' },
-  remove: { position: 'absolute', top: -dpr(6), end: -dpr(6), backgroundColor: '#FFFFFF', borderRadius: dpr(11) },
-  name: { marginTop: dpr(4), fontSize: dpr(11), color: '#2C2C2C' },
-  size: { fontSize: dpr(10), color: '#898989' },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.grayColor2 },
+  remove: { position: 'absolute', top: -dpr(6), end: -dpr(6), backgroundColor: colors.white, borderRadius: dpr(11) },
+  name: { marginTop: dpr(4), fontSize: dpr(11), color: colors.ink },
+  size: { fontSize: dpr(10), color: colors.grayColor2 },
 });

@@ -8,7 +8,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { leftArrowIcon } from '../../../core/icons';
 import type { CURRENCY_RATES } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { cardDrop, flagSource, rateRows } from '../rateGrid';
 
@@ -46,7 +46,7 @@ export function CurrencyRates({ navigation, route }: CurrencyRatesProps) {
       <StatusBar barStyle="light-content" />
       <View style={styles.header}>
         <Pressable onPress={navigation.goBack} style={styles.back} accessibilityRole="button" accessibilityLabel={trans('Back')}>
-          <CustomSVG svgIcon={leftArrowIcon} width={dpr(22)} height={dpr(22)} fill="#FFFFFF" isRtl />
+          <CustomSVG svgIcon={leftArrowIcon} width={dpr(22)} height={dpr(22)} fill={colors.white} isRtl />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Currency Exchange Rates
@@ -77,7 +77,7 @@ export function CurrencyRates({ navigation, route }: CurrencyRatesProps) {
 export default CurrencyRates;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: colors.offWhite },
   header: {
     backgroundColor: primaryColor,
     flexDirection: 'row',
@@ -96,21 +96,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginStart: dpr(14), color: '#FFFFFF', fontFamily: 'DMSans_700Bold', fontSize: dpr(18) },
+  title: { marginStart: dpr(14), color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: dpr(18) },
   grid: { padding: dpr(16), paddingBottom: dpr(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dpr(14) },
   card: {
     width: '48%',
     height: dpr(160),
     borderRadius: dpr(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderGray,
   },
   flag: { fontSize: dpr(50), lineHeight: dpr(60) },
   flagPicture: { width: 50, height: 50, borderRadius: 25 },
-  currency: { marginTop: dpr(8), fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: '#2C2C2C' },
-  rate: { marginTop: dpr(4), fontSize: dpr(14), color: '#566573' },
+  currency: { marginTop: dpr(8), fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink },
+  rate: { marginTop: dpr(4), fontSize: dpr(14), color: colors.grayColor },
 });

@@ -9,7 +9,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { useHoldsPlan, usePlanWait } from '../../../core/navigation/planGate';
 import { useAuth } from '../../../core/session/useAuth';
-import { primaryColor } from '../../../core/theme/colors';
+import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { TILE_ICONS } from '../serviceIcons';
 import {
@@ -48,7 +48,7 @@ export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItem
         testID="service-tile"
       >
         <View style={styles.circle}>
-          <Glyph icon={TILE_ICONS[item.icon]} size={26} color="#FFFFFF" />
+          <Glyph icon={TILE_ICONS[item.icon]} size={26} color={colors.white} />
         </View>
         <Text style={styles.tileText} numberOfLines={2}>
           {item.label}
@@ -145,17 +145,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { flex: 85, backgroundColor: '#FFFFFF', borderTopRightRadius: dpr(40), paddingHorizontal: dpr(10) },
+  panel: { flex: 85, backgroundColor: colors.white, borderTopRightRadius: dpr(40), paddingHorizontal: dpr(10) },
   titleRow: { height: dpr(70), justifyContent: 'center', paddingHorizontal: dpr(10) },
-  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: '#2C2C2C' },
+  title: { fontFamily: 'DMSans_700Bold', fontSize: dpr(20), color: colors.ink },
   grid: { paddingBottom: dpr(30) },
   tileSpace: { flex: 1 / 3, alignItems: 'center', marginBottom: dpr(12) },
   tile: {
     width: dpr(110),
     height: dpr(130),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: colors.hairline,
     borderRadius: dpr(10),
     alignItems: 'center',
     justifyContent: 'center',
@@ -168,11 +168,11 @@ const styles = StyleSheet.create({
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tileText: { marginTop: dpr(10), textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(13), color: '#2C2C2C' },
+  tileText: { marginTop: dpr(10), textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(13), color: colors.ink },
 });

@@ -3,6 +3,7 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { ComingSoon } from '../components/ComingSoon';
+import { colors } from '../../../core/theme/colors';
 
 export interface SecureTradingDisplayProps {
   navigation?: NavigationHandle;
@@ -21,4 +22,4 @@ export function SecureTradingDisplay({ navigation }: SecureTradingDisplayProps) 
 
 export default SecureTradingDisplay;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -6,6 +6,7 @@ import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { ComingSoon } from '../components/ComingSoon';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { SellScreen } from './SellScreen';
+import { colors } from '../../../core/theme/colors';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -39,6 +40,6 @@ export function SickUnits({ navigation }: SickUnitsProps) {
 export default SickUnits;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });
