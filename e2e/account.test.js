@@ -4,33 +4,22 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
+const { openSignedIn } = require('./support/pages/signedIn');
 const { eventually } = require('./support/eventually');
-const { WelcomePage } = require('./support/pages/welcome');
-const { TabBar } = require('./support/pages/tabBar');
 const { SignInPage } = require('./support/pages/signIn');
-const { storeSignIn, toast } = require('./support/pages/shell');
+const { toast } = require('./support/pages/shell');
 const { PlanOffer } = require('./support/pages/plans');
 const { AccountPage, EditProfilePage, MENU } = require('./support/pages/account');
 const { AddressBookPage } = require('./support/pages/addresses');
 
 const PASSWORD = 'Buyer#2024';
-const loginData = (email) => ({ email, password: PASSWORD, agreement_check: true, device_info: { model: 'Chromium' } });
 
 const app = appPerFile();
 
 /** A member signed in by the stored record, on the tab bar. */
 async function signedIn(email = 'buyer@example.com', { clock = false } = {}) {
-  const opened = await app.newPage();
   // Before the app's first script, so its timers run on a clock the test may move on.
-  if (clock) await opened.page.clock.install();
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  await new WelcomePage(opened.page).waitFor();
-  await storeSignIn(opened.page, 'LoginData', loginData(email));
-  await opened.page.reload();
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
-  return { ...opened, tabs };
+  return openSignedIn(app, email, { beforeLoad: clock ? (page) => page.clock.install() : undefined });
 }
 
 async function openAccount(tabs, page) {

@@ -5,33 +5,25 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { TabBar } = require('./support/pages/tabBar');
+const { openSignedIn } = require('./support/pages/signedIn');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
 const { ChatPage } = require('./support/pages/chat');
-const { storeSignIn, toast } = require('./support/pages/shell');
+const { toast } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
-const PASSWORD = 'Buyer#2024';
-const loginData = (email) => ({ email, password: PASSWORD, agreement_check: true, device_info: { model: 'Chromium' } });
 
 const app = appPerFile();
 
 /** A window signed in as `email` on the tab bar, with the scripts it loaded recorded. */
 async function signedIn(email) {
-  const opened = await app.newPage();
   const scripts = [];
-  opened.page.on('response', (response) => {
-    if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
+  const opened = await openSignedIn(app, email, {
+    beforeLoad: (page) =>
+      page.on('response', (response) => {
+        if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
+      }),
   });
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  await new WelcomePage(opened.page).waitFor();
-  await storeSignIn(opened.page, 'LoginData', loginData(email));
-  await opened.page.reload();
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
-  return { ...opened, tabs, scripts };
+  return { ...opened, scripts };
 }
 
 /** Opens the Messages tab; a tap while the member's plans are still being read is tried again. */

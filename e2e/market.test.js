@@ -4,26 +4,17 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { TabBar } = require('./support/pages/tabBar');
+const { openSignedIn } = require('./support/pages/signedIn');
 const { MarketPage } = require('./support/pages/market');
 const { RequestAQuotePage } = require('./support/pages/requestAQuote');
-const { storeSignIn } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
-const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
 const app = appPerFile();
 
 async function openMarket(email = 'buyer@example.com') {
-  const opened = await app.newPage();
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  await new WelcomePage(opened.page).waitFor();
-  await storeSignIn(opened.page, 'LoginData', loginData(email));
-  await opened.page.reload();
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
+  const opened = await openSignedIn(app, email);
+  const { tabs } = opened;
   const market = new MarketPage(opened.page);
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await tabs.open('Market');

@@ -1,16 +1,14 @@
 'use strict';
 // The trade screens at a phone size: the request-for-quotation form's framed fields and their
 // messages, and chat cards another phone stored half written.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { TabBar } = require('./support/pages/tabBar');
+const { appPerFile } = require('./support/harness');
+const { openSignedIn } = require('./support/pages/signedIn');
 const { MarketPage } = require('./support/pages/market');
 const { RequestAQuotePage } = require('./support/pages/requestAQuote');
 const { ChatPage } = require('./support/pages/chat');
 const { openRoute } = require('./support/pages/addresses');
-const { storeSignIn } = require('./support/pages/shell');
 const { eventually } = require('./support/eventually');
 
 const PHONE = { width: 390, height: 844 };
@@ -19,26 +17,10 @@ const GREY = 'rgb(223, 223, 223)';
 const RED = 'rgb(228, 49, 71)';
 const REQUIRED = 'This field is required';
 
-const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(() => app?.close());
-beforeEach(() => app.reset());
+const app = appPerFile();
 
-async function signedIn(email) {
-  const opened = await app.newPage({ viewport: PHONE });
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  await new WelcomePage(opened.page).waitFor();
-  await storeSignIn(opened.page, 'LoginData', loginData(email));
-  await opened.page.reload();
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
-  return { ...opened, tabs };
-}
+const signedIn = (email) => openSignedIn(app, email, { viewport: PHONE });
 
 const frameOf = (locator) =>
   locator.evaluate((el) => {
