@@ -1,6 +1,5 @@
 // What other features may use of the account screens.
 export { LANGUAGE_CODE_KEY, setLanguage } from './slices/languageReducer';
-export { settingStyle } from './styles/settingStyle';
 export type { Address, Country, State, City, ShippingOption } from './types';
 export {
   emailReg,

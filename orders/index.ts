@@ -2,9 +2,7 @@
 export { ordersUrl, orderDetailsUrl } from './api';
 export { getMyOrders, getMoreOrders, resetOrderHistory } from './slices/getMyOrdersSlice';
 export { getOrderDetails, orderOfReply } from './slices/getOrderDetailsSlice';
-export { OrderDetailsStyle } from './components/OrderDetailsStyle';
 export { OrderDetailsSkeleton } from './components/OrderDetailsSkeleton';
-export { orderHistoryStyle, mb20Optional } from './components/orderHistoryStyle';
 export { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 export { calculateEstimateDelivery, dynamicStatusBG, dynamicStatusText, lineAmount, shopName, detailsName } from './orderFunctions';
 export type { Order, OrderDetails, OrderItem, OrderStatus, FilterOption } from './types';

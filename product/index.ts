@@ -2,7 +2,7 @@
 export type { B2bPriceTier, Flag } from './types';
 export { ItemOwner, ProductItemOwnerSkeleton } from './components/ItemOwner';
 export type { ItemOwnerProps } from './components/ItemOwner';
-export { RelatedItem, relatedItemStyle, type RelatedItemProps } from '../catalogue';
+export { RelatedItem, type RelatedItemProps } from '../catalogue';
 export { Description, ParseHTML } from '../core/html/Description';
 export { ReviewImages } from '../orders';
 export { readReview, showsVerified, reviewsUrl, type ProductReview } from './reviews';

@@ -8,7 +8,7 @@ import { rightChevronIcon } from '../../core/icons';
 import { useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { languages } from '../../i18n/languages';
-import { settingStyle } from '../styles/settingStyle';
+import { settingStyle } from '../../core/styles/settingStyle';
 import { colors } from '../../core/theme/colors';
 
 const DANGER = colors.errorRed;

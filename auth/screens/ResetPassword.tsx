@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { settingStyle } from '../../account';
+import { settingStyle } from '../../core/styles/settingStyle';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
 import { Input } from '../../core/components/inputs/Input';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { dpr } from '../../core/theme/dpr';
-import { colors } from '../../core/theme/colors';
+import { dpr } from '../theme/dpr';
+import { colors } from '../theme/colors';
 
 export const settingStyle = StyleSheet.create({
   settingRoot: { flex: 1, backgroundColor: colors.white, paddingHorizontal: dpr(10, 'w') },
