@@ -7,6 +7,4 @@ export { ProductGrid } from './components/ProductGrid';
 export { FeatureProductSkeleton } from './components/SingleProduct';
 export { flagOf } from './components/CurrencyTicker';
 export { SingleProduct } from './components/SingleProduct';
-export { RelatedItem, type RelatedItemProps } from './components/RelatedItem';
-export { fetchRelated, type RelatedProduct } from './relatedProducts';
-export { relatedQuery } from './api';
+export { RelatedItem, type RelatedItemProps } from './components/LazyRelatedItem';
