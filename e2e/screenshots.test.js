@@ -166,6 +166,10 @@ for (const [language, say] of [
     await shown(page.getByRole('heading', { name: 'Desk lamps' })).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-quote-details`);
 
+    await openRoute(page, 'RequestAQuote');
+    await shown(page.getByRole('heading', { name: say('Request for Quotation') })).waitFor({ timeout: WAIT });
+    await save(page, `${language}-phone-request-a-quote`);
+
     await openRoute(page, 'productDetails', { slug: 'steel-bolts-m8' });
     await shown(page.getByRole('button', { name: say('Share'), exact: true })).waitFor({ timeout: WAIT });
     await save(page, `${language}-phone-product`);
