@@ -137,12 +137,13 @@ describe('the tab bar', () => {
     expect(toastTexts()).toEqual([['This service needs a membership plan.', 'info']]);
   });
 
+  const PROFILE_DELAY_MS = 400;
   it.each<[string, string, string, string[][]]>([
     ['with a plan opens the tab once the read lands', 'buyer@example.com', 'Market', []],
     ['without a plan is offered the plan once the read lands', 'noplan@example.com', 'Home', [['This service needs a membership plan.', 'info']]],
   ])('a press while the profile is read waits for it: a member %s', async (_name, email, landing, toasts) => {
     store(email);
-    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: 400, times: 5 });
+    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: PROFILE_DELAY_MS, times: 5 });
     const shell = renderShell();
     await screen.findByRole('tab', { name: 'Market' });
     expect(shell.store.getState().updateUserProfile.loading).toBe(true);
@@ -153,6 +154,10 @@ describe('the tab bar', () => {
     await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false), { timeout: 3000 });
     await waitFor(() => expect(focusedRoute(shell)?.name).toBe(landing));
     expect(toastTexts()).toEqual(toasts);
+    // Home reads the profile on opening too. That read went out before the first one landed, so
+    // its reply comes within the delay of it: the test ends once it has, not while it is on its way.
+    await settle(PROFILE_DELAY_MS * 2);
+    expect(shell.store.getState().updateUserProfile.loading).toBe(false);
   });
 
   it('the sign-in replay reads the profile with its token, so a member\'s plan opens "Market" at once', async () => {
