@@ -1,10 +1,10 @@
 'use strict';
 // The web build: `expo export` for the web, then its start script cut into a few scripts.
 // The browser reads and compiles each script it loads on a thread of its own; one large start
-// script keeps a single thread busy for some 40 ms while the page waits for it, where two halves
-// are ready in well under that. More parts compile a little sooner still, but each part is
-// compressed on its own, and every further part costs the page some 1 KB. They still run in
-// their order, so every module is defined before the app starts.
+// script keeps a single thread busy for some 40 ms while the page waits for it, where four
+// quarters are ready in about half that time. They still run in their order, so every module
+// is defined before the app starts. (Each part is compressed on its own, so four cost the page
+// some 1.8 KB more than two; two made the start some 30% slower.)
 // Every script the page loads at start also opens with V8's eager-compile hint: nearly all of
 // their functions run while the app starts, and without it each one is compiled on the main
 // thread at its first call (some 70 ms here) rather than beside the download.
@@ -14,7 +14,7 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-const START_PARTS = 2;
+const START_PARTS = 4;
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 // Where the page finds those scripts.
 const SCRIPT_URL = `/${SCRIPT_DIR.split(path.sep).join('/')}/`;
