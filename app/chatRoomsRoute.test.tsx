@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { standInPerFile } from '../testing/standIn';
-import { renderShell, settle } from './shellTesting';
+import { preloadScreens, renderShell, settle } from './shellTesting';
+import { ChatRoomScreenLazy, LoginScreen } from './lazyScreens';
 
 const api = standInPerFile();
+preloadScreens(LoginScreen, ChatRoomScreenLazy);
 
 const signIn = () => api.session('buyer');
 

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { standInPerFile } from '../testing/standIn';
 import { BACK_TO_LOGIN_MS } from '../auth/screens/AccountCreated';
-import { renderShell, settle } from './shellTesting';
+import { preloadScreens, renderShell, settle } from './shellTesting';
+import { AccountCreatedScreen, LoginScreen, PasswordChangedScreen, PasswordResetScreen } from './lazyScreens';
 
 standInPerFile();
+preloadScreens(LoginScreen, AccountCreatedScreen, PasswordChangedScreen, PasswordResetScreen);
 
 type Shell = ReturnType<typeof renderShell>;
 const stackNames = (shell: Shell) => (shell.navigation.getRootState()?.routes ?? []).map((route) => route.name);

@@ -4,13 +4,16 @@ import { captureConsole } from '../testing/console';
 import { standInPerFile, secureItems } from '../testing/standIn';
 import { login } from '../core/session/slices/signInReducer';
 import { updateUserProfile } from '../core/session/slices/updateUserProfile';
-import { renderShell, settle } from './shellTesting';
+import { preloadScreens, renderShell, settle } from './shellTesting';
+import { DrawerMenu } from '../core/navigation/DrawerStack';
+import { ChatRoomScreenLazy, CompleteProfileScreen, ConfirmEmailScreen, ExploreLazy, LoginScreen, MarketLazy, ProfileScreen } from './lazyScreens';
 
 const items = secureItems();
 const store = (email: string, password = 'Buyer#2024') =>
   items.set('LoginData', JSON.stringify({ email, password, agreement_check: true, device_info: {} }));
 
 const api = standInPerFile();
+preloadScreens(LoginScreen, ConfirmEmailScreen, CompleteProfileScreen, MarketLazy, ChatRoomScreenLazy, ExploreLazy, ProfileScreen, DrawerMenu);
 let shown: jest.SpyInstance;
 beforeEach(async () => {
   shown = jest.spyOn(Toast, 'show');

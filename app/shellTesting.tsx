@@ -27,5 +27,14 @@ export function renderShell({ initialRouteName = BUSINESS_ITEM } = {}) {
   return { ...result, store, navigation, onAuthComplete };
 }
 
+/**
+ * Loads the code of the screens a file opens before its tests run. A first load transforms the
+ * screen's whole module tree, which on a busy machine takes longer than a test waits for the
+ * screen to draw; the tests check what the app does once its code is there.
+ */
+export function preloadScreens(...screens: { preload: () => Promise<unknown> }[]) {
+  beforeAll(() => Promise.all(screens.map((lazy) => lazy.preload())), 60000);
+}
+
 /** Lets pending requests and their redraws settle. */
 export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

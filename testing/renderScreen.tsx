@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, NavigationContext, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, NavigationContext, createNavigationContainerRef, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { rootReducer } from '../app/rootReducer';
 import { profileOnToken } from '../core/session/profileOnToken';
@@ -31,10 +31,23 @@ export async function signIn(store: AppStore, who: Who = 'buyer'): Promise<strin
   return token;
 }
 
+/**
+ * Shows `text` once the stack has finished opening the card it stands on. The stack's own last
+ * update comes with that event, two frames after the card mounts, so a test that reads the text
+ * does not end with that update still to land outside act.
+ */
+export function TextWhenOpen({ text, testID }: { text: string; testID?: string }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [open, setOpen] = useState(false);
+  // Before the card's own mount effects, which start its opening.
+  useLayoutEffect(() => navigation.addListener('transitionEnd', () => setOpen(true)), [navigation]);
+  return open ? <Text testID={testID}>{text}</Text> : null;
+}
+
 /** A screen that only says it was opened, with the params it was given. */
 export const openedStub = (name: string) =>
   function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Text>{`opened ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+    return <TextWhenOpen text={`opened ${name} ${JSON.stringify(route.params ?? {})}`} />;
   };
 
 // Screens take their own typed props; the harness hands them what the stack gives any screen.

@@ -17,7 +17,7 @@ export function homeSwipeEnabled(route: RouteProp<AppParamList>): boolean {
   return getFocusedRouteNameFromRoute(route) !== MY_ACCOUNT_TAB;
 }
 
-const DrawerMenu = lazyScreen<DrawerContentComponentProps>('drawer', () =>
+export const DrawerMenu = lazyScreen<DrawerContentComponentProps>('drawer', () =>
   import('../drawer/DrawerContainer').then((m) => m.DrawerContainer),
 );
 

@@ -9,7 +9,7 @@ import { captureConsole } from '../../testing/console';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from '../../seller';
 import { ProductDetails } from './ProductDetails';
-import { appStore } from '../../testing/renderScreen';
+import { appStore, TextWhenOpen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 
 const api = standInPerFile();
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const Stack = createStackNavigator();
 function Opened() {
   const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <TextWhenOpen testID="opened" text={`${route.name} ${JSON.stringify(route.params ?? {})}`} />;
 }
 // Shows whether a gate asked for the plan offer, and with what.
 function OfferProbe() {

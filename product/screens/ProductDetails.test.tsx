@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,7 +12,7 @@ import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
-import { appStore } from '../../testing/renderScreen';
+import { appStore, TextWhenOpen } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 beforeEach(async () => {
@@ -27,7 +27,7 @@ const Stack = createStackNavigator();
 // Stand-ins for the screens the page opens; each shows what it was opened with.
 function Opened({ label }: { label: string }) {
   const route = useRoute();
-  return <Text testID="opened-params">{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <TextWhenOpen testID="opened-params" text={`${label} ${JSON.stringify(route.params ?? {})}`} />;
 }
 const LoginStub = () => <Opened label="Login screen" />;
 const CartStub = () => <Opened label="Cart screen" />;
