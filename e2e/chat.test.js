@@ -18,12 +18,38 @@ const app = appPerFile();
 async function signedIn(email) {
   const scripts = [];
   const opened = await openSignedIn(app, email, {
-    beforeLoad: (page) =>
+    beforeLoad: async (page) => {
       page.on('response', (response) => {
         if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
-      }),
+      });
+      // When the tab bar is first drawn: what the page asked for before then is its start.
+      await page.addInitScript(() => {
+        const look = () => {
+          if (document.querySelector('[role="tab"]')) window.__tabsDrawnAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
   });
   return { ...opened, scripts };
+}
+
+/**
+ * The scripts the signed-in page asked for before its tab bar was drawn. Those asked for later
+ * (the menu's code, fetched once the page is idle) are not the start's, however soon they come.
+ */
+async function startScripts({ page, scripts }) {
+  await page.waitForFunction(() => window.__tabsDrawnAt !== undefined);
+  const urls = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__tabsDrawnAt)
+        .map((entry) => entry.name),
+    ),
+  );
+  return scripts.filter((response) => urls.has(response.url()));
 }
 
 /** Opens the Messages tab; a tap while the member's plans are still being read is tried again. */
@@ -67,7 +93,8 @@ test('a room whose newest message is a picture of any common type previews it as
 
 test('the first page loads no chat code; the Messages tab lists the rooms unread first', async () => {
   const buyer = await signedIn('buyer@example.com');
-  const before = await scriptTexts(buyer.scripts);
+  const start = await startScripts(buyer);
+  const before = await scriptTexts(start);
   assert.ok(before.length > 0);
   for (const text of before) {
     assert.ok(!text.includes('/chat-store/rooms'), 'a start script holds the chat store');
@@ -81,8 +108,8 @@ test('the first page loads no chat code; the Messages tab lists the rooms unread
   assert.equal(await eventually(() => rooms.preview('42'), 'Shall I send a price list?'), 'Shall I send a price list?');
   assert.equal(await eventually(() => rooms.badge('42'), 1), 1);
   assert.equal(await rooms.preview('43'), '');
-  const after = await scriptTexts(buyer.scripts.slice(before.length));
-  assert.ok(after.some((text) => text.includes('/chat-store/rooms')), 'the chat code loads with the tab');
+  const after = await scriptTexts(buyer.scripts.filter((response) => !start.includes(response)));
+  assert.ok(after.some((text) => text.includes('/chat-store/rooms')), 'the chat code loads after the start');
   assert.deepEqual(buyer.errors.map(String), []);
   await buyer.context.close();
 });

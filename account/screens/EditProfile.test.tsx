@@ -167,12 +167,13 @@ describe('saving', () => {
     ['a refusal without field messages', { status: 200, body: { response: { status: { code: 400, message: 'No' }, records: [] } } }],
     ['a reply slower than the time limit', { delayMs: 400 }],
   ])('%s: the error toast, the form kept, the button free again', async (_case, fault) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 200);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 200);
     await api.control('fault', { method: 'POST', path: '/user/profile-update-meta', ...fault });
     const logged = captureConsole();
     const { navigation } = await renderEditor();
     fireEvent.changeText(field('Name'), 'Kept Name');
+    // Only the save is cut short: the editor's own reads keep the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 200);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 200);
     save();
     await waitFor(() => expect(toasts()).toEqual([['An error occurred while updating profile', 'error']]));
     expect(logged.filter((line) => line.startsWith('Error updating profile:'))).toHaveLength(1);

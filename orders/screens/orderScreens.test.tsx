@@ -110,7 +110,7 @@ describe('the order history', () => {
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
     ['a timeout', { delayMs: 400 }],
   ])('meeting %s shows the error look, not "No Order Available", and "Try Again" reads the orders', async (_what, fault) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     const records = await api.session();
     await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     const utils = renderKit(<></>);
@@ -120,6 +120,8 @@ describe('the order history', () => {
     utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
     expect(await screen.findByTestId('error-order-history')).toBeTruthy();
     expect(screen.queryByText('No Order Available')).toBeNull();
+    // Only the failed read is cut short: "Try Again" reads with the usual limit.
+    limit.restore();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(screen.getByTestId('order-list')).toBeTruthy());
     expect(screen.queryByTestId('error-order-history')).toBeNull();

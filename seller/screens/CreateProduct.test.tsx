@@ -170,10 +170,11 @@ describe('adding a product', () => {
     ['another envelope code', { status: 200, body: { response: { status: { code: 409, message: 'Duplicate product' }, records: {} } } }, 'Duplicate product'],
     ['a timeout', { status: 200, delayMs: 600, body: {} }, 'Failed to submit product'],
   ])('a save that meets %s keeps everything typed', async (_case, fault, message) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     await openForm();
     await fillForm();
+    // Only the save is cut short: the form's own reads keep the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     await api.control('fault', { method: 'POST', path: '/product/store', ...fault });
     captureConsole();
     await pressAndSettle('Submit');

@@ -195,11 +195,12 @@ describe('publishing', () => {
     ['another envelope code', { status: 200, body: { response: { status: { code: 409, message: 'Duplicate SKU' }, records: {} } } }, 'Duplicate SKU'],
     ['a timeout', { status: 200, delayMs: 600, body: {} }, 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.'],
   ])('a publish that meets %s keeps the draft and the record', async (_case, fault, message) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     mockDraft.text = '{"sku":"x"}';
     const navigation = await open(CreateProductStats, statsParams());
     fireEvent.changeText(screen.getByLabelText('Product Tags'), 'a, b');
+    // Only the publish is cut short.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
     await api.control('fault', { method: 'POST', path: '/product/store', ...fault });
     captureConsole();
     press('Submit');

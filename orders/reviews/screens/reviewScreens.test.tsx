@@ -122,15 +122,15 @@ describe('the write form', () => {
     await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
     await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
     // Only the store is cut short: the screen's own reads before it keep the usual limit.
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
+    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
     await api.control('fault', { method: 'POST', path: '/user/review/store', delayMs: 400 });
     await press('Submit Review');
     await waitFor(() =>
       expect(lastToast()).toMatchObject({ text1: 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.', props: { variant: 'error' } }),
     );
-    // The stalled copy is stored meanwhile; the retry is answered with its reply.
+    // The stalled copy is stored meanwhile; the retry is answered with its reply, in the usual limit.
     await settle(400);
+    for (const limit of limits) limit.restore();
     await press('Submit Review');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     const keys = (await posts('/user/review/store')).map((r) => r.headers['idempotency-key']);

@@ -87,9 +87,10 @@ describe('the Market tab', () => {
   });
 
   it.each(badReplies)('a refresh meeting %s keeps the list and clears the skeleton', async (_what, fault) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });
+    // Only the refresh is cut short: the first load keeps the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await refresh();
     await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
@@ -103,13 +104,15 @@ describe('the Market tab', () => {
     ...badReplies,
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
   ] as [string, Record<string, unknown>][])('a first load meeting %s ends the skeleton on the error look, not the empty text; "Try Again" reads again', async (_what, fault) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     captureConsole();
     await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
     await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     expect(await screen.findByTestId('error-market')).toBeTruthy();
     expect(screen.queryByText('No market activities available')).toBeNull();
     expect(screen.queryByTestId('market-skeleton')).toBeNull();
+    // "Try Again" reads with the usual limit.
+    limit.restore();
     await act(async () => press('Try Again'));
     expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
     expect(screen.queryByTestId('error-market')).toBeNull();
@@ -248,12 +251,13 @@ describe('the request form', () => {
     ...badReplies.filter(([what]) => what !== 'an error code inside a 200 reply'),
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
   ] as [string, Record<string, unknown>][])('%s gives the failure toast and keeps what was typed', async (what, fault) => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     const logged = captureConsole();
     const navigation = fakeNavigation();
     const { store } = await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
+    // Only the send is cut short: the form's own reads keep the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'POST', path: '/quotations', ...fault });
     await act(async () => press('Submit'));
     // With no answer the request may have been taken, and the toast says so.
@@ -269,12 +273,12 @@ describe('the request form', () => {
   });
 
   it('sends a request again with the key of the stalled one, so the back end keeps one, and two presses at once send one', async () => {
-    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
     captureConsole();
     const navigation = fakeNavigation();
     await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
+    // Only the stalled send is cut short.
+    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
     await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
     await act(async () => {
       press('Submit');
@@ -284,6 +288,7 @@ describe('the request form', () => {
     expect(await posts()).toHaveLength(1);
     // The stalled copy is stored meanwhile; the retry is answered with its reply.
     await act(async () => new Promise((r) => setTimeout(r, 400)));
+    for (const limit of limits) limit.restore();
     await act(async () => press('Submit'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     const keys = (await posts()).map((r) => r.headers['idempotency-key']);
