@@ -1,6 +1,7 @@
-import { isRecord } from '../core/api/types';
-import { readText } from '../core/api/readText';
+import { isSet } from './addressRecords';
 import type { Address } from './types';
+
+export { isSet, pickDefault, readAddress, readAddresses } from './addressRecords';
 
 export const emailReg =
   /^$|^[A-Za-z0-9]+((\.[_A-Za-z0-9-]+)|(_[.A-Za-z0-9-]+)|(-[.A-Za-z0-9_]+))*@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(\.[A-Za-z]{2,})$/;
@@ -62,7 +63,6 @@ export const initErrorText: AddressMessages = { phone: '', address_1: '' };
 
 export const flagSet = (flag: unknown): boolean => flag === true || (typeof flag === 'string' && flag !== '');
 
-export const isSet = (value: unknown): boolean => value === 1 || value === true || value === '1';
 
 export const GENERIC_FAILURE = 'Something Went Wrong Please Try Again!';
 export const FILL_REQUIRED = 'Please fill in all the required fields';
@@ -138,41 +138,3 @@ export function bannerText(errors: AddressErrors, messages: AddressMessages, tra
 /** The default flag a save sends: the first address is the default; otherwise 0 or 1. */
 export const defaultToSend = (address: Address, addressCount: number): 0 | 1 =>
   addressCount === 0 ? 1 : isSet(address.is_default) ? 1 : 0;
-
-const TEXT_FIELDS = [
-  'first_name',
-  'last_name',
-  'company_name',
-  'email',
-  'phone',
-  'address_1',
-  'address_2',
-  'city',
-  'zip',
-  'state',
-  'state_name',
-  'country',
-  'country_name',
-  'type_of_place',
-] as const;
-
-/** A row of the back end read as an address: its texts as texts, nothing that would end a screen. */
-export function readAddress(value: unknown): Address | null {
-  if (!isRecord(value)) return null;
-  const out: Address = { ...value };
-  for (const field of TEXT_FIELDS) {
-    if (!(field in out) || out[field] === null) continue;
-    const text = readText(out[field]);
-    if (text === undefined) delete out[field];
-    else out[field] = text;
-  }
-  const id = value.id;
-  if (typeof id !== 'number' && typeof id !== 'string') delete out.id;
-  return out;
-}
-
-export const readAddresses = (value: unknown): Address[] =>
-  Array.isArray(value) ? value.map(readAddress).filter((a): a is Address => a !== null) : [];
-
-/** The first address marked as default, in list order, or the empty record. */
-export const pickDefault = (list: readonly Address[]): Address => list.find((a) => isSet(a.is_default)) ?? {};

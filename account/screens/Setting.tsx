@@ -4,7 +4,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { rightChevronIcon } from '../../core/icons';
+import { rightChevronIcon } from '../../core/icons/pageIcons';
 import { useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { languages } from '../../i18n/languages';

@@ -3,7 +3,7 @@ import { queryResponse } from '../../core/api/http';
 import { readPage } from '../../core/api/page';
 import { createRequest } from '../../core/store/createRequest';
 import { addressesUrl } from '../api';
-import { pickDefault, readAddresses } from '../addressForm';
+import { pickDefault, readAddresses } from '../addressRecords';
 import type { Address } from '../types';
 
 export interface MyAddressState {

@@ -6,7 +6,7 @@ import { EmptyContent } from '../../core/components/EmptyContent';
 import { SearchInput } from '../../core/components/SearchInput';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { emptyBoxIcon } from '../../core/icons';
+import { emptyBoxIcon } from '../../core/icons/pageIcons';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';

@@ -1,10 +1,8 @@
-import { isRecord } from '../../core/api/types';
 import { searchUrl } from '../api';
-import type { FilterValue, SearchQuery, SortOption, SortValue } from './types';
+import { DEFAULT_SORT, SORT_VALUES } from './searchPages';
+import type { FilterValue, SearchQuery, SortOption } from './types';
 
-/** In the order the sort sheet offers them; the first is the default. */
-export const SORT_VALUES: readonly SortValue[] = ['Price Low to High', 'Price High to Low', 'Negotiable'];
-export const DEFAULT_SORT: SortValue = SORT_VALUES[0];
+export { DEFAULT_SORT, SORT_VALUES, carriedQueryOf, parseSearchAddress, priceFieldsOf, wholeNumber, withCarriedQuery } from './searchPages';
 
 /** The sort sheet's entries; each label is the translation of its value. */
 export const sortByArray = (trans: (text: string) => string): SortOption[] =>
@@ -40,14 +38,6 @@ function wellFormed(text: string): string {
 /** Every value that goes into an address: typed text can never add or change a parameter. */
 export const encodeValue = (value: unknown): string => encodeURIComponent(wellFormed(String(value ?? '')));
 
-const decodeValue = (value: string): string => {
-  try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
-  } catch {
-    return value;
-  }
-};
-
 /** The first-page address of a search: base, path, keyword, sort order, then the filter part. */
 export function searchAddress(
   { keyword, sortBy = DEFAULT_SORT, filterSuffix = '' }: { keyword: string; sortBy?: string; filterSuffix?: string },
@@ -59,41 +49,6 @@ export function searchAddress(
 /** The same search in another order: the filters stay applied. */
 export const resortedAddress = (query: SearchQuery, sortBy: string, base?: string): string =>
   searchAddress({ ...query, sortBy }, base);
-
-/** The query a search address asks for (the reverse of `searchAddress`). */
-export function parseSearchAddress(url: string): SearchQuery {
-  const at = url.indexOf('?');
-  const parts = at < 0 ? [] : url.slice(at + 1).split('&').filter(Boolean);
-  let keyword: string | undefined;
-  let sortBy: string | undefined;
-  let filterSuffix = '';
-  for (const part of parts) {
-    const eq = part.indexOf('=');
-    const key = eq < 0 ? part : part.slice(0, eq);
-    const value = eq < 0 ? '' : part.slice(eq + 1);
-    if (key === 'keyword' && keyword === undefined) keyword = decodeValue(value);
-    else if (key === 'sort_by' && sortBy === undefined) sortBy = decodeValue(value);
-    else if (key !== 'page') filterSuffix += `&${part}`;
-  }
-  return { keyword: keyword ?? '', sortBy: sortBy ?? DEFAULT_SORT, filterSuffix };
-}
-
-/**
- * The query a search carries to its next pages: everything after the "?" of its first-page
- * address, with one "&" in front. The back end's next-page address may lack the search's keys.
- */
-export function carriedQueryOf(url: string): string {
-  return `&${url.split('?').slice(1).join('&')}`;
-}
-
-/** A reply's next-page address with the search's query appended; an empty one stays as it came. */
-export function withCarriedQuery(nextPageUrl: unknown, carriedQuery: string): string | null | undefined {
-  if (nextPageUrl === null || nextPageUrl === undefined) return nextPageUrl;
-  if (typeof nextPageUrl !== 'string') return '';
-  if (nextPageUrl === '' || !carriedQuery) return nextPageUrl;
-  // An address without a query part still needs a "?" before the first key.
-  return nextPageUrl.includes('?') ? `${nextPageUrl}${carriedQuery}` : `${nextPageUrl}?${carriedQuery.replace(/^&/, '')}`;
-}
 
 /** The text with [start, end) replaced; out-of-range or reversed bounds leave it unchanged. */
 export function replaceStringByRange(text: string, start: number, end: number, replacement: string): string {
@@ -194,19 +149,3 @@ export function createAttributePostUrl(
   return joinSuffix(next);
 }
 
-/** The decimal integer of a value's leading digits ("1500.50" → 1500); nothing when it has none. */
-export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = parseInt(String(value), 10);
-  return Number.isNaN(n) ? undefined : n;
-}
-
-/** The price fields a reply's `filterable.price_range` gives; nothing when it has no usable range. */
-export function priceFieldsOf(records: unknown): { min: number; max: number } | undefined {
-  if (!isRecord(records) || !isRecord(records.filterable)) return undefined;
-  const range = records.filterable.price_range;
-  if (!Array.isArray(range)) return undefined;
-  const min = wholeNumber(range[0]);
-  const max = wholeNumber(range[1]);
-  return min === undefined || max === undefined ? undefined : { min, max };
-}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
-import { informationOutlineIcon, leftArrowIcon } from '../icons';
+import { informationOutlineIcon, leftArrowIcon } from '../icons/pageIcons';
 import { Btn } from './Btn';
 import { CustomSVG } from './CustomSVG';
 import { useOptionalNavigation, type NavigationHandle } from './kitHooks';

@@ -16,7 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { PhotoGalleryStyle } from '../styles/PhotoGalleryStyle';
 import { dpr } from '../theme/dpr';
-import { crossIcon } from '../icons';
+import { crossIcon } from '../icons/pageIcons';
 import { CustomSVG } from './CustomSVG';
 import { ZoomableImage } from './ZoomableImage';
 import { colors } from '../theme/colors';

@@ -11,7 +11,7 @@ import {
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { dpr } from '../theme/dpr';
 import { primaryColor, colors } from '../theme/colors';
-import { starIcon } from '../icons';
+import { starIcon } from '../icons/pageIcons';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { CustomSVG } from './CustomSVG';
 

@@ -10,7 +10,7 @@ import { CustomActiveIndicator } from './CustomActiveIndicator';
 import { ProgressBar } from './ProgressBar';
 import { animationFiles } from './animation/files';
 import { renderKit } from '../../testing/kitTesting';
-import { emptyBoxIcon } from '../icons';
+import { emptyBoxIcon } from '../icons/pageIcons';
 import { primaryColor } from '../theme/colors';
 import { dpr } from '../theme/dpr';
 

@@ -4,7 +4,7 @@ import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps }
 import { Btn } from '../components/Btn';
 import { CustomSVG } from '../components/CustomSVG';
 import { Glyph } from '../components/Glyph';
-import { awardIcon, boxOpenIcon, crossIcon, flashIcon, newspaperIcon, newspapersIcon, targetIcon, usersIcon, warehouseIcon } from '../icons';
+import { awardIcon, boxOpenIcon, crossIcon, flashIcon, newspaperIcon, newspapersIcon, targetIcon, usersIcon, warehouseIcon } from '../icons/pageIcons';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { TouchableComponent } from '../components/TouchableComponent';
 import { secureTradingProductsUrl } from './api';

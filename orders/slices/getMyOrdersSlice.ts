@@ -1,7 +1,7 @@
 import { queryResponse } from '../../core/api/http';
 import { createRequest } from '../../core/store/createRequest';
 import { createPagedListSlice } from '../../core/store/listSlice';
-import { processOrderHistory } from '../orderFunctions';
+import { processOrderHistory } from '../orderRecords';
 import type { Order } from '../types';
 
 export interface OrderListRequest {

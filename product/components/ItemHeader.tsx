@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { starIcon } from '../../core/icons';
+import { starIcon } from '../../core/icons/pageIcons';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { isSet, type Flag } from '../types';

@@ -7,7 +7,7 @@ import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { rightChevronIcon } from '../../core/icons';
+import { rightChevronIcon } from '../../core/icons/pageIcons';
 import { logError } from '../../core/log';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { REVIEW_IMAGE_GALLERY, REVIEWS, WRITE_A_REVIEW } from '../../core/navigation/routeNames';

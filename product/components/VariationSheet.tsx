@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { crossIcon } from '../../core/icons';
+import { crossIcon } from '../../core/icons/pageIcons';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';

@@ -6,7 +6,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { toApiFailure } from '../../core/api/http';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { crossIcon } from '../../core/icons';
+import { crossIcon } from '../../core/icons/pageIcons';
 import { logError, logLine } from '../../core/log';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import { HOME_TAB, SUBSCRIBE_NOW } from '../../core/navigation/routeNames';

@@ -1,5 +1,6 @@
-import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord, listOf, recordsOf } from '../../core/api/types';
+
+export { pageOf, passes } from './listPages';
 
 /** The poster of a buying request. */
 export interface QuotationUser {
@@ -22,13 +23,6 @@ export interface Quotation {
   [field: string]: unknown;
 }
 
-
-/** The page a list address names: the bare address is page 1. */
-export function pageOf(address: string): number {
-  const match = /[?&]page=(\d+)/.exec(address);
-  const page = match ? Number(match[1]) : 1;
-  return page >= 1 ? page : 1;
-}
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 
@@ -103,6 +97,3 @@ export function quotationFromReply(body: unknown): Quotation | undefined {
   if (isQuotation(records.data)) return records.data;
   return undefined;
 }
-
-/** Whether a list reply passes (code 200, loosely). */
-export const passes = (response: unknown): boolean => readOutcome(response).ok;

@@ -1,4 +1,4 @@
-import { awardIcon, boxOpenIcon, flashIcon, usersIcon, warehouseIcon } from '../../core/icons';
+import { awardIcon, boxOpenIcon, flashIcon, usersIcon, warehouseIcon } from '../../core/icons/pageIcons';
 import type { TileIcon } from './tiles';
 
 // The services' own glyphs, each in a 24 by 24 box with one fill.

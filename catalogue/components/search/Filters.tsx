@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { Btn } from '../../../core/components/Btn';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { leftArrowIcon } from '../../../core/icons';
+import { leftArrowIcon } from '../../../core/icons/pageIcons';
 import { useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
 import { primaryColor, colors } from '../../../core/theme/colors';

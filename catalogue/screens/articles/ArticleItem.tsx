@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { Glyph } from '../../../core/components/Glyph';
-import { eyeIcon } from '../../../core/icons';
+import { eyeIcon } from '../../../core/icons/pageIcons';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import type { BlogPost } from '../../articles/types';
 import { ArticleStyle as s } from './ArticleStyle';

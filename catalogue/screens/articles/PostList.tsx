@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import { Glyph } from '../../../core/components/Glyph';
-import { newspaperOutlineIcon } from '../../../core/icons';
+import { newspaperOutlineIcon } from '../../../core/icons/pageIcons';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';

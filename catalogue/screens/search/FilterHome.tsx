@@ -4,7 +4,7 @@ import { Btn } from '../../../core/components/Btn';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { leftArrowIcon } from '../../../core/icons';
+import { leftArrowIcon } from '../../../core/icons/pageIcons';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
 import { LandingBlocks } from '../../components/search/LandingBlocks';

@@ -5,7 +5,7 @@ import { isRecord, recordsOf } from '../../../core/api/types';
 import { filterProductData } from '../../productCard';
 import { readCategories } from '../../records';
 import type { Category, ProductListItem } from '../../types';
-import { carriedQueryOf, parseSearchAddress, priceFieldsOf, withCarriedQuery } from '../address';
+import { carriedQueryOf, parseSearchAddress, priceFieldsOf, withCarriedQuery } from '../searchPages';
 import type { FilterAppliedMap, FilterableMap, SearchProductsState } from '../types';
 import { createRequest } from '../../../core/store/createRequest';
 

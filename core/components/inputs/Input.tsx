@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLangTranslation } from '../../hooks/useLangTranslation';
-import { eyeIcon, eyeOffIcon } from '../../icons';
+import { eyeIcon, eyeOffIcon } from '../../icons/pageIcons';
 import { Glyph } from '../Glyph';
 import { dpr } from '../../theme/dpr';
 import { counterText, fitsTextArea, useFieldTextAlign } from './text';

@@ -5,7 +5,8 @@ import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndi
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
-import { crossIcon, searchIcon, storefrontIcon } from '../../../core/icons';
+import { searchIcon, storefrontIcon } from '../../../core/icons';
+import { crossIcon } from '../../../core/icons/pageIcons';
 import { holdsPlan } from '../../../core/navigation/planGate';
 import { REQUEST_A_QUOTE, type MARKET_TAB } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';

@@ -2,7 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../../core/api/http';
 import { listOf, recordsOf } from '../../../core/api/types';
 import { createRequest } from '../../../core/store/createRequest';
-import { pageOf, passes, type Quotation } from '../quotations';
+import { pageOf, passes } from '../listPages';
+import type { Quotation } from '../quotations';
 
 export interface MarketQuotesArg {
   URL: string;

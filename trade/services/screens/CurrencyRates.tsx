@@ -5,7 +5,7 @@ import { isRecord, listOf } from '../../../core/api/types';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { Picture } from '../../../core/components/Picture';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { leftArrowIcon } from '../../../core/icons';
+import { leftArrowIcon } from '../../../core/icons/pageIcons';
 import type { CURRENCY_RATES } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { primaryColor, colors } from '../../../core/theme/colors';
