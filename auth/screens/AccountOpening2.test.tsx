@@ -3,6 +3,7 @@ import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { AccountOpening2 } from './AccountOpening2';
+import { sheetsClosed } from '../../testing/sheets';
 
 const api = standInPerFile();
 const toasts = watchToasts();
@@ -47,6 +48,7 @@ const pick = async (box: string, row: string) => {
   fireEvent.press(screen.getByRole('button', { name: box }));
   fireEvent.press(await screen.findByRole('button', { name: row }));
   await settle();
+  await sheetsClosed();
 };
 const updates = async () => (await api.requests()).filter((r) => r.path === '/user/update_account');
 

@@ -14,6 +14,7 @@ import { Market } from './Market';
 import { QuoteDetails } from './QuoteDetails';
 import { RequestAQuote } from './RequestAQuote';
 import { SingleQuote } from './SingleQuote';
+import { sheetsClosed } from '../../../testing/sheets';
 
 // The Node client writes real multipart bodies, with their boundary, as a browser does.
 jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
@@ -137,6 +138,8 @@ async function fillForm() {
   press('Quantity Type');
   press('Ton');
   await screen.findByRole('button', { name: 'Ton' });
+  // The sheet's closing slide ends inside the test, not in a later step's round trip.
+  await sheetsClosed();
 }
 
 describe('a quotation without its poster', () => {
@@ -211,6 +214,7 @@ describe('the request form', () => {
     fireEvent.changeText(field('Description / Notes / Requirements'), 'y');
     press('Quantity Type');
     press('Bag');
+    await sheetsClosed();
     await act(async () => press('Submit'));
     // a real round trip to the stand-in: the testing library's one second is short on a busy machine
     await waitFor(async () => expect((await posts())).toHaveLength(1), { timeout: 5000 });

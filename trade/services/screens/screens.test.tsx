@@ -12,6 +12,7 @@ import { Explore } from './Explore';
 import { FindDistributors } from './FindDistributors';
 import { PromoteYourBusiness } from './PromoteYourBusiness';
 import { SecureTradingDisplay } from './SecureTradingDisplay';
+import { sheetsClosed } from '../../../testing/sheets';
 
 const mockPick = jest.fn();
 jest.mock('../../../core/media/useUploadMultipleFile', () => ({ useUploadMultipleFile: () => ({ uploadMultipleFile: mockPick }) }));
@@ -128,6 +129,7 @@ async function fillPromote(pictures = 2) {
   fireEvent.changeText(screen.getByLabelText('Product Name'), 'Cotton yarn');
   press('Select Product Category');
   press('Chemicals');
+  await sheetsClosed();
   fireEvent.press(screen.getByRole('radio', { name: 'Imported' }));
   fireEvent.changeText(screen.getByLabelText('What do you want in your campaign?'), 'Reach spinning mills');
   for (let i = 1; i <= pictures; i += 1) {
@@ -244,6 +246,7 @@ describe('FindDistributors', () => {
     // The back office's "none" entry clears the choice again (the box comes before the sheet's rows).
     fireEvent.press(screen.getAllByRole('button', { name: 'Machinery' })[0]);
     press('None of these');
+    await sheetsClosed();
     expect(screen.getByRole('button', { name: 'Select Product Category' })).toBeTruthy();
     expect(screen.queryByText('Need Help?')).toBeNull();
     await act(async () => press('Submit'));
@@ -258,6 +261,7 @@ describe('FindDistributors', () => {
     fireEvent.changeText(screen.getByLabelText('Company Name'), 'Amina Traders');
     press('Select Product Category');
     press('Machinery');
+    await sheetsClosed();
     fireEvent.changeText(screen.getByLabelText('City/Area'), 'Lahore');
 
     const before = config.REQUEST_TIMEOUT_MS;

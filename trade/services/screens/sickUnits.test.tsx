@@ -11,6 +11,7 @@ import { MAX_VIDEO_BYTES } from '../videos';
 import { FindWarehouse } from './FindWarehouse';
 import { SellScreen } from './SellScreen';
 import { SickUnits } from './SickUnits';
+import { sheetsClosed } from '../../../testing/sheets';
 
 // Each picker of a screen is asked in turn: pictures by the image tile, videos by the camera tile.
 const mockPick = { image: jest.fn(), video: jest.fn() };
@@ -127,7 +128,7 @@ describe('SellScreen', () => {
     press('Select Business Category');
     press('Industrial');
     // The sheet slides shut.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await sheetsClosed();
     fireEvent.changeText(screen.getByLabelText('Area of Factory'), '2 acres');
     fireEvent.changeText(screen.getByLabelText('Briefly Describe'), 'Idle spinning unit');
   }
