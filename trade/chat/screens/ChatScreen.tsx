@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '../../../core/config';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -31,7 +31,7 @@ interface BubbleProps {
   shown: Shown;
   mine: boolean;
   avatar: string | undefined;
-  onRetry: () => void;
+  onRetry: (message: Shown['message']) => void;
   onOpenPicture: (uri: string) => void;
   onOpen: (target: OpenTarget) => void;
 }
@@ -57,7 +57,8 @@ function CardRemainsView({ remains, mine }: { remains: CardRemains; mine: boolea
   );
 }
 
-function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleProps) {
+// Drawn again only for its own message: a scroll through a long room redraws none of the others.
+const Bubble = memo(function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleProps) {
   const { trans } = useLangTranslation();
   const { message, state } = shown;
   const failed = state === 'failed';
@@ -91,25 +92,44 @@ function Bubble({ shown, mine, avatar, onRetry, onOpenPicture, onOpen }: BubbleP
       <View style={[styles.column, mine ? styles.columnRight : styles.columnLeft, failed && styles.failed]}>
         {body}
         {failed ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={trans('Not sent. Tap to send again.')} onPress={onRetry}>
+          <Pressable accessibilityRole="button" accessibilityLabel={trans('Not sent. Tap to send again.')} onPress={() => onRetry(message)}>
             <Text style={[styles.failedNote, isLayoutRTL() ? styles.failedNoteRtl : styles.failedNoteLtr]}>{trans('Not sent. Tap to send again.')}</Text>
           </Pressable>
         ) : null}
       </View>
     </View>
   );
-}
+});
+
+const messageKey = (entry: Shown) => entry.message._id;
 
 function ChatConversation({ navigation, route }: ChatScreenProps) {
   const { trans } = useLangTranslation();
   const chat = useConversation(route.params);
   const list = useRef<FlatList<Shown>>(null);
+  // The bubbles' handlers stay the same from draw to draw and call the conversation as it is now.
+  const latestRetry = useRef(chat.retry);
+  useLayoutEffect(() => {
+    latestRetry.current = chat.retry;
+  });
+  const retry = useCallback<BubbleProps['onRetry']>((message) => latestRetry.current(message), []);
+  const openPicture = chat.openPicture;
 
-  const open: BubbleProps['onOpen'] = (target) => {
-    if (target.route === QUOTE_DETAILS) navigation.navigate(QUOTE_DETAILS, { item: target.item });
-    else if (target.route === PRODUCT_DETAILS) navigation.navigate(PRODUCT_DETAILS, { slug: target.slug, item: target.item });
-    else navigation.navigate(target.route, { uri: target.uri, headerTitle: CHAT_MEDIA_TITLE });
-  };
+  const open = useCallback<BubbleProps['onOpen']>(
+    (target) => {
+      if (target.route === QUOTE_DETAILS) navigation.navigate(QUOTE_DETAILS, { item: target.item });
+      else if (target.route === PRODUCT_DETAILS) navigation.navigate(PRODUCT_DETAILS, { slug: target.slug, item: target.item });
+      else navigation.navigate(target.route, { uri: target.uri, headerTitle: CHAT_MEDIA_TITLE });
+    },
+    [navigation],
+  );
+  const { ownId, avatar } = chat;
+  const renderItem = useCallback(
+    ({ item: entry }: { item: Shown }) => (
+      <Bubble shown={entry} mine={sameUser(entry.message.user._id, ownId)} avatar={avatar} onRetry={retry} onOpenPicture={openPicture} onOpen={open} />
+    ),
+    [ownId, avatar, retry, openPicture, open],
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: chat.bottomSpace }]}>
@@ -125,19 +145,10 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
           ref={list}
           inverted
           data={chat.shown}
-          keyExtractor={(entry) => entry.message._id}
+          keyExtractor={messageKey}
           onScroll={chat.onScroll}
           scrollEventThrottle={100}
-          renderItem={({ item: entry }) => (
-            <Bubble
-              shown={entry}
-              mine={sameUser(entry.message.user._id, chat.ownId)}
-              avatar={chat.avatar}
-              onRetry={() => chat.retry(entry.message)}
-              onOpenPicture={chat.openPicture}
-              onOpen={open}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.listContent}
         />
         {chat.awayFromNewest ? (
