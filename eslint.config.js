@@ -129,8 +129,8 @@ module.exports = [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...importLayers,
-  // Not even one file may import itself round a loop, whatever folders it passes.
-  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  // Import loops are checked by scripts/importCycles.js (a unit test) over the whole project at
+  // once: the lint's own rule walked the graph again for every file, three quarters of its time.
   ...requestRules,
   {
     files: ['**/*.{ts,tsx}'],

@@ -19,9 +19,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 const WARM_UP = 2;
 
 const BUDGETS = {
-  // The goal is 1.25; the start scripts read 1.253 (two parts instead of four would read 1.247,
-  // but start some 30% slower).
-  scriptRatio: 1.27,
+  scriptRatio: 1.25,
   // The goal is 1.1; runs of the current build read 1.14 to 1.32.
   startRatio: 1.35,
   // The goal is 50 ms; on a busy machine the chat room and the cart still reach 60 to 120 ms.

@@ -7,8 +7,10 @@ const os = require('os');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-// Each file's time in the last run: the longest start first, so no long file starts last.
+// Each file's time in the last run: the longest start first, so no long file starts last. A fresh
+// clone has no last run and takes the times kept in the repository.
 const TIMES = path.join(root, 'node_modules', '.cache', 'bazlune-e2e-times.json');
+const KEPT_TIMES = path.join(root, 'e2e', 'fileTimes.json');
 
 // Their checks hold the page to an upper bound of time (a note shown for two seconds, the banner
 // ticker's next step): other files' browsers beside them would move the figures.
@@ -44,13 +46,15 @@ function countsOf(tap, status) {
   return { passed: pass, failed: failed === 0 && status !== 0 ? 1 : failed };
 }
 
-function readTimes() {
+function readJson(file) {
   try {
-    return JSON.parse(fs.readFileSync(TIMES, 'utf8'));
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
 }
+
+const readTimes = () => ({ ...readJson(KEPT_TIMES), ...readJson(TIMES) });
 
 function saveTimes(results) {
   try {
