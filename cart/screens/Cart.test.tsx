@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
-import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
+import { appStore, renderScreen, signIn, TextWhenOpen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 
 const api = standInPerFile();
@@ -15,8 +14,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // Stand-ins for the checkout steps, each saying it was opened.
-const BillingStub = () => <Text>opened billing info</Text>;
-const GuestBillingStub = () => <Text>opened guest billing info</Text>;
+const BillingStub = () => <TextWhenOpen text="opened billing info" />;
+const GuestBillingStub = () => <TextWhenOpen text="opened guest billing info" />;
 
 const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
