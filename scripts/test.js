@@ -36,11 +36,6 @@ function step(name, cmd, args, env = {}) {
   });
 }
 
-// The type check and the lint have time to spare: the browser tests, which wait for the web build,
-// end the run. They run at a lower priority, so the build and the browser tests get the cores first.
-const NICE = ['/usr/bin/nice', '/bin/nice'].find((file) => fs.existsSync(file));
-const inBackground = (cmd, args) => (NICE ? [NICE, ['-n', '10', cmd, ...args]] : [cmd, args]);
-
 function count(name, ok) {
   if (ok) passed += 1;
   else {
@@ -82,9 +77,8 @@ async function main() {
   const steps = [webBuildAndBrowserTests()];
   if (!e2eOnly) {
     steps.push(
-      step('type check', ...inBackground('npx', ['tsc', '--noEmit', '-p', '.'])).then((ok) => count('type check', ok)),
-      step('lint', ...inBackground('npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']))
-        .then((ok) => count('lint', ok)),
+      step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']).then((ok) => count('type check', ok)),
+      step('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']).then((ok) => count('lint', ok)),
       unitTests(),
     );
   }
