@@ -27,9 +27,10 @@ test('a further page that failed is offered again at the end of the grid, and co
   for (let turn = 0; turn < 80 && !(await retryRow.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
   // The user stays at the bottom: the row says what happened and offers the page again.
   await retryRow.waitFor({ timeout: 15000 });
-  // The grid asks once more by itself as its loading row comes and goes; that ask fails too, and
-  // the row is back once it has.
-  await eventually(pageTwoAsks, 2, 3000);
+  // The grid does not ask again by itself while the row stands (its loading and error rows differ
+  // in height, and each swap once led to a new ask, without end on a slow machine).
+  await page.waitForTimeout(1500);
+  assert.equal(await pageTwoAsks(), 1);
   await retryRow.waitFor({ timeout: 5000 });
   // The back end is back (the reset clears the faults and the request log).
   await app.reset();

@@ -31,10 +31,15 @@ function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedPr
   const empty = featureProducts.length === 0;
 
   // Read at the moment of the event: two end events of one draw must not ask for the page twice.
-  const onEndReached = useCallback(() => {
+  const askMore = useCallback(() => {
     const now = store.getState().featureProducts;
     if (canLoadMoreFeatureProducts(now)) void dispatch(getMoreFeatureProducts(now.nextPageUrl));
   }, [dispatch, store]);
+  // After a further page failed only "Try Again" asks for it: the footer's loading and error rows
+  // differ in height, so each swap of the two would be a new end and a new ask without end.
+  const onEndReached = useCallback(() => {
+    if (store.getState().featureProducts.moreFailed !== true) askMore();
+  }, [askMore, store]);
 
   const retry = useCallback(() => void dispatch(getFeatureProducts(featureProductsUrl())), [dispatch]);
 
@@ -63,7 +68,7 @@ function FeaturedProductsBase({ navigation, header, refreshControl }: FeaturedPr
       contentContainerStyle={styles.content}
       ListHeaderComponent={heading}
       ListEmptyComponent={placeholder}
-      ListFooterComponent={footer(loadMore, moreFailed === true, onEndReached)}
+      ListFooterComponent={footer(loadMore, moreFailed === true, askMore)}
     />
   );
 }
