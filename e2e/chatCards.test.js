@@ -5,18 +5,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { TabBar } = require('./support/pages/tabBar');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
 const { ChatPage } = require('./support/pages/chat');
 const { MarketPage } = require('./support/pages/market');
 const { ViewerPage } = require('./support/pages/viewers');
 const { InquiryPage, StartOrderPage } = require('./support/pages/inquiry');
-const { storeSignIn, toast } = require('./support/pages/shell');
+const { toast } = require('./support/pages/shell');
+const { openSignedIn } = require('./support/pages/signedIn');
 const { eventually } = require('./support/eventually');
 const { samples } = require('../server/seed/chatFiles');
 
-const loginData = (email) => ({ email, password: 'Buyer#2024', agreement_check: true, device_info: { model: 'Chromium' } });
 const FILES = samples();
 const chosen = (name) => ({ name, mimeType: FILES[name].type, buffer: FILES[name].data });
 
@@ -24,26 +22,14 @@ const app = appPerFile();
 
 /** A window signed in as `email` on the tab bar, with the scripts it loaded recorded. */
 async function signedIn(email) {
-  const opened = await app.newPage();
   const scripts = [];
-  opened.page.on('response', (response) => {
-    if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
+  const opened = await openSignedIn(app, email, {
+    beforeLoad: (page) =>
+      page.on('response', (response) => {
+        if (/\.js(\?|$)/.test(response.url())) scripts.push(response);
+      }),
   });
-  // Init scripts run in frames too; a frame's error page keeps no storage.
-  await opened.page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('showIntroSlides', 'true');
-    } catch {
-      // Not the app's own page.
-    }
-  });
-  await opened.page.goto(app.web.url);
-  await new WelcomePage(opened.page).waitFor();
-  await storeSignIn(opened.page, 'LoginData', loginData(email));
-  await opened.page.reload();
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
-  return { ...opened, tabs, scripts };
+  return { ...opened, scripts };
 }
 
 const scriptTexts = async (responses) => Promise.all(responses.map((r) => r.text().catch(() => '')));

@@ -15,7 +15,14 @@ const loginData = (email) => ({ email, password: PASSWORD, agreement_check: true
 async function openSignedIn(app, email = 'buyer@example.com', { viewport, beforeLoad } = {}) {
   const opened = await app.newPage(viewport ? { viewport } : {});
   if (beforeLoad) await beforeLoad(opened.page);
-  await opened.page.addInitScript(() => window.localStorage.setItem('showIntroSlides', 'true'));
+  // Init scripts run in frames too; a frame's error page keeps no storage.
+  await opened.page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('showIntroSlides', 'true');
+    } catch {
+      // Not the app's own page.
+    }
+  });
   await opened.page.goto(app.web.url);
   await new WelcomePage(opened.page).waitFor();
   await storeSignIn(opened.page, 'LoginData', loginData(email));
