@@ -16,16 +16,24 @@ const KEPT_TIMES = path.join(root, 'e2e', 'fileTimes.json');
 // ticker's next step): other files' browsers beside them would move the figures.
 const SERIAL = ['home.test.js', 'shell.test.js'];
 
+const ownConcurrency = () => {
+  const own = Number(process.env.E2E_CONCURRENCY);
+  return Number.isInteger(own) && own > 0 ? own : null;
+};
+const machineCores = () => (typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length);
+
 /**
  * One file for every two cores this process may use (E2E_CONCURRENCY overrides it): a file mostly
- * waits on its pages and its stand-in, but more side by side starved the in-process stand-ins and
- * made waits on their replies flaky.
+ * waits on its pages and its stand-in, but more side by side, while the unit tests and the lint
+ * shared the machine, starved the in-process stand-ins and made waits on their replies flaky.
  */
 function defaultConcurrency() {
-  const own = Number(process.env.E2E_CONCURRENCY);
-  if (Number.isInteger(own) && own > 0) return own;
-  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  return Math.max(1, Math.floor(cores / 2));
+  return ownConcurrency() ?? Math.max(1, Math.floor(machineCores() / 2));
+}
+
+/** Three files for every four cores once nothing else runs beside them; E2E_CONCURRENCY holds throughout. */
+function widenedConcurrency() {
+  return ownConcurrency() ?? Math.max(defaultConcurrency(), Math.floor((machineCores() * 3) / 4));
 }
 
 function testFiles(dir = path.join(root, 'e2e')) {
@@ -89,9 +97,10 @@ function runFile(file, env) {
 
 /**
  * Runs `files` (names under e2e/), the serial ones first, and reports each file as it ends; a
- * failed file's whole output is printed. Resolves to the summed counts.
+ * failed file's whole output is printed. Resolves to the summed counts. `widen` adds lanes up to
+ * `widen.to` once `widen.when` settles: the steps that shared the machine have ended by then.
  */
-async function runBrowserTests({ files = testFiles(), concurrency = defaultConcurrency(), env = {}, log = console.log } = {}) {
+async function runBrowserTests({ files = testFiles(), concurrency = defaultConcurrency(), widen, env = {}, log = console.log, run = runFile, keepTimes = true } = {}) {
   const serial = files.filter((f) => SERIAL.includes(f));
   const parallel = files.filter((f) => !SERIAL.includes(f));
   const totals = { passed: 0, failed: 0, results: [] };
@@ -103,18 +112,24 @@ async function runBrowserTests({ files = testFiles(), concurrency = defaultConcu
     if (r.failed) log(r.out);
   };
 
-  for (const file of serial) report(await runFile(file, env));
+  for (const file of serial) report(await run(file, env));
 
   const queue = longestFirst(parallel);
   const lane = async () => {
-    while (queue.length) report(await runFile(queue.shift(), env));
+    while (queue.length) report(await run(queue.shift(), env));
   };
-  await Promise.all(Array.from({ length: Math.min(concurrency, queue.length) }, lane));
-  saveTimes(totals.results);
+  const lanes = Array.from({ length: Math.min(concurrency, queue.length) }, lane);
+  if (widen && widen.to > concurrency) {
+    lanes.push(
+      Promise.resolve(widen.when).then(() => Promise.all(Array.from({ length: widen.to - concurrency }, lane))),
+    );
+  }
+  await Promise.all(lanes);
+  if (keepTimes) saveTimes(totals.results);
   return totals;
 }
 
-module.exports = { runBrowserTests, countsOf, longestFirst, testFiles, SERIAL, defaultConcurrency };
+module.exports = { runBrowserTests, countsOf, longestFirst, testFiles, SERIAL, defaultConcurrency, widenedConcurrency };
 
 if (require.main === module) {
   const files = process.argv.slice(2).map((f) => path.basename(f));

@@ -1,8 +1,16 @@
 // The browser test runner is a plain Node script.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { countsOf, longestFirst } = require('./browserTests') as {
+const { countsOf, longestFirst, runBrowserTests } = require('./browserTests') as {
   countsOf: (tap: string, status: number | null) => { passed: number; failed: number };
   longestFirst: (files: string[], times: Record<string, number>) => string[];
+  runBrowserTests: (options: {
+    files: string[];
+    concurrency: number;
+    widen?: { to: number; when: Promise<unknown> };
+    log: (line: string) => void;
+    keepTimes: boolean;
+    run: (file: string) => Promise<{ file: string; out: string; seconds: number; passed: number; failed: number }>;
+  }) => Promise<{ passed: number; failed: number }>;
 };
 
 const tap = (pass: number, fail: number, cancelled = 0) => `TAP version 13\n# tests ${pass + fail}\n# pass ${pass}\n# fail ${fail}\n# cancelled ${cancelled}\n`;
@@ -27,4 +35,60 @@ it('starts the longest files first, and files it has not timed before them all',
     'c.test.js',
     'a.test.js',
   ]);
+});
+
+describe('the lanes of a run', () => {
+  // A fake file run that ends when the test says, recording how many ran at once.
+  function fakeRuns() {
+    const open: { file: string; end: () => void }[] = [];
+    const started: string[] = [];
+    let running = 0;
+    let most = 0;
+    const run = (file: string) =>
+      new Promise<{ file: string; out: string; seconds: number; passed: number; failed: number }>((resolve) => {
+        running += 1;
+        most = Math.max(most, running);
+        started.push(file);
+        open.push({
+          file,
+          end: () => {
+            running -= 1;
+            resolve({ file, out: '', seconds: 1, passed: 1, failed: 0 });
+          },
+        });
+      });
+    const endAll = async () => {
+      await new Promise((r) => setImmediate(r));
+      open.splice(0).forEach((o) => o.end());
+      await new Promise((r) => setImmediate(r));
+    };
+    return { run, open, started, endAll, most: () => most };
+  }
+
+  const files = Array.from({ length: 12 }, (_, i) => `f${String(i).padStart(2, '0')}.test.js`);
+
+  it('runs at most the narrow count until the other steps end, then the wide one, and every file once', async () => {
+    const runs = fakeRuns();
+    let othersEnd = () => {};
+    const when = new Promise<void>((r) => (othersEnd = r));
+    const done = runBrowserTests({ files, concurrency: 2, widen: { to: 5, when }, log: () => {}, run: runs.run, keepTimes: false });
+    await runs.endAll();
+    await runs.endAll();
+    expect(runs.most()).toBe(2);
+    othersEnd();
+    await new Promise((r) => setImmediate(r));
+    expect(runs.open).toHaveLength(5);
+    while (runs.open.length) await runs.endAll();
+    await expect(done).resolves.toMatchObject({ passed: 12, failed: 0 });
+    expect(runs.most()).toBe(5);
+    expect([...runs.started].sort()).toEqual(files);
+  });
+
+  it('never widens past a count already as wide', async () => {
+    const runs = fakeRuns();
+    const done = runBrowserTests({ files, concurrency: 3, widen: { to: 2, when: Promise.resolve() }, log: () => {}, run: runs.run, keepTimes: false });
+    while (runs.started.length < files.length || runs.open.length) await runs.endAll();
+    await done;
+    expect(runs.most()).toBe(3);
+  });
 });

@@ -6,7 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { ensureDependencies, ensureChromium, root } = require('./ensure');
-const { runBrowserTests } = require('./browserTests');
+const { runBrowserTests, widenedConcurrency } = require('./browserTests');
 
 ensureDependencies();
 ensureChromium();
@@ -61,28 +61,31 @@ async function unitTests() {
   fs.rmSync(jestJson, { force: true });
 }
 
-async function webBuildAndBrowserTests() {
+async function webBuildAndBrowserTests(othersDone) {
   // A test build: each browser test file's page names its own stand-in back end.
   const built = await step('web build', process.execPath, [path.join('scripts', 'webBuild.js'), 'dist'], { E2E_BUILD: '1' });
   count('web build', built);
   if (!built) return;
   console.log('\n== browser tests');
   // The harness picks free ports; a fixed one would let only one file run at a time.
-  const { passed: p, failed: f } = await runBrowserTests({ env: { E2E_STANDIN_PORT: '' } });
+  // Half the cores while the other steps run beside them; three quarters once they have ended.
+  const { passed: p, failed: f } = await runBrowserTests({
+    env: { E2E_STANDIN_PORT: '' },
+    widen: { to: widenedConcurrency(), when: othersDone },
+  });
   passed += p;
   failed += f;
 }
 
 async function main() {
-  const steps = [webBuildAndBrowserTests()];
-  if (!e2eOnly) {
-    steps.push(
-      step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']).then((ok) => count('type check', ok)),
-      step('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']).then((ok) => count('lint', ok)),
-      unitTests(),
-    );
-  }
-  await Promise.all(steps);
+  const others = e2eOnly
+    ? []
+    : [
+        step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']).then((ok) => count('type check', ok)),
+        step('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']).then((ok) => count('lint', ok)),
+        unitTests(),
+      ];
+  await Promise.all([webBuildAndBrowserTests(Promise.all(others)), ...others]);
   console.log(`\n(${((Date.now() - startedAt) / 1000).toFixed(0)} s)`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
