@@ -94,6 +94,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The stacks mounted are counted, so that a test ends only once their cards have stopped sliding.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  require('./testing/cardTransitions').trackStacks(actual.StackView);
+  return actual;
+});
+
 // Requests read the base address when they run; under Jest it is the test file's stand-in.
 jest.mock('./core/config', () => {
   const actual = jest.requireActual('./core/config');
@@ -124,6 +131,7 @@ Object.assign(console, guards);
 afterEach(async () => {
   // What a test's requests bring is drawn inside it, before the screen is taken down.
   await require('./testing/requestsInFlight').settleRequests();
+  await require('./testing/cardTransitions').settleCardTransitions();
   // A spy a test left in place does not hide the next test's lines.
   Object.assign(console, guards);
   if (printed.length === 0) return;
