@@ -8,6 +8,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 const { createStandIn } = require('../../server/app');
 const { findChromium } = require('../../scripts/ensure');
+const { trackHistorySteps, historySettled } = require('./history');
 
 const DIST = path.join(__dirname, '..', '..', 'dist');
 const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
@@ -81,7 +82,16 @@ async function startApp({ browserArgs = [] } = {}) {
         // Pages without storage (about:blank) have no app to point.
       }
     }, api.url);
+    await context.addInitScript(trackHistorySteps);
     const page = await context.newPage();
+    // A load started before the app's last step back has landed is cut short by it.
+    for (const name of ['goto', 'reload']) {
+      const load = page[name].bind(page);
+      page[name] = async (...args) => {
+        await historySettled(page);
+        return load(...args);
+      };
+    }
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
     return { page, context, errors };

@@ -1,4 +1,5 @@
 'use strict';
+const { historySettled } = require('../history');
 // The drawer menu.
 
 class Drawer {
@@ -22,8 +23,10 @@ class Drawer {
     return (await this.user().innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
   }
 
+  /** Taps a row; the drawer closes, and its step back in the history lands before the next step. */
   async tap(text) {
     await this.row(text).first().click();
+    await historySettled(this.page);
   }
 }
 

@@ -1,4 +1,5 @@
 'use strict';
+const { historySettled } = require('../history');
 // The bottom-tab bar of "HomeScreen", with the title bar of the tab in view.
 
 const LABELS = ['Home', 'Market', 'Explore', 'Messages', 'My Bazlune'];
@@ -20,6 +21,8 @@ class TabBar {
   }
 
   async open(label) {
+    // A tap before the drawer's step back has landed would be undone by it.
+    await historySettled(this.page);
     await this.tab(label).click();
   }
 
