@@ -20,13 +20,20 @@ function trackHistorySteps() {
   Object.defineProperty(window, '__historyStepsPending', { get: () => pending });
 }
 
-/**
- * Until every step the app asked of the history has landed. A frame first, so that a step asked
- * for by the last tap's redraw is counted.
- */
+// Two turns of the page's task queue: a step asked for by what the last tap drew is then counted.
+// Messages, not frames or timers, so a test that holds the page's clock still gets through.
+const twoTurns = () =>
+  new Promise((done) => {
+    const channel = new MessageChannel();
+    let turns = 0;
+    channel.port1.onmessage = () => (++turns === 2 ? done() : channel.port2.postMessage(0));
+    channel.port2.postMessage(0);
+  });
+
+/** Until every step the app asked of the history has landed. */
 async function historySettled(page, timeout = 10000) {
   try {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(twoTurns);
     await page.waitForFunction(() => !window.__historyStepsPending, null, { timeout });
   } catch (error) {
     // A page that is loading anew, or closed, has no step left to land.
