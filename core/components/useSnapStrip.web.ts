@@ -38,11 +38,29 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
     let touching = false;
     let drag: { x: number; left: number; moved: boolean } | null = null;
     let swallowClick = false;
+    let wheelWhileFree = false;
 
+    // react-native-web puts its own scrollTo (x, y, animated) on the node.
+    const scrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo;
     const rest = () => {
       restTimer = undefined;
       if (touching || drag) return;
       node.style.scrollSnapType = snap;
+      // A wheel's scroll that began while a drag had snapping off ends where it was aimed, between
+      // two cards, even once snapping is back on: it is taken to the nearest, and rests there.
+      const { interval } = latest.current;
+      const wheeledFree = wheelWhileFree;
+      wheelWhileFree = false;
+      if (wheeledFree && interval > 0) {
+        // Right to left, the offsets run from 0 down to minus the end.
+        const end = node.scrollWidth - node.clientWidth;
+        const card = Math.round(node.scrollLeft / interval) * interval;
+        const left = Math.sign(card) * Math.min(Math.abs(card), end);
+        if (Math.abs(left - node.scrollLeft) > 1) {
+          scrollTo.call(node, { left, behavior: 'smooth' });
+          return;
+        }
+      }
       latest.current.onRest?.(node.scrollLeft);
     };
     const restSoon = () => {
@@ -76,8 +94,6 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
         const raw = node.scrollLeft / interval;
         let page = Math.round(raw);
         if (Math.abs(dx) > interval * PAGE_TURN) page = dx < 0 ? Math.ceil(raw) : Math.floor(raw);
-        // react-native-web puts its own scrollTo (x, y, animated) on the node.
-        const scrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo;
         scrollTo.call(node, { left: page * interval, behavior: 'smooth' });
       }
       restSoon();
@@ -108,7 +124,9 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
       restSoon();
     };
     const onWheel = (event: WheelEvent) => {
-      if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) latest.current.onDragStart?.();
+      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+      if (node.style.scrollSnapType !== snap) wheelWhileFree = true;
+      latest.current.onDragStart?.();
     };
 
     node.style.scrollSnapType = snap;
