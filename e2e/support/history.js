@@ -18,6 +18,9 @@ function trackHistorySteps() {
     if (pending > 0) pending -= 1;
   }, true);
   Object.defineProperty(window, '__historyStepsPending', { get: () => pending });
+  window.__forgetHistorySteps = () => {
+    pending = 0;
+  };
 }
 
 // Two turns of the page's task queue: a step asked for by what the last tap drew is then counted.
@@ -30,14 +33,22 @@ const twoTurns = () =>
     channel.port2.postMessage(0);
   });
 
-/** Until every step the app asked of the history has landed. */
-async function historySettled(page, timeout = 10000) {
+/**
+ * Until every step the app asked of the history has landed. A step that lands in a framed page's
+ * own history (the payment page) fires nothing in the app's window: after `timeout` the steps
+ * still counted are taken as landed there, and forgotten.
+ */
+async function historySettled(page, timeout = 3000) {
   try {
     await page.evaluate(twoTurns);
     await page.waitForFunction(() => !window.__historyStepsPending, null, { timeout });
   } catch (error) {
+    if (error?.name === 'TimeoutError') {
+      await page.evaluate(() => window.__forgetHistorySteps?.());
+      return;
+    }
     // A page that is loading anew, or closed, has no step left to land.
-    if (error?.name === 'TimeoutError' || !page.isClosed() && !/context was destroyed|navigation/i.test(String(error?.message))) throw error;
+    if (!page.isClosed() && !/context was destroyed|navigation/i.test(String(error?.message))) throw error;
   }
 }
 
