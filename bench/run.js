@@ -22,8 +22,8 @@ const BUDGETS = {
   scriptRatio: 1.25,
   // The goal is 1.1; runs of the current build read 1.14 to 1.32.
   startRatio: 1.35,
-  // The goal is 50 ms; on a busy machine the chat room and the cart still reach 60 to 120 ms.
-  longestTaskMs: 100,
+  // A task this long is a frame a user sees dropped while scrolling or ticking.
+  longestTaskMs: 50,
   // From a tap to the next frame drawn.
   tapMs: 100,
   heapRatio: 2,
