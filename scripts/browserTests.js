@@ -129,7 +129,7 @@ async function runBrowserTests({ files = testFiles(), concurrency = defaultConcu
   return totals;
 }
 
-module.exports = { runBrowserTests, countsOf, longestFirst, testFiles, SERIAL, defaultConcurrency, widenedConcurrency };
+module.exports = { runBrowserTests, countsOf, longestFirst, testFiles, SERIAL, defaultConcurrency, widenedConcurrency, machineCores };
 
 if (require.main === module) {
   const files = process.argv.slice(2).map((f) => path.basename(f));

@@ -6,14 +6,14 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { ensureDependencies, ensureChromium, root } = require('./ensure');
-const { runBrowserTests, widenedConcurrency } = require('./browserTests');
+const { runBrowserTests, widenedConcurrency, machineCores } = require('./browserTests');
 
 ensureDependencies();
 ensureChromium();
 
 // `--e2e` runs only the web build and the browser tests.
 const e2eOnly = process.argv.includes('--e2e');
-const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const cores = machineCores();
 let passed = 0;
 let failed = 0;
 const startedAt = Date.now();
