@@ -101,6 +101,9 @@ jest.mock('@react-navigation/stack', () => {
   return actual;
 });
 
+// So are the tab views' animations and timers: a view updates itself a moment after each switch.
+require('./testing/cardTransitions').trackTabViews(require('react-native').Animated);
+
 // Requests read the base address when they run; under Jest it is the test file's stand-in.
 jest.mock('./core/config', () => {
   const actual = jest.requireActual('./core/config');
