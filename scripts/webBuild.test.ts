@@ -85,12 +85,23 @@ describe('cutting the start script', () => {
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+// Each test's export is a fresh folder under the system's temporary one, taken away after it.
+const folders: string[] = [];
+afterEach(() => {
+  for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+function exportFolder() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  folders.push(dir);
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(scripts, { recursive: true });
+  return { dir, scripts };
+}
+
 describe('the finished web build', () => {
   /** A fresh export: the runtime (with its map) and the whole start script, and the page. */
   function exported(start: string) {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-    fs.mkdirSync(scripts, { recursive: true });
+    const { dir, scripts } = exportFolder();
     fs.writeFileSync(path.join(scripts, '__expo-metro-runtime-1.js'), 'var __d;\n');
     fs.writeFileSync(path.join(scripts, '__expo-metro-runtime-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
     fs.writeFileSync(path.join(scripts, 'index-abc123.js'), start);
@@ -137,9 +148,7 @@ describe('the shared script of the lazy screens', () => {
 
   /** A build with a shared script, finished; returns the page and the inline loader it holds. */
   function finished() {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-    fs.mkdirSync(scripts, { recursive: true });
+    const { dir, scripts } = exportFolder();
     // One module imports the shared module 9 and another module lazily.
     const lazy = '__d(function(g,r,i,a,m,e,d){e.l=1},4,{"0":9,"1":2,"paths":{"2":"/_expo/static/js/web/Two-1.js"}});';
     fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script.replace('__r(3);', `${lazy}\n__r(3);`));
@@ -235,9 +244,7 @@ describe('the source maps of the cut start script', () => {
   }
 
   function exportedWithMap() {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-    fs.mkdirSync(scripts, { recursive: true });
+    const { dir, scripts } = exportFolder();
     fs.writeFileSync(path.join(scripts, 'index-abc123.js'), script);
     fs.writeFileSync(path.join(scripts, 'index-abc123.js.map'), JSON.stringify(wholeMap()));
     fs.writeFileSync(path.join(dir, 'index.html'), '<body><script src="/_expo/static/js/web/index-abc123.js" defer></script></body>');
