@@ -4,6 +4,7 @@ interface StackRoute {
   key: string;
 }
 interface StackState {
+  routes?: StackRoute[];
   openingRouteKeys?: string[];
   closingRouteKeys?: string[];
   replacingRouteKeys?: string[];
@@ -125,9 +126,12 @@ export function trackTabViews(Animated: AnimatedApi): void {
   } as typeof globalThis.clearTimeout;
 }
 
+// Only a card the stack still draws can end its slide. A card pushed while another was closing
+// makes the stack drop the closing one but keep its key, which then never goes.
 const sliding = (stack: StackInstance) => {
-  const state = stack.state ?? {};
-  return Boolean(state.openingRouteKeys?.length || state.closingRouteKeys?.length || state.replacingRouteKeys?.length);
+  const { routes = [], openingRouteKeys = [], closingRouteKeys = [], replacingRouteKeys = [] } = stack.state ?? {};
+  const drawn = (key: string) => routes.some((route) => route.key === key);
+  return [...openingRouteKeys, ...closingRouteKeys, ...replacingRouteKeys].some(drawn);
 };
 
 // The focused card has mounted but not yet said it is open.
