@@ -6,6 +6,7 @@ import { captureConsole } from '../../testing/console';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
+import { sheetsClosed } from '../../testing/sheets';
 import { watchToasts } from '../../testing/toasts';
 import { CreateProduct, productFormTitle, productRequestToken } from './CreateProduct';
 
@@ -58,6 +59,8 @@ async function choose(box: string, option: string) {
   fireEvent.press(screen.getByText(box));
   const rows = await screen.findAllByRole('button', { name: option });
   fireEvent.press(rows[rows.length - 1]);
+  // The sheet's closing slide runs on the wall clock: its last step must land in this test.
+  await sheetsClosed();
 }
 
 /** Fills every required field, one picture, a second price row, a datasheet and a video. */
