@@ -106,9 +106,41 @@ async function scriptsBeforeFirstScreen(browser, url, ready) {
   };
 }
 
-/** Milliseconds from navigation to the first visible ready element, by the page's own clock. */
+/**
+ * In the page: when the ready element is first painted, by the browser's element timing. The
+ * element is marked as it comes into the page, before its first paint (every part of it that holds
+ * text, as element timing times text only in the element that holds it).
+ */
+function watchFirstPaint(selector) {
+  const observer = new MutationObserver(() => {
+    const ready = document.querySelector(selector);
+    if (!ready) return;
+    observer.disconnect();
+    const mark = (el) => {
+      if ([...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())) {
+        el.setAttribute('elementtiming', 'first-screen');
+      }
+      for (const child of el.children) mark(child);
+    };
+    mark(ready);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-screen' && window.__firstPainted === undefined) window.__firstPainted = entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+/**
+ * Milliseconds from navigation, by the page's own clock, to the first visible ready element as an
+ * animation-frame poll sees it (`seen`), and to its first paint (`painted`). The poll sees the
+ * floor's text before the frame that paints it, and the app's card, which a later callback of its
+ * frame puts in (the app's store tells its screens once a frame), only in the frame after.
+ */
 async function startTime(browser, url, ready) {
   const { context, page } = await freshPage(browser);
+  await context.addInitScript(watchFirstPaint, ready);
   await page.goto(url, { waitUntil: 'commit' });
   const clicked = goHome(page, ready);
   const ms = await page.waitForFunction(
@@ -122,9 +154,10 @@ async function startTime(browser, url, ready) {
     { polling: 'raf', timeout: 60000 },
   );
   await clicked;
-  const value = await ms.jsonValue();
+  const seen = await ms.jsonValue();
+  const painted = await (await page.waitForFunction(() => window.__firstPainted, null, { timeout: 60000 })).jsonValue();
   await context.close();
-  return value;
+  return { seen, painted };
 }
 
 function storeBench() {
@@ -167,8 +200,13 @@ async function main() {
       if (i % 2) pair.reverse();
       for (const measure of pair) await measure();
     }
-    results.start = { app: median(appTimes), floor: median(floorTimes), appRuns: appTimes, floorRuns: floorTimes };
-    results.start.ratio = results.start.app / results.start.floor;
+    const figure = (key) => {
+      const app = appTimes.map((t) => t[key]);
+      const floor = floorTimes.map((t) => t[key]);
+      return { app: median(app), floor: median(floor), ratio: median(app) / median(floor), appRuns: app, floorRuns: floor };
+    };
+    results.start = figure('seen');
+    results.startPainted = figure('painted');
     console.log(`start: app ${results.start.app.toFixed(0)} ms, floor ${results.start.floor.toFixed(0)} ms (medians)`);
     console.log('scrolling the long list (100, then 1,000 products)...');
 
@@ -205,6 +243,7 @@ function report(r) {
     ['script before first screen (gzip bytes)', r.scripts.app.gzip, r.scripts.floor.gzip, r.scripts.ratio, `<= ${BUDGETS.scriptRatio}x`, r.scripts.ratio <= BUDGETS.scriptRatio],
     ['script before first screen (raw bytes)', r.scripts.app.raw, r.scripts.floor.raw, r.scripts.app.raw / r.scripts.floor.raw, '', true],
     ['start to first screen (median ms)', r.start.app, r.start.floor, r.start.ratio, `<= ${BUDGETS.startRatio}x`, r.start.ratio <= BUDGETS.startRatio],
+    ['start to first screen painted (median ms)', r.startPainted.app, r.startPainted.floor, r.startPainted.ratio, '', true],
     ['long list: longest task (ms)', ll.n1000.longestTaskMs, '', '', `<= ${BUDGETS.longestTaskMs}`, ll.n1000.longestTaskMs <= BUDGETS.longestTaskMs],
     ['long list: tasks over 50 ms', ll.n1000.tasksOver50, '', '', '', true],
     ['long list: heap after scroll / first paint', ll.n1000.heapAfter, ll.n1000.heapFirstPaint, ll.n1000.heapRatio, `<= ${BUDGETS.heapRatio}x`, ll.n1000.heapRatio <= BUDGETS.heapRatio],
