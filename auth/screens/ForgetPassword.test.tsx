@@ -61,6 +61,22 @@ it.each([
   expect((await api.requests()).map((r) => r.body)).toEqual([data]);
 });
 
+it('two presses in one task send one request and open one code screen, and a later press sends again', async () => {
+  const { navigation } = renderForgot();
+  fill('923001234567');
+  act(() => {
+    submit();
+    submit();
+  });
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(await api.requests()).toHaveLength(1);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual([['OTP sent successfully! Please check your email or SMS.', 'success']]);
+  submit();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+  expect(await api.requests()).toHaveLength(2);
+});
+
 it('an unknown account, refused inside a 2xx reply, gets the no-account toast and stays', async () => {
   const { navigation } = renderForgot();
   fill('', 'nobody@example.com');

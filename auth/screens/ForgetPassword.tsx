@@ -10,6 +10,7 @@ import type { NavigationHandle } from '../../core/components/kitHooks';
 import { envelopeResponse } from '../../core/api/ApiError';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
@@ -42,6 +43,8 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
   const [data, setData] = useState<ForgotForm>({ email: '', phone: '92' });
   const [errors, setErrors] = useState<ForgotErrors>({});
   const [sending, setSending] = useState(false);
+  // Set at the press itself, so a second press before the next redraw sends nothing.
+  const press = useOnePress();
 
   const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
@@ -100,7 +103,8 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
       setErrors(found);
       return;
     }
-    handleSubmit(forgotFormToSend(data)).catch(() => undefined);
+    const sent = forgotFormToSend(data);
+    void press.run(() => handleSubmit(sent).catch(() => undefined));
   };
 
   return (
