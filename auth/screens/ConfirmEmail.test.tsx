@@ -178,6 +178,20 @@ describe('the code token', () => {
     expect(navigation.navigate.mock.calls[1][1].token).toBe(first);
   });
 
+  it('two taps on "Resend Code" in one task send one code, and a tap after its reply sends another', async () => {
+    renderScreen({ nextScreen: 'Reset Password', token: 'abc', data: { email: '', phone: '923001234567' } });
+    const resend = () => fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+    act(() => {
+      resend();
+      resend();
+    });
+    await waitFor(() => expect(toasts()).toEqual([['OTP Sent Successfully', 'success']]));
+    expect(await requests(/reset-link/)).toHaveLength(1);
+    resend();
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(await requests(/reset-link/)).toHaveLength(2);
+  });
+
   it('from settings: a code to the signed-in phone on opening, then a change of password', async () => {
     const navigation = navigationWithFocus();
     const utils = renderKit(<></>);

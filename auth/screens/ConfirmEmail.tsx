@@ -53,6 +53,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const codeToken = useRef(tokenParam(params));
   const boxes = useRef<CodeBoxesHandle>(null);
   const alive = useRef(true);
+  // One resend at a time: a second tap would send another code and could swap the token under the user.
+  const resending = useRef(false);
 
   const toast = useCallback(
     (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } }),
@@ -66,7 +68,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
 
   const handleResendCode = useCallback(async () => {
     const request = resendRequest(nextScreen, data, user?.phone);
-    if (!request) return;
+    if (!request || resending.current) return;
+    resending.current = true;
     try {
       const outcome = readOutcome(await postCode(request.path, request.body));
       const records: unknown = outcome.records;
@@ -78,6 +81,8 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
       }
     } catch (error) {
       toast(failedMessage(error), 'error');
+    } finally {
+      resending.current = false;
     }
   }, [data, nextScreen, toast, user?.phone]);
 
