@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -30,10 +30,14 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
   const dispatch = useAppDispatch();
   const { reread } = useAddressBook();
   const [running, setRunning] = useState<{ id: unknown; isLoading: boolean }>({ id: null, isLoading: false });
+  // Set at the press itself: the spinner's state lands a redraw later, too late for a double tap.
+  const updating = useRef(false);
   const isDefault = isSet(item.is_default);
   const title = addressTitle(trans, index, item.type_of_place);
 
   const handleMakeDefaultAddress = async () => {
+    if (updating.current) return;
+    updating.current = true;
     setRunning({ id: item.id, isLoading: true });
     try {
       const action = await dispatch(
@@ -45,6 +49,7 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
     } catch {
       // The list stays as it was.
     } finally {
+      updating.current = false;
       setRunning({ id: item.id, isLoading: false });
     }
   };

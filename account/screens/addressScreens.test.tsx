@@ -58,6 +58,23 @@ describe('the address book', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('two presses of make default in one task send one update; a press after a failed one sends again', async () => {
+    const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    await api.control('fault', { method: 'POST', path: '/user/address/update', status: 500, delayMs: 100, body: {} });
+    const makeDefault = () => fireEvent.press(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' }));
+    act(() => {
+      makeDefault();
+      makeDefault();
+    });
+    await waitFor(() => expect(store.getState().postNewAddress.loading).toBe(false));
+    expect(await requests(/address\/update/)).toHaveLength(1);
+    expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 1 });
+    makeDefault();
+    await waitFor(() => expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 3 }));
+    expect(await requests(/address\/update/)).toHaveLength(2);
+  });
+
   it('a user without addresses sees the empty box', async () => {
     await renderSignedIn((nav) => <AddressBook navigation={nav} />, 'noplan@example.com');
     expect(await screen.findByText('No Address Has Been Fixed')).toBeTruthy();
