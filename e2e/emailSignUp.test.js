@@ -127,7 +127,7 @@ test('a failing account opening keeps the company data for another try', async (
   await context.close();
 });
 
-test('a Facebook sign-in through the prompt, cancelled and then granted, lands on the home tab signed in', async () => {
+test('a Facebook sign-in through the prompt, cancelled and then granted, signs in and keeps the sign-up form', async () => {
   const { page, context, errors, form } = await openSignUp({ prompt: { facebook: { type: 'cancel' } } });
   await form.button('Sign in with Facebook').click();
   // A cancelled prompt shows nothing and leaves every button usable.
@@ -135,14 +135,20 @@ test('a Facebook sign-in through the prompt, cancelled and then granted, lands o
   assert.equal(await form.button('Create Account').isEnabled(), true);
   assert.deepEqual(await requests('/user/login/sso'), []);
 
+  await form.field('Your Name').fill('Nadia Noor');
   await page.evaluate(() => localStorage.setItem('standInPrompt', JSON.stringify({ facebook: { type: 'success', accessToken: 'fb-new-account' } })));
   await form.button('Sign in with Facebook').click();
-  await page.getByRole('button', { name: 'MY ACCOUNT' }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  // The signed-in lists are read with the new token once the sign-in has landed.
+  assert.equal(await eventually(async () => (await requests('/user/wishlists')).length, 1, 20000), 1);
   const [sso] = await requests('/user/login/sso');
   assert.deepEqual([sso.body.email, sso.body.service, sso.body.name], ['farah@example.com', 'facebook', 'Farah Facebook']);
   // The reply's records are what the next start restores, whole.
   const stored = JSON.parse(await page.evaluate(() => sessionStorage.getItem('isLoggedIn')));
   assert.deepEqual([stored.user.email, stored.token_type, typeof stored.access_token], ['farah@example.com', 'Bearer', 'string']);
+  // Without a place to go back to, the sign-up stays where it is, with what was typed.
+  await form.heading().waitFor();
+  assert.equal(new URL(page.url()).pathname, '/registration');
+  assert.equal(await form.field('Your Name').inputValue(), 'Nadia Noor');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -140,11 +140,12 @@ describe('the Facebook way', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a granted prompt signs the new account in and, without params, goes to the drawer', async () => {
+  it('a granted prompt signs the new account in and, without params, stays on the sign-up form', async () => {
     setStandInPrompt({ facebook: { type: 'success', accessToken: 'fb-new-account' } });
     const { navigation, store } = await renderSignUp();
     pressFacebook();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate.mock.calls).toEqual([['registration']]);
     expect(store.getState().signInReducer.user).toMatchObject({ email: 'farah@example.com' });
     await waitFor(() => expect((JSON.parse(items.get(IS_LOGGED_IN_KEY) ?? '{}') as { token_type?: string }).token_type).toBe('Bearer'));
     const [sso] = await sent('/user/login/sso');

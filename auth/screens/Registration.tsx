@@ -1,4 +1,3 @@
-import { returnTo } from '../../core/navigation/returnTo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthSessionResult } from 'expo-auth-session';
@@ -10,7 +9,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
 import { logError } from '../../core/log';
 import { navigateByName } from '../../core/navigation/navigateIfRegistered';
-import { ACCOUNT_OPENING2, DRAWER_STACK, LOGIN, type REGISTRATION } from '../../core/navigation/routeNames';
+import { ACCOUNT_OPENING2, LOGIN, REGISTRATION } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { authApiRequest } from '../../core/preferences/requestBundles';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
@@ -248,7 +247,8 @@ export function Registration({ navigation, route }: RegistrationProps) {
       const name = params.redirectRouteName;
       if (typeof name === 'string' && name !== '') navigateByName(navigation, name, params.data as object | undefined);
     } else {
-      returnTo(navigation, DRAWER_STACK);
+      // Its own route: the screen stays where it is, with the form.
+      navigation.navigate(REGISTRATION);
     }
     authApiRequest(dispatch, accessToken);
   };
