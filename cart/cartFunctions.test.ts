@@ -38,9 +38,9 @@ describe('restructureData', () => {
       [[5, 'Five', [1]], ['5', 'Five', [2]]],
     ],
     [
-      'empty kinds share group 0, holding the lines of the first kind met',
-      [line(1, { vendor_id: null }), line(2), line(3, { vendor_id: 0 }), line(4, { vendor_id: null })],
-      [[0, 'Unknown', [1, 4]]],
+      'empty kinds share group 0, which holds every line without a vendor',
+      [line(1, { vendor_id: null }), line(2, { vendor_id: 4 }), line(3), line(4, { vendor_id: 0 }), line(5, { vendor_id: '' }), line(6, { vendor_id: null })],
+      [[0, 'Unknown', [1, 3, 4, 5, 6]], [4, 'North Star', [2]]],
     ],
     ['an empty list', [], []],
     ['an absent list', undefined, []],

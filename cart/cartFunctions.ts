@@ -8,24 +8,24 @@ import type { CartItem, Coupon, SelectedItems, VendorGroup } from './types';
 const hasVendor = (vendorId: unknown) =>
   vendorId !== undefined && vendorId !== null && vendorId !== 0 && vendorId !== '';
 
+/** The vendor group a line belongs to: its own vendor id as sent, or 0 for a line without one. */
+export const vendorGroupId = (vendorId: unknown): VendorGroup['vendor_id'] => (hasVendor(vendorId) ? (vendorId as number | string) : 0);
+
 /**
  * The cart lines grouped by vendor, in the order vendors first appear. Identity is exact: 5 and "5"
- * are two vendors; every line without a vendor goes to group 0 ("Unknown"), which holds the lines of
- * the first empty kind met.
+ * are two vendors; every line without a vendor, whatever its empty value, goes to group 0 ("Unknown").
  */
 export function restructureData(lines: CartItem[] | null | undefined, vendors?: Record<string, string> | null): VendorGroup[] {
   const list = Array.isArray(lines) ? lines : [];
   const groups: VendorGroup[] = [];
   for (const line of list) {
-    const vendorId = line?.vendor_id;
-    const group: VendorGroup = hasVendor(vendorId)
-      ? {
-          vendor_id: vendorId as number | string,
-          vendor_name: isRecord(vendors) ? (vendors[String(vendorId)] as string | undefined) : undefined,
-          items: list.filter((other) => other?.vendor_id === vendorId),
-        }
-      : { vendor_id: 0, vendor_name: 'Unknown', items: list.filter((other) => other?.vendor_id === vendorId) };
-    if (!groups.some((kept) => kept.vendor_id === group.vendor_id)) groups.push(group);
+    const vendorId = vendorGroupId(line?.vendor_id);
+    if (groups.some((kept) => kept.vendor_id === vendorId)) continue;
+    groups.push({
+      vendor_id: vendorId,
+      vendor_name: vendorId === 0 ? 'Unknown' : isRecord(vendors) ? (vendors[String(vendorId)] as string | undefined) : undefined,
+      items: list.filter((other) => vendorGroupId(other?.vendor_id) === vendorId),
+    });
   }
   return groups;
 }

@@ -35,7 +35,9 @@ const line = (id: number, vendor_id: CartItem['vendor_id'], fields: Partial<Cart
 // Vendor 4 twice around vendor 9, a line without vendor, and an unavailable line of vendor 9.
 const lines = [line(1, 4), line(2, 9), line(3, 4), line(4, null), line(5, 9, { availability: 0 })];
 const groups = restructureData(lines, { '4': 'Four', '9': 'Nine' });
-const sel = (isCheck: number[], isGroupCheck: number[] = [], isCheckAll = false): Selection => ({ isCheck, isGroupCheck, isCheckAll });
+const sel = (isCheck: number[], isGroupCheck: Selection['isGroupCheck'] = [], isCheckAll = false): Selection => ({ isCheck, isGroupCheck, isCheckAll });
+// The number 5 and the text "5" are two vendors.
+const fives = restructureData([line(1, 5), line(2, '5'), line(3, 5)], { '5': 'Five' });
 
 describe('rebuilding the ticks from the held cart', () => {
   it.each<[string, (number | string)[] | undefined, Selection]>([
@@ -70,6 +72,13 @@ describe('the tick boxes', () => {
     ['a line without vendor belongs to group 0', () => checkLine(sel([1, 3, 2, 5], [4, 9]), true, 4, 0, groups), sel([1, 3, 2, 5, 4], [4, 9, 0], true)],
     ['a line off unticks its vendor and select-all', () => checkLine(sel([1, 3, 2, 5, 4], [4, 9, 0], true), false, 3, 4, groups), sel([1, 2, 5, 4], [9, 0])],
     ['a line whose vendor id is not a number leaves the vendors and clears select-all', () => checkLine(sel([1], [4], true), true, 2, NaN, groups), sel([1, 2], [4])],
+    ['vendor "5" on ticks its own lines, not vendor 5\'s', () => checkGroup(sel([]), true, '5', fives), sel([2], ['5'])],
+    ['vendor 5 on leaves vendor "5" as it was', () => checkGroup(sel([2], ['5']), true, 5, fives), sel([2, 1, 3], ['5', 5], true)],
+    ['vendor 5 off keeps vendor "5"', () => checkGroup(sel([2, 1, 3], ['5', 5], true), false, 5, fives), sel([2], ['5'])],
+    ['a line of vendor 5 completes 5 only', () => checkLine(sel([1]), true, 3, 5, fives), sel([1, 3], [5])],
+    ['a line of vendor "5" completes "5" only', () => checkLine(sel([]), true, 2, '5', fives), sel([2], ['5'])],
+    ['select-all ticks 5 and "5" apart', () => checkAll(true, fives), sel([1, 3, 2], [5, '5'], true)],
+    ['a rebuild ticks "5" alone for its selected line', () => rebuildSelection(fives, fives.flatMap((g) => g.items), [2], sel([])), sel([2], ['5'])],
   ])('%s', (_name, act, expected) => {
     expect(act()).toEqual(expected);
   });

@@ -3,10 +3,13 @@ import { isLineAvailable, parseVariationMeta, storeSelectedItems } from './cartF
 import type { CartItem, PriceData, VendorGroup } from './types';
 import { primaryColor, colors } from '../core/theme/colors';
 
+type VendorId = VendorGroup['vendor_id'];
+
 /** What the cart screen has ticked: lines, whole vendors and the select-all mark. */
 export interface Selection {
   isCheck: number[];
-  isGroupCheck: number[];
+  /** The vendor ids as the groups hold them, so 5 and "5" stay two vendors. */
+  isGroupCheck: VendorId[];
   isCheckAll: boolean;
 }
 
@@ -15,13 +18,12 @@ export const emptySelection: Selection = { isCheck: [], isGroupCheck: [], isChec
 // Ids arrive as numbers or numeric texts; the screen keeps numbers.
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 const idsOf = (group: VendorGroup) => group.items.map((line) => Number(line.id));
-const without = (list: number[], gone: number[]) => list.filter((id) => !gone.includes(id));
-const groupOf = (groups: VendorGroup[], vendorId: unknown) =>
-  groups.find((group) => sameId(group.vendor_id, vendorId) || Number(group.vendor_id) === vendorId);
+const without = <T>(list: T[], gone: T[]) => list.filter((id) => !gone.includes(id));
+const groupOf = (groups: VendorGroup[], vendorId: VendorId) => groups.find((group) => group.vendor_id === vendorId);
 
 /** The vendors whose every line is in the selection, in group order. */
-function fullGroups(groups: VendorGroup[], isCheck: number[]): number[] {
-  return groups.filter((group) => idsOf(group).every((id) => isCheck.includes(id))).map((group) => Number(group.vendor_id));
+function fullGroups(groups: VendorGroup[], isCheck: number[]): VendorId[] {
+  return groups.filter((group) => idsOf(group).every((id) => isCheck.includes(id))).map((group) => group.vendor_id);
 }
 
 /**
@@ -46,11 +48,11 @@ export function rebuildSelection(
 /** The select-all box: every line of every group, or nothing. */
 export function checkAll(value: boolean, groups: VendorGroup[]): Selection {
   if (!value) return { isCheck: [], isGroupCheck: [], isCheckAll: false };
-  return { isCheck: groups.flatMap(idsOf), isGroupCheck: groups.map((group) => Number(group.vendor_id)), isCheckAll: true };
+  return { isCheck: groups.flatMap(idsOf), isGroupCheck: groups.map((group) => group.vendor_id), isCheckAll: true };
 }
 
 /** A vendor's box: adds or removes its lines. A vendor id that names no group changes nothing. */
-export function checkGroup(selection: Selection, value: boolean, vendorId: number, groups: VendorGroup[]): Selection {
+export function checkGroup(selection: Selection, value: boolean, vendorId: VendorId, groups: VendorGroup[]): Selection {
   const group = groupOf(groups, vendorId);
   if (!group) return selection;
   const ids = idsOf(group);
@@ -63,7 +65,7 @@ export function checkGroup(selection: Selection, value: boolean, vendorId: numbe
 }
 
 /** A line's box; its vendor's box follows whether the vendor's lines are now all ticked. */
-export function checkLine(selection: Selection, value: boolean, lineId: number, vendorId: number, groups: VendorGroup[]): Selection {
+export function checkLine(selection: Selection, value: boolean, lineId: number, vendorId: VendorId, groups: VendorGroup[]): Selection {
   const isCheck = value
     ? selection.isCheck.includes(lineId)
       ? selection.isCheck
@@ -71,7 +73,7 @@ export function checkLine(selection: Selection, value: boolean, lineId: number, 
     : without(selection.isCheck, [lineId]);
   const group = groupOf(groups, vendorId);
   if (!group) return { isCheck, isGroupCheck: selection.isGroupCheck, isCheckAll: false };
-  const groupId = Number(group.vendor_id);
+  const groupId = group.vendor_id;
   const complete = idsOf(group).every((id) => isCheck.includes(id));
   const others = without(selection.isGroupCheck, [groupId]);
   const isGroupCheck = complete ? [...others, groupId] : others;

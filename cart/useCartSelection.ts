@@ -14,7 +14,7 @@ import type { RootState } from '../core/store/state';
 import { useCustomToast } from '../core/toast/useCustomToast';
 import { cartUrl, deleteItemUrl, deleteSelectedUrl, reduceQtyUrl, selectStoreUrl, storeItemInCartUrl } from './api';
 import { trackChange } from './cartChanges';
-import { idListText, isLineAvailable, restructureData } from './cartFunctions';
+import { idListText, isLineAvailable, restructureData, vendorGroupId } from './cartFunctions';
 import { decrementQtyFromCart, deleteGroupItems, deleteSingleItem } from './requests';
 import {
   changeQuantity,
@@ -55,8 +55,8 @@ function rebuildFrom(
 
 /** What the vendor blocks and their lines call; the same functions from draw to draw. */
 export interface CartLineHandlers {
-  handleGroupCheck: (value: boolean, vendorId: number) => void;
-  handleCheck: (value: boolean, lineId: number, vendorId: number) => void;
+  handleGroupCheck: (value: boolean, vendorId: VendorGroup['vendor_id']) => void;
+  handleCheck: (value: boolean, lineId: number, vendorId: VendorGroup['vendor_id']) => void;
   handleIncrement: (lineId: number) => void;
   handleDecrement: (index: number | string) => void;
   handleDelete: (line: CartItem) => void;
@@ -255,13 +255,13 @@ export function useCartSelection(navigation: AppNavigation) {
     selectedItemStoreFunction(next.isCheck);
   };
 
-  const handleGroupCheck = (value: boolean, vendorId: number) => {
+  const handleGroupCheck = (value: boolean, vendorId: VendorGroup['vendor_id']) => {
     const next = checkGroup(selectionRef.current, value, vendorId, groupsRef.current);
     setSelection(next);
     selectedItemStoreFunction(next.isCheck);
   };
 
-  const handleCheck = (value: boolean, lineId: number, vendorId: number) => {
+  const handleCheck = (value: boolean, lineId: number, vendorId: VendorGroup['vendor_id']) => {
     const next = checkLine(selectionRef.current, value, lineId, vendorId, groupsRef.current);
     setSelection(next);
     selectedItemStoreFunction(next.isCheck);
@@ -326,7 +326,7 @@ export function useCartSelection(navigation: AppNavigation) {
   };
 
   const handleDelete = (line: CartItem) => {
-    handleCheck(false, Number(line.id), Number(line.vendor_id));
+    handleCheck(false, Number(line.id), vendorGroupId(line.vendor_id));
     dispatch(deleteItemFromCart(line.index));
     watch(
       dispatch(

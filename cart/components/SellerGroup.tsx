@@ -13,10 +13,10 @@ import { SingleCartItem } from './SingleCartItem';
 
 export interface SellerGroupProps {
   item: VendorGroup;
-  isGroupCheck: number[];
-  handleGroupCheck: (value: boolean, vendorId: number) => void;
+  isGroupCheck: VendorGroup['vendor_id'][];
+  handleGroupCheck: (value: boolean, vendorId: VendorGroup['vendor_id']) => void;
   isCheck: number[];
-  handleCheck: (value: boolean, lineId: number, vendorId: number) => void;
+  handleCheck: (value: boolean, lineId: number, vendorId: VendorGroup['vendor_id']) => void;
   handleIncrement: (lineId: number) => void;
   handleDecrement: (index: number | string) => void;
   handleDelete: (line: CartItem) => void;
@@ -36,7 +36,7 @@ function VendorBlock({
   handleGroupDelete,
 }: SellerGroupProps) {
   const { trans } = useLangTranslation();
-  const vendorId = Number(item.vendor_id);
+  const vendorId = item.vendor_id;
   // Lines without a vendor come under a name of the app's own.
   const name = item.vendor_id === 0 ? trans('Unknown') : (item.vendor_name ?? '');
   const estimate = estimateRange(item.items);
@@ -77,7 +77,7 @@ function VendorBlock({
   );
 }
 
-const groupTicked = (props: SellerGroupProps) => props.isGroupCheck.includes(Number(props.item.vendor_id));
+const groupTicked = (props: SellerGroupProps) => props.isGroupCheck.includes(props.item.vendor_id);
 const linesTicked = (props: SellerGroupProps) => props.item.items.map((line) => props.isCheck.includes(Number(line.id))).join();
 
 /** A vendor's block draws again only when its lines, its own ticks or a handler changed. */

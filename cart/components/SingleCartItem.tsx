@@ -11,16 +11,16 @@ import type { AppParamList } from '../../core/navigation/types';
 import { useProcessAmount } from '../../core/preferences/useProcessAmount';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { dpr } from '../../core/theme/dpr';
-import { isLineAvailable } from '../cartFunctions';
+import { isLineAvailable, vendorGroupId } from '../cartFunctions';
 import { minusIcon, plusIcon, trashIcon } from '../icons';
 import { lineTotal, variationText } from '../selection';
 import { cartStyle } from '../styles/cartStyle';
-import type { CartItem } from '../types';
+import type { CartItem, VendorGroup } from '../types';
 
 export interface SingleCartItemProps {
   item: CartItem;
   isCheck: number[];
-  handleCheck: (value: boolean, lineId: number, vendorId: number) => void;
+  handleCheck: (value: boolean, lineId: number, vendorId: VendorGroup['vendor_id']) => void;
   handleIncrement: (lineId: number) => void;
   handleDecrement: (index: number | string) => void;
   handleDelete: (item: CartItem) => void;
@@ -46,7 +46,7 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
           accessibilityLabel={trans('Select {{x}}', { x: name })}
           value={isCheck.includes(Number(item.id))}
           disabled={!available}
-          onValueChange={(value) => handleCheck(value, Number(item.id), Number(item.vendor_id))}
+          onValueChange={(value) => handleCheck(value, Number(item.id), vendorGroupId(item.vendor_id))}
         />
       </View>
       <View style={cartStyle.photoBox}>

@@ -15,9 +15,13 @@ import { SellerGroup } from '../components/SellerGroup';
 import { emptyListIcon, trashIcon } from '../icons';
 import { cartStyle } from '../styles/cartStyle';
 import { useCartSelection } from '../useCartSelection';
+import type { VendorGroup } from '../types';
 import { colors } from '../../core/theme/colors';
 
 export type CartProps = ScreenPropsOf<typeof MY_CART>;
+
+// Vendor 5 and vendor "5" are two groups.
+const groupKey = (group: VendorGroup) => `${typeof group.vendor_id}-${String(group.vendor_id)}`;
 
 /** The back end's cart grouped by vendor, with the lines to order ticked. */
 export function Cart({ navigation }: CartProps) {
@@ -86,7 +90,7 @@ export function Cart({ navigation }: CartProps) {
           </View>
           <FlatList
             data={groups}
-            keyExtractor={(group) => String(group.vendor_id)}
+            keyExtractor={groupKey}
             contentContainerStyle={cartStyle.list}
             refreshControl={refresh}
             renderItem={({ item }) => (
