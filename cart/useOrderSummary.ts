@@ -89,13 +89,15 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     if (guest) setMessage('');
     else dispatch(handleErrMsg(null));
     const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    const said = goodReplyMessage(readOutcome(outcome));
     // A request that got no reply keeps the code for another try.
-    if (!goodReplyMessage(readOutcome(outcome))) {
+    if (!said) {
       if (guest) setNoReply(true);
       else dispatch(handleErrMsg(trans(REQUEST_FAILED)));
       return;
     }
-    setCode('');
+    // A refused code stays, to be corrected; only a coupon taken empties the field.
+    if (said === 'OK') setCode('');
   };
   const couponLines = guest
     ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, coupons.successText)

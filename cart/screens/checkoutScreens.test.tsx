@@ -237,6 +237,9 @@ describe('the order summary', () => {
     fireEvent.changeText(input, 'BOGUS');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Invalid coupon');
+    await settled();
+    // A refused code stays to be corrected.
+    expect(screen.getByLabelText('Type coupon code').props.value).toBe('BOGUS');
     fireEvent.changeText(input, 'FLAT50');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Coupon: FLAT50');

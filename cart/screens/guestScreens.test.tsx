@@ -267,6 +267,8 @@ describe('the guest order summary', () => {
     fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'BOGUS');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Invalid coupon');
+    await settled();
+    expect(screen.getByLabelText('Type coupon code').props.value).toBe('BOGUS');
     fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'FLAT50');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Coupon: FLAT50');
