@@ -57,8 +57,9 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   const estimate = useMemo(() => (lines.length > 0 ? calculateEstimateDelivery(lines) : null), [lines]);
   const goHome = () => navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
 
+  const loading = firstShow || details.loading;
   let body;
-  if (firstShow || details.loading) body = <OrderDetailsSkeleton />;
+  if (loading) body = <OrderDetailsSkeleton />;
   else if (!order) body = failed ? <ErrorLook block="order-done" onRetry={read} /> : <OrderDetailsSkeleton />;
   else {
     const payment = isRecord(order.payment) ? order.payment : {};
@@ -126,9 +127,10 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
         <Text style={orderConfirmedStyle.heading}>{ORDER_DONE.toUpperCase()}</Text>
       </View>
       {body}
-      {order && !(firstShow || details.loading) ? (
+      {/* The header has no back arrow: after a failed read the way home stays, without details to view. */}
+      {!loading && (order || failed) ? (
         <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 10, paddingBottom: 10 }}>
-          {guest ? null : (
+          {guest || !order ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={trans('View Details')}

@@ -376,14 +376,23 @@ describe('the order done screen', () => {
     await opened('order details {"itemId":9003}');
   });
 
-  it('offers another try after a failed read, and shows the order once it comes', async () => {
+  it('offers another try or the way home after a failed read, and shows the order once it comes', async () => {
     await api.control('fault', { method: 'GET', path: '/user/orders/9001', status: 500, body: {} });
     await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
     await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
-    expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText('INV-009001', {}, { timeout: 10000 });
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await opened('HomeScreen');
+  });
+
+  it('leads home from a failed read', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', status: 500, body: {} });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await opened('HomeScreen {"screen":"Home"}');
   });
 });
