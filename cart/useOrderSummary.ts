@@ -99,9 +99,11 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     // A refused code stays, to be corrected; only a coupon taken empties the field.
     if (said === 'OK') setCode('');
   };
+  // The coupon state keeps the English text; it shows in the buyer's language.
+  const success = coupons.successText ? trans(coupons.successText) : null;
   const couponLines = guest
-    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, coupons.successText)
-    : { error: coupons.error ? trans(coupons.error) : null, success: coupons.successText };
+    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, success)
+    : { error: coupons.error ? trans(coupons.error) : null, success };
 
   const handleDeleteCoupon = async (id: number | string) => {
     const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fr from '../../i18n/tables/fr';
+import { translator } from '../../i18n/translator';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
 import { sectionsOf } from '../../core/preferences/usePreferences';
@@ -18,7 +20,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 const toasts = watchToasts();
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await translator.changeLanguage('en');
+});
 
 const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
@@ -252,6 +257,15 @@ describe('the order summary', () => {
     await waitFor(() => expect(screen.queryByText('Coupon: FLAT50')).toBeNull());
     expect(screen.queryByText('Coupon offer')).toBeNull();
     expect((await requestsTo('/user/delete-coupon')).map((r) => r.body)).toEqual([{ index: 12 }]);
+  });
+
+  it("says a coupon is taken in the buyer's language", async () => {
+    await translator.changeLanguage('fr');
+    await openSummary();
+    fireEvent.changeText(screen.getByLabelText(fr['Type coupon code']), 'FLAT50');
+    fireEvent.press(screen.getByRole('button', { name: fr.Apply }));
+    await screen.findByText('Coupon: FLAT50');
+    expect(screen.getByText(fr['Congrats you are eligible for this coupon in this order.'])).toBeTruthy();
   });
 
   it('keeps a code whose request got no reply, and says a removal failed', async () => {

@@ -295,6 +295,7 @@ const table: TranslationTable = {
   "Coupon offer": "عرض القسيمة",
   "Have a coupon? Apply Now.": "هل لديك قسيمة؟ طبّقها الآن.",
   "Type coupon code": "اكتب رمز القسيمة",
+  "Congrats you are eligible for this coupon in this order.": "تهانينا، يحق لك استخدام هذه القسيمة في هذا الطلب.",
   "Apply": "تطبيق",
   "Proceed to Payment": "المتابعة إلى الدفع",
   "Estimated Time: {{x}} days": "الوقت المتوقع: {{x}} أيام",

@@ -295,6 +295,7 @@ const table: TranslationTable = {
   "Coupon offer": "কুপন অফার",
   "Have a coupon? Apply Now.": "কুপন আছে? এখনই প্রয়োগ করুন।",
   "Type coupon code": "কুপন কোড লিখুন",
+  "Congrats you are eligible for this coupon in this order.": "অভিনন্দন, এই অর্ডারে আপনি এই কুপনটি ব্যবহারের যোগ্য।",
   "Apply": "প্রয়োগ করুন",
   "Proceed to Payment": "পেমেন্ট করতে এগিয়ে যান",
   "Estimated Time: {{x}} days": "আনুমানিক সময়: {{x}} দিন",

@@ -301,6 +301,7 @@ const table: TranslationTable = {
   "Coupon offer": "Coupon offer",
   "Have a coupon? Apply Now.": "Have a coupon? Apply Now.",
   "Type coupon code": "Type coupon code",
+  "Congrats you are eligible for this coupon in this order.": "Congrats you are eligible for this coupon in this order.",
   "Apply": "Apply",
   "Proceed to Payment": "Proceed to Payment",
   "Estimated Time: {{x}} days": "Estimated Time: {{x}} days",

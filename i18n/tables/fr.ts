@@ -295,6 +295,7 @@ const table: TranslationTable = {
   "Coupon offer": "Offre promotionnelle",
   "Have a coupon? Apply Now.": "Vous avez un code promo ? Appliquez-le maintenant.",
   "Type coupon code": "Saisissez le code promo",
+  "Congrats you are eligible for this coupon in this order.": "Félicitations, vous pouvez utiliser ce code promo pour cette commande.",
   "Apply": "Appliquer",
   "Proceed to Payment": "Passer au paiement",
   "Estimated Time: {{x}} days": "Délai estimé : {{x}} jours",

@@ -295,6 +295,7 @@ const table: TranslationTable = {
   "Coupon offer": "优惠券折扣",
   "Have a coupon? Apply Now.": "有优惠券？立即使用。",
   "Type coupon code": "输入优惠码",
+  "Congrats you are eligible for this coupon in this order.": "恭喜，此订单可以使用该优惠券。",
   "Apply": "使用",
   "Proceed to Payment": "前往支付",
   "Estimated Time: {{x}} days": "预计时间：{{x}} 天",
