@@ -68,11 +68,13 @@ describe('useUploadSingleFile', () => {
     }
   });
 
-  it('refuses a document whose size cannot be read while a limit applies', async () => {
+  it.each([
+    ['a limit applies', 5],
+    ['no limit is set', undefined],
+  ])('passes a document whose size cannot be read when %s', async (_name, limit) => {
     picks({ uri: 'file:///mock/cache/gone.pdf', size: undefined });
-    expect(await pickWith(5)).toBe(false);
-    picks({ uri: 'file:///mock/cache/gone.pdf', size: undefined });
-    expect(await pickWith(undefined)).toEqual(expect.objectContaining({ size: 0 }));
+    expect(await pickWith(limit)).toEqual(expect.objectContaining({ name: 'doc.pdf', size: 0 }));
+    expect(mockShowToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -34,13 +34,10 @@ export function useUploadSingleFile(kind: string = 'image'): { uploadSingleFile:
       return false;
     }
 
-    // Some providers don't report a size; measure the file so that none slips past the limit.
+    // Some providers don't report a size; measure the file so that a known size still meets the limit.
+    // A size nobody can tell passes: refusing it would leave the user with a pick that does nothing.
     let size: number | null = typeof asset.size === 'number' ? asset.size : null;
     if (size === null) size = await measureFileSize(asset.uri, asset.file);
-    if (size === null && limitMb !== null) {
-      logError('Document refused, its size is unknown:', asset.uri);
-      return false;
-    }
     const bytes = size ?? 0;
     if (documentTooLarge(bytes, limitMb)) {
       showToast({
