@@ -77,6 +77,7 @@ describe('BackNavigation', () => {
     expect(() => fireEvent.press(arrow)).not.toThrow();
     expect(view.getByText('Seller Co')).toBeTruthy();
     expect(view.getAllByRole('button')).toHaveLength(2);
+    expect(() => fireEvent.press(view.getByRole('button', { name: 'Chat information' }))).not.toThrow();
     expect(handlers).toHaveLength(0);
   });
 

@@ -40,6 +40,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 
 /** The white title bar with a back arrow; with `avatar`, the chat screen's bar. */
 export function BackNavigation({ navigationProps, routeName, capitalize, screen = '', avatar }: BackNavigationProps) {
+  const { trans } = useLangTranslation();
   // The chat bar always shows its arrow, so it also looks for the screen's own handle.
   const fallback = useOptionalNavigation();
   const navigation = avatar ? (navigationProps ?? fallback) : navigationProps;
@@ -74,7 +75,7 @@ export function BackNavigation({ navigationProps, routeName, capitalize, screen 
               </Text>
             </View>
           </View>
-          <Btn icon={<CustomSVG svgIcon={informationOutlineIcon} width={30} height={30} />} />
+          <Btn accessibilityLabel={trans('Chat information')} icon={<CustomSVG svgIcon={informationOutlineIcon} width={30} height={30} />} />
         </View>
       </View>
     );

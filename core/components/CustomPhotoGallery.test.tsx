@@ -1,4 +1,5 @@
-import { fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { translator } from '../../i18n/translator';
 import { CustomPhotoGallery } from './CustomPhotoGallery';
 import { renderKit } from '../../testing/kitTesting';
 
@@ -37,6 +38,21 @@ describe('CustomPhotoGallery', () => {
     rerender(<CustomPhotoGallery isOpen setIsOpen={jest.fn()} images={[]} />);
     expect(view.queryAllByRole('imagebutton')).toHaveLength(0);
     expect(view.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  describe('names each thumbnail by the number of its picture', () => {
+    afterEach(() => act(async () => void (await translator.changeLanguage('en'))));
+
+    it.each([
+      ['en', ['Picture 1', 'Picture 3']],
+      ['ar', ['الصورة 1', 'الصورة 3']],
+    ])('in %s, counting the picture without an address that the strip leaves out', async (lng, names) => {
+      await act(async () => void (await translator.changeLanguage(lng)));
+      renderKit(<CustomPhotoGallery isOpen setIsOpen={jest.fn()} images={[IMAGES[0], null, IMAGES[2]]} />);
+      expect(view.getAllByRole('imagebutton').map((thumb) => thumb.props.accessibilityLabel)).toEqual(names);
+      fireEvent.press(view.getByRole('imagebutton', { name: names[1] }));
+      expect(selected()).toEqual(['gallery-thumb-2']);
+    });
   });
 
   it('closes without a position callback', () => {

@@ -62,6 +62,7 @@ export interface RenderFooterProps {
 
 /** The strip of thumbnails; a tap moves the viewer to that picture. */
 export function RenderFooter({ images, image, setUpdateIndex }: RenderFooterProps) {
+  const { trans } = useLangTranslation();
   return (
     <ScrollView
       horizontal
@@ -75,6 +76,8 @@ export function RenderFooter({ images, image, setUpdateIndex }: RenderFooterProp
             key={`${position}-${uri}`}
             testID={`gallery-thumb-${position}`}
             accessibilityRole="imagebutton"
+            // Numbered by its page in the viewer, which counts the pictures the strip leaves out.
+            accessibilityLabel={trans('Picture {{x}}', { x: position + 1 })}
             accessibilityState={{ selected: position === image }}
             aria-selected={position === image}
             onPress={() => setUpdateIndex(position)}

@@ -954,6 +954,8 @@ const table: TranslationTable = {
   "Your order has been placed.": "تم تقديم طلبك.",
   "Payment failed. Please try again.": "فشل الدفع. يرجى المحاولة مرة أخرى.",
   "Shipping and taxes for this address could not be loaded.": "تعذّر تحميل الشحن والضرائب لهذا العنوان.",
+  "Chat information": "معلومات المحادثة",
+  "Picture {{x}}": "الصورة {{x}}",
 };
 
 export default table;

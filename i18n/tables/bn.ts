@@ -954,6 +954,8 @@ const table: TranslationTable = {
   "Your order has been placed.": "আপনার অর্ডার দেওয়া হয়েছে।",
   "Payment failed. Please try again.": "পেমেন্ট ব্যর্থ হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।",
   "Shipping and taxes for this address could not be loaded.": "এই ঠিকানার শিপিং ও কর লোড করা যায়নি।",
+  "Chat information": "চ্যাটের তথ্য",
+  "Picture {{x}}": "ছবি {{x}}",
 };
 
 export default table;

@@ -969,6 +969,8 @@ const table: TranslationTable = {
   "Your order has been placed.": "Your order has been placed.",
   "Payment failed. Please try again.": "Payment failed. Please try again.",
   "Shipping and taxes for this address could not be loaded.": "Shipping and taxes for this address could not be loaded.",
+  "Chat information": "Chat information",
+  "Picture {{x}}": "Picture {{x}}",
 };
 
 export default table;

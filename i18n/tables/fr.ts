@@ -954,6 +954,8 @@ const table: TranslationTable = {
   "Your order has been placed.": "Votre commande a été passée.",
   "Payment failed. Please try again.": "Le paiement a échoué. Veuillez réessayer.",
   "Shipping and taxes for this address could not be loaded.": "La livraison et les taxes de cette adresse n'ont pas pu être chargées.",
+  "Chat information": "Informations sur la discussion",
+  "Picture {{x}}": "Image {{x}}",
 };
 
 export default table;

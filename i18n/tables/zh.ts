@@ -954,6 +954,8 @@ const table: TranslationTable = {
   "Your order has been placed.": "您的订单已提交。",
   "Payment failed. Please try again.": "付款失败，请重试。",
   "Shipping and taxes for this address could not be loaded.": "无法加载此地址的运费和税费。",
+  "Chat information": "聊天信息",
+  "Picture {{x}}": "图片 {{x}}",
 };
 
 export default table;

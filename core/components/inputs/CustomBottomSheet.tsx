@@ -21,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLangTranslation } from '../../hooks/useLangTranslation';
 import { dpr } from '../../theme/dpr';
 import { colors } from '../../theme/colors';
 
@@ -70,6 +71,7 @@ function CustomBottomSheetBase({
   indicatorColor = colors.sheetHandle,
   style,
 }: CustomBottomSheetProps) {
+  const { trans } = useLangTranslation();
   const snapKey = snapPoint.join(',');
   const restHeights = useMemo<RestHeight[]>(() => {
     const points = snapKey === '' ? [] : snapKey.split(',').map(Number);
@@ -134,7 +136,13 @@ function CustomBottomSheetBase({
     <Modal visible={index >= 0} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
       <View style={styles.fill}>
         <Animated.View style={[styles.fill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable style={styles.fill} onPress={close} testID="bottom-sheet-backdrop" />
+          <Pressable
+            style={styles.fill}
+            onPress={close}
+            testID="bottom-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={trans('Close')}
+          />
         </Animated.View>
         <Animated.View
           testID="bottom-sheet"

@@ -39,7 +39,7 @@ describe('CustomBottomSheet', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  it('closes on a tap of the backdrop', () => {
+  it('closes on a tap of the backdrop, a button named Close', () => {
     const ref = createRef<SheetHandle>();
     render(
       <CustomBottomSheet bsRef={ref} snapPoint={[300]} isScrollable>
@@ -47,6 +47,7 @@ describe('CustomBottomSheet', () => {
       </CustomBottomSheet>,
     );
     openSheet(ref);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('bottom-sheet-backdrop'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     settle();
     expect(screen.queryByText('Sheet body')).toBeNull();
