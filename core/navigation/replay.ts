@@ -4,6 +4,7 @@ import { getItemAsync } from '../secureStore';
 import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
 import { getExpoPushToken } from '../session/getExpoPushToken';
 import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
+import { startupStepEnded } from '../session/startupRestore';
 import type { SignInData } from '../session/types';
 import type { AppDispatch } from '../store/state';
 import { COMPLETE_PROFILE } from './routeNames';
@@ -85,6 +86,14 @@ interface ReplayOptions {
  * limit each give an outcome that leaves the user on the welcome page.
  */
 export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayOptions = {}): Promise<ReplayOutcome> {
+  try {
+    return await replay(dispatch, options);
+  } finally {
+    startupStepEnded('replay');
+  }
+}
+
+async function replay(dispatch: AppDispatch, options: ReplayOptions): Promise<ReplayOutcome> {
   const { timeLimitMs = REPLAY_TIME_LIMIT_MS, pushToken = getExpoPushToken } = options;
   let stored: SignInData | null;
   try {

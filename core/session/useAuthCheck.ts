@@ -10,6 +10,7 @@ import { getPreferences } from '../preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from './api';
 import { countOf } from './parse';
 import { login } from './slices/signInReducer';
+import { startupStepEnded } from './startupRestore';
 import type { Subscription, UserProfile } from './types';
 
 // The language state is the settings' slice; the app registers its action here.
@@ -31,19 +32,24 @@ async function applyLanguage(dispatch: AppDispatch, code: string) {
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   try {
-    const stored = await getItemAsync(IS_LOGGED_IN_KEY);
-    if (stored) {
-      const session: unknown = JSON.parse(stored);
-      if (isRecord(session) && typeof session.access_token === 'string' && session.access_token && isRecord(session.user)) {
-        dispatch(
-          login({
-            access_token: session.access_token,
-            user: session.user as UserProfile,
-            subscriptions: listOf<Subscription>(session.subscriptions),
-            subscriptionsCount: countOf(session.subscriptionsCount) ?? 0,
-          }),
-        );
+    try {
+      const stored = await getItemAsync(IS_LOGGED_IN_KEY);
+      if (stored) {
+        const session: unknown = JSON.parse(stored);
+        if (isRecord(session) && typeof session.access_token === 'string' && session.access_token && isRecord(session.user)) {
+          dispatch(
+            login({
+              access_token: session.access_token,
+              user: session.user as UserProfile,
+              subscriptions: listOf<Subscription>(session.subscriptions),
+              subscriptionsCount: countOf(session.subscriptionsCount) ?? 0,
+            }),
+          );
+        }
       }
+    } finally {
+      // The session is as the stored copy leaves it; the language does not change it.
+      startupStepEnded('stored session');
     }
 
     const code = await getItemAsync(LANGUAGE_CODE_KEY);

@@ -10,6 +10,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { DRAWER_STACK } from '../../core/navigation/routeNames';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
+import { useSessionRestoreSettled } from '../../core/session/startupRestore';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
 import { primaryColor, colors } from '../../core/theme/colors';
@@ -45,12 +46,16 @@ function Failed({ onBack }: { onBack: () => void }) {
 
 /**
  * Reads the profile until it lists a plan, a few times over with pauses, since the back end may
- * confirm a payment a little after the gateway. `again` starts the reads anew.
+ * confirm a payment a little after the gateway. `again` starts the reads anew. Opened at a cold
+ * start, the screen may come before the saved sign-in: without a token it checks until the
+ * start-up restore is over.
  */
 function usePlanConfirmation(accessToken: string | null | undefined): { verdict: PlanVerdict; again: () => void } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [verdict, setVerdict] = useState<PlanVerdict>(() => (accessToken ? 'checking' : 'unknown'));
+  const restored = useSessionRestoreSettled();
+  // A verdict holds for the token and round it was read for; a new one checks afresh.
+  const [read, setRead] = useState<{ token: string; round: number; verdict: PlanVerdict } | null>(null);
   const [round, setRound] = useState(0);
 
   useEffect(() => {
@@ -62,10 +67,10 @@ function usePlanConfirmation(accessToken: string | null | undefined): { verdict:
       const action = await dispatch(updateUserProfile(accessToken));
       if (!live) return;
       const ok = updateUserProfile.fulfilled.match(action);
-      const read = readOfProfile(ok, ok ? action.payload : undefined, store.getState().updateUserProfile.subscriptions);
+      const profile = readOfProfile(ok, ok ? action.payload : undefined, store.getState().updateUserProfile.subscriptions);
       const last = attempt >= PLAN_READ_PAUSES_MS.length;
-      const next = planVerdict(read, last);
-      setVerdict(next);
+      const next = planVerdict(profile, last);
+      setRead({ token: accessToken, round, verdict: next });
       if (next === 'checking') timer = setTimeout(() => void readAt(attempt + 1), PLAN_READ_PAUSES_MS[attempt]);
     };
     void readAt(0);
@@ -75,10 +80,10 @@ function usePlanConfirmation(accessToken: string | null | undefined): { verdict:
     };
   }, [accessToken, dispatch, store, round]);
 
-  const again = useCallback(() => {
-    setVerdict('checking');
-    setRound((n) => n + 1);
-  }, []);
+  const again = useCallback(() => setRound((n) => n + 1), []);
+  let verdict: PlanVerdict;
+  if (!accessToken) verdict = restored ? 'unknown' : 'checking';
+  else verdict = read && read.token === accessToken && read.round === round ? read.verdict : 'checking';
   return { verdict, again };
 }
 
@@ -121,7 +126,7 @@ export function SubscriptionPaymentSuccess({ navigation }: ResultProps): ReactEl
       </View>
     );
   }
-  // Without a session there is nothing to read: no plan can be shown as held.
+  // Without a session once the start-up is over there is nothing to read: no plan can be shown as held.
   if (verdict === 'notHeld' || !access_token) return <Failed onBack={leave} />;
   if (verdict === 'unknown') return <Unchecked onRetry={again} onBack={leave} />;
   return (
