@@ -36,7 +36,7 @@ const today = () => {
 
 /** The sheet's rows: back-end brands as they are, the sample texts under their own text. */
 const brandRows = (list: unknown[]): Brand[] =>
-  list.map((b, i) => (isRecord(b) ? ({ ...b, id: (b.id as string | number) ?? i, name: textOf(b.name) } as Brand) : { id: String(b), name: '', sample: b }));
+  list.map((b, i) => (isRecord(b) ? ({ ...b, id: (b.id as string | number) ?? i, name: textOf(b.name) } as Brand) : { id: String(b), name: textOf(b), sample: b }));
 
 export type CreateProductStatsProps = ScreenPropsOf<typeof CREATE_PRODUCT_STATS>;
 

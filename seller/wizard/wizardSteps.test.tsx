@@ -5,12 +5,13 @@ import { CREATE_PRODUCT_ASSETS, CREATE_PRODUCT_DATA, CREATE_PRODUCT_STATS } from
 import { captureConsole } from '../../testing/console';
 import { renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
+import { sheetsClosed } from '../../testing/sheets';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { CreateProductAssets } from './CreateProductAssets';
 import { CreateProductData } from './CreateProductData';
 import { CreateProductStats } from './CreateProductStats';
-import { assetFields, dataFields, stepRecord } from './productDraft';
+import { SAMPLE_BRANDS, assetFields, dataFields, stepRecord } from './productDraft';
 
 jest.mock('../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
 jest.mock('../../core/media/formFile', () => ({
@@ -224,5 +225,21 @@ describe('publishing', () => {
     await settleRequests();
     const [sent] = (await publishes()) as unknown as { body: { fields: Record<string, string> } }[];
     expect(Object.keys(sent.body.fields)).not.toContain('available_from');
+  });
+
+  it('names each sample brand by its own text, and a picked one is shown and sent as that text', async () => {
+    await api.control('fault', { method: 'GET', path: '/product/store', status: 500, body: '' });
+    await open(CreateProductStats, statsParams());
+    fireEvent.press(screen.getByText('Brand Name'));
+    // The sample brands with no row of their name: none.
+    expect(SAMPLE_BRANDS.filter((brand) => screen.queryAllByRole('button', { name: brand }).length !== 1)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Indus Craft' }));
+    await sheetsClosed();
+    expect(screen.queryByText('Brand Name')).toBeNull();
+    expect(screen.getByText('Indus Craft')).toBeTruthy();
+    press('Submit');
+    await settleRequests();
+    const [sent] = (await publishes()) as unknown as { body: { fields: Record<string, string> } }[];
+    expect(sent.body.fields.brand).toBe('Indus Craft');
   });
 });
