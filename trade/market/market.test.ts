@@ -148,6 +148,8 @@ describe('the request form', () => {
     ['1234567890123456', '1234567890123456'],
     ['12345678901234567', undefined],
     ['1,234,567,890,12', '123456789012'],
+    ['1,234,567,890,123,456', '1234567890123456'],
+    ['1,234,567,890,123,4567', undefined],
   ])('quantity %j is taken as %j', (text, stored) => expect(takeQuantity(text)).toBe(stored));
 
   it.each([

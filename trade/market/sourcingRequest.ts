@@ -33,12 +33,13 @@ export type FormErrors = Partial<Record<'product_name' | 'qty' | 'product_descri
 
 /**
  * A change of the quantity field: the text without commas when it reads as a number (the empty
- * text too) and fits the field's 16 characters, else nothing (the stored quantity stays).
+ * text too) and fits the field's 16 characters, else nothing (the stored quantity stays). The
+ * commas do not count: the field shows them between digit groups once it is left.
  */
 export function takeQuantity(text: string): string | undefined {
-  // The field's own limit; a paste past it is refused whole, as typing would be.
-  if (text.length > QTY_MAX_LENGTH) return undefined;
   const bare = text.replace(/,/g, '');
+  // A paste past the limit is refused whole, as typing would be.
+  if (bare.length > QTY_MAX_LENGTH) return undefined;
   if (bare === '') return '';
   return /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(bare) && Number.isFinite(Number(bare)) ? bare : undefined;
 }
@@ -49,6 +50,9 @@ export function groupDigits(qty: string): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
+
+/** The field's own limit: 16 digits with the commas shown between their groups. */
+export const QTY_FIELD_MAX_LENGTH = groupDigits('9'.repeat(QTY_MAX_LENGTH)).length;
 
 /** The messages of a form that cannot be sent; empty when it can. */
 export function validate(form: SourcingForm): FormErrors {

@@ -26,7 +26,7 @@ import { QuoteFormHeader, getStatusBarHeight } from './QuoteFormHeader';
 import { postSourcingRequest } from '../slices/sourcingRequest';
 import {
   DESCRIPTION_MAX,
-  QTY_MAX_LENGTH,
+  QTY_FIELD_MAX_LENGTH,
   QUANTITY_UNITS,
   emptyForm,
   groupDigits,
@@ -127,7 +127,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
                 style={styles.field}
                 value={qtyText}
                 keyboardType="number-pad"
-                maxLength={QTY_MAX_LENGTH}
+                maxLength={QTY_FIELD_MAX_LENGTH}
                 placeholder="Estimated Quantity"
                 accessibilityLabel="Estimated Quantity"
                 returnKeyType="next"

@@ -205,11 +205,16 @@ describe('the request form', () => {
     ['typed with commas', ['1,500'], '1500', '1,500'],
     ['a letter after a number keeps the number', ['12', '12a'], '12', '12'],
     ['past 16 characters keeps the last that fitted', ['1234567890123456', '12345678901234567'], '1234567890123456', '1,234,567,890,123,456'],
+    // The field left with 16 grouped digits, then one taken off.
+    ['16 grouped digits can still be edited', ['1,234,567,890,123,456', '1,234,567,890,123,45'], '123456789012345', '123,456,789,012,345'],
+    ['past 16 digits between commas keeps the last that fitted', ['1,234,567,890,123,456', '1,234,567,890,123,4567'], '1234567890123456', '1,234,567,890,123,456'],
   ])('the quantity: %s', async (_what, typed, stored, shown) => {
     await drawSignedIn(<RequestAQuote navigation={fakeNavigation() as never} />);
     for (const text of typed) fireEvent.changeText(field('Estimated Quantity'), text);
     fireEvent(field('Estimated Quantity'), 'blur');
     expect(field('Estimated Quantity').props.value).toBe(shown);
+    // The field's own limit lets the grouped text stand whole.
+    expect(field('Estimated Quantity').props.maxLength).toBeGreaterThanOrEqual(shown.length);
     fireEvent.changeText(field('Write what you need'), 'x');
     fireEvent.changeText(field('Description / Notes / Requirements'), 'y');
     press('Quantity Type');
