@@ -94,7 +94,8 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
 
   const sendReview = async () => {
     if (stored.current) return;
-    if (String(general.rating_required) === '1' && rating === 0) {
+    // Without the stars there is nothing to choose; the back end still judges the rating.
+    if (ratingOn && String(general.rating_required) === '1' && rating === 0) {
       toast(trans('Rating field is required'), 'info');
       return;
     }

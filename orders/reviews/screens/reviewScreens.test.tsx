@@ -73,6 +73,17 @@ describe('the write form', () => {
     expect(await posts('/user/review/store')).toEqual([]);
   });
 
+  it('with no stars to tap, sends rating 0 even where a rating is required', async () => {
+    const navigation = fakeNavigation();
+    await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />, { rating_enable: 0, rating_required: 1 });
+    expect(screen.queryByRole('adjustable', { name: /Ratings$/ })).toBeNull();
+    await press('Submit Review');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(shown.mock.calls.map((c) => c[0].text1)).not.toContain('Rating field is required');
+    const [sent] = await posts('/user/review/store');
+    expect(sent.body).toMatchObject({ fields: { product_id: '2', rating: '0' } });
+  });
+
   it('sends rating 0 and the text as typed where no rating is required, then refreshes the opener and goes back', async () => {
     const setCanReview = jest.fn();
     const setMoreReviews = jest.fn();
