@@ -69,6 +69,14 @@ describe('the undo window', () => {
     ],
     ['leaving the screen still sends the removal', [['remove', 18], ['leave'], ['wait', W]], [12, 15], ['one 18'], 1],
     ['undo after the removal was sent does nothing', [['remove', 15], ['wait', W], ['undo']], [12, 18], ['one 15'], 1],
+    // The first notice has gone with the first window: a removal after it gets its own.
+    [
+      'a removal made after the first window has run out shows a notice again',
+      [['remove', 12], ['wait', W - 1000], ['remove', 15], ['wait', 1000], ['remove', 18]],
+      [],
+      ['one 12'],
+      2,
+    ],
   ])('%s', async (_case, steps, list, sent, notices) => {
     const { state, run } = harness([12, 15, 18]);
     await run(steps);
@@ -88,6 +96,35 @@ describe('the undo window', () => {
     await run([['remove', 15], ['undo']]);
     expect(machine.canRefresh()).toBe(false);
     await run([['wait', W]]);
+    expect(machine.canRefresh()).toBe(true);
+  });
+
+  // A pull while any removal waits would bring its entry back, and its delete would follow.
+  it.each<[string, Step[], boolean]>([
+    ['the earlier removal has gone out, the later still waits', [['remove', 12], ['wait', W - 1000], ['remove', 15], ['wait', 1000]], false],
+    ['both have gone out', [['remove', 12], ['wait', W - 1000], ['remove', 15], ['wait', W]], true],
+    ['the later was undone and its time is not out', [['remove', 12], ['wait', W - 1000], ['remove', 15], ['undo'], ['wait', 1000]], false],
+    ['the later was undone and its time is out', [['remove', 12], ['wait', W - 1000], ['remove', 15], ['undo'], ['wait', W]], true],
+    ['"Clear All" waits after a single removal went out', [['remove', 12], ['wait', 1000], ['clearAll'], ['wait', W - 1000]], false],
+    ['"Clear All" has gone out too', [['remove', 12], ['wait', 1000], ['clearAll'], ['wait', W]], true],
+  ])('a pull to refresh after two removals: %s', async (_case, steps, allowed) => {
+    const { machine, run } = harness([12, 15, 18]);
+    await run(steps);
+    expect(machine.canRefresh()).toBe(allowed);
+  });
+
+  it('holds a pull until a removal\'s request has been answered', async () => {
+    let answer = () => undefined as void;
+    const timers: (() => void)[] = [];
+    const machine = createUndoMachine<Entry>(
+      { currentList: () => [{ id: 12 }], setList: () => undefined, showNotice: () => undefined, hideNotice: () => undefined, sendFailed: () => undefined },
+      { setTimeout: (run) => timers.push(run) },
+    );
+    machine.removeOne(12, () => new Promise<void>((resolve) => (answer = resolve)));
+    timers.forEach((run) => run());
+    expect(machine.canRefresh()).toBe(false);
+    answer();
+    await new Promise((r) => setImmediate(r));
     expect(machine.canRefresh()).toBe(true);
   });
 

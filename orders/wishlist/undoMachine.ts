@@ -29,7 +29,8 @@ interface Pending {
  */
 export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffects<T>, clock: Clock, windowMs = UNDO_WINDOW_MS) {
   let windowOpen = false;
-  let removalMark = false;
+  // Removals not yet done: timer still running, or request not yet answered.
+  let unsettled = 0;
   let last: LastRemoval<T> | null = null;
   let latest: Pending | null = null;
 
@@ -57,20 +58,21 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
     effects.setList(nextList);
     if (!windowOpen) effects.showNotice(undo);
     windowOpen = true;
-    removalMark = true;
+    unsettled += 1;
     const pending: Pending = { undone: false, done: false };
     latest = pending;
     clock.setTimeout(() => {
+      // The first timer closes the window, about when its notice goes: a removal after it shows its own.
       windowOpen = false;
       pending.done = true;
       if (pending.undone) {
-        removalMark = false;
+        unsettled -= 1;
         return;
       }
       send()
         .catch((error: unknown) => effects.sendFailed(error))
         .finally(() => {
-          removalMark = false;
+          unsettled -= 1;
         });
     }, windowMs);
   }
@@ -94,8 +96,8 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
 
     undo,
 
-    /** A pull to refresh waits while a removal is open or under way. */
-    canRefresh: () => !windowOpen && !removalMark,
+    /** A pull to refresh waits while any removal is open or under way: it would bring that entry back. */
+    canRefresh: () => !windowOpen && unsettled === 0,
   };
 }
 
