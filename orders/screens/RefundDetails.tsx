@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { queryResponse } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
+import { firstValidationMessage, recordsOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomPhotoGallery } from '../../core/components/CustomPhotoGallery';
@@ -16,6 +17,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { RenderImage, RenderMessage } from '../components/RenderMessage';
 import { RefundDetailsSkeleton } from '../components/RefundSkeletons';
 import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyle';
@@ -36,6 +38,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
+  const { showError } = useCustomToast();
   const refundId = route?.params?.refundId ?? '';
   const timeZone = route?.params?.timeZone;
   const { refundDetails, loading, messages, isRefresh, failed, address } = useAppSelector((state) => state.myRefundDetails);
@@ -101,7 +104,12 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     formData.append('note', text);
     const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData }));
     const reply = postRefundMessage.fulfilled.match(action) ? action.payload : undefined;
-    if (!reply || !readOutcome(reply).ok) return;
+    if (!reply || !readOutcome(reply).ok) {
+      // The note stays in the box for another try; the user must know it did not go.
+      const records = recordsOf(reply);
+      if (live.current) showError(trans(textOf(records.message) || firstValidationMessage(records) || 'Something went wrong'));
+      return;
+    }
     if (live.current) setNote('');
     await dispatch(getRefundMessage({ access_token, URL: messagesAddress }));
     if (wasEmpty) {

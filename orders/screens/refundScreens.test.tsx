@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 import { login } from '../../core/session/slices/signInReducer';
+import { captureConsole } from '../../testing/console';
 import { appStore } from '../../testing/renderScreen';
 import { RefundDetails } from './RefundDetails';
 
@@ -39,14 +41,19 @@ function renderDetails(status = 'Opened', chat = thread('hello')) {
 
 const polls = () => http.queryResponse.mock.calls.filter(([url]) => String(url).endsWith('/user/refunds/302/messages')).length;
 
+let shown: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   http.queryResponse.mockReset();
   http.mutationResponse.mockReset();
+  shown = jest.spyOn(Toast, 'show');
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+const lastToast = () => shown.mock.calls.at(-1)?.[0];
 
 describe('the refund page', () => {
   it('reads the thread every 2 s from mount to unmount', async () => {
@@ -87,6 +94,7 @@ describe('the refund page', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     });
     expect(screen.getByLabelText('Write A Message').props.value).toBe('Where is my refund?');
+    expect(lastToast()).toMatchObject({ text1: 'Something went wrong', props: { variant: 'error' } });
 
     http.mutationResponse.mockResolvedValueOnce(ok({ message: 'Message sent.' }));
     await act(async () => {
@@ -98,6 +106,25 @@ describe('the refund page', () => {
     expect(screen.getByLabelText('Write A Message').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ borderColor: '#DFDFDF' })]),
     );
+  });
+
+  it.each([
+    ['a refusal with a field message', async () => ({ status: { code: 422, message: 'Unprocessable Entity' }, records: { note: ['This refund is closed.'] } }), 'This refund is closed.', /^$/],
+    ['a refusal with its message', async () => ({ status: { code: 404, message: 'Not Found' }, records: { message: 'Refund not found.' } }), 'Refund not found.', /^$/],
+    ['no reply', () => Promise.reject(new Error('offline')), 'Something went wrong', /Refund send failed/],
+  ])('tells of a note that meets %s and keeps it in the box', async (_what, reply, text, logged) => {
+    const lines = captureConsole();
+    renderDetails();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByLabelText('Write A Message'), 'Where is my refund?');
+    http.mutationResponse.mockImplementationOnce(reply);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    });
+    expect(lastToast()).toMatchObject({ text1: text, props: { variant: 'error' } });
+    expect(screen.getByLabelText('Write A Message').props.value).toBe('Where is my refund?');
+    expect(screen.getByRole('button', { name: 'Send Message' }).props.accessibilityState).not.toMatchObject({ disabled: true });
+    expect(lines.join('\n')).toMatch(logged);
   });
 
   it.each([
