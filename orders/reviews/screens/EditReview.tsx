@@ -151,11 +151,15 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       void dispatch(getMyReviews({ access_token, URL: url }));
       if (!live.current) return;
       setDeleting(false);
+      // This reply carries its message as the records themselves.
+      const said = isRecord(response) ? readText(response.records) || readText(recordsOf(response).message) : undefined;
       if (readOutcome(response).ok) {
-        const records = isRecord(response) ? readText(response.records) : undefined;
-        toast(trans(records ?? ''), 'success');
+        toast(trans(said ?? ''), 'success');
         navigation?.goBack();
+        return;
       }
+      // Refused: the form stays open, and the user is told why.
+      toast(trans(said || 'Reviews does not delete'), 'error');
     } catch {
       if (!live.current) return;
       toast(trans('Reviews does not delete'), 'error');

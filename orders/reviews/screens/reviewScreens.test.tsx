@@ -226,7 +226,8 @@ describe('the edit form', () => {
   });
 
   it.each([
-    ['another code: no toast, the form stays, the list is read again', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500 }, records: 'Nope' } }) }, undefined, true],
+    ['another code: its message, the form stays, the list is read again', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500 }, records: 'Review not found.' } }) }, 'Review not found.', true],
+    ['another code and no message: "Reviews does not delete", the list is read again', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 500 }, records: {} } }) }, 'Reviews does not delete', true],
     ['a failure: "Reviews does not delete" and no reload', { status: 500 }, 'Reviews does not delete', false],
   ])('a deletion answered with %s', async (_case, fault, text, reloads) => {
     captureConsole();
@@ -235,7 +236,7 @@ describe('the edit form', () => {
     await api.control('fault', { method: 'POST', path: '/user/review/delete', ...fault });
     await press('Delete Review');
     await settle(200);
-    expect(lastToast()?.text1).toBe(text);
+    expect(lastToast()).toMatchObject({ text1: text, props: { variant: 'error' } });
     expect(navigation.goBack).not.toHaveBeenCalled();
     const after = (await api.requests()).slice(before);
     expect(after.some((r) => r.path === '/user/reviews')).toBe(reloads);
