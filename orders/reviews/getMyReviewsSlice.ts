@@ -15,6 +15,8 @@ export interface MyReviewsState {
   isRefresh: boolean;
   nextPageUrl: string;
   loadMore: boolean;
+  /** The newest load could not be read (no reply, a refusal, a reply without the list). */
+  failed: boolean;
 }
 
 const initialState: MyReviewsState = {
@@ -23,6 +25,7 @@ const initialState: MyReviewsState = {
   isRefresh: false,
   nextPageUrl: '',
   loadMore: false,
+  failed: false,
 };
 
 /** Rows without an id cannot be edited; a photo list that is not a list of texts is no photos. */
@@ -49,12 +52,13 @@ const getMyReviewsSlice = createPagedListSlice({
   load: getMyReviews,
   loadMore: getMoreReviews,
   items: reviewsOfList,
-  failedKey: null,
+  failedKey: 'failed',
   reducers: {
     resetMyReviews: (state: MyReviewsState) => {
       state.myReviews = [];
       state.loading = true;
       state.isRefresh = false;
+      state.failed = false;
     },
     fetchReviewStart: (state: MyReviewsState) => {
       state.isRefresh = true;
@@ -62,6 +66,8 @@ const getMyReviewsSlice = createPagedListSlice({
     getMyReviewsSuccree: (state: MyReviewsState, { payload }: PayloadAction<unknown[]>) => {
       state.myReviews = reviewsOfList(Array.isArray(payload) ? payload : []);
       state.isRefresh = false;
+      // A pull's reply replaced the rows.
+      state.failed = false;
     },
     // A pull whose request failed: the rows stay, the indicator ends.
     endReviewRefresh: (state: MyReviewsState) => {

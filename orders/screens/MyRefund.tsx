@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSVG } from '../../core/components/CustomSVG';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -33,7 +34,7 @@ export function MyRefund({ navigation }: MyRefundProps) {
   const { access_token } = useAuth();
   const { preference, company } = usePreferences();
   const { processValue } = useProcessPrice();
-  const { myRefunds, loading } = useAppSelector((state) => state.getMyRefunds);
+  const { myRefunds, loading, failed } = useAppSelector((state) => state.getMyRefunds);
   const myOrders = useAppSelector((state) => state.getMyOrdersSlice.myOrders);
   const refundable = useMemo(() => hasRefundableLine(myOrders), [myOrders]);
   // The content waits for the second pass.
@@ -103,6 +104,9 @@ export function MyRefund({ navigation }: MyRefundProps) {
         </View>
       </Pressable>
     </View>
+  ) : failed ? (
+    // Not "no refunds": they could not be read.
+    <ErrorLook block="my-refund" onRetry={handleRefresh} />
   ) : (
     <View style={MyRefundStyle.noData}>
       <Text style={MyRefundStyle.noDataText}>{trans('You Have No Refund Requests Yet')}</Text>

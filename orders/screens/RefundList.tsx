@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { REFUND_LIST } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -35,7 +36,7 @@ export function RefundList({ navigation }: RefundListProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myRefunds, loading, isRefresh, nextPageUrl, loadMore } = useAppSelector((state) => state.getMyRefunds);
+  const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
   const [status, setStatus] = useState<FilterOption>(REFUND_STATUS_OPTIONS[0]);
 
@@ -92,6 +93,8 @@ export function RefundList({ navigation }: RefundListProps) {
         renderItem={renderRow}
         loading={loading}
         skeleton={<RefundListSkeleton />}
+        // Not "no refunds": they could not be read. Rows already shown stay.
+        failure={failed && myRefunds.length === 0 ? <ErrorLook block="refund-list" onRetry={() => load(status, period)} /> : null}
         empty={
           <View style={MyRefundStyle.noData}>
             <Text style={MyRefundStyle.noDataText}>{trans('You Have No Refund Requests Yet')}</Text>

@@ -8,6 +8,7 @@ import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
@@ -63,7 +64,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
   const { access_token } = useAuth();
   const { showToast } = useCustomToast();
   const { uploadMultipleFile } = useUploadMultipleFile();
-  const { myOrders, loading: ordersLoading } = useAppSelector((state) => state.getMyOrdersSlice);
+  const { myOrders, loading: ordersLoading, failed: ordersFailed } = useAppSelector((state) => state.getMyOrdersSlice);
   const posting = useAppSelector((state) => state.postUpdateRefund.loading);
   // Busy from the press on: the photos are read into files before the request goes out.
   const press = useOnePress();
@@ -218,6 +219,13 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
 
   let body;
   if (ordersLoading) body = <RequestRefundSkeleton />;
+  else if (myOrders.length === 0 && ordersFailed)
+    // Not "no products": the orders could not be read.
+    body = (
+      <View style={refundStyle.form}>
+        <ErrorLook block="refund-orders" onRetry={() => void dispatch(getMyOrders({ access_token, URL: ordersUrl() }))} />
+      </View>
+    );
   else if (myOrders.length === 0)
     body = (
       <View style={refundStyle.form}>

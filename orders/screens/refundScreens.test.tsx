@@ -4,15 +4,21 @@ import Toast from 'react-native-toast-message';
 import { login } from '../../core/session/slices/signInReducer';
 import { captureConsole } from '../../testing/console';
 import { appStore } from '../../testing/renderScreen';
+import { MyRefund } from './MyRefund';
 import { RefundDetails } from './RefundDetails';
+import { RefundList } from './RefundList';
+import { RefundRequest } from './RefundRequest';
 
 jest.mock('../../core/api/http', () => {
   const actual = jest.requireActual('../../core/api/http');
-  return { ...actual, queryResponse: jest.fn(), mutationResponse: jest.fn() };
+  return { ...actual, query: jest.fn(), queryResponse: jest.fn(), mutationResponse: jest.fn() };
 });
 
+// The photo picker asks for permissions the test has no device for.
+jest.mock('../../core/media/useUploadMultipleFile', () => ({ useUploadMultipleFile: () => ({ uploadMultipleFile: jest.fn() }) }));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const http = require('../../core/api/http') as { queryResponse: jest.Mock; mutationResponse: jest.Mock };
+const http = require('../../core/api/http') as { query: jest.Mock; queryResponse: jest.Mock; mutationResponse: jest.Mock };
 
 const ok = (records: unknown) => ({ status: { code: 200, message: 'OK' }, records });
 const refund = (status: string) => ({
@@ -44,6 +50,7 @@ const polls = () => http.queryResponse.mock.calls.filter(([url]) => String(url).
 let shown: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  http.query.mockReset();
   http.queryResponse.mockReset();
   http.mutationResponse.mockReset();
   shown = jest.spyOn(Toast, 'show');
@@ -159,5 +166,46 @@ describe('the refund page', () => {
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.queryByLabelText('Write A Message')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send Message' })).toBeNull();
+  });
+});
+
+describe.each([
+  ['the refund hub', MyRefund, '/user/refunds', 'my-refund', 'You Have No Refund Requests Yet', 'Last Refund'],
+  ['the refund list', RefundList, '/user/refunds', 'refund-list', 'You Have No Refund Requests Yet', 'CP8DN4KJ1R'],
+  ['the refund request', RefundRequest, '/user/orders', 'refund-orders', 'There Have No Products For Refund', 'Select Order Number'],
+] as const)('%s', (_screen, Screen, failing, block, emptyText, shownAfter) => {
+  const row = { id: 301, order_reference: 'CP8DN4KJ1R', status: 'Opened', created_at: '01-May-2024', quantity_sent: 1, line_items: { name: 'Steel Bolts M8', category: 'Hardware', price: 10 } };
+  const order = { id: 7, order_key: 'ORD-7', status: 'Completed', line_items: [] };
+
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => ({ status: { code: 500, message: 'Server busy' }, records: {} })],
+  ])(`whose first read %s shows the error look, not "${emptyText}"; "Try Again" reads it`, async (_what, failure) => {
+    let broken = true;
+    http.query.mockResolvedValue(ok({ data: [] }));
+    http.queryResponse.mockImplementation(async (url: string) => {
+      const path = new URL(url).pathname;
+      if (path === failing && broken) return failure();
+      if (path === '/user/refunds') return ok({ data: [row], pagination: { next_page_url: null } });
+      if (path === '/user/orders') return ok({ data: [order] });
+      return ok({ data: {} });
+    });
+    const store = appStore();
+    store.dispatch(login({ access_token: 'tok' } as never));
+    render(
+      <Provider store={store}>
+        <Screen navigation={undefined as never} route={undefined as never} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId(`error-${block}`)).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    broken = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(await screen.findByText(shownAfter)).toBeTruthy();
+    expect(screen.queryByTestId(`error-${block}`)).toBeNull();
   });
 });

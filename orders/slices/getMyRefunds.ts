@@ -20,6 +20,8 @@ export interface MyRefundsState {
   currentLoad: string;
   /** The next page asked for since that load; empty once a newer first page has been sent. */
   currentMore: string;
+  /** The newest load could not be read (no reply, a refusal, a reply without the list). */
+  failed: boolean;
 }
 
 const initialState: MyRefundsState = {
@@ -30,6 +32,7 @@ const initialState: MyRefundsState = {
   loadMore: false,
   currentLoad: '',
   currentMore: '',
+  failed: false,
 };
 
 const read = ({ access_token, URL }: RefundListRequest) => queryResponse(URL, 'GET', access_token ?? '');
@@ -50,7 +53,7 @@ const getMyRefundsSlice = createPagedListSlice({
   loadMore: getMoreRefunds,
   items: rowsOf,
   passes: isOk,
-  failedKey: null,
+  failedKey: 'failed',
   reducers: {
     fetchRefundStart: (state: MyRefundsState) => {
       state.isRefresh = true;
@@ -59,6 +62,8 @@ const getMyRefundsSlice = createPagedListSlice({
       state.myRefunds = Array.isArray(payload) ? rowsOf(payload) : [];
       state.loading = false;
       state.isRefresh = false;
+      // A pull's reply replaced the rows.
+      state.failed = false;
     },
     /** Ends a pull whose request failed, so the indicator does not stay on. */
     stopRefundRefresh: (state: MyRefundsState) => {
@@ -71,6 +76,7 @@ const getMyRefundsSlice = createPagedListSlice({
       // A reply still on its way belongs to the user who has just left.
       state.currentLoad = '';
       state.currentMore = '';
+      state.failed = false;
     },
   },
 });

@@ -21,8 +21,12 @@ describe('the wishlist state', () => {
     s.dispatch(getMyWishlist.pending('b', request));
     s.dispatch(getMyWishlist.rejected(new Error('x'), 'b', request));
     expect(s.getState().w).toMatchObject({ loading: false, myWishlist: [{ id: 1 }, { id: 2 }] });
+    expect(s.getState().w.failed).toBe(true);
     s.dispatch(getMyWishlist.fulfilled(reply([entry(3)], '401') as never, 'c', request));
     expect(s.getState().w.myWishlist).toEqual([]);
+    expect(s.getState().w.failed).toBe(true);
+    s.dispatch(getMyWishlist.fulfilled(reply([entry(3)]) as never, 'd', request));
+    expect(s.getState().w.failed).toBe(false);
   });
 
   it('a completed load leaves the refresh flag; replacing the list clears it; a reset clears everything', () => {
@@ -34,8 +38,9 @@ describe('the wishlist state', () => {
     expect(s.getState().w).toMatchObject({ isRefresh: false, loading: false, myWishlist: [{ id: 4 }] });
     s.dispatch(isWishlist(true));
     s.dispatch(storeTempWishlist(9));
+    s.dispatch(getMyWishlist.rejected(new Error('x'), 'b', request));
     s.dispatch(resetWishlist());
-    expect(s.getState().w).toEqual({ myWishlist: [], loading: true, isRefresh: false, wishlist: false, tempWishlistId: null });
+    expect(s.getState().w).toEqual({ myWishlist: [], loading: true, isRefresh: false, wishlist: false, tempWishlistId: null, failed: false });
   });
 
   it('builds the removal addresses with one ids[] pair per entry, in order', () => {
@@ -77,8 +82,9 @@ describe('the own reviews state', () => {
     expect(s.getState().r.isRefresh).toBe(true);
     s.dispatch(getMyReviewsSuccree([row(7)]));
     expect(s.getState().r).toMatchObject({ isRefresh: false, myReviews: [{ id: 7 }] });
+    s.dispatch(getMyReviews.rejected(new Error('x'), 'b', request));
     s.dispatch(resetMyReviews());
-    expect(s.getState().r).toEqual({ myReviews: [], loading: true, isRefresh: false, nextPageUrl: 'http://p2', loadMore: false });
+    expect(s.getState().r).toEqual({ myReviews: [], loading: true, isRefresh: false, nextPageUrl: 'http://p2', loadMore: false, failed: false });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { EmptyContent } from '../../../core/components/EmptyContent';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
@@ -99,7 +100,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myReviews, isRefresh, nextPageUrl, loadMore } = useAppSelector((state) => state.getMyReviewsSlice);
+  const { myReviews, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyReviewsSlice);
   const [time, setTime] = useState<FilterOption | null>(null);
   const [status, setStatus] = useState<FilterOption | null>(null);
   const [openRow, setOpenRow] = useState<Review['id'] | null>(null);
@@ -147,6 +148,11 @@ export function MyReviews({ navigation }: MyReviewsProps) {
     );
   };
 
+  const retry = () => {
+    setLoading(true);
+    load(currentUrl.current);
+  };
+
   const handleLoadMore = () => {
     void dispatch(getMoreReviews({ access_token, URL: nextPageUrl }));
   };
@@ -174,6 +180,8 @@ export function MyReviews({ navigation }: MyReviewsProps) {
         )}
         loading={loading}
         skeleton={<OrderHistorySkeleton />}
+        // Not "no reviews": they could not be read. Rows already shown stay.
+        failure={failed && myReviews.length === 0 ? <ErrorLook block="my-reviews" onRetry={retry} /> : null}
         empty={<EmptyContent Icon={noReviewIcon} text={trans('No Reviews Given')} />}
         refreshing={isRefresh}
         onRefresh={onRefresh}

@@ -248,11 +248,15 @@ describe('my reviews', () => {
     ['an HTTP 500', { status: 500 }],
     ['a body that is no JSON', { status: 200, rawBody: 'oops' }],
     ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: {} } }) }],
-  ])('ends the placeholder after %s and keeps what it had', async (_case, fault) => {
+  ])('ends the placeholder after %s with the error look, not "No Reviews Given"; "Try Again" reads the list', async (_case, fault) => {
     await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
     await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
     await waitFor(() => expect(screen.queryByTestId('order-history-skeleton')).toBeNull(), { timeout: 5000 });
-    expect(screen.getByText('No Reviews Given')).toBeTruthy();
+    expect(screen.getByTestId('error-my-reviews')).toBeTruthy();
+    expect(screen.queryByText('No Reviews Given')).toBeNull();
+    await press('Try Again');
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    expect(screen.queryByTestId('error-my-reviews')).toBeNull();
   });
 
   it('keeps the rows and the next page address after a failed next page', async () => {

@@ -156,6 +156,36 @@ describe('the wishlist screen', () => {
     expect(lines).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an HTTP 500', { status: 500, body: '' }],
+    ['an error code inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }],
+  ])('a first read meeting %s shows the error look, not "No Items Saved For Later"; "Try Again" reads it', async (_what, fault) => {
+    const access_token = await tokenOf();
+    await api.control('fault', { method: 'GET', path: '/user/wishlists', ...fault });
+    const kit = renderKit(<></>);
+    act(() => {
+      kit.store.dispatch(login({ access_token }));
+    });
+    kit.rerender(<MyWishlist route={undefined as never} navigation={fakeNavigation() as never} />);
+    expect(await screen.findByTestId('error-wishlist')).toBeTruthy();
+    expect(screen.queryByText('No Items Saved For Later')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('wishlist-list')).toBeTruthy();
+    expect(screen.queryByTestId('error-wishlist')).toBeNull();
+  });
+
+  it('a read that fails while entries are shown keeps them', async () => {
+    const { store } = await open();
+    jest.useRealTimers();
+    await api.control('fault', { method: 'GET', path: '/user/wishlists', status: 500, body: '' });
+    await act(async () => {
+      await store.dispatch(getMyWishlist({ access_token: store.getState().signInReducer.access_token, URL: wishlistsUrl() }));
+    });
+    expect(ids(store)).toEqual([12, 15, 18, 21]);
+    expect(screen.getByTestId('wishlist-list')).toBeTruthy();
+    expect(screen.queryByTestId('error-wishlist')).toBeNull();
+  });
+
   it('an empty list shows the empty box without "Clear All"', async () => {
     await open('noplan@example.com');
     expect(screen.getByText('No Items Saved For Later')).toBeTruthy();

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { EmptyContent } from '../../../core/components/EmptyContent';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { CategoriesSkeleton } from '../../../core/components/SkeletonElement';
 import { mutation } from '../../../core/api/http';
 import { MY_WISHLIST } from '../../../core/navigation/routeNames';
@@ -36,7 +37,7 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
   const store = useStore<RootState>();
   const { access_token } = useAuth();
   const { showToast, showError, hideToast } = useCustomToast();
-  const { myWishlist, loading, isRefresh } = useAppSelector((state) => state.getMyWishlistSlice);
+  const { myWishlist, loading, isRefresh, failed } = useAppSelector((state) => state.getMyWishlistSlice);
   const [drawn, setDrawn] = useState(false);
   const token = useRef(access_token);
   useEffect(() => {
@@ -87,8 +88,15 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
     machine().removeAll((ids) => mutation(wishlistDeleteAllUrl(ids), 'DELETE', {}, at));
   };
 
+  // A read while a removal waits would bring its entry back.
+  const mayRead = () => !machineRef.current || machineRef.current.canRefresh();
+
+  const retry = () => {
+    if (mayRead()) void dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() }));
+  };
+
   const onRefresh = () => {
-    if (machineRef.current && !machineRef.current.canRefresh()) return;
+    if (!mayRead()) return;
     void refresh(
       access_token,
       wishlistsUrl(),
@@ -131,6 +139,11 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
             testID="wishlist-list"
           />
         </>
+      ) : failed ? (
+        // Not an empty wishlist: it could not be read.
+        <View style={styles.listCont}>
+          <ErrorLook block="wishlist" onRetry={retry} />
+        </View>
       ) : (
         <FlatList
           data={[]}

@@ -16,6 +16,8 @@ export interface MyWishlistState {
   isRefresh: boolean;
   wishlist: boolean;
   tempWishlistId: unknown;
+  /** The newest load could not be read (no reply, a refusal, a reply without the list). */
+  failed: boolean;
 }
 
 const initialState: MyWishlistState = {
@@ -24,6 +26,7 @@ const initialState: MyWishlistState = {
   isRefresh: false,
   wishlist: false,
   tempWishlistId: null,
+  failed: false,
 };
 
 /** Entries without an id cannot be removed or keyed; a row without its product shows empty. */
@@ -48,7 +51,7 @@ const getMyWishlistSlice = createListSlice({
   items: wishlistOfList,
   // A refused read shows no entries rather than another user's.
   refusalEmpties: true,
-  failedKey: null,
+  failedKey: 'failed',
   reducers: {
     resetWishlist: () => initialState,
     fetchWishlistStart: (state: MyWishlistState) => {
@@ -58,6 +61,8 @@ const getMyWishlistSlice = createListSlice({
       state.myWishlist = wishlistOfList(Array.isArray(payload) ? payload : []);
       state.loading = false;
       state.isRefresh = false;
+      // The screen has set the list itself (a pull, a removal, an undo): it is what it holds now.
+      state.failed = false;
     },
     isWishlist: (state: MyWishlistState, { payload }: PayloadAction<boolean>) => {
       state.wishlist = payload;
