@@ -256,6 +256,18 @@ describe('the profile tab', () => {
     expect(screen.getByText('Top Seller')).toBeTruthy();
   });
 
+  it('pressing the open profile tab again loads it afresh instead of spinning for good', async () => {
+    const { store } = await openStore('karachi-steel');
+    await openProfile(store);
+    expect(await screen.findAllByTestId('vendor-review')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'Vendor Profile' }));
+    expect(store.getState().vendorProfile.loading).toBe(true);
+    await settle(() => !store.getState().vendorProfile.loading);
+    expect(await shopHits('/user/shop/profile/karachi-steel')).toBe(2);
+    expect(screen.getAllByTestId('vendor-review')).toHaveLength(2);
+    expect(screen.getByText('sales@karachisteel.example')).toBeTruthy();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a 500', { status: 500, body: {} }],
     ['a body that is not JSON', { status: 200, rawBody: 'not json' }],

@@ -89,6 +89,8 @@ export function Vendor({ navigation, route }: VendorProps) {
   const [tab, setTab] = useState<VendorTab>(ALL_PRODUCTS);
   const [indicatorWidth, setIndicatorWidth] = useState(0);
   const [offset, setOffset] = useState(0);
+  // Each press of the profile tab mounts it anew, so it asks again even when it was open.
+  const [profilePress, setProfilePress] = useState(0);
   const topSeller = useTopSellerBadge(vendor?.id);
   const gateNow = useRef(gate);
   useEffect(() => {
@@ -125,6 +127,7 @@ export function Vendor({ navigation, route }: VendorProps) {
   const onVendorProfile = useCallback(() => {
     setOffset(indicatorWidth);
     dispatch(resetVendorProfile());
+    setProfilePress((n) => n + 1);
     setTab(VENDOR_PROFILES);
   }, [indicatorWidth, dispatch]);
 
@@ -146,7 +149,7 @@ export function Vendor({ navigation, route }: VendorProps) {
 
   const profileTab = tab === VENDOR_PROFILES;
   let empty = null;
-  if (profileTab) empty = <VendorProfile shop_alias={shopAlias} vendor={vendor} />;
+  if (profileTab) empty = <VendorProfile key={profilePress} shop_alias={shopAlias} vendor={vendor} />;
   else if (products.loading) empty = <FeatureProductSkeleton />;
 
   return (
