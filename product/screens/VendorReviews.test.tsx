@@ -93,6 +93,7 @@ it('a failed further page keeps the list and is asked for again at the next end'
 it('a shop with five pictures or fewer has no "See All" cover; a picture opens the viewer', async () => {
   const store = appStore();
   const reviews = [{ id: 1, image: ['a.png', 'b.png', 'c.png'] }, { id: 2, image: ['d.png', 'e.png'] }];
+  store.dispatch(getVendorProductReviews.pending('r', 'u'));
   store.dispatch(getVendorProductReviews.fulfilled({ status: { code: 200 }, records: { data: reviews, otherData: { avg: 2.49, reviewCount: 2 } } } as never, 'r', 'u'));
   render(<VendorReviews navigation={fakeNavigation() as never} />, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
   expect(screen.getByTestId('average-rating').props.children).toBe(2);

@@ -15,6 +15,8 @@ const initialState: VendorProductsState = {
   nextPageUrl: '',
   loadMore: false,
   shopAlias: {},
+  currentLoad: '',
+  currentMore: '',
 };
 
 /** A shop's first page: the caller passes the shop's address. */
@@ -54,7 +56,8 @@ const vendorProductsSlice = createPagedListSlice({
         state.nextPageUrl = '';
       })
       .addMatcher(getVendorProducts.fulfilled.match, (state, { payload, meta }) => {
-        if (!readPage(payload).ok) return;
+        // Only the newest first page names the shop held; an older one is another shop's.
+        if (meta.requestId !== state.currentLoad || !readPage(payload).ok) return;
         const other = recordsOf(payload).otherData;
         const shop = isRecord(other) && isRecord(other.shop) ? other.shop : {};
         // A reply that does not name its shop still belongs to the shop it was asked for.

@@ -11,6 +11,7 @@ const initialState: VendorProfileState = {
   loading: true,
   nextPageUrl: '',
   loadMore: false,
+  currentRequest: '',
 };
 
 /** A page of a shop's profile and reviews: the first page's address or the stored `nextPageUrl`. */
@@ -24,11 +25,14 @@ const vendorProfileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getVendorProductReviews.pending, (state) => {
+      .addCase(getVendorProductReviews.pending, (state, { meta }) => {
+        state.currentRequest = meta.requestId;
         if (state.nextPageUrl === '') state.loading = true;
         else if (typeof state.nextPageUrl === 'string') state.loadMore = true;
       })
-      .addCase(getVendorProductReviews.fulfilled, (state, { payload }) => {
+      .addCase(getVendorProductReviews.fulfilled, (state, { payload, meta }) => {
+        // A reply asked before the last reset belongs to the shop shown before.
+        if (meta.requestId !== state.currentRequest) return;
         // Taken without a status test: whatever the answer carries is used, missing parts are empty.
         const records = recordsOf(payload);
         state.vendorProfileInfo = readShopProfile(records.otherData);
@@ -38,7 +42,8 @@ const vendorProfileSlice = createSlice({
         state.loading = false;
         state.loadMore = false;
       })
-      .addCase(getVendorProductReviews.rejected, (state) => {
+      .addCase(getVendorProductReviews.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.currentRequest) return;
         state.loading = false;
         state.loadMore = false;
       });

@@ -59,6 +59,10 @@ export interface VendorProductsState {
   loadMore: boolean;
   /** The shop whose first page was loaded last; an empty record until then, so it equals no alias. */
   shopAlias: string | Record<string, never>;
+  /** The newest first page asked for: only its reply lands, never one of a shop left before. */
+  currentLoad: string;
+  /** The further page asked for since that first page; empty once a newer first page is sent. */
+  currentMore: string;
 }
 
 export interface VendorProfileState {
@@ -68,4 +72,6 @@ export interface VendorProfileState {
   /** "" before the first page; the next page's address; null when there is none. */
   nextPageUrl: string | null;
   loadMore: boolean;
+  /** The newest request; the reset clears it, so a reply still on its way from the shop left is dropped. */
+  currentRequest: string;
 }
