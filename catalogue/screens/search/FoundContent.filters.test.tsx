@@ -57,4 +57,36 @@ describe('search results screen: sort and filters', () => {
     await applyPrice('100', '600');
     expect((await productSearches()).pop()?.query).toMatchObject({ keyword: 'zeta', price_range: '100,600', attributes: 'Colour:Red' });
   });
+
+  it('a change of order leaves typed prices and the kept filters alone', async () => {
+    await seedGadgets([300, 100, 500, 200]);
+    open();
+    await typeAndWait('zeta gadget');
+    const applied = await applyPrice('150', '450');
+    fireEvent.press(within(applied).getByRole('checkbox', { name: 'Red' }));
+    await onWallClock(() => expect(within(applied).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+    fireEvent.press(within(applied).getByText('Done'));
+    await typeAndWait('zeta');
+
+    // prices typed after "Done" stay in the fields, unapplied
+    fireEvent.press(screen.getByTestId('filter-button'));
+    const typed = await screen.findByTestId('filter-modal');
+    fireEvent.changeText(within(typed).getByTestId('price-min'), '120');
+    fireEvent.changeText(within(typed).getByTestId('price-max'), '480');
+    fireEvent.press(within(typed).getByText('Done'));
+    await chooseSort('Price High to Low');
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    const modal = await screen.findByTestId('filter-modal');
+    expect(within(modal).getByTestId('price-min').props.value).toBe('120');
+    expect(within(modal).getByTestId('price-max').props.value).toBe('480');
+    fireEvent.press(within(modal).getByText('Update Price'));
+    await onWallClock(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+    expect((await productSearches()).pop()?.query).toMatchObject({
+      keyword: 'zeta',
+      sort_by: 'Price High to Low',
+      price_range: '120,480',
+      attributes: 'Colour:Red',
+    });
+  });
 });

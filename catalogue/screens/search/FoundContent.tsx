@@ -58,10 +58,10 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const sortRef = useRef<SheetHandle | null>(null);
 
   const search = useCallback(
-    async (query: SearchQuery): Promise<SearchOutcome> => {
+    async (query: SearchQuery, { keepPrices = false } = {}): Promise<SearchOutcome> => {
       const outcome = await dispatch(runProductSearch({ access_token, URL: searchAddress(query) }));
       // A reply to a search that has since been replaced says nothing about the fields.
-      if (outcome.current && outcome.price) {
+      if (outcome.current && outcome.price && !keepPrices) {
         setPriceMin(String(outcome.price.min));
         setPriceMax(String(outcome.price.max));
       }
@@ -114,8 +114,8 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
     debouncer.cancel();
     setSortBy(item.value);
     setBaseKeyword(searchText);
-    setFilterSuffix(suffix);
-    const outcome = await search({ keyword: searchText, sortBy: item.value, filterSuffix: suffix });
+    // Only a new order: typed prices and the kept filters stay as they are for the modal.
+    const outcome = await search({ keyword: searchText, sortBy: item.value, filterSuffix: suffix }, { keepPrices: true });
     if (outcome.current && !outcome.ok) setSortBy(previous);
   };
 
