@@ -233,7 +233,9 @@ for (const [name, fault] of [
     await product.open('steel-bolts-m8');
     await product.loaded();
     const blocks = productBlocks(opened.page);
-    await opened.page.getByText('No Reviews Yet').waitFor({ timeout: WAIT });
+    // The rating block says the reviews could not be read, not that there are none.
+    await blocks.reviewsError().getByText('Something went wrong, please try again.').waitFor({ timeout: WAIT });
+    assert.equal(await opened.page.getByText('No Reviews Yet').count(), 0);
     // The card falls back to the shop alias; the related row goes away.
     await opened.page.getByText('karachi-steel').waitFor({ timeout: WAIT });
     assert.equal(await eventually(() => blocks.relatedSkeleton().count(), 0, 8000), 0);

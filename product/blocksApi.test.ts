@@ -44,16 +44,16 @@ describe('reading the reviews', () => {
     expect(page.reviews).toHaveLength(10);
     expect(page.reviews[0].image).toHaveLength(6);
     expect(page.nextPageUrl).toMatch(/\/user\/reviews\/1\?page=2$/);
-    expect(await fetchReviews(2, server.url)).toEqual({ ok: true, reviews: [], nextPageUrl: undefined });
+    expect(await fetchReviews(2, server.url)).toEqual({ ok: true, failed: false, reviews: [], nextPageUrl: undefined });
   });
 
   it.each([
-    ['an error status', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
-    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
-    ['a refusal inside a 200', { status: 200, body: { response: { status: { code: 404, message: 'Nope' }, records: {} } } }],
-  ])('%s gives no reviews and ends the loading', async (_name, fault) => {
+    ['an error status', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, true],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }, true],
+    ['a refusal inside a 200', { status: 200, body: { response: { status: { code: 404, message: 'Nope' }, records: {} } } }, false],
+  ])('%s gives no reviews and ends the loading', async (_name, fault, failed) => {
     await server.control('fault', { method: 'GET', path: '/user/reviews/1', ...fault });
-    expect(await fetchReviews(1, server.url)).toEqual({ ok: false, reviews: [] });
+    expect(await fetchReviews(1, server.url)).toEqual({ ok: false, failed, reviews: [] });
   });
 
   it('encodes the product id where it enters the address', async () => {

@@ -8,8 +8,10 @@ import { PHOTO_ROW, readReview, reviewsUrl, showsVerified, type ProductReview } 
 export { PHOTO_ROW, readReview, reviewsUrl, showsVerified, type ProductReview };
 
 export interface ReviewsPage {
-  /** False for a refusal or a failure: the block then shows its no-review look. */
+  /** False for a refusal or a failure. */
   ok: boolean;
+  /** No usable reply came (no answer, an error status, a body that is not the envelope). */
+  failed: boolean;
   reviews: ProductReview[];
   nextPageUrl?: string;
 }
@@ -18,18 +20,19 @@ export interface ReviewsPage {
 export async function fetchReviews(productId: unknown, base?: string): Promise<ReviewsPage> {
   try {
     const outcome = readOutcome(await queryResponse(reviewsUrl(productId, base), 'GET', ''));
-    if (!outcome.ok) return { ok: false, reviews: [] };
+    if (!outcome.ok) return { ok: false, failed: outcome.kind === 'failed', reviews: [] };
     const records = isRecord(outcome.records) ? outcome.records : {};
     const list = Array.isArray(records.data) ? records.data : [];
     const pagination = isRecord(records.pagination) ? records.pagination : {};
     const next = readText(pagination.next_page_url);
     return {
       ok: true,
+      failed: false,
       reviews: list.map(readReview).filter((r): r is ProductReview => r !== null),
       nextPageUrl: next || undefined,
     };
   } catch {
-    return { ok: false, reviews: [] };
+    return { ok: false, failed: true, reviews: [] };
   }
 }
 

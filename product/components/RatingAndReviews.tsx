@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomRating } from '../../core/components/CustomRating';
 import { CustomSVG } from '../../core/components/CustomSVG';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
@@ -59,18 +60,24 @@ export function RatingAndReviews({ productDetails, setProductDetails }: RatingAn
   const general = usePreferences().product_general ?? {};
   const product = productDetails.data ?? {};
   const productId = product.id;
-  const [loaded, setLoaded] = useState<{ id: unknown; reviews: ProductReview[]; nextPageUrl?: string } | null>(null);
+  const [loaded, setLoaded] = useState<{ id: unknown; reviews: ProductReview[]; nextPageUrl?: string; failed?: boolean } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     fetchReviews(productId).then((page) => {
-      // A failure ends in the no-review look, never a placeholder for good.
-      if (live) setLoaded({ id: productId, reviews: page.ok ? page.reviews : [], nextPageUrl: page.nextPageUrl });
+      // A refusal means no reviews; a read that failed says so, never "no reviews yet".
+      if (live) setLoaded({ id: productId, reviews: page.ok ? page.reviews : [], nextPageUrl: page.nextPageUrl, failed: page.failed });
     });
     return () => {
       live = false;
     };
-  }, [productId]);
+  }, [productId, attempt]);
+
+  const retry = useCallback(() => {
+    setLoaded(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const loading = !loaded || loaded.id !== productId;
   const Reviews = loading ? [] : loaded.reviews;
@@ -83,6 +90,7 @@ export function RatingAndReviews({ productDetails, setProductDetails }: RatingAn
   };
 
   if (loading) return <ReviewSkeleton />;
+  if (loaded.failed) return <ErrorLook block="reviews" onRetry={retry} style={styles.failed} />;
 
   const average = avgRating(Reviews);
   const reviewImages = reviewImagesOf(Reviews);
@@ -255,6 +263,7 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: 'DMSans_400Regular', fontSize: 14, color: colors.grayColor2 },
   write: { flexDirection: 'row', alignItems: 'center', gap: dpr(6), backgroundColor: primaryColor, borderRadius: dpr(25), paddingHorizontal: dpr(16), paddingVertical: dpr(10), marginTop: dpr(6) },
   writeText: { color: colors.white, fontFamily: 'DMSans_700Bold', fontSize: 14 },
+  failed: { marginHorizontal: dpr(15), marginTop: dpr(16) },
   skeletonBox: { marginHorizontal: dpr(15), marginTop: dpr(16), gap: dpr(10) },
   skeletonWide: { width: '100%', height: dpr(20), borderRadius: 4 },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: dpr(10) },

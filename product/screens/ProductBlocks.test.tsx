@@ -104,6 +104,27 @@ describe('the rating block on the page', () => {
     // The review form is handed the page's setter, which the navigator notes it cannot persist.
     expect(logged).toEqual([expect.stringMatching(/Non-serializable values.*setProductDetails/s)]);
   });
+
+  it.each([
+    ['an error status', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+  ])('says so when the reviews meet %s, never "no reviews yet", and loads them on a retry', async (_name, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/reviews/1', times: 1, ...fault });
+    renderPage('steel-bolts-m8');
+    await screen.findByTestId('error-reviews', {}, { timeout: 10000 });
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Reviews Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('Rating & Reviews: 3.1 (10)', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('error-reviews')).toBeNull();
+  });
+
+  it('takes a refusal inside a good reply for no reviews', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/reviews/1', status: 200, body: { response: { status: { code: 404, message: 'Nope' }, records: {} } } });
+    renderPage('steel-bolts-m8');
+    await screen.findByText('No Reviews Yet', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('error-reviews')).toBeNull();
+  });
 });
 
 describe('a grouped product on the page', () => {

@@ -27,6 +27,7 @@ function productBlocks(page) {
     frames: () => page.locator('iframe'),
     reviews: () => shown(page.getByTestId('rating-and-reviews')).first(),
     reviewSkeleton: () => shown(page.getByTestId('review-skeleton')),
+    reviewsError: () => shown(page.getByTestId('error-reviews')).first(),
     photo: (n) => shown(page.getByRole('button', { name: `Photo ${n}`, exact: true })).first(),
     sellerCard: () => shown(page.getByTestId('seller-card')).first(),
     sellerSkeleton: () => shown(page.getByTestId('seller-card-skeleton')),
