@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 
@@ -21,18 +22,28 @@ function Spinner() {
 
 /** The inquiry bar, or the secure-trading pair of buttons. */
 export function BottomBars({ isSecureTrading, showInquiry, busy, onPress }: BottomBarsProps) {
+  const { trans } = useLangTranslation();
+  // The spinner of the pause replaces the title, not the name a screen reader says.
+  const inquiryLabel = trans('Send Inquiry');
+  const orderLabel = trans('Start Order');
   if (isSecureTrading) {
     return (
       <View style={styles.bar}>
         <Btn
           title={busy === 'inquiry' ? undefined : 'Send Inquiry'}
+          accessibilityLabel={inquiryLabel}
           onPress={() => onPress('inquiry')}
           style={[styles.half, styles.light]}
           titleStyle={styles.lightText}
         >
           {busy === 'inquiry' ? <Spinner /> : null}
         </Btn>
-        <Btn title={busy === 'startOrder' ? undefined : 'Start Order'} onPress={() => onPress('startOrder')} style={styles.half}>
+        <Btn
+          title={busy === 'startOrder' ? undefined : 'Start Order'}
+          accessibilityLabel={orderLabel}
+          onPress={() => onPress('startOrder')}
+          style={styles.half}
+        >
           {busy === 'startOrder' ? <Spinner /> : null}
         </Btn>
       </View>
@@ -41,7 +52,12 @@ export function BottomBars({ isSecureTrading, showInquiry, busy, onPress }: Bott
   if (!showInquiry) return null;
   return (
     <View style={styles.bar}>
-      <Btn title={busy === 'inquiry' ? undefined : 'Send Inquiry'} onPress={() => onPress('inquiry')} style={styles.full}>
+      <Btn
+        title={busy === 'inquiry' ? undefined : 'Send Inquiry'}
+        accessibilityLabel={inquiryLabel}
+        onPress={() => onPress('inquiry')}
+        style={styles.full}
+      >
         {busy === 'inquiry' ? <Spinner /> : null}
       </Btn>
     </View>

@@ -307,12 +307,21 @@ describe('the inquiry bar', () => {
     expect(screen.queryByText(/^Login screen/)).toBeNull();
   });
 
+  it.each(['Send Inquiry', 'Start Order'])('opened for secure trading, keeps both names while %s pauses', async (name) => {
+    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true }, { routes: ['login', 'InqueryFormMessage'] });
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(screen.getByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Order' })).toBeTruthy();
+  });
+
   it('opens the inquiry form for a member after a short pause', async () => {
     const store = newStore();
     await signIn(store, 'buyer@example.com');
     renderPage({ slug: 'steel-bolts-m8', item }, { store });
     await loaded('Steel Bolts M8');
     fireEvent.press(screen.getByRole('button', { name: 'Send Inquiry' }));
+    // The spinner of the pause keeps the button's name.
+    expect(screen.getByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
     const opened = await screen.findByText(/^Inquiry screen/, undefined, { timeout: 3000 });
     expect(JSON.parse(String(opened.props.children).replace('Inquiry screen ', ''))).toMatchObject({
       name: 'Steel Bolts M8',
