@@ -77,6 +77,17 @@ describe('the product card over the seeded products', () => {
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['no name', { id: 99 }, 'Product'],
+    ['a blank name', { id: 99, name: '  ' }, 'Product'],
+    ['a name', { id: 99, name: 'Brass Hinge' }, 'Brass Hinge'],
+  ])('a product with %s gives its card a named control', (_case, item, name) => {
+    drawCard(item);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // The generic name is only said, never drawn.
+    expect(screen.queryByText('Product')).toBeNull();
+  });
 });
 
 it('the grid placeholder holds twelve cards', () => {

@@ -9,6 +9,8 @@ export interface CardTitleProps {
   testID?: string;
   /** A title that leads to another page is a link. */
   role?: 'button' | 'link';
+  /** Only for a card without a title text: the name the control goes by instead. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -17,9 +19,9 @@ export interface CardTitleProps {
  * and the card's other controls do not sit inside it. The card itself takes mouse and touch
  * presses without being a control (`cardPressProps`).
  */
-export function CardTitle({ children, onPress, style, numberOfLines, testID, role = 'button' }: CardTitleProps) {
+export function CardTitle({ children, onPress, style, numberOfLines, testID, role = 'button', accessibilityLabel }: CardTitleProps) {
   return (
-    <Pressable accessibilityRole={role} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole={role} accessibilityLabel={accessibilityLabel} onPress={onPress} testID={testID}>
       <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail">
         {children}
       </Text>

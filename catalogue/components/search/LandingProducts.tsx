@@ -6,6 +6,7 @@ import { useOptionalNavigation } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { bestSellersUrl, popularProductsUrl } from '../../api';
+import { isNamed } from '../../productCard';
 import { shouldRequestLandingList } from '../../search/recentSearches';
 import { getbestSellers } from '../../slices/bestSellers';
 import { getpopularProducts } from '../../slices/popularProducts';
@@ -13,13 +14,13 @@ import type { ProductRecord } from '../../types';
 import { filterHomeStyle as s } from './filterHomeStyle';
 import { BestSellersSkeleton, PopularProductsSkeleton } from './LandingSkeletons';
 
-function Tile({ item, style }: { item: ProductRecord; style: object }) {
+function Tile({ item, style, unnamed }: { item: ProductRecord; style: object; unnamed: string }) {
   const navigation = useOptionalNavigation();
   const picture = typeof item.featured_image === 'string' ? item.featured_image : null;
   return (
     <Pressable
       accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+      accessibilityLabel={isNamed(item.name) ? item.name : unnamed}
       onPress={() => navigation?.navigate('productDetails', { slug: item.slug, item })}
     >
       <ProgressiveImage source={{ uri: picture }} style={style} />
@@ -47,7 +48,7 @@ export function PopularProducts() {
       ) : popularProducts.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {popularProducts.map((item, i) => (
-            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.popularItem} />
+            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.popularItem} unnamed={trans('Product')} />
           ))}
         </ScrollView>
       ) : (
@@ -76,7 +77,7 @@ export function BestSellers() {
       ) : bestSellers.length ? (
         <View style={s.sellerGrid}>
           {bestSellers.map((item, i) => (
-            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.sellerItem} />
+            <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.sellerItem} unnamed={trans('Product')} />
           ))}
         </View>
       ) : (

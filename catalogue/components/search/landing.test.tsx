@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { fakeNavigation } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../../testing/standIn';
-import { popularProductsUrl } from '../../api';
+import { bestSellersUrl, popularProductsUrl } from '../../api';
+import { getbestSellers } from '../../slices/bestSellers';
 import { getpopularProducts } from '../../slices/popularProducts';
 import type { Category } from '../../types';
 import { CategoryCard } from './CategoryCard';
@@ -69,6 +70,20 @@ describe('landing blocks', () => {
     expect(params.slug).toBe(store.getState().popularProducts.popularProducts[0].slug);
     await waitFor(async () => expect((await api.requests()).map((r) => r.path)).toContain('/user/product-categorized/bestSeller'));
     expect((await api.requests()).map((r) => r.path)).not.toContain('/user/product-categorized/popularProducts');
+  });
+
+  it.each([
+    ['popular-products', (reply: unknown) => getpopularProducts.fulfilled(reply as never, 'r', popularProductsUrl())],
+    ['best-sellers', (reply: unknown) => getbestSellers.fulfilled(reply as never, 'r', bestSellersUrl())],
+  ])('names each %s tile, a product without a name by a generic word', async (block, landed) => {
+    const store = appStore();
+    const data = [{ id: 1, slug: 'a', name: 'Brass Hinge' }, { id: 2, slug: 'b' }, { id: 3, slug: 'c', name: ' ' }];
+    store.dispatch(landed({ status: { code: 200 }, records: { data } }));
+    draw(store);
+    const tiles = within(screen.getByTestId(block)).getAllByRole('imagebutton');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Brass Hinge', 'Product', 'Product']);
+    // The other block asks for its own list meanwhile.
+    await waitFor(() => expect(store.getState().popularProducts.loading || store.getState().bestSellers.loading).toBe(false));
   });
 
   it('shows the empty texts when the product lists fail', async () => {
