@@ -30,14 +30,16 @@ export function shippingUrl(address: Address, productId: unknown, base = BASE_AP
 export const isProductReply = (body: unknown): body is ProductReply =>
   isRecord(body) && isRecord(body.data) && body.data.id !== undefined && body.data.id !== null && body.data.id !== '';
 
+/** A raw product body (it has no envelope) with its texts read as texts; null without a product. */
+export const readProductBody = (body: unknown): ProductReply | null => (isProductReply(body) ? readProductReply(body) : null);
+
 /**
- * The product reply, read raw (it has no envelope), its texts read as texts. Null for a failed
- * request or a reply without a product, so the page keeps its loading look.
+ * The product reply, read by `readProductBody`. Null for a failed request or a reply without a
+ * product, so the page keeps its loading look.
  */
 export async function fetchProduct(slug: string, token?: string | null, base?: string): Promise<ProductReply | null> {
   try {
-    const body = await query(productUrl(slug, base), 'GET', token ?? '');
-    return isProductReply(body) ? readProductReply(body) : null;
+    return readProductBody(await query(productUrl(slug, base), 'GET', token ?? ''));
   } catch {
     return null;
   }

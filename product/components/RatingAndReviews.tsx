@@ -50,7 +50,8 @@ export function ReviewSkeleton() {
 
 export interface RatingAndReviewsProps {
   productDetails: ProductReply;
-  setProductDetails?: (reply: ProductReply) => void;
+  /** Takes a product body as the review screens read it; the page checks it. */
+  setProductDetails?: (reply: unknown) => void;
 }
 
 /** The product's rating and its first review, or the invitation to write one. */

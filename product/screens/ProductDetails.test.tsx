@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Pressable, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
@@ -11,6 +11,7 @@ import type { ProductListItem } from '../../catalogue';
 import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
+import { captureConsole } from '../../testing/console';
 import { inAct, settleAnimations } from '../../testing/requestsInFlight';
 import { appStore, TextWhenOpen } from '../../testing/renderScreen';
 
@@ -32,6 +33,22 @@ function Opened({ label }: { label: string }) {
 const LoginStub = () => <Opened label="Login screen" />;
 const CartStub = () => <Opened label="Cart screen" />;
 const InquiryStub = () => <Opened label="Inquiry screen" />;
+// The review screens hand the page a freshly read product body, as the back end sent it.
+let handedBack: unknown;
+function ReviewsStub() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { setProductDetails } = (route.params ?? {}) as { setProductDetails?: (reply: unknown) => void };
+  const handBack = () => {
+    setProductDetails?.(handedBack);
+    navigation.goBack();
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={handBack}>
+      <Text>Hand back</Text>
+    </Pressable>
+  );
+}
 
 const newStore = () => appStore();
 type Store = ReturnType<typeof newStore>;
@@ -45,7 +62,7 @@ function renderPage(
   params: ProductDetailsParams,
   { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'], loadTimeoutMs = undefined as number | undefined } = {},
 ) {
-  const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub };
+  const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub, reviews: ReviewsStub };
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -152,6 +169,27 @@ describe('a product that cannot be loaded', () => {
     } else {
       expect(await screen.findAllByTestId('tier-row')).toHaveLength(3);
     }
+  });
+});
+
+describe('the product handed back after a review', () => {
+  it.each<[string, (body: { data: Record<string, unknown> }) => unknown, string]>([
+    ['an object where a text belongs', (body) => ({ ...body, data: { ...body.data, name: { en: 'Steel Bolts' }, review_average: 4.2 } }), '4.2'],
+    ['a body without a product', () => '<html>oops</html>', '3.1'],
+  ])('with %s is read as the page reads its own, never drawn raw', async (_case, fresh, average) => {
+    const body = await inAct(async () => (await fetch(`${api.url}/user/product/steel-bolts-m8`)).json());
+    handedBack = fresh(body);
+    renderPage({ slug: 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem }, { routes: ['reviews'] });
+    await screen.findByText('Rating & Reviews: 3.1 (10)', {}, { timeout: 10000 });
+    const logged = captureConsole();
+    fireEvent.press(screen.getByRole('button', { name: 'See All reviews' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Hand back' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hand back' })).toBeNull());
+    expect(screen.getByText(`Rating & Reviews: ${average} (10)`)).toBeTruthy();
+    expect(screen.getByTestId('product-details')).toBeTruthy();
+    expect(screen.getAllByTestId('tier-row')).toHaveLength(3);
+    // The navigator notes (once a run) that it cannot persist the page's setter; nothing else is said.
+    expect(logged.filter((line) => !/Non-serializable values.*setProductDetails/s.test(line))).toEqual([]);
   });
 });
 

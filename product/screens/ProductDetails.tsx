@@ -29,6 +29,7 @@ import { usePriceTools } from '../useNumberFormat';
 import { useTempWishlist } from '../useTempWishlist';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
 import type { ScreenPropsOf } from '../../core/navigation/types';
+import { readProductBody } from '../api';
 import { loadProduct, PRODUCT_LOAD_TIMEOUT_MS, withTimeout } from './productLoad';
 
 /** Route parameters of "productDetails". */
@@ -98,8 +99,15 @@ export function ProductDetails({
   }, [dispatch, slug, access_token, requestKey, loadTimeoutMs]);
 
   const [selectedDimensions, setSelectedDimensions] = useState<ProductDimensions>(noDimensions);
-  // The review screens hand back a freshly read product.
-  const setProductDetails = useCallback((next: ProductReply) => setLoaded({ key: requestKey, reply: next }), [requestKey]);
+  // The review screens hand back a freshly read body; it is read as the page's own, and one
+  // without a product leaves the page as it is.
+  const setProductDetails = useCallback(
+    (next: unknown) => {
+      const fresh = readProductBody(next);
+      if (fresh) setLoaded({ key: requestKey, reply: fresh });
+    },
+    [requestKey],
+  );
 
   const current = loaded && loaded.key === requestKey ? loaded : null;
   const reply = current?.reply ?? null;
