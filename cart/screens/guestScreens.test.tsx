@@ -16,6 +16,7 @@ import { OrderConfirmed } from './OrderConfirmed';
 import { PaymentView } from './PaymentView';
 import { rememberGuestOrder } from '../guestOrderSecrets';
 import { appStore, renderScreen } from '../../testing/renderScreen';
+import { translator } from '../../i18n/translator';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -27,6 +28,7 @@ afterEach(async () => {
   // The pickers' closing springs settle inside act before the screen is taken down.
   await act(() => new Promise((done) => setTimeout(done, 300)));
   jest.restoreAllMocks();
+  await translator.changeLanguage('en');
 });
 
 const newStore = () => appStore();
@@ -53,7 +55,11 @@ const GUEST: Address = {
 async function guestStore(lng?: string): Promise<Store> {
   const store = newStore();
   await store.dispatch(getPreferences());
-  if (lng) store.dispatch(setLanguage(lng));
+  if (lng) {
+    // The store keeps the choice; the texts follow the translator's language.
+    store.dispatch(setLanguage(lng));
+    await translator.changeLanguage(lng);
+  }
   return store;
 }
 const money = (store: Store, amount: number) => formatMoney(amount, moneyFormatOf(sectionsOf(store.getState().getPreferences.allPreferences)));
@@ -252,6 +258,8 @@ async function openSummary(lng?: string) {
 describe('the guest order summary', () => {
   it('keeps its product box open and names the single tax "Tax" in every language', async () => {
     await openSummary('fr');
+    // The screen is in French; only the tax row keeps its name.
+    expect(screen.getByRole('button', { name: 'Passer au paiement' })).toBeTruthy();
     expect(screen.getByTestId('guest-products')).toBeTruthy();
     expect(screen.getByText('Steel Bolts M8 x 2')).toBeTruthy();
     expect(screen.getByText('Tax')).toBeTruthy();
