@@ -3,6 +3,18 @@ import { searchFixture } from './searchTesting';
 
 const { seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice, onWallClock } = searchFixture();
 
+/** Prices 150 to 450 and the colour Red applied to "zeta gadget", then a new text search "zeta". */
+async function filterRedThenSearchAgain() {
+  await seedGadgets([300, 100, 500, 200]);
+  open();
+  await typeAndWait('zeta gadget');
+  const modal = await applyPrice('150', '450');
+  fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
+  await onWallClock(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
+  fireEvent.press(within(modal).getByText('Done'));
+  await typeAndWait('zeta');
+}
+
 describe('search results screen: sort and filters', () => {
   it('orders the cards by the chosen sort and keeps an applied price range across a change of order', async () => {
     await seedGadgets([300, 100, 500, 200, 400]);
@@ -43,15 +55,7 @@ describe('search results screen: sort and filters', () => {
   });
 
   it('keeps the chosen filters across a new text, so the next price update narrows by both', async () => {
-    await seedGadgets([300, 100, 500, 200]);
-    open();
-    await typeAndWait('zeta gadget');
-    const modal = await applyPrice('150', '450');
-    fireEvent.press(within(modal).getByRole('checkbox', { name: 'Red' }));
-    await onWallClock(() => expect(within(modal).getByRole('checkbox', { name: 'Red' })).toBeChecked());
-    fireEvent.press(within(modal).getByText('Done'));
-
-    await typeAndWait('zeta');
+    await filterRedThenSearchAgain();
     // a text search itself goes without the filters
     expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta', sort_by: 'Price Low to High' });
     await applyPrice('100', '600');
@@ -59,14 +63,7 @@ describe('search results screen: sort and filters', () => {
   });
 
   it('a change of order leaves typed prices and the kept filters alone', async () => {
-    await seedGadgets([300, 100, 500, 200]);
-    open();
-    await typeAndWait('zeta gadget');
-    const applied = await applyPrice('150', '450');
-    fireEvent.press(within(applied).getByRole('checkbox', { name: 'Red' }));
-    await onWallClock(() => expect(within(applied).getByRole('checkbox', { name: 'Red' })).toBeChecked());
-    fireEvent.press(within(applied).getByText('Done'));
-    await typeAndWait('zeta');
+    await filterRedThenSearchAgain();
 
     // prices typed after "Done" stay in the fields, unapplied
     fireEvent.press(screen.getByTestId('filter-button'));
