@@ -2,7 +2,7 @@
 export { compareWithTodaysDate, showsFeaturedBadge } from './productCard';
 export type { B2bPriceTier, Flag, ProductListItem } from './types';
 export { FeatureCategorySkeleton } from './components/FeatureCategories';
-export { filterProductData } from './productCard';
+export { CARD_TEXT_FIELDS, filterProductData } from './productCard';
 export { ProductGrid } from './components/ProductGrid';
 export { FeatureProductSkeleton } from './components/SingleProduct';
 export { flagOf } from './components/CurrencyTicker';

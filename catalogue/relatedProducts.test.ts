@@ -21,4 +21,10 @@ describe('the related row', () => {
     await server.control('fault', { method: 'GET', path: '/user/products', status: 200, rawBody: 'not json' });
     expect(await fetchRelated([2], server.url)).toBeNull();
   });
+
+  it('reads the card texts of each record, leaving out a field that holds no text', async () => {
+    const record = { id: 2, slug: 'cotton-yarn-bulk', name: { en: 'Cotton Yarn' }, featured_image: ['a.png'], seller_name: 7, categories: ['Yarn'] };
+    await server.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: [record] } } } });
+    expect(await fetchRelated([2], server.url)).toEqual([{ id: 2, slug: 'cotton-yarn-bulk', seller_name: '7', categories: ['Yarn'] }]);
+  });
 });

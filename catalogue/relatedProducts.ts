@@ -1,13 +1,18 @@
 import { queryResponse } from '../core/api/http';
-import { readText } from '../core/api/readText';
+import { withTexts } from '../core/api/readText';
 import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
 import { relatedUrl } from './api';
+import { CARD_TEXT_FIELDS } from './productCard';
 
-/** A related tile: only `slug` and `featured_image` are read; the whole record is passed on. */
+/**
+ * A related tile: `slug` and `featured_image` are drawn and the whole record is passed on to the
+ * product page, so its card texts are read as the card lists read them.
+ */
 export interface RelatedProduct {
-  slug?: string;
-  featured_image?: string;
+  slug?: string | null;
+  featured_image?: string | null;
+  name?: string | null;
   [field: string]: unknown;
 }
 
@@ -18,7 +23,7 @@ export async function fetchRelated(ids: unknown, base?: string): Promise<Related
     if (!outcome.ok) return null;
     const records = isRecord(outcome.records) ? outcome.records : {};
     const list: unknown[] = Array.isArray(records.data) ? records.data : [];
-    return list.filter(isRecord).map((p) => ({ ...p, slug: readText(p.slug), featured_image: readText(p.featured_image) }));
+    return list.filter(isRecord).map((p) => withTexts(p, CARD_TEXT_FIELDS) as RelatedProduct);
   } catch {
     return null;
   }

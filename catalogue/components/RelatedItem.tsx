@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import { dpr } from '../../core/theme/dpr';
 import { fetchRelated, type RelatedProduct } from '../relatedProducts';
@@ -27,6 +28,7 @@ export interface RelatedItemProps {
 /** A row of related product pictures; each opens that product on a new page. */
 export function RelatedItem({ headerText, related_ids }: RelatedItemProps) {
   const navigation = useOptionalNavigation();
+  const { trans } = useLangTranslation();
   const [result, setResult] = useState<{ key: string; list: RelatedProduct[] | null } | null>(null);
   const key = Array.isArray(related_ids) ? related_ids.join(',') : '';
 
@@ -67,7 +69,7 @@ export function RelatedItem({ headerText, related_ids }: RelatedItemProps) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={typeof item.name === 'string' ? item.name : item.slug ?? ''}
+            accessibilityLabel={item.name || trans('Product')}
             style={relatedItemStyle.tile}
             onPress={() => {
               if (item.slug) navigation?.dispatch(StackActions.push(PRODUCT_DETAILS, { slug: item.slug, item }));

@@ -172,6 +172,17 @@ describe('a product that cannot be loaded', () => {
   });
 });
 
+describe('a card whose texts are not texts', () => {
+  it('opens its page, and a related tile of that kind opens the next one', async () => {
+    const tile = { id: 2, slug: 'cotton-yarn-bulk', name: { en: 'Cotton Yarn Bulk' }, featured_image: 7 };
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: [tile] } } } });
+    renderPage({ slug: 'steel-bolts-m8', item: { name: ['Steel Bolts'], seller_name: { x: 1 } } as unknown as ProductListItem });
+    await loaded('Steel Bolts M8');
+    fireEvent.press(await screen.findByRole('link', { name: 'Product' }, { timeout: 5000 }));
+    await loaded('Cotton Yarn Bulk');
+  });
+});
+
 describe('the product handed back after a review', () => {
   it.each<[string, (body: { data: Record<string, unknown> }) => unknown, string]>([
     ['an object where a text belongs', (body) => ({ ...body, data: { ...body.data, name: { en: 'Steel Bolts' }, review_average: 4.2 } }), '4.2'],

@@ -8,7 +8,8 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { RelatedItem, type ProductListItem } from '../../catalogue';
+import { CARD_TEXT_FIELDS, RelatedItem, type ProductListItem } from '../../catalogue';
+import { withTexts } from '../../core/api/readText';
 import { getMyAddress } from '../../account';
 import { BottomBars, type BarAction } from '../components/BottomBars';
 import { errorCloudIcon } from '../components/icons';
@@ -58,7 +59,8 @@ function paramsOf(params: unknown): { slug: string; item: ProductListItem; isSec
   const p = isRecord(params) ? params : {};
   return {
     slug: typeof p.slug === 'string' ? p.slug : '',
-    item: isRecord(p.item) ? (p.item as ProductListItem) : {},
+    // The tapped card comes from any list, so its texts are read here once for every caller.
+    item: isRecord(p.item) ? (withTexts(p.item, CARD_TEXT_FIELDS) as ProductListItem) : {},
     isSecureTrading: p.isSecureTrading === true,
     isQuote: Boolean(p.isQuote),
   };
