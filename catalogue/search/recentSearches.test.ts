@@ -50,6 +50,13 @@ describe('loadRecentSearches', () => {
     expect(await loadRecentSearches(token, api.url)).toEqual([]);
   });
 
+  it('reads each name as text and drops the entries without one', async () => {
+    const token = await signIn();
+    const data = [{ id: 1, name: 'bolts' }, { id: 2, name: { en: 'nuts' } }, { id: 3 }, 'junk', { id: 4, name: 42 }, { id: 5, name: null }];
+    await api.control('fault', { method: 'GET', path: '/user/recent-search', status: 200, body: { response: { status: { code: 200 }, records: { data } } } });
+    expect(await loadRecentSearches(token, api.url)).toEqual([{ id: 1, name: 'bolts' }, { id: 4, name: '42' }]);
+  });
+
   it('gives an empty list when the back end cannot be reached', async () => {
     expect(await loadRecentSearches('token', DEAD_ADDRESS)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { query } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
+import { readText } from '../../core/api/readText';
 import { isRecord } from '../../core/api/types';
 import { recentSearchUrl } from '../api';
 import type { RecentSearchEntry } from './types';
@@ -9,14 +10,20 @@ export const RECENT_ROWS = 5;
 
 /**
  * The user's recent searches, oldest first as the back end keeps them. Only the number 200 counts;
- * any other reply or a failure gives an empty list.
+ * any other reply or a failure gives an empty list. An entry is drawn and searched by its name, so
+ * one without a name that reads as text is dropped.
  */
 export async function loadRecentSearches(token: string | null | undefined, base?: string): Promise<RecentSearchEntry[]> {
   try {
     const body = await query(recentSearchUrl(base), 'GET', token ?? '');
     const outcome = readOutcome(isRecord(body) ? body.response : undefined);
     if (!outcome.ok || typeof outcome.code !== 'number' || !isRecord(outcome.records) || !Array.isArray(outcome.records.data)) return [];
-    return outcome.records.data.filter(isRecord) as RecentSearchEntry[];
+    const out: RecentSearchEntry[] = [];
+    for (const entry of outcome.records.data) {
+      const name = isRecord(entry) ? readText(entry.name) : undefined;
+      if (isRecord(entry) && name !== undefined) out.push({ ...entry, name });
+    }
+    return out;
   } catch {
     return [];
   }

@@ -60,7 +60,7 @@ export interface ManagedFilter {
 
 /** One entry of "/user/recent-search"; only `name` is read. */
 export interface RecentSearchEntry {
-  name?: string;
+  name: string;
   [key: string]: unknown;
 }
 

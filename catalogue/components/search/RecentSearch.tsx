@@ -58,10 +58,10 @@ export function RecentSearch({ handleSearch }: RecentSearchProps) {
             key={`${String(entry.id ?? '')}-${i}`}
             accessibilityRole="button"
             style={s.historyCont}
-            onPress={() => handleSearch(typeof entry.name === 'string' ? entry.name : '')}
+            onPress={() => handleSearch(entry.name)}
           >
             {clock}
-            <Text style={s.historyText}>{entry.name ?? ''}</Text>
+            <Text style={s.historyText}>{entry.name}</Text>
           </Pressable>
         ))
       ) : (
