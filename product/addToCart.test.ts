@@ -123,6 +123,18 @@ describe('adding to the cart against the stand-in', () => {
     expect(cart.response.records.data.cartData.map((l: { code: string }) => l.code)).toEqual(['P00002', 'P00001']);
   });
 
+  it.each([
+    ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'Unprocessable Entity' }, records: { qty: ['Only 3 left.'], message: 'Only 3 left.' } } } }, 'Only 3 left.'],
+    ['a 400 with its message', { status: 400, body: { response: { status: { code: 400, message: 'Cart is locked.' }, records: {} } } }, 'Cart is locked.'],
+  ])('shows the refusal of %s in its own words', async (_case, fault, message) => {
+    const store = setup();
+    await server.control('fault', { method: 'POST', path: '/user/cart/store', ...fault });
+    captureConsole();
+    const outcome = await addToCart(store.dispatch, { access_token: token, entry: { code: 'P00001', qty: 1 }, baseUrl: server.url });
+    await outcome.cartRead;
+    expect(outcome).toMatchObject({ ok: false, message, totalProduct: 0 });
+  });
+
   it('gives a general message when the request fails outright', async () => {
     const store = setup();
     await server.control('fault', { method: 'POST', path: '/user/cart/store', status: 500, body: {} });

@@ -1,4 +1,4 @@
-import { isCode } from '../core/api/types';
+import { firstMessage, readOutcome } from '../core/api/readOutcome';
 import type { AppDispatch } from '../core/store/state';
 import { cartUrl, getCartProduct, storeItemInCart, storeItemInCartDataProcess, storeItemInCartUrl, type CartEntry } from '../cart';
 import { isOutOfStockStatus, isSet, type Product, type ProductMeta, type StockManage } from './types';
@@ -16,23 +16,22 @@ export interface AddOutcome {
 
 /**
  * Sends one add to the cart, then re-reads the cart in every case. A refusal carries the back
- * end's message; a request that fails outright carries a general one.
+ * end's words (a field's message first, as a 422 puts its reason there); a request that fails
+ * outright carries a general one.
  */
 export async function addToCart(
   dispatch: AppDispatch,
   { access_token, entry, baseUrl }: { access_token?: string | null; entry: CartEntry | FormData; baseUrl?: string },
 ): Promise<AddOutcome> {
   const outcome = await dispatch(storeItemInCart({ access_token, storeItemInCartUrl: storeItemInCartUrl(baseUrl), cartData: entry }));
-  const reply = storeItemInCart.fulfilled.match(outcome) ? outcome.payload : undefined;
-  const result = storeItemInCartDataProcess(reply);
+  const settled = readOutcome(outcome);
   const cartRead = dispatch(getCartProduct({ access_token, CARTURL: cartUrl(baseUrl) }));
-  const ok = isCode(result.code, 200);
-  return {
-    ok,
-    message: result.message || (ok ? '' : ADD_FAILED_TEXT),
-    totalProduct: result.totalProduct,
-    cartRead,
-  };
+  if (settled.ok) {
+    const result = storeItemInCartDataProcess(outcome.payload);
+    return { ok: true, message: result.message ?? '', totalProduct: result.totalProduct, cartRead };
+  }
+  const said = settled.kind === 'refused' ? firstMessage(settled) : '';
+  return { ok: false, message: said || ADD_FAILED_TEXT, totalProduct: 0, cartRead };
 }
 
 /** The cart entry of the product page: JSON for a simple product, a multipart form for a group. */
