@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
 import { config } from '../../core/config';
@@ -180,7 +180,7 @@ describe('the product grid', () => {
     ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
     ['an empty body', { status: 200, rawBody: '' }],
     ['a refusal with code 404', { status: 404, body: { response: { status: { code: 404, message: 'Shop not found' }, records: {} } } }],
-  ])('another shop answering %s shows its own empty grid, never the shop held before', async (_case, fault) => {
+  ])('another shop answering %s says so with a retry, never showing the shop held before', async (_case, fault) => {
     const first = await openStore('karachi-steel');
     await settle(() => cardNames().length === 10);
     expect(cardNames()).toHaveLength(10);
@@ -195,15 +195,23 @@ describe('the product grid', () => {
     expect(screen.queryByTestId('products-skeleton')).toBeNull();
     expect(cardNames()).toHaveLength(0);
     expect(screen.getByText('Lahore Textiles')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('error-vendor-products')).getByRole('button', { name: 'Try Again' }));
+    const shown = namesOf('lahore-textiles').slice(0, 10);
+    await settle(() => cardNames().length === shown.length);
+    expect(cardNames()).toEqual(shown);
+    expect(screen.queryByTestId('error-vendor-products')).toBeNull();
   });
 
-  it('a shop that does not answer in time ends its loading look', async () => {
+  it('a shop that does not answer in time ends its loading look with a retry', async () => {
     jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'GET', path: '/user/shop/karachi-steel', delayMs: 1000, status: 200, body: {} });
     const { store } = await openStore('karachi-steel');
     await settle(() => !store.getState().vendorProducts.loading);
     await redrawn();
     expect(screen.queryByTestId('products-skeleton')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('error-vendor-products')).getByRole('button', { name: 'Try Again' }));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
   });
 });
 

@@ -6,6 +6,7 @@ import type { RootState } from '../../core/store/state';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { animationFiles } from '../../core/components/animation/files';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -72,8 +73,14 @@ function useShopProducts(shopAlias: string, active: boolean) {
   const onEndReached = useCallback(() => {
     if (ours && nextPageUrl !== '' && !loadMore) void dispatch(getMoreVendorProducts(nextPageUrl));
   }, [ours, nextPageUrl, loadMore, dispatch]);
+  const retry = useCallback(() => {
+    void dispatch(getVendorProducts(shopProductsUrl(shopAlias)));
+  }, [dispatch, shopAlias]);
   // Another shop's list never shows here: while this shop loads, or after its first page failed.
-  return { products: ours ? state.vendorProducts : [], loading: state.loading, loadMore: ours && loadMore, onEndReached };
+  const products = ours ? state.vendorProducts : [];
+  // A failed read is said as such, never drawn as a shop without products.
+  const failed = !state.loading && state.isError && products.length === 0;
+  return { products, loading: state.loading, failed, retry, loadMore: ours && loadMore, onEndReached };
 }
 
 /** A vendor's store: its card, cover, and the product and profile tabs, for members with a plan. */
@@ -151,6 +158,7 @@ export function Vendor({ navigation, route }: VendorProps) {
   let empty = null;
   if (profileTab) empty = <VendorProfile key={profilePress} shop_alias={shopAlias} vendor={vendor} />;
   else if (products.loading) empty = <FeatureProductSkeleton />;
+  else if (products.failed) empty = <ErrorLook block="vendor-products" onRetry={products.retry} />;
 
   return (
     <View style={[styles.screen, bound]} testID="vendor-store">
