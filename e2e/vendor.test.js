@@ -145,17 +145,18 @@ for (const [name, fault] of [
   ['a body that is not JSON', { status: 200, rawBody: '<html>' }],
   ['an empty body', { status: 200, rawBody: '' }],
 ]) {
-  test(`shop and profile answering ${name} end their loading looks`, async () => {
+  test(`shop and profile answering ${name} end their loading looks with the error look`, async () => {
     const { page, context, errors, store } = await start('buyer@example.com');
     await app.control('fault', { method: 'GET', path: '/user/shop/lahore-textiles', ...fault });
     await app.control('fault', { method: 'GET', path: '/user/shop/profile/lahore-textiles', ...fault });
     await store.open('lahore-textiles', shops['lahore-textiles'].vendor);
     await store.grid().waitFor({ timeout: 20000 });
-    assert.equal(await eventually(() => page.getByTestId('products-skeleton').filter({ visible: true }).count(), 0), 0);
+    await page.getByTestId('error-vendor-products').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('products-skeleton').filter({ visible: true }).count(), 0);
     assert.deepEqual(await visibleNames(page, 'lahore-textiles'), []);
     await store.tab('Vendor Profile').click();
-    const zero = ['0%', '0%', '0%', '0%'];
-    assert.deepEqual(await eventually(() => page.getByTestId('stat-count').filter({ visible: true }).allInnerTexts(), zero), zero);
+    await page.getByTestId('error-vendor-profile').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('stat-count').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByTestId('vendor-review').filter({ visible: true }).count(), 0);
     assert.deepEqual(errors.map(String), []);
     await context.close();

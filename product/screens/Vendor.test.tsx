@@ -280,7 +280,7 @@ describe('the profile tab', () => {
     ['a 500', { status: 500, body: {} }],
     ['a body that is not JSON', { status: 200, rawBody: 'not json' }],
     ['an empty body', { status: 200, rawBody: '' }],
-  ])('a profile answering %s ends the spinners with zero counts and no reviews', async (_case, fault) => {
+  ])('a profile answering %s ends the spinners with the error look, and its retry reads the profile', async (_case, fault) => {
     const { store } = await openStore('karachi-steel');
     await act(async () => {
       await api.control('fault', { method: 'GET', path: '/user/shop/profile/karachi-steel', ...fault });
@@ -288,6 +288,11 @@ describe('the profile tab', () => {
     await openProfile(store);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.queryAllByTestId('vendor-review')).toHaveLength(0);
-    expect(statCounts()).toEqual(['0', '0', '0', '0']);
+    // No invented figures: the stat cards are not drawn at all.
+    expect(screen.queryAllByTestId('stat-count')).toHaveLength(0);
+    fireEvent.press(within(screen.getByTestId('error-vendor-profile')).getByRole('button', { name: 'Try Again' }));
+    await settle(() => screen.queryAllByTestId('vendor-review').length === 2);
+    expect(statCounts()).toEqual(['96', '88', '2', '14']);
+    expect(screen.queryByTestId('error-vendor-profile')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord, recordsOf } from '../../core/api/types';
 import { createRequest } from '../../core/store/createRequest';
 import { readShopProfile, readVendorReviews } from '../vendor/records';
@@ -11,8 +12,16 @@ const initialState: VendorProfileState = {
   loading: true,
   nextPageUrl: '',
   loadMore: false,
+  failed: false,
   currentRequest: '',
 };
+
+/** A read that brought nothing: the first page's failure is said; a further page's keeps what is shown. */
+function endFailed(state: VendorProfileState) {
+  if (state.loading) state.failed = true;
+  state.loading = false;
+  state.loadMore = false;
+}
 
 /** A page of a shop's profile and reviews: the first page's address or the stored `nextPageUrl`. */
 export const getVendorProductReviews = createRequest('items/getVendorProductReviews', (url: string) => queryResponse(url));
@@ -27,13 +36,20 @@ const vendorProfileSlice = createSlice({
     builder
       .addCase(getVendorProductReviews.pending, (state, { meta }) => {
         state.currentRequest = meta.requestId;
+        state.failed = false;
         if (state.nextPageUrl === '') state.loading = true;
         else if (typeof state.nextPageUrl === 'string') state.loadMore = true;
       })
       .addCase(getVendorProductReviews.fulfilled, (state, { payload, meta }) => {
         // A reply asked before the last reset belongs to the shop shown before.
         if (meta.requestId !== state.currentRequest) return;
-        // Taken without a status test: whatever the answer carries is used, missing parts are empty.
+        // A body that is no envelope at all is a failed read, not a shop without figures.
+        const outcome = readOutcome(payload);
+        if (!outcome.ok && outcome.kind === 'failed') {
+          endFailed(state);
+          return;
+        }
+        // Otherwise taken without a status test: whatever the answer carries is used, missing parts are empty.
         const records = recordsOf(payload);
         state.vendorProfileInfo = readShopProfile(records.otherData);
         state.vendorProductReviews.push(...readVendorReviews(records.data));
@@ -44,8 +60,7 @@ const vendorProfileSlice = createSlice({
       })
       .addCase(getVendorProductReviews.rejected, (state, { meta }) => {
         if (meta.requestId !== state.currentRequest) return;
-        state.loading = false;
-        state.loadMore = false;
+        endFailed(state);
       });
   },
 });

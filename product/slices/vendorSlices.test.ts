@@ -120,11 +120,18 @@ describe('the shop profile', () => {
     expect(reduceProfile(s, resetVendorProfile())).toEqual(first());
   });
 
-  it('an answer without a response counts as empty records; a failure keeps what was there', () => {
-    const held = asking({ ...first(), vendorProductReviews: [{ id: 1 }], loading: false, nextPageUrl: 'p2' });
+  it.each<[string, (state: VendorProfileState) => VendorProfileState]>([
+    ['a failure', (state) => reduceProfile(state, getVendorProductReviews.rejected(new Error('x'), 'r', 'u'))],
+    ['an answer that is no envelope', (state) => reduceProfile(state, answer(undefined))],
+    ['an answer of plain text', (state) => reduceProfile(state, answer('<html>'))],
+  ])('%s of the first page marks the read failed, with no figures; of a further page it keeps what was there', (_case, end) => {
+    const failed = end(asking());
+    expect(failed).toMatchObject({ failed: true, vendorProductReviews: [], vendorProfileInfo: null, loading: false, nextPageUrl: '' });
+    // Asking again clears the mark.
+    expect(asking(failed)).toMatchObject({ failed: false, loading: true });
+    const held = asking({ ...first(), vendorProductReviews: [{ id: 1 }], vendorProfileInfo: { avg: 4 }, loading: false, nextPageUrl: 'p2' });
     expect(held.loadMore).toBe(true);
-    expect(reduceProfile(held, getVendorProductReviews.rejected(new Error('x'), 'r', 'p2'))).toEqual({ ...held, loadMore: false });
-    expect(reduceProfile(asking(), answer(undefined))).toMatchObject({ vendorProductReviews: [], vendorProfileInfo: {}, nextPageUrl: null, loading: false });
+    expect(end(held)).toEqual({ ...held, loadMore: false });
   });
 
   it.each<[string, string]>([

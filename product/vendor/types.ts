@@ -72,6 +72,8 @@ export interface VendorProfileState {
   /** "" before the first page; the next page's address; null when there is none. */
   nextPageUrl: string | null;
   loadMore: boolean;
+  /** The first page could not be read: no figures are known, so none are drawn. */
+  failed: boolean;
   /** The newest request; the reset clears it, so a reply still on its way from the shop left is dropped. */
   currentRequest: string;
 }

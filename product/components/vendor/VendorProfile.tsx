@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/state';
 import { View } from 'react-native';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { animationFiles } from '../../../core/components/animation/files';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
@@ -20,7 +21,7 @@ export interface VendorProfileProps {
 /** The profile tab: contacts, stat cards and the first reviews; each opening asks once. */
 export function VendorProfile({ shop_alias, vendor }: VendorProfileProps) {
   const dispatch = useAppDispatch();
-  const { vendorProfileInfo, loading, vendorProductReviews } = useAppSelector((state) => state.vendorProfile);
+  const { vendorProfileInfo, loading, failed, vendorProductReviews } = useAppSelector((state) => state.vendorProfile);
   const store = useStore<RootState>();
 
   // Read when the tab opens or the shop changes, not on each answer.
@@ -28,7 +29,18 @@ export function VendorProfile({ shop_alias, vendor }: VendorProfileProps) {
     const held = store.getState().vendorProfile;
     if (held.loading && held.vendorProductReviews.length === 0) void dispatch(getVendorProductReviews(shopProfileUrl(shop_alias)));
   }, [shop_alias, dispatch, store]);
+  const retry = useCallback(() => {
+    void dispatch(getVendorProductReviews(shopProfileUrl(shop_alias)));
+  }, [shop_alias, dispatch]);
 
+  // Zero counts after a failed read would read as the shop's record.
+  if (failed) {
+    return (
+      <View testID="vendor-profile-tab">
+        <ErrorLook block="vendor-profile" onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <View testID="vendor-profile-tab">
       <Query vendorProfileInfo={vendorProfileInfo} loading={loading} vendor={vendor} />
