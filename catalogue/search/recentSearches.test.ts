@@ -30,7 +30,7 @@ describe('loadRecentSearches', () => {
 
   it("gives a signed-in user's searches, oldest first", async () => {
     const list = await loadRecentSearches(await signIn(), api.url);
-    expect(list.map((e) => e.name)).toEqual(['safety gloves', 'cotton yarn', 'steel bolts', 'carton box', 'solar panel', 'ball valve', 'copper wire']);
+    expect(list?.map((e) => e.name)).toEqual(['safety gloves', 'cotton yarn', 'steel bolts', 'carton box', 'solar panel', 'ball valve', 'copper wire']);
   });
 
   it('gives a guest an empty list without a refusal', async () => {
@@ -44,10 +44,10 @@ describe('loadRecentSearches', () => {
     ['a reply without status', { status: 200, body: { response: { records: { data: [{ name: 'x' }] } } } }],
     ['a refusal', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
     ['a body that is not JSON', { rawBody: 'oops' }],
-  ])('gives an empty list for %s', async (_case, fault) => {
+  ])('gives no list, not an empty one, for %s', async (_case, fault) => {
     const token = await signIn();
     await api.control('fault', { method: 'GET', path: '/user/recent-search', ...fault });
-    expect(await loadRecentSearches(token, api.url)).toEqual([]);
+    expect(await loadRecentSearches(token, api.url)).toBeNull();
   });
 
   it('reads each name as text and drops the entries without one', async () => {
@@ -57,7 +57,7 @@ describe('loadRecentSearches', () => {
     expect(await loadRecentSearches(token, api.url)).toEqual([{ id: 1, name: 'bolts' }, { id: 4, name: '42' }]);
   });
 
-  it('gives an empty list when the back end cannot be reached', async () => {
-    expect(await loadRecentSearches('token', DEAD_ADDRESS)).toEqual([]);
+  it('gives no list when the back end cannot be reached', async () => {
+    expect(await loadRecentSearches('token', DEAD_ADDRESS)).toBeNull();
   });
 });

@@ -9,15 +9,15 @@ import type { RecentSearchEntry } from './types';
 export const RECENT_ROWS = 5;
 
 /**
- * The user's recent searches, oldest first as the back end keeps them. Only the number 200 counts;
- * any other reply or a failure gives an empty list. An entry is drawn and searched by its name, so
- * one without a name that reads as text is dropped.
+ * The user's recent searches, oldest first as the back end keeps them, or null when they could not
+ * be read: only the number 200 with a list counts, so an empty list always means "none yet". An
+ * entry is drawn and searched by its name, so one without a name that reads as text is dropped.
  */
-export async function loadRecentSearches(token: string | null | undefined, base?: string): Promise<RecentSearchEntry[]> {
+export async function loadRecentSearches(token: string | null | undefined, base?: string): Promise<RecentSearchEntry[] | null> {
   try {
     const body = await query(recentSearchUrl(base), 'GET', token ?? '');
     const outcome = readOutcome(isRecord(body) ? body.response : undefined);
-    if (!outcome.ok || typeof outcome.code !== 'number' || !isRecord(outcome.records) || !Array.isArray(outcome.records.data)) return [];
+    if (!outcome.ok || typeof outcome.code !== 'number' || !isRecord(outcome.records) || !Array.isArray(outcome.records.data)) return null;
     const out: RecentSearchEntry[] = [];
     for (const entry of outcome.records.data) {
       const name = isRecord(entry) ? readText(entry.name) : undefined;
@@ -25,7 +25,7 @@ export async function loadRecentSearches(token: string | null | undefined, base?
     }
     return out;
   } catch {
-    return [];
+    return null;
   }
 }
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { IMAGE_BUTTON_ROLE } from '../../../core/accessibility/imageButtonRole';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
@@ -32,7 +33,7 @@ function Tile({ item, style, unnamed }: { item: ProductRecord; style: object; un
 export function PopularProducts() {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const { popularProducts, loading } = useAppSelector((state) => state.popularProducts);
+  const { popularProducts, loading, isError } = useAppSelector((state) => state.popularProducts);
 
   useEffect(() => {
     // The start-up usually has the list already; only a present, empty list is asked for.
@@ -51,6 +52,8 @@ export function PopularProducts() {
             <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.popularItem} unnamed={trans('Product')} />
           ))}
         </ScrollView>
+      ) : isError ? (
+        <ErrorLook block="popular-products" onRetry={() => void dispatch(getpopularProducts(popularProductsUrl()))} style={s.failed} />
       ) : (
         <Text style={s.emptyText}>{trans('Popular Products List is Empty')}</Text>
       )}
@@ -62,7 +65,7 @@ export function PopularProducts() {
 export function BestSellers() {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const { bestSellers, loading } = useAppSelector((state) => state.bestSellers);
+  const { bestSellers, loading, isError } = useAppSelector((state) => state.bestSellers);
 
   useEffect(() => {
     if (shouldRequestLandingList(bestSellers)) void dispatch(getbestSellers(bestSellersUrl()));
@@ -80,6 +83,8 @@ export function BestSellers() {
             <Tile key={`${String(item.id ?? item.slug ?? '')}-${i}`} item={item} style={s.sellerItem} unnamed={trans('Product')} />
           ))}
         </View>
+      ) : isError ? (
+        <ErrorLook block="best-sellers" onRetry={() => void dispatch(getbestSellers(bestSellersUrl()))} style={s.failed} />
       ) : (
         <Text style={s.emptyText}>{trans('Best Sellers List is Empty')}</Text>
       )}

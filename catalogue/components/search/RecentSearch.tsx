@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
 import { dpr } from '../../../core/theme/dpr';
@@ -28,12 +29,14 @@ const clock = (
 export function RecentSearch({ handleSearch }: RecentSearchProps) {
   const { trans } = useLangTranslation();
   const { access_token } = useAuth();
-  const [entries, setEntries] = useState<RecentSearchEntry[]>([]);
+  // null: the list could not be read.
+  const [entries, setEntries] = useState<RecentSearchEntry[] | null>([]);
   const [loading, setLoading] = useState(true);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    // Asked once, whatever the sign-in state; the reply is only shown with a token.
+    // Asked once, whatever the sign-in state, and again on a retry; the reply is only shown with a token.
     void loadRecentSearches(access_token).then((list) => {
       if (!live) return;
       setEntries(list);
@@ -43,15 +46,21 @@ export function RecentSearch({ handleSearch }: RecentSearchProps) {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   if (!access_token) return null;
-  const rows = latestRecentSearches(entries);
+  const rows = latestRecentSearches(entries ?? []);
   return (
     <View testID="recent-search">
       <Text style={s.header}>{trans('Recent Search')}</Text>
       {loading ? (
         <RecentSearchSkeleton />
+      ) : entries === null ? (
+        <ErrorLook block="recent-search" onRetry={retry} style={s.failed} />
       ) : rows.length ? (
         rows.map((entry, i) => (
           <Pressable

@@ -12,6 +12,8 @@ export const filterHomeStyle = StyleSheet.create({
   historyCont: { flexDirection: 'row', alignItems: 'center', height: dpr(40) },
   historyText: { color: colors.grayColor2, fontSize: dpr(14), marginStart: dpr(10), fontFamily: 'Roboto_400Regular' },
   emptyText: { color: colors.grayColor2, fontSize: dpr(14), fontFamily: 'Roboto_400Regular' },
+  // A block's failed read, held in its own place within the landing list.
+  failed: { marginVertical: 0 },
   popularItem: { width: dpr(100), height: dpr(105), borderRadius: dpr(8), marginEnd: dpr(12) },
   sellerItem: {
     width: dpr((dpr('wf') - 2 * SIDE - 2 * GAP) / 3, 'w'),

@@ -50,12 +50,16 @@ describe('landing blocks', () => {
     expect(handleSearch).toHaveBeenCalledWith('ball valve');
   });
 
-  it('says so when the recent searches cannot be had', async () => {
+  it('says the recent searches cannot be had, never that there are none, and its retry reads them', async () => {
     const store = appStore();
     store.dispatch(login({ access_token: await signIn(), user: { id: 101, name: 'Buyer' } }));
     await api.control('fault', { method: 'GET', path: '/user/recent-search', status: 500 });
     draw(store);
-    await waitFor(() => expect(screen.getByText("You haven't search anything yet.")).toBeTruthy());
+    const failed = await screen.findByTestId('error-recent-search');
+    expect(screen.queryByText("You haven't search anything yet.")).toBeNull();
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('copper wire')).toBeTruthy();
+    expect(screen.queryByTestId('error-recent-search')).toBeNull();
   });
 
   it('shows a popular list the start-up already has without asking again, and a tile opens its product', async () => {
@@ -86,12 +90,26 @@ describe('landing blocks', () => {
     await waitFor(() => expect(store.getState().popularProducts.loading || store.getState().bestSellers.loading).toBe(false));
   });
 
-  it('shows the empty texts when the product lists fail', async () => {
-    await api.control('fault', { method: 'GET', path: '/user/product-categorized/popularProducts', status: 500 });
-    await api.control('fault', { method: 'GET', path: '/user/product-categorized/bestSeller', status: 500 });
+  it.each([
+    ['popular-products', '/user/product-categorized/popularProducts', 'Popular Products List is Empty'],
+    ['best-sellers', '/user/product-categorized/bestSeller', 'Best Sellers List is Empty'],
+  ])('%s says its list failed, not that it is empty, and its retry reads it', async (block, path, emptyText) => {
+    await api.control('fault', { method: 'GET', path, status: 500 });
     draw();
-    await waitFor(() => expect(screen.getByText('Popular Products List is Empty')).toBeTruthy());
-    await waitFor(() => expect(screen.getByText('Best Sellers List is Empty')).toBeTruthy());
+    const failed = await screen.findByTestId(`error-${block}`);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(screen.getByTestId(block)).getAllByRole('imagebutton').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId(`error-${block}`)).toBeNull();
+  });
+
+  it('still says a list that came back empty is empty', async () => {
+    const empty = { status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: [] } } } };
+    await api.control('fault', { method: 'GET', path: '/user/product-categorized/popularProducts', ...empty });
+    await api.control('fault', { method: 'GET', path: '/user/product-categorized/bestSeller', ...empty });
+    draw();
+    expect(await screen.findByText('Popular Products List is Empty')).toBeTruthy();
+    expect(await screen.findByText('Best Sellers List is Empty')).toBeTruthy();
   });
 });
 

@@ -373,7 +373,7 @@ describe('against the stand-in', () => {
     const token = await api.signIn('buyer');
     await search('مسامير', undefined, undefined, token);
     expect((await productSearches())[1].headers.authorization).toBe(`Bearer ${api.mask(token)}`);
-    const recent = await loadRecentSearches(token, api.url);
+    const recent = (await loadRecentSearches(token, api.url)) ?? [];
     expect(recent[recent.length - 1].name).toBe('مسامير');
     expect(recent.map((e) => e.name)).not.toContain('Nuts & Bolts');
   });
