@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { searchFixture } from './searchTesting';
 
-const { seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice, onWallClock } = searchFixture();
+const { api, seedGadgets, productSearches, open, cardNames, typeAndWait, chooseSort, applyPrice, onWallClock } = searchFixture();
 
 /** Prices 150 to 450 and the colour Red applied to "zeta gadget", then a new text search "zeta". */
 async function filterRedThenSearchAgain() {
@@ -52,6 +52,24 @@ describe('search results screen: sort and filters', () => {
     await onWallClock(() => expect(cardNames()).toEqual(['Zeta Gadget 2', 'Zeta Gadget 4', 'Zeta Gadget 1', 'Zeta Gadget 3']));
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort By: Price Low to High');
     expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High' });
+  });
+
+  it('a Reset that fails keeps the filtered list with its filters and order, and says so', async () => {
+    await seedGadgets([300, 100, 500, 200]);
+    open();
+    await typeAndWait('zeta gadget');
+    await chooseSort('Price High to Low');
+    const modal = await applyPrice('150', '350');
+    expect(cardNames()).toEqual(['Zeta Gadget 1', 'Zeta Gadget 4']);
+
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 500, body: { response: { status: { code: 500, message: 'x' }, records: {} } } });
+    fireEvent.press(within(modal).getByText('Reset'));
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(cardNames()).toEqual(['Zeta Gadget 1', 'Zeta Gadget 4']);
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort By: Price High to Low');
+    // The kept range still goes with the next change of order.
+    await chooseSort('Price Low to High');
+    expect((await productSearches()).pop()?.query).toEqual({ keyword: 'zeta gadget', sort_by: 'Price Low to High', price_range: '150,350' });
   });
 
   it('keeps the chosen filters across a new text, so the next price update narrows by both', async () => {

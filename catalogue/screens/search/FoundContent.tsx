@@ -132,11 +132,14 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   };
 
   const resetData = async () => {
-    setFilterSuffix('');
     setFiltersShown(false);
-    // The results come back in the default order, so the sort field reads what the list shows.
-    await search({ keyword, sortBy: DEFAULT_SORT, filterSuffix: '' });
-    setSortBy(DEFAULT_SORT);
+    const outcome = await search({ keyword, sortBy: DEFAULT_SORT, filterSuffix: '' });
+    // A failed reset leaves the filtered list on screen, so its filters and order stay with it;
+    // a good one brings the results back in the default order, which the sort field then reads.
+    if (outcome.current && outcome.ok) {
+      setFilterSuffix('');
+      setSortBy(DEFAULT_SORT);
+    }
   };
 
   const retry = async () => {
