@@ -1,8 +1,13 @@
 import { Linking } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { GroupProducts } from './GroupProducts';
 import { appStore } from '../../testing/renderScreen';
+import { standInPerFile } from '../../testing/standIn';
+import { ToastHost } from '../../core/toast/ToastHost';
+import { captureConsole } from '../../testing/console';
+
+const api = standInPerFile();
 
 const externalLine = (url: string) => ({
   id: 7,
@@ -32,5 +37,37 @@ describe('the external line of a grouped product', () => {
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
     open.mockRestore();
+  });
+});
+
+describe('the variable line of a grouped product', () => {
+  const variableLine = { id: 4, name: 'Industrial Safety Shirt', type: 'Variable Product', slug: 'industrial-safety-shirt', code: 'P00004', metadata: [] };
+  const reads = async () => (await api.requests()).filter((r) => r.path === '/user/product/industrial-safety-shirt').length;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>' }],
+    ['another product', { status: 200, body: { data: { id: 99, name: 'Other' } } }],
+  ])('whose product read met %s says so on a press and reads it again, once', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/product/industrial-safety-shirt', ...fault });
+    captureConsole();
+    render(
+      <Provider store={appStore()}>
+        <GroupProducts groupProducts={{ productDetails: [variableLine], otherData: [{}] }} inputData={{}} setInputData={() => undefined} />
+        <ToastHost />
+      </Provider>,
+    );
+    await waitFor(async () => expect(await reads()).toBe(1));
+    const button = screen.getByRole('button', { name: 'Option 1, Industrial Safety Shirt' });
+    await waitFor(() => {
+      fireEvent.press(button);
+      expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    });
+    // Presses while the second read runs send nothing more.
+    fireEvent.press(button);
+    await waitFor(async () => expect(await reads()).toBe(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 1, Industrial Safety Shirt' }));
+    expect(await screen.findByTestId('variation-sheet')).toBeTruthy();
+    expect(await reads()).toBe(2);
   });
 });

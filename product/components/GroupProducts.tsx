@@ -95,11 +95,17 @@ function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefOb
   );
 }
 
-/** The control of a variable line: reads the line's own product, then opens its variation sheet. */
+/**
+ * The control of a variable line: reads the line's own product, then opens its variation sheet. A
+ * read that did not bring this line's product is said on a press, which reads it again.
+ */
 function VariableLineControl({ item }: { item: GroupedProductLine }) {
   const { trans } = useLangTranslation();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const [answer, setAnswer] = useState<ProductReply | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const sheetRef = useRef<SheetHandle | null>(null);
   const slug = item.slug;
 
@@ -108,30 +114,38 @@ function VariableLineControl({ item }: { item: GroupedProductLine }) {
     let live = true;
     fetchProduct(slug, access_token).then(
       (reply) => {
-        if (live && reply?.data?.id !== undefined) setAnswer(reply);
+        if (!live) return;
+        if (reply?.data?.id !== undefined && String(reply.data.id) === String(item.id)) setAnswer(reply);
+        else setFailed(true);
       },
-      (error: unknown) => logError('Group line product:', error),
+      (error: unknown) => {
+        logError('Group line product:', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-    // Read once, when the line is first shown.
+    // Read when the line is first shown, and again on a press after a failed read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug]);
+  }, [slug, attempt]);
 
   // Only the answer for this very line opens a sheet.
   const matches = answer !== null && String(answer.data?.id) === String(item.id);
   const label = `${trans('Option')} 1`;
+  const onPress = () => {
+    if (matches) {
+      sheetRef.current?.open(0);
+    } else if (failed) {
+      showError(trans('Something went wrong, please try again.'));
+      // One read at a time: presses while it runs do nothing.
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }
+  };
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}, ${item.name ?? ''}`}
-        onPress={() => {
-          if (matches) sheetRef.current?.open(0);
-        }}
-        style={styles.lineButton}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${item.name ?? ''}`} onPress={onPress} style={styles.lineButton}>
         <Text style={styles.lineButtonText}>{label}</Text>
       </Pressable>
       {matches && answer ? (
