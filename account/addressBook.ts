@@ -27,11 +27,13 @@ export async function rereadAddresses(dispatch: Dispatch, token: Token): Promise
   }
 }
 
-/** Pull to refresh: the preferences and page 1 again; a failed read keeps the list. */
-export async function refreshAddresses(dispatch: Dispatch, token: Token): Promise<void> {
+/** Pull to refresh: the preferences and page 1 again; a failed read keeps the list. True when it was replaced. */
+export async function refreshAddresses(dispatch: Dispatch, token: Token): Promise<boolean> {
   dispatch(getPreferences());
   dispatch(fetchAddressStart());
-  if (!(await rereadAddresses(dispatch, token))) dispatch(fetchAddressDone());
+  const replaced = await rereadAddresses(dispatch, token);
+  if (!replaced) dispatch(fetchAddressDone());
+  return replaced;
 }
 
 export interface AddressBook extends MyAddressState {
@@ -39,7 +41,8 @@ export interface AddressBook extends MyAddressState {
   load: () => Promise<unknown>;
   /** The next page, when there is one and no read is under way. */
   loadNextPage: () => void;
-  refresh: () => Promise<void>;
+  /** Page 1 again by a pull; true when the list was replaced. */
+  refresh: () => Promise<boolean>;
   /** Page 1 again after a change; true when the list was replaced. */
   reread: () => Promise<boolean>;
 }

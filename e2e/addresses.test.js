@@ -115,12 +115,15 @@ test('a refusal inside a 2xx reply shows its first field message and keeps the f
   await context.close();
 });
 
-test('a failing address list ends its loading look with the empty box, not a crash', async () => {
+test('a failing address list ends its loading look with the failure and Try Again, not the empty box', async () => {
   const { page, context, errors } = await signedIn();
   await app.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: { message: 'down' } });
   const book = new AddressBookPage(page);
   await book.open();
-  await book.empty().waitFor({ timeout: 20000 });
+  await book.failure().waitFor({ timeout: 20000 });
+  assert.equal(await book.empty().count(), 0);
+  await book.retry();
+  await book.waitForCards(10);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import { EmptyContent } from '../../core/components/EmptyContent';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
@@ -11,6 +12,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor, colors } from '../../core/theme/colors';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { AddressSkeleton } from '../components/AddressSkeleton';
 import { SingleAddress } from '../components/SingleAddress';
 import { emptyAddressIcon } from '../icons';
@@ -25,7 +27,8 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const book = useAddressBook();
-  const { myAddresses, loading, isRefresh, loadMore } = book;
+  const { showError } = useCustomToast();
+  const { myAddresses, loading, isRefresh, loadMore, failed } = book;
   const [firstLoad, setFirstLoad] = useState(true);
   const drawn = useSecondRender();
 
@@ -49,14 +52,26 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
     }, [dispatch]),
   );
 
+  const list = Array.isArray(myAddresses) ? myAddresses : [];
+  const shownRows = list.length > 0;
+
   const onRefresh = () => {
-    book.refresh().catch(() => undefined);
+    book
+      .refresh()
+      .then((replaced) => {
+        // The rows stay; without a word the user would take them for fresh ones.
+        if (!replaced && shownRows) showError(trans('Something went wrong, please try again.'));
+      })
+      .catch(() => undefined);
+  };
+
+  const retry = () => {
+    book.load().catch(() => undefined);
   };
 
   if (!drawn) return <View />;
 
   const refreshControl = <RefreshControl refreshing={isRefresh} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />;
-  const list = Array.isArray(myAddresses) ? myAddresses : [];
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }}>
@@ -77,13 +92,22 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
               windowSize={10}
               onEndReachedThreshold={0.5}
               onEndReached={book.loadNextPage}
+              testID="address-list"
             />
           ) : (
             <FlatList
               data={[]}
               renderItem={null}
               refreshControl={refreshControl}
-              ListHeaderComponent={<EmptyContent Icon={emptyAddressIcon} text={trans('No Address Has Been Fixed')} />}
+              testID="address-list"
+              ListHeaderComponent={
+                // Not an empty book: the addresses could not be read.
+                failed ? (
+                  <ErrorLook block="address-book" onRetry={retry} />
+                ) : (
+                  <EmptyContent Icon={emptyAddressIcon} text={trans('No Address Has Been Fixed')} />
+                )
+              }
             />
           )}
           {loadMore && list.length > 0 ? <CustomActiveIndicator style={addressStyle.loadMore} /> : null}

@@ -79,6 +79,41 @@ describe('the address book', () => {
     await renderSignedIn((nav) => <AddressBook navigation={nav} />, 'noplan@example.com');
     expect(await screen.findByText('No Address Has Been Fixed')).toBeTruthy();
   });
+
+  const readFaults = [
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a refusal inside a 200', { status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+  ] as const;
+  const pull = () => act(() => screen.getByTestId('address-list').props.refreshControl.props.onRefresh());
+
+  it.each(readFaults)('%s on opening is told as a failure, not an empty book, and Try Again reads it again', async (_what, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Address Has Been Fixed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Address 1 (Home)')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+  });
+
+  it.each(readFaults)('%s on a pull keeps the cards shown and says the refresh failed', async (_what, fault) => {
+    const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    pull();
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]));
+    expect(store.getState().getMyAddress.isRefresh).toBe(false);
+    expect(screen.getByText('Address 1 (Home)')).toBeTruthy();
+  });
+
+  it('a failed pull on an empty book shows the failure in place of the empty box', async () => {
+    await renderSignedIn((nav) => <AddressBook navigation={nav} />, 'noplan@example.com');
+    await screen.findByText('No Address Has Been Fixed');
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: { message: 'down' } });
+    pull();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByText('No Address Has Been Fixed')).toBeNull();
+  });
 });
 
 describe('the address form', () => {

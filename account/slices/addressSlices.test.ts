@@ -40,8 +40,11 @@ describe('the address list', () => {
     ['a refusal', page([], null, 422)],
     ['a reply without records', { status: { code: 200 } }],
     ['no reply', null],
-  ])('%s keeps the list and its next address', (_what, payload) => {
-    expect(myAddressReducer(first, fulfilled(getMyAddress, payload))).toEqual(first);
+  ])('%s keeps the list and its next address, marked as failed until a good read', (_what, payload) => {
+    const failed = myAddressReducer(first, fulfilled(getMyAddress, payload));
+    expect(failed).toEqual({ ...first, failed: true });
+    expect(myAddressReducer(failed, fulfilled(getMyAddress, page([{ id: 5 }])))).toMatchObject({ myAddresses: [{ id: 5 }], failed: false });
+    expect(myAddressReducer(failed, getMyAddressWithoutLoading([{ id: 6 }])).failed).toBe(false);
   });
 
   it('an empty page 1 has no default', () => {
@@ -49,7 +52,7 @@ describe('the address list', () => {
   });
 
   it('resetAddress empties the list and keeps the paging fields', () => {
-    const loading = { ...first, loadMore: true, isRefresh: true, loading: true };
+    const loading = { ...first, loadMore: true, isRefresh: true, loading: true, failed: true };
     expect(myAddressReducer(loading, resetAddress())).toEqual({
       myAddresses: [],
       defaultAddress: {},
@@ -57,6 +60,7 @@ describe('the address list', () => {
       loading: false,
       nextPageUrl: 'next-2',
       loadMore: true,
+      failed: false,
     });
   });
 
@@ -91,7 +95,7 @@ describe('the address list', () => {
     await store.dispatch(getMyAddress(token));
     await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
     await store.dispatch(getMyAddress(token));
-    expect(store.getState().getMyAddress).toMatchObject({ loading: false });
+    expect(store.getState().getMyAddress).toMatchObject({ loading: false, failed: true });
     expect(store.getState().getMyAddress.myAddresses).toHaveLength(10);
   });
 });

@@ -14,6 +14,8 @@ export interface MyAddressState {
   isRefresh: boolean;
   nextPageUrl: string;
   loadMore: boolean;
+  /** The last read of page 1 got no usable list: an empty book is then not known to be empty. */
+  failed: boolean;
 }
 
 const initialState: MyAddressState = {
@@ -23,6 +25,7 @@ const initialState: MyAddressState = {
   isRefresh: false,
   nextPageUrl: '',
   loadMore: false,
+  failed: false,
 };
 
 type Token = string | null | undefined;
@@ -51,6 +54,7 @@ const myAddressSlice = createSlice({
       state.defaultAddress = {};
       state.isRefresh = false;
       state.loading = false;
+      state.failed = false;
     },
     fetchAddressStart(state) {
       state.isRefresh = true;
@@ -58,6 +62,7 @@ const myAddressSlice = createSlice({
     /** A refresh that got no usable page: the list stays. */
     fetchAddressDone(state) {
       state.isRefresh = false;
+      state.failed = true;
     },
     getMyAddressWithoutLoading(state, action: PayloadAction<FirstPage>) {
       const given = action.payload;
@@ -67,6 +72,7 @@ const myAddressSlice = createSlice({
       if (given && !Array.isArray(given) && given.nextPageUrl !== undefined) state.nextPageUrl = given.nextPageUrl ?? '';
       state.loading = false;
       state.isRefresh = false;
+      state.failed = false;
     },
   },
   extraReducers: (builder) => {
@@ -82,10 +88,12 @@ const myAddressSlice = createSlice({
           state.defaultAddress = pickDefault(list);
           state.nextPageUrl = page.nextPageUrl;
         }
+        state.failed = !(page.ok && page.hasList);
         state.loading = false;
       })
       .addCase(getMyAddress.rejected, (state) => {
         state.loading = false;
+        state.failed = true;
       })
       .addCase(getMoreAddress.pending, (state) => {
         state.loadMore = true;

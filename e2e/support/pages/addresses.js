@@ -65,6 +65,14 @@ class AddressBookPage {
   empty() {
     return this.page.getByText('No Address Has Been Fixed').filter({ visible: true }).first();
   }
+
+  failure() {
+    return this.page.getByTestId('error-address-book').filter({ visible: true }).first();
+  }
+
+  retry() {
+    return this.failure().getByRole('button', { name: 'Try Again' }).click();
+  }
 }
 
 class AddressFormPage {
