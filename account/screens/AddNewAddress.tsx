@@ -5,7 +5,7 @@ import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
 import { Input } from '../../core/components/inputs/Input';
-import { PhoneField } from '../../core/components/inputs/PhoneField';
+import { callingCodeOf, PhoneField } from '../../core/components/inputs/PhoneField';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -83,6 +83,8 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
             key={phoneKey}
             label={trans('Phone Number')}
             defaultValue={phoneKey === 0 ? (item?.phone ?? '') : ''}
+            // A stored number opens under its own calling code, so an edit keeps that code.
+            defaultCode={phoneKey === 0 && item?.phone ? callingCodeOf(item.phone)?.id : undefined}
             onChangeText={(t) => handleChange('phone', t)}
             frameStyle={[S.phoneInput, S.phoneInputContainer]}
             codeStyle={S.codeText}

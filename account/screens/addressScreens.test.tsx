@@ -162,6 +162,24 @@ describe('the address form', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a Pakistani number', '923001234567', '+92', '3001234567', '3001234568', '923001234568'],
+    ['a UAE number', '971501234567', '+971', '501234567', '501234568', '971501234568'],
+    // Nothing to strip: the whole number shows, and an untouched field sends it as stored.
+    ['a number with no known code', '33612345678', '+92', '33612345678', null, '33612345678'],
+  ])('%s opens under its own calling code and saves with it', async (_what, phone, code, shown, typed, saved) => {
+    const item = { id: 2, first_name: 'Amina', phone, address_1: 'Office 12', city: 'Lahore', state: 'PB', state_name: 'Punjab', country: 'PK', country_name: 'Pakistan', type_of_place: 'office', is_default: 0 };
+    const { navigation } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 1 } }} />);
+    await screen.findByText('Address 2');
+    expect(screen.getByRole('button', { name: `Country code ${code}` })).toBeTruthy();
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(shown);
+    if (typed !== null) typeIn('Phone Number', typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const [sent] = await requests(/address\/update/);
+    expect(sent.body).toMatchObject({ id: 2, phone: saved });
+  });
+
   it('deletes an address that is not the default and names it in the toast', async () => {
     const item = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
     const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 3 } }} />);

@@ -18,6 +18,15 @@ export const CALLING_CODES = [
 
 type CallingCode = (typeof CALLING_CODES)[number];
 
+/**
+ * The chooser's entry a stored number starts with, the longest code winning; undefined when it
+ * starts with none of them.
+ */
+export function callingCodeOf(value: string): CallingCode | undefined {
+  const digits = value.replace(/^\+/, '');
+  return CALLING_CODES.filter((c) => digits.startsWith(c.code)).sort((a, b) => b.code.length - a.code.length)[0];
+}
+
 /** The digits typed after the calling code of a stored number, for showing it in the field. */
 export function localPart(value: string, code: string): string {
   const digits = value.replace(/^\+/, '');
