@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { firstValidationMessage } from '../../core/api/types';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { animationFiles } from '../../core/components/animation/files';
@@ -8,9 +9,10 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { useAddressBook } from '../addressBook';
 import { addressUpdateUrl } from '../api';
-import { isSet } from '../addressForm';
+import { GENERIC_FAILURE, isSet } from '../addressForm';
 import { addressLine, addressName, addressTitle } from '../addressText';
 import { editIcon, tickCircleIcon } from '../icons';
 import { postNewAddress } from '../slices/postNewAddress';
@@ -29,6 +31,7 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
   const { access_token } = useAuth();
   const dispatch = useAppDispatch();
   const { reread } = useAddressBook();
+  const { showError } = useCustomToast();
   const [running, setRunning] = useState<{ id: unknown; isLoading: boolean }>({ id: null, isLoading: false });
   // Set at the press itself: the spinner's state lands a redraw later, too late for a double tap.
   const updating = useRef(false);
@@ -45,9 +48,14 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
       );
       const result = action.payload;
       const records = result && typeof result === 'object' && 'records' in result ? result.records : undefined;
-      if (Array.isArray(records) && records.length === 0) await reread();
+      if (Array.isArray(records) && records.length === 0) {
+        if (!(await reread())) showError(trans(GENERIC_FAILURE));
+      } else {
+        // The card stays as it was; the back end's own reason when it gave one.
+        showError(trans(firstValidationMessage(records) ?? GENERIC_FAILURE));
+      }
     } catch {
-      // The list stays as it was.
+      showError(trans(GENERIC_FAILURE));
     } finally {
       updating.current = false;
       setRunning({ id: item.id, isLoading: false });

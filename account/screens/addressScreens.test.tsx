@@ -75,6 +75,22 @@ describe('the address book', () => {
     expect(await requests(/address\/update/)).toHaveLength(2);
   });
 
+  const update = { method: 'POST', path: '/user/address/update' };
+  it.each([
+    ['a failed request', { ...update, status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
+    ['a refusal with a field message', { ...update, status: 200, body: { response: { status: { code: 422, message: 'x' }, records: { phone: ['The phone field is required.'] } } } }, 'The phone field is required.'],
+    ['a refusal without one', { ...update, status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, 'Something Went Wrong Please Try Again!'],
+    ['a failed re-read after the update', { method: 'GET', path: '/user/addresses', status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
+  ])('make default ended by %s says so and leaves the cards as they were', async (_what, fault, message) => {
+    const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    await api.control('fault', fault);
+    fireEvent.press(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' }));
+    await waitFor(() => expect(toasts()).toEqual([[message, 'error']]));
+    expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 1 });
+    expect(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' })).toBeTruthy();
+  });
+
   it('a user without addresses sees the empty box', async () => {
     await renderSignedIn((nav) => <AddressBook navigation={nav} />, 'noplan@example.com');
     expect(await screen.findByText('No Address Has Been Fixed')).toBeTruthy();
