@@ -111,6 +111,23 @@ describe('a code check', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a code completed again during a check is not sent: the right code opens the next step with no failure after it', async () => {
+    const token = await signInToken();
+    await api.control('fault', { path: `/user/verification/${token}`, delayMs: 400 });
+    const { navigation } = renderScreen({ nextScreen: 'complete profile', token, data: { email: 'unverified@example.com', phone: '' } });
+    typeCode('1234');
+    fireEvent(screen.getByLabelText('Code digit 4'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent.changeText(screen.getByLabelText('Code digit 4'), '4');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('confirm-email-busy')).toBeNull());
+    expect(await requests(/\/user\/verification\//)).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    // Once the check has settled the next code goes out.
+    typeCode('1234');
+    await waitFor(async () => expect(await requests(/\/user\/verification\//)).toHaveLength(2));
+  });
+
   it('a digit typed straight into box 4 sends a one-character code', async () => {
     renderScreen({ nextScreen: 'Reset Password', token: 'abc', data: { email: '', phone: '' } });
     fireEvent.changeText(screen.getByLabelText('Code digit 4'), '5');

@@ -55,6 +55,9 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const alive = useRef(true);
   // One resend at a time: a second tap would send another code and could swap the token under the user.
   const resending = useRef(false);
+  // One check at a time too: a code completed again while one runs is not sent, so a right code
+  // is never followed by a second check that its spent token fails.
+  const checking = useRef(false);
 
   const toast = useCallback(
     (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } }),
@@ -86,7 +89,7 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
     }
   }, [data, nextScreen, toast, user?.phone]);
 
-  const verify = async (code: string) => {
+  const check = async (code: string) => {
     setFailed(false);
     const path = checkPath(nextScreen, codeToken.current);
     if (!path) {
@@ -120,6 +123,16 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
       toast(failedMessage(error), 'error');
     }
     restart();
+  };
+
+  const verify = async (code: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await check(code);
+    } finally {
+      checking.current = false;
+    }
   };
 
   useEffect(() => {
