@@ -14,6 +14,7 @@ export {
   fullCheck,
   flagSet,
   FILL_REQUIRED,
+  GENERIC_FAILURE,
   type AddressErrors,
   type AddressField,
   type AddressMessages,

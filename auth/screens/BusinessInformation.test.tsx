@@ -145,6 +145,37 @@ it('the third and the sixth failed check offer help, whose button dials support'
   await settle();
 });
 
+describe('the city list of a province', () => {
+  const cityReads = async (id: number) => (await api.requests()).filter((r) => r.method === 'GET' && r.path === `/countries/92/states/${id}/cities`).length;
+  async function pick(box: string, name: string) {
+    fireEvent.press(screen.getAllByText(box)[0]);
+    fireEvent.press(await screen.findByRole('button', { name }));
+  }
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
+    ['a refusal inside a 200', { status: 200, body: { response: { status: { code: 404, message: 'State not found.' }, records: {} } } }, 'State not found.'],
+  ])('%s drops the last province\'s cities, says why, and a tap on City asks again', async (_what, fault, message) => {
+    const { store } = await renderForm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Fill In Myself' }));
+    await pick('Select State', 'Balochistan');
+    await waitFor(() => expect(store.getState().getCity.allCity.map((c) => c.name)).toContain('Quetta'));
+    await api.control('fault', { method: 'GET', path: '/countries/92/states/2787/cities', ...fault });
+    await pick('Balochistan', 'Sindh');
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(store.getState().getCity.allCity).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Quetta' })).toBeNull();
+
+    fireEvent.press(screen.getByText('Select City'));
+    await waitFor(() => expect(store.getState().getCity.allCity.map((c) => c.name)).toContain('Karachi'));
+    expect(await cityReads(2787)).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The box opens Sindh's own list now.
+    await pick('Select City', 'Karachi');
+    await settle();
+  });
+});
+
 describe('refusals and failures keep the form filled', () => {
   async function filledByHand(phone?: string) {
     const utils = await renderForm();

@@ -13,6 +13,7 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import { logError } from '../../core/log';
 import type { CREATE_ACCOUNT } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
+import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useBusinessInformation } from '../hooks/useBusinessInformation';
@@ -97,7 +98,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
     openSettings,
     callSupport,
   } = useBusinessInformation(navigation, route.params?.params);
-  const { chosenState, chosenCity, cityRows, citiesWaiting } = cascade;
+  const { chosenState, chosenCity, cityRows, citiesWaiting, cityFailure, retryCities } = cascade;
   const stateSheet = useRef<SheetHandle | null>(null);
   const citySheet = useRef<SheetHandle | null>(null);
   const businessSheet = useRef<SheetHandle | null>(null);
@@ -279,13 +280,20 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
                 style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
                 onPress={() => {
                   Keyboard.dismiss();
-                  citySheet.current?.open(1);
+                  // After a failed read the tap asks again; the list opens once it is there.
+                  if (cityFailure) retryCities();
+                  else citySheet.current?.open(1);
                 }}
               />
               <View style={S.ml15}>
                 <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label('Postcode')} />
               </View>
             </View>
+            {cityFailure ? (
+              <Text style={[EditProfileStyle.errorText, styles.failure]} accessibilityRole="alert">
+                {cityFailure}
+              </Text>
+            ) : null}
           </>,
         )}
         {card('Representative Information')}
@@ -355,6 +363,7 @@ const styles = StyleSheet.create({
   ticked: { backgroundColor: primaryColor, borderColor: primaryColor },
   checkText: { flex: 1, fontFamily: 'Roboto_500Medium', fontWeight: '700', fontSize: dpr(14), color: colors.ink },
   signUp: { width: dpr('wf') - dpr(32) },
+  failure: { marginTop: dpr(8) },
 });
 
 export default BusinessInformation;
