@@ -35,6 +35,7 @@ import { useProvinceCascade } from './useProvinceCascade';
 
 export const OVERLAY_MS = 2000;
 export const OVERLAY_REQUESTED_MS = 3000;
+const LIST_FAILED = 'Something went wrong, please try again.';
 
 /** The business sign-up form: its values, the location fill, the checks and the one request. */
 export function useBusinessInformation(navigation: AppNavigation, handedOn: Record<string, unknown> | undefined) {
@@ -45,6 +46,7 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
   const cascade = useProvinceCascade(access_token);
   const { chooseState, chooseCity, clearCity } = cascade;
   const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
+  const startUpLoading = useAppSelector((state) => state.getAppInitData.loading);
 
   const [form, setShownForm] = useState<RegistrationForm>(startingForm);
   // The latest form, for steps that finish after the user typed on.
@@ -125,6 +127,13 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
   const handleCitySelect = (row: CityRow | City) => {
     handleChange('city', row.name);
     chooseCity(row);
+  };
+  /** A press on the business-type box while its list is empty: why it opens nothing, and the list asked for again. */
+  const askBusinessTypes = () => {
+    // The start-up read under way will fill it.
+    if (startUpLoading) return;
+    toast(LIST_FAILED);
+    dispatch(getAppInitData());
   };
   const handleBusinessType = (row: { id: number | string; name: string }) => handleChange('business_type', row.name);
   const handleServiceProvidersType = (row: { id: string; name: string }) => handleChange('service_providers_type', row.name);
@@ -216,6 +225,7 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
     handleStateSelect,
     handleCitySelect,
     handleBusinessType,
+    askBusinessTypes,
     handleServiceProvidersType,
     handleAccountOpening,
     openSettings,

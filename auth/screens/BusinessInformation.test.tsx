@@ -145,6 +145,26 @@ it('the third and the sixth failed check offer help, whose button dials support'
   await settle();
 });
 
+it('with no business types, a press on the box says why and asks for the start-up data again', async () => {
+  const appInit = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/user/appInit').length;
+  // The read before the screen and the screen's own one at opening both fail.
+  await api.control('fault', { method: 'GET', path: '/user/appInit', status: 500, body: {}, times: 2 });
+  const { store } = await renderForm();
+  fireEvent.press(await screen.findByRole('button', { name: 'Fill In Myself' }));
+  await waitFor(async () => expect(await appInit()).toBe(2));
+  await waitFor(() => expect(store.getState().getAppInitData.loading).toBe(false));
+  expect(store.getState().getAppInitData.business_types).toEqual([]);
+
+  fireEvent.press(screen.getByText('Business Type'));
+  expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]);
+  await waitFor(() => expect(store.getState().getAppInitData.business_types.length).toBeGreaterThan(0));
+  expect(await appInit()).toBe(3);
+  fireEvent.press(screen.getByText('Business Type'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Importers' }));
+  expect(toasts()).toHaveLength(1);
+  await settle();
+});
+
 describe('the city list of a province', () => {
   const cityReads = async (id: number) => (await api.requests()).filter((r) => r.method === 'GET' && r.path === `/countries/92/states/${id}/cities`).length;
   async function pick(box: string, name: string) {

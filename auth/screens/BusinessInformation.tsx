@@ -93,6 +93,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
     handleStateSelect,
     handleCitySelect,
     handleBusinessType,
+    askBusinessTypes,
     handleServiceProvidersType,
     handleAccountOpening,
     openSettings,
@@ -195,7 +196,8 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
               style={S.businessInput}
               onPress={() => {
                 Keyboard.dismiss();
-                businessSheet.current?.open(1);
+                if (typeRows.length > 0) businessSheet.current?.open(1);
+                else askBusinessTypes();
               }}
             />
             {form.business_type === OTHERS ? (
