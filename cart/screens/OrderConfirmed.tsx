@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, type OrderItem } from '../../orders';
-import { readOutcome } from '../../core/api/readOutcome';
+import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, orderOfReply, type OrderItem } from '../../orders';
 import { isRecord } from '../../core/api/types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -32,13 +31,18 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   const itemId = route.params?.itemId;
   const details = useAppSelector((s) => s.getOrderDetailsSlice);
   const [firstShow, setFirstShow] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [readFailed, setFailed] = useState(false);
+  // Without an id there is no order to ask for: that is a failed read from the start.
+  const noId = itemId === undefined || itemId === null || itemId === '';
+  const failed = noId || readFailed;
 
   const read = () => {
+    if (noId) return;
     // A guest has no session: the order's own secret opens it.
     const token = guest ? guestOrderSecret(itemId) : accessToken;
     void dispatch(getOrderDetails({ access_token: token, URL: orderUrl(itemId), id: itemId })).then((outcome) =>
-      setFailed(!readOutcome(outcome).ok),
+      // A code-200 reply without an order record stores nothing, so it counts as failed too.
+      setFailed(!(getOrderDetails.fulfilled.match(outcome) && orderOfReply(outcome.payload) !== undefined)),
     );
   };
   useEffect(() => {

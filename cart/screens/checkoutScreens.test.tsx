@@ -409,4 +409,25 @@ describe('the order done screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await opened('HomeScreen {"screen":"Home"}');
   });
+
+  const ok = (records: unknown) => ({ status: 200, body: { response: { status: { code: 200, message: 'OK' }, records } } });
+  it.each([
+    ['a code-200 reply without an order', ok({})],
+    ['a code-200 reply whose order is a list', ok({ data: [] })],
+    ['a code-200 reply whose order is a text', ok({ data: 'done' })],
+  ])('treats %s as a failed read, with the way home', async (_name, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', ...fault });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+  });
+
+  it('asks nothing without an order id and still leads home', async () => {
+    await renderRoad(await signedIn(), 'order done', {});
+    await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
+    expect((await api.requests()).filter((r) => r.path.startsWith('/user/orders'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await opened('HomeScreen {"screen":"Home"}');
+  });
 });
