@@ -956,6 +956,7 @@ const table: TranslationTable = {
   "Shipping and taxes for this address could not be loaded.": "تعذّر تحميل الشحن والضرائب لهذا العنوان.",
   "Chat information": "معلومات المحادثة",
   "Picture {{x}}": "الصورة {{x}}",
+  "The reasons could not be loaded.": "تعذّر تحميل الأسباب.",
 };
 
 export default table;

@@ -956,6 +956,7 @@ const table: TranslationTable = {
   "Shipping and taxes for this address could not be loaded.": "এই ঠিকানার শিপিং ও কর লোড করা যায়নি।",
   "Chat information": "চ্যাটের তথ্য",
   "Picture {{x}}": "ছবি {{x}}",
+  "The reasons could not be loaded.": "কারণগুলি লোড করা যায়নি।",
 };
 
 export default table;

@@ -971,6 +971,7 @@ const table: TranslationTable = {
   "Shipping and taxes for this address could not be loaded.": "Shipping and taxes for this address could not be loaded.",
   "Chat information": "Chat information",
   "Picture {{x}}": "Picture {{x}}",
+  "The reasons could not be loaded.": "The reasons could not be loaded.",
 };
 
 export default table;

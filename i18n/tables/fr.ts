@@ -956,6 +956,7 @@ const table: TranslationTable = {
   "Shipping and taxes for this address could not be loaded.": "La livraison et les taxes de cette adresse n'ont pas pu être chargées.",
   "Chat information": "Informations sur la discussion",
   "Picture {{x}}": "Image {{x}}",
+  "The reasons could not be loaded.": "Les motifs n'ont pas pu être chargés.",
 };
 
 export default table;

@@ -956,6 +956,7 @@ const table: TranslationTable = {
   "Shipping and taxes for this address could not be loaded.": "无法加载此地址的运费和税费。",
   "Chat information": "聊天信息",
   "Picture {{x}}": "图片 {{x}}",
+  "The reasons could not be loaded.": "无法加载退款原因。",
 };
 
 export default table;

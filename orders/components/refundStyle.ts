@@ -42,6 +42,7 @@ export const refundStyle = StyleSheet.create({
   label: { fontFamily: 'DMSans_500Medium', fontSize: 15, color: colors.ink, marginBottom: 8 },
   restriction: { fontFamily: 'Roboto_400Regular', fontSize: 12, color: colors.errorRed, marginTop: 6 },
   hint: { fontFamily: 'Roboto_400Regular', fontSize: 12, color: colors.grayColor2, marginTop: 6 },
+  reasonsFailed: { alignItems: 'flex-start', gap: 8 },
   upload: {
     height: 133,
     backgroundColor: colors.lightPanel,

@@ -6,6 +6,7 @@ import { readOutcome } from '../../core/api/readOutcome';
 import { listOf, recordsOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { Btn } from '../../core/components/Btn';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -77,6 +78,8 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
   const [quantities, setQuantities] = useState<{ name: number }[]>([]);
   const [reasons, setReasons] = useState<ReasonOption[]>([]);
   const [reasonsLoading, setReasonsLoading] = useState(true);
+  // Without the reasons the form cannot be sent: the user is told and may read them again.
+  const [reasonsFailed, setReasonsFailed] = useState(false);
   const [shown, setShown] = useState({ order: '', product: '', quantity: '', reason: '' });
   const [sheetsReady, setSheetsReady] = useState(false);
   const orderRef = useRef<SheetHandle | null>(null);
@@ -97,20 +100,33 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [access_token]);
 
+  // The reason options, or null when the read failed or was refused.
+  const readReasons = async (): Promise<ReasonOption[] | null> => {
+    try {
+      const reply = await query(refundReasonsUrl(), 'GET', access_token ?? '');
+      if (!readOutcome(reply).ok) return null;
+      return listOf<RefundReason>(recordsOf(reply).data).filter((r) => r && typeof r === 'object').map((r) => ({ ...r }));
+    } catch (error) {
+      logError('Refund reasons failed:', error);
+      return null;
+    }
+  };
+  const takeReasons = (read: ReasonOption[] | null) => {
+    if (!live.current) return;
+    if (read) setReasons(read);
+    setReasonsFailed(read === null);
+    setReasonsLoading(false);
+  };
+
+  const retryReasons = () => {
+    setReasonsFailed(false);
+    setReasonsLoading(true);
+    void readReasons().then(takeReasons);
+  };
+
   useEffect(() => {
     live.current = true;
-    (async () => {
-      try {
-        const reply = await query(refundReasonsUrl(), 'GET', access_token ?? '');
-        if (live.current && readOutcome(reply).ok) {
-          setReasons(listOf<RefundReason>(recordsOf(reply).data).filter((r) => r && typeof r === 'object').map((r) => ({ ...r })));
-        }
-      } catch (error) {
-        logError('Refund reasons failed:', error);
-      } finally {
-        if (live.current) setReasonsLoading(false);
-      }
-    })();
+    void readReasons().then(takeReasons);
     const frame = requestAnimationFrame(() => setSheetsReady(true));
     return () => {
       live.current = false;
@@ -283,6 +299,12 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
               icon={reasonsLoading ? <CustomSpinner filePath={animationFiles.spinner} size={{ width: 20, height: 20 }} /> : <Caret />}
               onPress={() => reasonRef.current?.open(0)}
             />
+            {reasonsFailed ? (
+              <View style={refundStyle.reasonsFailed} testID="reasons-failed">
+                <Text style={refundStyle.restriction}>{trans('The reasons could not be loaded.')}</Text>
+                <Btn title="Try Again" onPress={retryReasons} />
+              </View>
+            ) : null}
           </View>
           <View style={refundStyle.field}>
             <Text style={refundStyle.label}>{trans('Images of the Product')}</Text>

@@ -209,3 +209,34 @@ describe.each([
     expect(screen.queryByTestId(`error-${block}`)).toBeNull();
   });
 });
+
+describe("the refund request's reasons", () => {
+  const order = { id: 7, order_key: 'ORD-7', status: 'Completed', line_items: [] };
+  const reasonsRead = () => http.query.mock.calls.filter(([url]) => new URL(String(url)).pathname === '/user/refunds/reasons').length;
+
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => ({ response: { status: { code: 500, message: 'Server busy' }, records: {} } })],
+  ])('whose read %s are said to be missing under the reason box; "Try Again" reads them', async (_what, failure) => {
+    captureConsole();
+    http.queryResponse.mockImplementation(async () => ok({ data: [order] }));
+    http.query.mockImplementationOnce(failure);
+    const store = appStore();
+    store.dispatch(login({ access_token: 'tok' } as never));
+    render(
+      <Provider store={store}>
+        <RefundRequest navigation={undefined as never} route={undefined as never} />
+      </Provider>,
+    );
+    expect(await screen.findByText('The reasons could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Select Order Number')).toBeTruthy();
+    http.query.mockResolvedValue({ response: ok({ data: [{ id: 3, name: 'Damaged Product' }] }) });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(reasonsRead()).toBe(2);
+    expect(screen.queryByText('The reasons could not be loaded.')).toBeNull();
+  });
+});
