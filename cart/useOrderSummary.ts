@@ -3,7 +3,7 @@ import { resetNewAddress, type Address } from '../account';
 import { getMyOrders } from '../orders';
 import { outcomeUnknown } from '../core/api/idempotency';
 import { goodReplyMessage, readOutcome } from '../core/api/readOutcome';
-import { isRecord } from '../core/api/types';
+import { firstValidationMessage, isCode, isRecord } from '../core/api/types';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
 import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { HOME_SCREEN, HOME_TAB, MY_CART, ORDER_DONE, ORDER_HISTORY, PAYMENT_WEBVIEW, type ORDER_SUMMARY } from '../core/navigation/routeNames';
@@ -146,7 +146,9 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
       else navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
       return;
     }
-    showError(message ? trans(message) : trans(FAILED_TEXT));
+    // A 422 says what is wrong in its records, its status only that it was refused.
+    const why = !placed.ok && isCode(placed.code, 422) ? (typeof records?.message === 'string' && records.message) || firstValidationMessage(records) : '';
+    showError(trans(why || message || FAILED_TEXT));
     navigation.navigate(MY_CART);
   };
 

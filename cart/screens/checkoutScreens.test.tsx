@@ -301,6 +301,11 @@ describe('the order summary', () => {
   it.each([
     ['a refusal with its message', { status: 200, body: { response: { status: { code: 400, message: 'Your cart is empty.' }, records: {} } } }, 'Your cart is empty.'],
     ['an HTTP 500', { status: 500, body: {} }, 'Order process failed. Please try again.'],
+    [
+      'a 422 that names a field',
+      { status: 422, body: { response: { status: { code: 422, message: 'Unprocessable Entity' }, records: { address_id: ['The selected address id is invalid.'] } } } },
+      'The selected address id is invalid.',
+    ],
     ['a body that is not JSON', { status: 200, rawBody: '<html>502</html>' }, 'Order process failed. Please try again.'],
   ])('turns %s into a toast and goes back to the cart', async (_name, fault, text) => {
     await openSummary();

@@ -18,8 +18,9 @@ const initialState: PostOrdersState = { orderLoading: false, message: '', orderD
 let placing: { body: string; key: string } | null = null;
 
 /**
- * A refused or failed request settles without a reply, which the summary reads as a refusal; one
- * that got no answer at all ends rejected, as the order may have been taken.
+ * A refusal settles with its reply (a 422 says which field is wrong), any other failed request
+ * without one, which the summary reads as a refusal; one that got no answer at all ends rejected,
+ * as the order may have been taken.
  */
 export const postOrders = createRequest(
   'orders/postOrders',
@@ -34,7 +35,7 @@ export const postOrders = createRequest(
     } catch (error) {
       if (error instanceof ApiError && outcomeUnknown(error)) throw error;
       placing = null;
-      return null;
+      return error instanceof ApiError ? (error.response ?? null) : null;
     }
   },
 );

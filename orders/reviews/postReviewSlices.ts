@@ -14,8 +14,9 @@ interface ReviewPost {
 }
 
 /**
- * Any failure ends without a reply; the forms tell the user themselves. When no answer came the
- * request fails, so the form can say the review may have gone through.
+ * A refusal gives its reply, so the form can say why (a 422's field message); any other failure
+ * ends without one and the forms tell the user themselves. When no answer came the request fails,
+ * so the form can say the review may have gone through.
  */
 async function send(address: string, { access_token, method, formData, idempotencyKey }: ReviewPost): Promise<ReplyResponse | undefined> {
   try {
@@ -23,7 +24,7 @@ async function send(address: string, { access_token, method, formData, idempoten
   } catch (error) {
     logError('Review send failed:', error);
     if (error instanceof ApiError && outcomeUnknown(error)) throw error;
-    return undefined;
+    return error instanceof ApiError ? error.response : undefined;
   }
 }
 

@@ -1,5 +1,5 @@
 import { readOutcome } from '../../core/api/readOutcome';
-import { isRecord, recordsOf } from '../../core/api/types';
+import { firstValidationMessage, isRecord, recordsOf } from '../../core/api/types';
 import { readText } from '../../core/api/readText';
 import type { FilterOption } from '../types';
 
@@ -94,7 +94,7 @@ export function storeOutcome(reply: unknown): StoreOutcome {
   const message = readText(recordsOf(reply).message) ?? '';
   const outcome = readOutcome(reply);
   if (outcome.ok) return { kind: 'stored', message };
-  return { kind: 'refused', message: message || outcome.message || 'Something went wrong' };
+  return { kind: 'refused', message: message || firstValidationMessage(recordsOf(reply)) || outcome.message || 'Something went wrong' };
 }
 
 export interface AfterStoreSteps {

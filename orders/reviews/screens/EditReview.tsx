@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { mutation } from '../../../core/api/http';
 import { outcomeUnknown } from '../../../core/api/idempotency';
 import { readOutcome } from '../../../core/api/readOutcome';
-import { isRecord, recordsOf } from '../../../core/api/types';
+import { firstValidationMessage, isRecord, recordsOf } from '../../../core/api/types';
 import { readText } from '../../../core/api/readText';
 import { animationFiles } from '../../../core/components/animation/files';
 import { BackNavigation } from '../../../core/components/BackNavigation';
@@ -136,7 +136,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
         navigation?.dispatch(StackActions.popTo(MY_REVIEWS));
         return;
       }
-      toast(trans(message || 'Something went wrong'), 'error');
+      toast(trans(message || firstValidationMessage(recordsOf(reply)) || 'Something went wrong'), 'error');
     } catch (error) {
       logError('Review update failed:', error);
       if (live.current) toast(trans('Something went wrong'), 'error');

@@ -55,6 +55,8 @@ async function draw(ui: React.ReactElement, general?: Record<string, unknown>) {
 }
 
 const lastToast = () => shown.mock.calls.at(-1)?.[0];
+// A refusal whose records hold only the field messages.
+const unprocessable = (records: Record<string, string[]>) => ({ response: { status: { code: 422, message: 'Unprocessable Entity' }, records } });
 const posts = async (path: string) => (await api.requests()).filter((r) => r.method === 'POST' && r.path === path);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -109,6 +111,7 @@ describe('the write form', () => {
     ['an HTTP 500', { status: 500, body: { message: 'boom' } }, 'Review submit unsuccessful. Please try again!', /Review send failed/],
     ['a body that is no JSON', { status: 200, rawBody: '<html>oops</html>' }, 'Review submit unsuccessful. Please try again!', /^$/],
     ['another code', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: { message: 'Review not found.' } } }) }, 'Review not found.', /^$/],
+    ['a 422 that names a field', { status: 422, body: unprocessable({ comments: ['The comments may not be greater than 500 characters.'] }) }, 'The comments may not be greater than 500 characters.', /Review send failed/],
   ])('keeps the text and photos after %s', async (_case, fault, text, logged) => {
     const lines = captureConsole();
     const navigation = fakeNavigation();
@@ -197,6 +200,17 @@ describe('the edit form', () => {
     fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
     await press('Update Review');
     await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Something went wrong', props: { variant: 'error' } }));
+    expect(screen.getByDisplayValue('Changed')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('tells the first field message of a 422 update and keeps the text', async () => {
+    captureConsole();
+    const { navigation } = await editForm();
+    await api.control('fault', { method: 'POST', path: '/user/review/update/301', status: 422, body: unprocessable({ rating: ['The rating must be between 1 and 5.'] }) });
+    fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
+    await press('Update Review');
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'The rating must be between 1 and 5.', props: { variant: 'error' } }));
     expect(screen.getByDisplayValue('Changed')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
