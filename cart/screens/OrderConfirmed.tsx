@@ -57,7 +57,8 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
   // Only the order read for this screen's own id is shown.
   const ours = details.orderId !== '' && details.orderId === String(itemId ?? '');
   const order = ours ? details.orderDetails : undefined;
-  const lines = useMemo(() => (order && Array.isArray(order.line_items) ? (order.line_items as OrderItem[]) : []), [order]);
+  // A line that is no record has nothing to draw.
+  const lines = useMemo(() => (order && Array.isArray(order.line_items) ? (order.line_items.filter(isRecord) as OrderItem[]) : []), [order]);
   const estimate = useMemo(() => (lines.length > 0 ? calculateEstimateDelivery(lines) : null), [lines]);
   const goHome = () => navigateIfRegistered(navigation, HOME_SCREEN, { screen: HOME_TAB });
 

@@ -428,6 +428,16 @@ describe('the order done screen', () => {
     expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
   });
 
+  it('draws the lines that are records and passes over the rest', async () => {
+    const line = { id: 1, name: 'Steel Bolts M8', slug: 'steel-bolts-m8', price: '10', quantity: 2, estimate_delivery: 3 };
+    const order = { id: 9001, payment: { code: 'INV-1' }, total: '20', line_items: [null, line, 'oops'] };
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', ...ok({ data: order }) });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByText('INV-1', {}, { timeout: 10000 });
+    expect(screen.getByRole('button', { name: 'Steel Bolts M8' })).toBeTruthy();
+    expect(screen.getByText('3 days (all items)')).toBeTruthy();
+  });
+
   it('asks nothing without an order id and still leads home', async () => {
     await renderRoad(await signedIn(), 'order done', {});
     await screen.findByTestId('error-order-done', {}, { timeout: 10000 });

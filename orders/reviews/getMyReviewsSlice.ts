@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
+import { withTexts } from '../../core/api/readText';
 import { isRecord } from '../../core/api/types';
 import { createPageRequests, createPagedListSlice } from '../../core/store/listSlice';
 import type { Review } from './types';
@@ -28,14 +29,20 @@ const initialState: MyReviewsState = {
   failed: false,
 };
 
-/** Rows without an id cannot be edited; a photo list that is not a list of texts is no photos. */
+const TEXT_FIELDS = ['product_name', 'product_image', 'created_at', 'status', 'comments'] as const;
+
+/**
+ * Rows without an id cannot be edited; a photo list that is not a list of texts is no photos; a
+ * shown field that is no text (a date sent as a record) is left out rather than drawn.
+ */
 export function reviewsOfList(items: unknown[]): Review[] {
   return items.flatMap((row) => {
     if (!isRecord(row)) return [];
     const id = row.id;
     if (typeof id !== 'number' && typeof id !== 'string') return [];
     const image = Array.isArray(row.image) ? row.image.filter((src): src is string => typeof src === 'string') : [];
-    return [{ ...row, id, image } as Review];
+    const rating = typeof row.rating === 'number' || typeof row.rating === 'string' ? row.rating : undefined;
+    return [{ ...withTexts(row, TEXT_FIELDS), id, image, rating } as Review];
   });
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -106,7 +107,8 @@ function Fact({ label, value, second }: { label: string; value: string; second?:
 function OrderPage({ order, itemId, navigation }: OrderPageProps) {
   const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
-  const lines = useMemo(() => (Array.isArray(order.line_items) ? order.line_items : []), [order.line_items]);
+  // A line that is no record has nothing to draw.
+  const lines = useMemo(() => (Array.isArray(order.line_items) ? order.line_items.filter(isRecord) : []), [order.line_items]);
   const estimate = useMemo(() => calculateEstimateDelivery(lines), [lines]);
   const status = textOf(order.status);
   const shipping = order.shipping && typeof order.shipping === 'object' ? order.shipping : {};

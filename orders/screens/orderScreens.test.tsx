@@ -100,6 +100,21 @@ describe('the order page', () => {
     });
     expect(screen.queryByText('#OTHER')).toBeNull();
   });
+
+  it('draws the lines that are records and passes over the rest', async () => {
+    const records = await api.session();
+    const line = { id: 1, name: 'Steel Bolts M8', slug: 'steel-bolts-m8', price: '10', quantity: 2, estimate_delivery: 3 };
+    const order = { id: 9001, status: 'Completed', payment: { code: 'INV-1' }, line_items: [null, line, 'oops', 7] };
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: order } } } });
+    const utils = renderKit(<></>);
+    act(() => {
+      utils.store.dispatch(login(records));
+    });
+    utils.rerender(<OrderDetails navigation={fakeNavigation() as never} route={{ params: { itemId: '9001' } } as never} />);
+    expect(await screen.findByText('#INV-1')).toBeTruthy();
+    expect(screen.getAllByTestId('order-line')).toHaveLength(1);
+    expect(screen.getByText('3 days (all items)')).toBeTruthy();
+  });
 });
 
 describe('the order history', () => {

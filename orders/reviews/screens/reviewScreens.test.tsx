@@ -273,6 +273,17 @@ describe('my reviews', () => {
     expect(screen.queryByTestId('error-my-reviews')).toBeNull();
   });
 
+  it('draws a row whose fields come as the wrong kind, leaving out what cannot be shown', async () => {
+    const row = { id: 401, product_name: 12, created_at: { date: '2026-12-30 10:00:00', timezone: 'UTC' }, rating: 4, status: ['active'], comments: { text: 'Fine.' }, image: [] };
+    const body = { response: { status: { code: 200, message: 'OK' }, records: { data: [row], pagination: { next_page_url: null } } } };
+    await api.control('fault', { method: 'GET', path: '/user/reviews', status: 200, body });
+    await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.getByText('12')).toBeTruthy();
+    await press('Show review, 12');
+    expect(screen.getByText('Review you wrote')).toBeTruthy();
+  });
+
   it('keeps the rows and the next page address after a failed next page', async () => {
     captureConsole();
     const { store } = await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
