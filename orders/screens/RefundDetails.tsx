@@ -110,7 +110,8 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
       if (live.current) showError(trans(textOf(records.message) || firstValidationMessage(records) || 'Something went wrong'));
       return;
     }
-    if (live.current) setNote('');
+    // Only what went is taken out: anything typed while it was on its way stays in the box.
+    if (live.current) setNote((now) => (now.startsWith(text) ? now.slice(text.length) : now));
     await dispatch(getRefundMessage({ access_token, URL: messagesAddress }));
     if (wasEmpty) {
       void dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));

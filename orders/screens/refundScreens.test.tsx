@@ -115,6 +115,22 @@ describe('the refund page', () => {
     );
   });
 
+  it('after a send empties only what was sent, keeping what was typed on meanwhile', async () => {
+    renderDetails();
+    await act(async () => undefined);
+    const box = () => screen.getByLabelText('Write A Message');
+    let answer: (reply: unknown) => void = () => undefined;
+    http.mutationResponse.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    fireEvent.changeText(box(), 'Where is my refund?');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+    });
+    fireEvent.changeText(box(), 'Where is my refund? It has been a week.');
+    await act(async () => answer(ok({ message: 'Message sent.' })));
+    expect(box().props.value).toBe(' It has been a week.');
+    expect(http.mutationResponse).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a refusal with a field message', async () => ({ status: { code: 422, message: 'Unprocessable Entity' }, records: { note: ['This refund is closed.'] } }), 'This refund is closed.', /^$/],
     ['a refusal with its message', async () => ({ status: { code: 404, message: 'Not Found' }, records: { message: 'Refund not found.' } }), 'Refund not found.', /^$/],
