@@ -114,6 +114,16 @@ describe('a paged list that keeps its request ids', () => {
     expect(reduce(actions)).toMatchObject(expected);
   });
 
+  it('says a further page failed when it keeps that flag too, until the next page or first page is asked', () => {
+    const keeping = createPagedListSlice({ name: 'things', key: 'things', initialState: { ...start, moreFailed: false }, load: first, loadMore: more, items: (records) => records.map(String), failedKey: 'failed' });
+    const shown = [first.pending('a', null), first.fulfilled(page(['a'], 'N?page=2'), 'a', null)];
+    const after = (actions: { type: string }[]) => [...shown, ...actions].reduce(keeping.reducer, { ...start, moreFailed: false });
+    expect(after([more.pending('m', null), more.rejected(new Error('x'), 'm', null)])).toMatchObject({ moreFailed: true, failed: false, things: ['a'] });
+    expect(after([more.pending('m', null), more.fulfilled(page(['x'], '', 500), 'm', null)])).toMatchObject({ moreFailed: true, things: ['a'] });
+    expect(after([more.rejected(new Error('x'), 'm', null), more.pending('n', null)])).toMatchObject({ moreFailed: false });
+    expect(after([more.rejected(new Error('x'), 'm', null), first.pending('b', null)])).toMatchObject({ moreFailed: false });
+  });
+
   it('marks its own failure member and keeps no other', () => {
     const state = reduce([first.pending('a', null), first.fulfilled(page(['x'], '', 500), 'a', null)]);
     expect(state).toEqual({ ...start, failed: true, currentLoad: 'a' });

@@ -73,8 +73,9 @@ export interface ListSliceOptions<S extends LoadFlags, K extends keyof S & strin
   /** Whether a reply passes; a code 200 (number or text) when omitted. */
   passes?: (reply: unknown) => boolean;
   /**
-   * The member that says the newest first page could not be read: `isError` (with `moreFailed`
-   * for a further page) when omitted; a slice of another shape names its own, or null for none.
+   * The member that says the newest first page could not be read: `isError` when omitted; a slice
+   * of another shape names its own, or null for none. `moreFailed` follows a further page with
+   * `isError`, and with any other member when the initial state holds it.
    */
   failedKey?: (keyof S & string) | null;
   /** The name of a reducer that puts the initial state back; none when omitted. */
@@ -103,7 +104,7 @@ function build<S extends LoadFlags, K extends keyof S & string, Item, CR extends
   const { name, key, initialState, load, loadMore, items, takeAnyCode = false, refusalEmpties = false, reset, reducers, extraCases } = options;
   const passes = options.passes ?? ((reply: unknown) => readPage(reply).ok);
   const failedKey = options.failedKey === undefined ? 'isError' : options.failedKey;
-  const keepsMoreFailed = failedKey === 'isError' && loadMore !== undefined;
+  const keepsMoreFailed = loadMore !== undefined && (failedKey === 'isError' || 'moreFailed' in initialState);
   const keepsIds = typeof (initialState as RequestIds).currentLoad === 'string';
   const flags = (state: Draft<S>) => state as unknown as Flags;
   const list = (state: Draft<S>) => state as unknown as Lists;

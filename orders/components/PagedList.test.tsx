@@ -51,6 +51,21 @@ describe('a paged list', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('after a failed further page asks again only through its translated "Try Again" at the end', () => {
+    const { onLoadMore, all, view } = draw({ moreFailed: true });
+    expect(screen.getByTestId('error-list-more')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    reachEnd();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // While the page is asked for again the spinner stands in for the offer.
+    view.rerender(<PagedList {...all} moreFailed loadingMore />);
+    expect(screen.queryByTestId('error-list-more')).toBeNull();
+    view.rerender(<PagedList {...all} moreFailed={false} />);
+    expect(screen.queryByTestId('error-list-more')).toBeNull();
+  });
+
   it('asks for nothing on the last page', () => {
     const { onLoadMore } = draw({ nextPageUrl: '' });
     reachEnd();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { primaryColor } from '../../core/theme/colors';
 
 export interface PagedListProps<T> {
@@ -20,6 +21,8 @@ export interface PagedListProps<T> {
   nextPageUrl: string;
   /** A further page is under way. */
   loadingMore: boolean;
+  /** The last further page could not be read: the end of the list offers to ask for it again. */
+  moreFailed?: boolean;
   onLoadMore: () => void;
   endThreshold: number;
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -28,16 +31,21 @@ export interface PagedListProps<T> {
 
 /** A list read page by page: its placeholder, the list or its empty look, pull to refresh, and one further page at a time. */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { data, loading, skeleton, failure, empty, refreshing, onRefresh, nextPageUrl, loadingMore, onLoadMore, contentContainerStyle } = props;
+  const { data, loading, skeleton, failure, empty, refreshing, onRefresh, nextPageUrl, loadingMore, moreFailed = false, onLoadMore, contentContainerStyle } = props;
   // The end can be reached twice before the page under way shows in the props.
   const asked = useRef(false);
   useEffect(() => {
     if (!loadingMore) asked.current = false;
   }, [loadingMore, nextPageUrl]);
-  const loadMore = () => {
+  const askMore = () => {
     if (nextPageUrl === '' || loadingMore || asked.current) return;
     asked.current = true;
     onLoadMore();
+  };
+  // After a failed page only "Try Again" asks: the footer changing height would be a new end, and
+  // a new ask, without end.
+  const onEndReached = () => {
+    if (!moreFailed) askMore();
   };
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} />;
@@ -52,7 +60,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
         renderItem={props.renderItem}
         contentContainerStyle={contentContainerStyle}
         refreshControl={refreshControl}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
+        // A user who stays at the bottom sends no further end event, so a failed page offers its own retry.
+        ListFooterComponent={moreFailed && !loadingMore ? <ErrorLook block={`${props.testID ?? 'list'}-more`} onRetry={askMore} /> : null}
         onEndReachedThreshold={props.endThreshold}
         initialNumToRender={10}
         windowSize={10}

@@ -18,6 +18,8 @@ export interface MyReviewsState {
   loadMore: boolean;
   /** The newest load could not be read (no reply, a refusal, a reply without the list). */
   failed: boolean;
+  /** The last further page could not be read; the list's end offers to ask for it again. */
+  moreFailed: boolean;
 }
 
 const initialState: MyReviewsState = {
@@ -27,6 +29,7 @@ const initialState: MyReviewsState = {
   nextPageUrl: '',
   loadMore: false,
   failed: false,
+  moreFailed: false,
 };
 
 const TEXT_FIELDS = ['product_name', 'product_image', 'created_at', 'status', 'comments'] as const;
@@ -66,6 +69,7 @@ const getMyReviewsSlice = createPagedListSlice({
       state.loading = true;
       state.isRefresh = false;
       state.failed = false;
+      state.moreFailed = false;
     },
     fetchReviewStart: (state: MyReviewsState) => {
       state.isRefresh = true;
@@ -75,6 +79,7 @@ const getMyReviewsSlice = createPagedListSlice({
       state.isRefresh = false;
       // A pull's reply replaced the rows.
       state.failed = false;
+      state.moreFailed = false;
     },
     // A pull whose request failed: the rows stay, the indicator ends.
     endReviewRefresh: (state: MyReviewsState) => {

@@ -29,7 +29,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { preference } = usePreferences();
-  const { myOrders, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyOrdersSlice);
+  const { myOrders, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyOrdersSlice);
   const rowsPerPage = rowsPerPageOf(preference?.row_per_page);
 
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
@@ -115,6 +115,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
         onRefresh={onRefresh}
         nextPageUrl={nextPageUrl}
         loadingMore={loadMore}
+        moreFailed={moreFailed}
         onLoadMore={handleLoadMoreOrders}
         endThreshold={0.5}
         contentContainerStyle={orderHistoryStyle.listCont}

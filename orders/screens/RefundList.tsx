@@ -36,7 +36,7 @@ export function RefundList({ navigation }: RefundListProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyRefunds);
+  const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
   const [status, setStatus] = useState<FilterOption>(REFUND_STATUS_OPTIONS[0]);
 
@@ -104,6 +104,7 @@ export function RefundList({ navigation }: RefundListProps) {
         onRefresh={onRefresh}
         nextPageUrl={nextPageUrl}
         loadingMore={loadMore}
+        moreFailed={moreFailed}
         onLoadMore={handleLoadMoreRefund}
         endThreshold={1}
         contentContainerStyle={orderHistoryStyle.listCont}

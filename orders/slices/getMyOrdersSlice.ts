@@ -21,6 +21,8 @@ export interface MyOrdersState {
   currentMore: string;
   /** The newest first page could not be read (no reply, a refusal, a reply without the list). */
   failed: boolean;
+  /** The last further page could not be read; the list's end offers to ask for it again. */
+  moreFailed: boolean;
 }
 
 const initialState: MyOrdersState = {
@@ -32,6 +34,7 @@ const initialState: MyOrdersState = {
   currentLoad: '',
   currentMore: '',
   failed: false,
+  moreFailed: false,
 };
 
 const read = ({ access_token, URL }: OrderListRequest) => queryResponse(URL, 'GET', access_token ?? '');
@@ -59,6 +62,7 @@ const getMyOrdersSlice = createPagedListSlice({
       state.currentLoad = '';
       state.currentMore = '';
       state.failed = false;
+      state.moreFailed = false;
     },
   },
 });

@@ -22,6 +22,8 @@ export interface MyRefundsState {
   currentMore: string;
   /** The newest load could not be read (no reply, a refusal, a reply without the list). */
   failed: boolean;
+  /** The last further page could not be read; the list's end offers to ask for it again. */
+  moreFailed: boolean;
 }
 
 const initialState: MyRefundsState = {
@@ -33,6 +35,7 @@ const initialState: MyRefundsState = {
   currentLoad: '',
   currentMore: '',
   failed: false,
+  moreFailed: false,
 };
 
 const read = ({ access_token, URL }: RefundListRequest) => queryResponse(URL, 'GET', access_token ?? '');
@@ -64,6 +67,7 @@ const getMyRefundsSlice = createPagedListSlice({
       state.isRefresh = false;
       // A pull's reply replaced the rows.
       state.failed = false;
+      state.moreFailed = false;
     },
     /** Ends a pull whose request failed, so the indicator does not stay on. */
     stopRefundRefresh: (state: MyRefundsState) => {
@@ -77,6 +81,7 @@ const getMyRefundsSlice = createPagedListSlice({
       state.currentLoad = '';
       state.currentMore = '';
       state.failed = false;
+      state.moreFailed = false;
     },
   },
 });

@@ -84,7 +84,7 @@ describe('the own reviews state', () => {
     expect(s.getState().r).toMatchObject({ isRefresh: false, myReviews: [{ id: 7 }] });
     s.dispatch(getMyReviews.rejected(new Error('x'), 'b', request));
     s.dispatch(resetMyReviews());
-    expect(s.getState().r).toEqual({ myReviews: [], loading: true, isRefresh: false, nextPageUrl: 'http://p2', loadMore: false, failed: false });
+    expect(s.getState().r).toEqual({ myReviews: [], loading: true, isRefresh: false, nextPageUrl: 'http://p2', loadMore: false, failed: false, moreFailed: false });
   });
 
   it.each([

@@ -100,7 +100,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myReviews, isRefresh, nextPageUrl, loadMore, failed } = useAppSelector((state) => state.getMyReviewsSlice);
+  const { myReviews, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyReviewsSlice);
   const [time, setTime] = useState<FilterOption | null>(null);
   const [status, setStatus] = useState<FilterOption | null>(null);
   const [openRow, setOpenRow] = useState<Review['id'] | null>(null);
@@ -187,6 +187,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
         onRefresh={onRefresh}
         nextPageUrl={nextPageUrl}
         loadingMore={loadMore}
+        moreFailed={moreFailed}
         onLoadMore={handleLoadMore}
         endThreshold={1}
         contentContainerStyle={styles.list}
