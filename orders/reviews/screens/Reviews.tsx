@@ -6,6 +6,7 @@ import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSVG } from '../../../core/components/CustomSVG';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
@@ -44,22 +45,27 @@ export function Reviews({ navigation, route }: ReviewsProps) {
   const [reviews, setMoreReviews] = useState<ProductReview[]>(() => asReviews(params.Reviews));
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(params.nextPageUrl || undefined);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The last further page could not be read: only "Try Again" asks for it, as scrolling would ask without end.
+  const [moreFailed, setMoreFailed] = useState(false);
   const [canReview, setCanReview] = useState(isSet(params.productDetails?.can_review));
   const avgRating = Number(params.avgRating) || 0;
   const reviewImages = Array.isArray(params.reviewImages) ? params.reviewImages : [];
   const ratingOn = String(general.rating_enable) === '1';
 
-  const handleLoadMoreReviews = async () => {
-    if (!nextPageUrl || loadingMore) return;
+  const handleLoadMoreReviews = async (retry = false) => {
+    if (!nextPageUrl || loadingMore || (moreFailed && !retry)) return;
     setLoadingMore(true);
+    setMoreFailed(false);
     try {
       const page = readPage(await queryResponse(nextPageUrl, 'GET', ''));
       if (page.ok) {
         setMoreReviews((list) => [...list, ...asReviews(page.items)]);
         setNextPageUrl(page.nextPageUrl || undefined);
       }
+      setMoreFailed(!page.ok);
     } catch (error) {
       logError('More reviews failed:', error);
+      setMoreFailed(true);
     } finally {
       setLoadingMore(false);
     }
@@ -138,6 +144,7 @@ export function Reviews({ navigation, route }: ReviewsProps) {
           if (h < dpr('hf')) void handleLoadMoreReviews();
         }}
         testID="reviews-list"
+        ListFooterComponent={moreFailed && !loadingMore ? <ErrorLook block="reviews-more" onRetry={() => void handleLoadMoreReviews(true)} /> : null}
       />
       {loadingMore ? <CustomActiveIndicator /> : null}
       {canReview ? (

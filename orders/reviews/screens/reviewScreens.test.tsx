@@ -347,4 +347,20 @@ describe('a product\'s reviews', () => {
     expect(screen.getAllByTestId('product-review')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Write a Review' })).toBeTruthy();
   });
+
+  it('offers "Try Again" at the end after a failed next page, and asks again only through it', async () => {
+    captureConsole();
+    await api.control('fault', { method: 'GET', path: '/user/reviews/1', status: 500 });
+    await draw(<Reviews navigation={undefined as never} route={{ params: { Reviews: reviews, avgRating: 4, nextPageUrl: `${api.url}/user/reviews/1?page=2`, productDetails: { id: 1 } } } as never} />);
+    const asked = async () => (await api.requests()).filter((r) => r.path === '/user/reviews/1').length;
+    // A short page is already at its end.
+    const atEnd = () => act(async () => fireEvent(screen.getByTestId('reviews-list'), 'onContentSizeChange', 0, 10));
+    await atEnd();
+    expect(await screen.findByTestId('error-reviews-more')).toBeTruthy();
+    await atEnd();
+    expect(await asked()).toBe(1);
+    await press('Try Again');
+    await waitFor(async () => expect(await asked()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('error-reviews-more')).toBeNull());
+  });
 });
