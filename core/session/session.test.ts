@@ -225,6 +225,27 @@ describe('sign-out', () => {
     expect(store.getState().signInReducer.subscriptions).toEqual([]);
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed in to another account', 'noplan@example.com'],
+  ])("a profile reply that comes back after sign-out is dropped: %s", async (_name, nextEmail) => {
+    const store = newStore();
+    await signIn(store, { email: 'buyer@example.com', password: 'Buyer#2024' });
+    await api.control('fault', { path: '/user/profile', delayMs: 400, times: 1 });
+    const lateRead = store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
+    resetReduxStore(store.dispatch);
+    if (nextEmail) {
+      await signIn(store, { email: nextEmail, password: 'Buyer#2024' });
+      await store.dispatch(updateUserProfile(store.getState().signInReducer.access_token));
+    }
+    await lateRead;
+
+    const profile = store.getState().updateUserProfile;
+    expect(profile.loading).toBe(false);
+    expect(profile.subscriptionsCount).toBe(0);
+    expect(profile.user?.email ?? null).toBe(nextEmail);
+  });
+
   it('resetUserProfile empties the profile copy', () => {
     const store = newStore();
     store.dispatch(resetUserProfile());

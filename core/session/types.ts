@@ -52,6 +52,8 @@ export interface ProfileState {
   subscriptionsCount: number;
   loading: boolean;
   isRefresh: boolean;
+  /** The token of the latest read; absent after sign-out, so no earlier reply is taken. */
+  readFor?: string | null;
 }
 
 /** What `login` takes; every member is optional. */

@@ -116,7 +116,10 @@ describe('the sign-in and plan gate', () => {
     const { navigation, store } = await openStore('karachi-steel', { email: 'noplan@example.com' });
     await settle(() => offers.length > 0);
     expect(offers).toHaveLength(1);
-    act(() => void store.dispatch(updateUserProfile.fulfilled({ status: { code: 200, message: 'OK' }, records: { data: { id: 2, subscriptionsCount: 1 } } }, 'r', 't')));
+    // The profile reply for this session's own token, as after a payment.
+    const token = store.getState().signInReducer.access_token;
+    const reply = { status: { code: 200, message: 'OK' }, records: { data: { id: 2, subscriptionsCount: 1 } } };
+    act(() => void store.dispatch(updateUserProfile.fulfilled(reply, 'r', token)));
     await settle(() => screen.queryByTestId('vendor-grid') !== null);
     await settle(() => !store.getState().vendorProducts.loading);
     act(() => offers[0].onClose?.());

@@ -34,10 +34,13 @@ const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(updateUserProfile.pending, (state) => {
+      .addCase(updateUserProfile.pending, (state, action) => {
         state.loading = true;
+        state.readFor = action.meta.arg;
       })
       .addCase(updateUserProfile.fulfilled, (state, action) => {
+        // A reply for a token signed out since (or replaced) would hand its plans to the next account.
+        if (action.meta.arg !== state.readFor) return;
         state.loading = false;
         const payload = action.payload;
         if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
@@ -47,7 +50,8 @@ const profileSlice = createSlice({
         state.subscriptions = subscriptionsOf(data.subscriptions) ?? [];
         state.subscriptionsCount = countOf(data.subscriptionsCount) ?? 0;
       })
-      .addCase(updateUserProfile.rejected, (state) => {
+      .addCase(updateUserProfile.rejected, (state, action) => {
+        if (action.meta.arg !== state.readFor) return;
         state.loading = false;
       });
   },
