@@ -1,4 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
+import * as Linking from 'expo-linking';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { App, SPLASH_DELAY_MS, topRouteName } from './App';
@@ -8,6 +10,19 @@ import { appStore } from '../testing/renderScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'bazlune://', addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
+// The app's own navigation reference, so a test can read the stack the way the app left it.
+const appNavigation: { ref?: NavigationContainerRefWithCurrent<ParamListBase> } = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigationContainerRef: () => {
+      const ref = actual.useNavigationContainerRef<ParamListBase>();
+      appNavigation.ref = ref;
+      return ref;
+    },
+  };
+});
 
 const items = secureItems();
 
@@ -81,5 +96,26 @@ describe('the app start', () => {
   it('tracks the top route of the main stack', () => {
     expect(topRouteName({ routes: [{ name: 'BusinessItem' }, { name: 'ChatScreen' }] } as never)).toBe('ChatScreen');
     expect(topRouteName(undefined)).toBe('');
+  });
+});
+
+describe('links that arrive while the app runs', () => {
+  const openLink = (url: string) => {
+    const calls = jest.mocked(Linking.addEventListener).mock.calls;
+    const listener = calls[calls.length - 1][1] as (event: { url: string }) => void;
+    act(() => listener({ url }));
+  };
+  const stackNames = () => (appNavigation.ref?.getRootState()?.routes ?? []).map((route) => route.name);
+
+  it('a profile link over a stack screen goes back to the drawer already there and opens the account tab', async () => {
+    items.set('LoginData', JSON.stringify({ email: 'buyer@example.com', password: 'Buyer#2024' }));
+    renderApp();
+    await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 });
+    act(() => appNavigation.ref?.navigate('settings'));
+    await waitFor(() => expect(stackNames()).toEqual(['BusinessItem', 'DrawerStack', 'settings']));
+
+    openLink('bazlune://profile');
+    await waitFor(() => expect(stackNames()).toEqual(['BusinessItem', 'DrawerStack']));
+    expect(appNavigation.ref?.getCurrentRoute()?.name).toBe('MY ACCOUNT');
   });
 });

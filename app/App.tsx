@@ -98,7 +98,9 @@ export function App() {
       const target = incomingLinkTarget(url, prefix);
       if (!target || !navigationRef.isReady() || !isRegisteredRoute(target.routes[0])) return;
       const [name, params] = navigateArgs(target);
-      navigationRef.dispatch(CommonActions.navigate(name, params));
+      // Back to the route already in the stack: a plain navigate would stack a second drawer and
+      // tab bar over the open screen, and that tab bar would repeat its start-up reads.
+      navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     };
     return listenToLinks(handleOpenURL);
   }, [navigationRef]);
