@@ -18,7 +18,7 @@ const FEATURES = ['account', 'app', 'auth', 'cart', 'catalogue', 'core', 'orders
 const TRANSLATED_PROPS: Record<string, string[]> = {
   Btn: ['title'],
   Header: ['lable'],
-  CustomModal: ['title', 'message'],
+  CustomModal: ['title', 'message', 'primaryBtnText', 'secondaryBtnText'],
   Input: ['title', 'placeholder'],
 };
 
@@ -89,8 +89,9 @@ function propTexts(tag: string, prop: string): string[] {
 
 function keysHandedToTranslator(code: string): string[] {
   const keys = [...code.matchAll(/\b(?:trans|translate)\(\s*(['"])((?:(?!\1)[^\\\n]|\\.)*)\1\s*[,)]/g)].map((m) => m[2]);
-  // A choice as the key: `trans(signedIn ? 'My Account' : 'Sign In')`.
-  for (const m of code.matchAll(/\b(?:trans|translate)\(([^'"()\n]*\?\s*(['"])[^'"\n]*\2\s*:\s*(['"])[^'"\n]*\3)\s*[,)]/g)) {
+  // A choice as the key: `trans(signedIn ? 'My Account' : 'Sign In')`, also when its condition
+  // compares with a text (`kind === 'image' ? ...`).
+  for (const m of code.matchAll(/\b(?:trans|translate)\(((?:[^'"()\n]|(?:===?|!==?)\s*(['"])[^'"\n]*\2)*\?\s*(['"])[^'"\n]*\3\s*:\s*(['"])[^'"\n]*\4)\s*[,)]/g)) {
     keys.push(...armsOf(m[1]));
   }
   for (const [component, props] of Object.entries(TRANSLATED_PROPS)) {
@@ -108,6 +109,8 @@ describe('keysHandedToTranslator', () => {
     ['a call with options', 'trans("Only {{x}} left in stock.", { x: 2 })', ['Only {{x}} left in stock.']],
     ['a variable is not a key', 'trans(label)', []],
     ['the arms of a chosen key', "trans(access_token ? 'My Account' : 'Sign In')", ['My Account', 'Sign In']],
+    ['the arms of a key chosen by comparing with a text', "trans(kind === 'image' ? 'Upload Image' : 'Upload Video', { x: 5 })", ['Upload Image', 'Upload Video']],
+    ['the button texts of a dialog', "<CustomModal primaryBtnText=\"Delete\" secondaryBtnText={busy ? 'Wait' : 'Cancel'} />", ['Delete', 'Wait', 'Cancel']],
     ['a translated prop', '<Btn title="View All" onPress={() => go()} />', ['View All']],
     ['the arms of a choice, not its condition', "<Btn title={busy === 'inquiry' ? undefined : 'Send Inquiry'} />", ['Send Inquiry']],
     ['every arm of a nested choice', "<Input placeholder={k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height'} />", ['Length', 'Width', 'Height']],

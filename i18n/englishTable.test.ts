@@ -10,7 +10,7 @@ describe('English table', () => {
   });
 
   it('holds the whole key list with the three input samples', () => {
-    expect(keys).toHaveLength(970);
+    expect(keys).toHaveLength(983);
     expect(keys.filter((key) => key.startsWith('e.g, '))).toHaveLength(3);
     expect(ENGLISH_ONLY_KEYS.filter((key) => !(key in en))).toEqual([]);
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(14);
@@ -19,8 +19,8 @@ describe('English table', () => {
   it('writes placeholders only as {{x}}, {{y}} and {{z}}', () => {
     const withPlaceholders = keys.filter((key) => placeholdersOf(key).length > 0);
     expect(withPlaceholders.flatMap(placeholdersOf).filter((p) => !['{{x}}', '{{y}}', '{{z}}'].includes(p))).toEqual([]);
-    expect(withPlaceholders).toHaveLength(42);
-    expect(withPlaceholders.filter((key) => key.includes('{{x}}'))).toHaveLength(41);
+    expect(withPlaceholders).toHaveLength(44);
+    expect(withPlaceholders.filter((key) => key.includes('{{x}}'))).toHaveLength(43);
     expect(withPlaceholders.filter((key) => key.includes('{{y}}'))).toHaveLength(5);
     expect(withPlaceholders.filter((key) => key.includes('{{z}}'))).toHaveLength(3);
   });

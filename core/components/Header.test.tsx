@@ -4,6 +4,10 @@ import { Provider } from 'react-redux';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import { Header } from './Header';
+import { Header as KitHeader } from './headerKit';
+import { translator } from '../../i18n/translator';
+import ar from '../../i18n/tables/ar';
+import fr from '../../i18n/tables/fr';
 import { IntroSlides, SHOW_INTRO_SLIDES_KEY } from './IntroSlides';
 import { fakeNavigation, renderKit, type FakeNavigation } from '../../testing/kitTesting';
 import { login } from '../session/slices/signInReducer';
@@ -143,5 +147,27 @@ describe('Header', () => {
   it('draws outside a navigator without crashing on taps', () => {
     renderKit(<Header lable="Sign In" userIcon />);
     expect(() => fireEvent.press(view.getByRole('button', { name: 'Back' }))).not.toThrow();
+  });
+});
+
+describe('icon controls in the chosen language', () => {
+  afterEach(() => act(async () => void (await translator.changeLanguage('en'))));
+
+  it.each([
+    ['fr', fr],
+    ['ar', ar],
+  ])('%s: the slides close and the compact bar goes back under translated names', async (lng, table) => {
+    await act(async () => void (await translator.changeLanguage(lng)));
+    items.clear();
+    renderKit(<IntroSlides />);
+    await view.findByText('Upgrade to Premium');
+    expect(view.getByRole('button', { name: table.Close })).toBeTruthy();
+    // The slides' own buttons stay as written.
+    expect(view.getByText('Skip')).toBeTruthy();
+
+    const onTap = jest.fn();
+    renderKit(<KitHeader title="Invoice" onTap={onTap} />);
+    fireEvent.press(view.getByRole('button', { name: table.Back }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

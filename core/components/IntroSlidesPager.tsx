@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLangTranslation } from '../hooks/useLangTranslation';
 import { primaryColor, colors } from '../theme/colors';
 import { stripFromStart } from './stripOffset';
 
@@ -58,6 +59,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The slides themselves, over the screen until `onClose`; loaded only for a first visit. */
 export function IntroSlidesPager({ onClose }: { onClose: () => void }) {
+  const { trans } = useLangTranslation();
   const [visible, setVisible] = useState(true);
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
@@ -117,7 +119,7 @@ export function IntroSlidesPager({ onClose }: { onClose: () => void }) {
           {last ? <SlideButton label="Done" onPress={close} /> : <SlideButton label="Next" onPress={() => goTo(page + 1)} />}
         </View>
 
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={trans('Close')}>
           <Text style={styles.closeMark}>✕</Text>
         </Pressable>
       </View>

@@ -89,7 +89,7 @@ export function useUploadMultipleFile(
     if (source === 'cancel') return false;
 
     const sizeToast = () =>
-      toast(trans(`${media === 'image' ? 'Image' : 'Video'} size must be less than {{x}} MB`, { x: sizeLimitMb }));
+      toast(trans(media === 'image' ? 'Image size must be less than {{x}} MB' : 'Video size must be less than {{x}} MB', { x: sizeLimitMb }));
 
     const recordOf = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedFile> => {
       const measured = await measureFileSize(asset.uri, asset.file);
@@ -118,7 +118,7 @@ export function useUploadMultipleFile(
         return false;
       } catch (error) {
         logError(media, 'Camera Error:', error);
-        toast(trans(`Failed to open ${media} camera`));
+        toast(trans(media === 'image' ? 'Failed to open image camera' : 'Failed to open video camera'));
         return false;
       }
     }
@@ -140,7 +140,7 @@ export function useUploadMultipleFile(
       return files.length ? files : false;
     } catch (error) {
       logError(media, 'Gallery Error:', error);
-      toast(trans(`Failed to access ${media} gallery`));
+      toast(trans(media === 'image' ? 'Failed to access image gallery' : 'Failed to access video gallery'));
       return false;
     }
   }, [kind, recorderAction, sizeLimitMb, toast, trans]);

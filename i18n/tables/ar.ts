@@ -957,6 +957,19 @@ const table: TranslationTable = {
   "Chat information": "معلومات المحادثة",
   "Picture {{x}}": "الصورة {{x}}",
   "The reasons could not be loaded.": "تعذّر تحميل الأسباب.",
+  "Upload Image": "تحميل صورة",
+  "Upload Video": "تحميل فيديو",
+  "Image size must be less than {{x}} MB": "يجب أن يكون حجم الصورة أقل من {{x}} ميغابايت",
+  "Video size must be less than {{x}} MB": "يجب أن يكون حجم الفيديو أقل من {{x}} ميغابايت",
+  "Camera permission denied": "تم رفض إذن الكاميرا",
+  "Camera and Microphone permissions denied": "تم رفض إذني الكاميرا والميكروفون",
+  "Failed to open image camera": "تعذّر فتح كاميرا الصور",
+  "Failed to open video camera": "تعذّر فتح كاميرا الفيديو",
+  "Failed to access image gallery": "تعذّر الوصول إلى معرض الصور",
+  "Failed to access video gallery": "تعذّر الوصول إلى معرض الفيديو",
+  "Please complete your profile": "يرجى إكمال ملفك الشخصي",
+  "Yes": "نعم",
+  "No": "لا",
 };
 
 export default table;

@@ -957,6 +957,19 @@ const table: TranslationTable = {
   "Chat information": "চ্যাটের তথ্য",
   "Picture {{x}}": "ছবি {{x}}",
   "The reasons could not be loaded.": "কারণগুলি লোড করা যায়নি।",
+  "Upload Image": "ছবি আপলোড করুন",
+  "Upload Video": "ভিডিও আপলোড করুন",
+  "Image size must be less than {{x}} MB": "ছবির আকার {{x}} এমবি-এর কম হতে হবে",
+  "Video size must be less than {{x}} MB": "ভিডিওর আকার {{x}} এমবি-এর কম হতে হবে",
+  "Camera permission denied": "ক্যামেরার অনুমতি দেওয়া হয়নি",
+  "Camera and Microphone permissions denied": "ক্যামেরা ও মাইক্রোফোনের অনুমতি দেওয়া হয়নি",
+  "Failed to open image camera": "ছবির ক্যামেরা খোলা যায়নি",
+  "Failed to open video camera": "ভিডিও ক্যামেরা খোলা যায়নি",
+  "Failed to access image gallery": "ছবির গ্যালারি খোলা যায়নি",
+  "Failed to access video gallery": "ভিডিওর গ্যালারি খোলা যায়নি",
+  "Please complete your profile": "অনুগ্রহ করে আপনার প্রোফাইল সম্পূর্ণ করুন",
+  "Yes": "হ্যাঁ",
+  "No": "না",
 };
 
 export default table;

@@ -972,6 +972,19 @@ const table: TranslationTable = {
   "Chat information": "Chat information",
   "Picture {{x}}": "Picture {{x}}",
   "The reasons could not be loaded.": "The reasons could not be loaded.",
+  "Upload Image": "Upload Image",
+  "Upload Video": "Upload Video",
+  "Image size must be less than {{x}} MB": "Image size must be less than {{x}} MB",
+  "Video size must be less than {{x}} MB": "Video size must be less than {{x}} MB",
+  "Camera permission denied": "Camera permission denied",
+  "Camera and Microphone permissions denied": "Camera and Microphone permissions denied",
+  "Failed to open image camera": "Failed to open image camera",
+  "Failed to open video camera": "Failed to open video camera",
+  "Failed to access image gallery": "Failed to access image gallery",
+  "Failed to access video gallery": "Failed to access video gallery",
+  "Please complete your profile": "Please complete your profile",
+  "Yes": "Yes",
+  "No": "No",
 };
 
 export default table;

@@ -957,6 +957,19 @@ const table: TranslationTable = {
   "Chat information": "Informations sur la discussion",
   "Picture {{x}}": "Image {{x}}",
   "The reasons could not be loaded.": "Les motifs n'ont pas pu être chargés.",
+  "Upload Image": "Importer une image",
+  "Upload Video": "Importer une vidéo",
+  "Image size must be less than {{x}} MB": "La taille de l’image doit être inférieure à {{x}} Mo",
+  "Video size must be less than {{x}} MB": "La taille de la vidéo doit être inférieure à {{x}} Mo",
+  "Camera permission denied": "Accès à la caméra refusé",
+  "Camera and Microphone permissions denied": "Accès à la caméra et au micro refusé",
+  "Failed to open image camera": "Impossible d’ouvrir la caméra photo",
+  "Failed to open video camera": "Impossible d’ouvrir la caméra vidéo",
+  "Failed to access image gallery": "Impossible d’accéder à la galerie d’images",
+  "Failed to access video gallery": "Impossible d’accéder à la galerie de vidéos",
+  "Please complete your profile": "Veuillez compléter votre profil",
+  "Yes": "Oui",
+  "No": "Non",
 };
 
 export default table;

@@ -957,6 +957,19 @@ const table: TranslationTable = {
   "Chat information": "聊天信息",
   "Picture {{x}}": "图片 {{x}}",
   "The reasons could not be loaded.": "无法加载退款原因。",
+  "Upload Image": "上传图片",
+  "Upload Video": "上传视频",
+  "Image size must be less than {{x}} MB": "图片大小必须小于 {{x}} MB",
+  "Video size must be less than {{x}} MB": "视频大小必须小于 {{x}} MB",
+  "Camera permission denied": "相机权限被拒绝",
+  "Camera and Microphone permissions denied": "相机和麦克风权限被拒绝",
+  "Failed to open image camera": "无法打开拍照相机",
+  "Failed to open video camera": "无法打开录像相机",
+  "Failed to access image gallery": "无法访问图片相册",
+  "Failed to access video gallery": "无法访问视频相册",
+  "Please complete your profile": "请完善您的个人资料",
+  "Yes": "是",
+  "No": "否",
 };
 
 export default table;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLangTranslation } from '../../hooks/useLangTranslation';
 import { primaryColor } from '../../theme/colors';
 import { chevronLeftIcon } from '../../icons';
 import { CustomSVG } from '../CustomSVG';
@@ -57,13 +58,14 @@ export function Header({
   additionalRightBtns,
   style,
 }: KitHeaderProps) {
+  const { trans } = useLangTranslation();
   const hasLeft = leftBtn !== false && headerType !== 'intro';
   const rightWidth = additionalRightBtns ? '40%' : rightFirstBtn ? '30%' : '20%';
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.row}>
         <View style={styles.leftCell}>
-          <RoundBtn onTap={onTap} disabled={!hasLeft} accessibilityLabel={hasLeft ? 'Back' : undefined}>
+          <RoundBtn onTap={onTap} disabled={!hasLeft} accessibilityLabel={hasLeft ? trans('Back') : undefined}>
             {hasLeft ? <CustomSVG svgIcon={chevronLeftIcon} width={24} height={24} fill={colorPalette.white} isRtl /> : null}
           </RoundBtn>
         </View>
