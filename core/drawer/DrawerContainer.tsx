@@ -63,11 +63,15 @@ export function drawerRows(signedIn: boolean, hasUser: boolean): Row[] {
   return [...ALWAYS, ...(hasUser ? [SETTINGS_ROW] : []), signedIn ? LOGOUT_ROW : LOGIN_ROW];
 }
 
+// The record is only checked to be a record: a name or phone of another kind shows as nothing
+// rather than taking the whole menu, and its Logout, down with it.
+const lineOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 function UserBlock({ signedIn, hasUser, name, phone, photo, onPress }: {
   signedIn: boolean;
   hasUser: boolean;
-  name?: string;
-  phone?: string | null;
+  name: string;
+  phone: string;
   photo?: string | null;
   onPress: () => void;
 }) {
@@ -175,8 +179,8 @@ export function DrawerContainer(props: DrawerContentComponentProps) {
         <UserBlock
           signedIn={signedIn}
           hasUser={hasUser}
-          name={user?.name}
-          phone={user?.phone}
+          name={lineOf(user?.name)}
+          phone={lineOf(user?.phone)}
           photo={pictureOf(user)}
           onPress={() => navigation.navigate(signedIn ? HOME_SCREEN : LOGIN, signedIn ? { screen: MY_ACCOUNT_TAB } : undefined)}
         />

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CustomToastModal, NOTICE_MS } from './CustomToastModal';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { DrawerContainer } from './DrawerContainer';
+import { login } from '../session/slices/signInReducer';
+import type { UserProfile } from '../session/types';
+import { appStore } from '../../testing/renderScreen';
 import { isLogoutOk } from './signOut';
 
 describe('the sign-out answer', () => {
@@ -61,5 +68,33 @@ describe('the "Please wait..." notice', () => {
     expect(showing()).toBe(true);
     later(1);
     expect(showing()).toBe(false);
+  });
+});
+
+describe('the user block', () => {
+  const drawerProps = () =>
+    ({
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+      state: { key: 'drawer', index: 0, routeNames: [], routes: [], type: 'drawer', stale: false, history: [], default: 'closed' },
+      descriptors: {},
+    }) as unknown as DrawerContentComponentProps;
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['text', 'Amina Buyer', '923001234567', ['Amina Buyer', '923001234567']],
+    ['numbers', 42, 923001234567, ['42', '923001234567']],
+    ['a record and a list', { first: 'Amina', last: 'Buyer' }, ['923001234567'], []],
+  ])('a name and phone given as %s keep the menu and its Logout', (_kind, name, phone, shown) => {
+    const store = appStore();
+    store.dispatch(login({ access_token: 'tok', user: { id: 1, name, phone } as UserProfile }));
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <DrawerContainer {...drawerProps()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByText('Logout')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    if (!shown.length) expect(screen.queryByText(/Amina|923001234567/)).toBeNull();
   });
 });
