@@ -35,14 +35,14 @@ function renderDetails(status = 'Opened', chat = thread('hello')) {
   http.queryResponse.mockImplementation(async (url: string) =>
     url.endsWith('/messages') ? ok(chat) : url.includes('/user/refunds/') ? ok({ data: { refund: refund(status), chat } }) : ok({ data: [] }),
   );
+  return renderSignedIn(<RefundDetails navigation={undefined as never} route={{ params: { refundId: 302, timeZone: 'Asia/Karachi' } } as never} />);
+}
+
+/** A screen over a fresh store with a signed-in session. */
+function renderSignedIn(ui: React.ReactElement) {
   const store = appStore();
   store.dispatch(login({ access_token: 'tok' } as never));
-  const view = render(
-    <Provider store={store}>
-      <RefundDetails navigation={undefined as never} route={{ params: { refundId: 302, timeZone: 'Asia/Karachi' } } as never} />
-    </Provider>,
-  );
-  return { store, ...view };
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 
 const polls = () => http.queryResponse.mock.calls.filter(([url]) => String(url).endsWith('/user/refunds/302/messages')).length;
@@ -208,13 +208,7 @@ describe.each([
       if (path === '/user/orders') return ok({ data: [order] });
       return ok({ data: {} });
     });
-    const store = appStore();
-    store.dispatch(login({ access_token: 'tok' } as never));
-    render(
-      <Provider store={store}>
-        <Screen navigation={undefined as never} route={undefined as never} />
-      </Provider>,
-    );
+    renderSignedIn(<Screen navigation={undefined as never} route={undefined as never} />);
     expect(await screen.findByTestId(`error-${block}`)).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
     broken = false;
@@ -239,13 +233,7 @@ describe("the refund request's reasons", () => {
     captureConsole();
     http.queryResponse.mockImplementation(async () => ok({ data: [order] }));
     http.query.mockImplementationOnce(failure);
-    const store = appStore();
-    store.dispatch(login({ access_token: 'tok' } as never));
-    render(
-      <Provider store={store}>
-        <RefundRequest navigation={undefined as never} route={undefined as never} />
-      </Provider>,
-    );
+    renderSignedIn(<RefundRequest navigation={undefined as never} route={undefined as never} />);
     expect(await screen.findByText('The reasons could not be loaded.')).toBeTruthy();
     expect(screen.getByText('Select Order Number')).toBeTruthy();
     http.query.mockResolvedValue({ response: ok({ data: [{ id: 3, name: 'Damaged Product' }] }) });
