@@ -81,6 +81,9 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   const window = useWindowDimensions();
   const marked = useRef(new Set<string>());
   const roomMaking = useRef<Promise<string | null> | null>(null);
+  // Held from the press of a send with an attachment until it settles: `uploading` is set only
+  // once the room is there, and the file stays chosen until then.
+  const sendingFile = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -200,7 +203,17 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   const send = async () => {
     const text = composer.trim();
     const file = attachment;
-    if (uploading || (!text && !file)) return;
+    if (sendingFile.current || uploading || (!text && !file)) return;
+    if (!file) return sendNow(text, null);
+    sendingFile.current = true;
+    try {
+      await sendNow(text, file);
+    } finally {
+      sendingFile.current = false;
+    }
+  };
+
+  const sendNow = async (text: string, file: PickedAttachment | null) => {
     setComposer('');
     // What was typed comes back after a failure, unless something new was typed meanwhile.
     const giveBack = () => setComposer((current) => current || text);

@@ -197,6 +197,29 @@ describe('attachments', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PDF', { uri: image?.uri, headerTitle: 'Chat Media Preview' });
   });
 
+  it('is uploaded and stored once when Send is pressed again while the new room is being made', async () => {
+    const db = createMemoryChatDatabase({ '47': [101, 102] });
+    await api.control('fault', {
+      method: 'POST',
+      path: '/chat-room',
+      status: 200,
+      delayMs: 300,
+      body: { response: { status: { code: 200, message: 'OK' }, records: { chat_room_id: 47 } } },
+    });
+    await draw(conversation({ chatName: 'Noah Noplan', receiverId: 102 }), db.as(101));
+    pick.mockResolvedValue(picked('photo.png', 'image/png'));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await screen.findByText('photo.png');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(db.messages('47')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('chat-attachment-preview')).toBeNull());
+    const requests = await api.requests();
+    expect(requests.filter((r) => r.path === '/chat-room')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === '/chat-room/upload-file')).toHaveLength(1);
+    expect(db.messages('47')).toHaveLength(1);
+  });
+
   describe('when the upload fails', () => {
     const limit = config.REQUEST_TIMEOUT_MS;
     const uploadLimit = config.UPLOAD_TIMEOUT_MS;
