@@ -129,6 +129,40 @@ describe('the Market list state', () => {
     expect(store.getState().m.loading).toBe(false);
   });
 
+  describe('a further page asked before a refresh', () => {
+    const lateMore = page([20]);
+    const lateFailure = new Error('x');
+    const opened = () => {
+      const store = listStore();
+      store.dispatch(getMarketQuotes.pending('a', arg(1)));
+      store.dispatch(getMarketQuotes.fulfilled(page([1, 2]) as never, 'a', arg(1)));
+      store.dispatch(getMoreMarketQuotes.pending('m', arg(2)));
+      store.dispatch(getMarketQuotes.pending('r', arg()));
+      return store;
+    };
+
+    it('is left out when it answers after the refresh', () => {
+      const store = opened();
+      store.dispatch(getMarketQuotes.fulfilled(page([1, 2]) as never, 'r', arg()));
+      store.dispatch(getMoreMarketQuotes.fulfilled(lateMore as never, 'm', arg(2)));
+      expect(ids(store)).toEqual([1, 2]);
+      expect(store.getState().m).toMatchObject({ page: 1, loading: false, failed: false });
+    });
+
+    it.each([
+      ['answers', () => getMoreMarketQuotes.fulfilled(lateMore as never, 'm', arg(2))],
+      ['fails', () => getMoreMarketQuotes.rejected(lateFailure, 'm', arg(2))],
+    ])('that %s while the refresh is out leaves the list and its loading to the refresh', (_how, late) => {
+      const store = opened();
+      store.dispatch(late());
+      expect(ids(store)).toEqual([1, 2]);
+      expect(store.getState().m).toMatchObject({ page: 1, loading: true });
+      store.dispatch(getMarketQuotes.fulfilled(page([3, 1, 2]) as never, 'r', arg()));
+      expect(ids(store)).toEqual([3, 1, 2]);
+      expect(store.getState().m.loading).toBe(false);
+    });
+  });
+
   it.each([
     ['http://x/quotations', 1],
     ['http://x/quotations?page=3', 3],

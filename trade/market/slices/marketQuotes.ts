@@ -17,9 +17,11 @@ export interface MarketQuotesState {
   page: number;
   /** The last first-page read failed or was refused: an empty list then is no empty market. */
   failed: boolean;
+  /** The id of the last list request, first page or further: an older further page is left out. */
+  currentRequest: string;
 }
 
-const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1, failed: false };
+const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1, failed: false, currentRequest: '' };
 
 const read = ({ URL, access_token }: MarketQuotesArg) => queryResponse(URL, 'GET', access_token ?? '');
 
@@ -34,7 +36,8 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getMarketQuotes.pending, (state) => {
+      .addCase(getMarketQuotes.pending, (state, { meta }) => {
+        state.currentRequest = meta.requestId;
         state.loading = true;
         state.page = 1;
         state.failed = false;
@@ -49,14 +52,18 @@ const slice = createSlice({
         state.failed = true;
       })
       .addCase(getMoreMarketQuotes.pending, (state, { meta }) => {
+        state.currentRequest = meta.requestId;
         state.loading = true;
         state.page = pageOf(meta.arg.URL);
       })
-      .addCase(getMoreMarketQuotes.fulfilled, (state, { payload }) => {
+      .addCase(getMoreMarketQuotes.fulfilled, (state, { payload, meta }) => {
+        // A page asked before a refresh would follow the fresh first page twice.
+        if (meta.requestId !== state.currentRequest) return;
         if (passes(payload)) state.marketQuotes.push(...dataOf(payload));
         state.loading = false;
       })
-      .addCase(getMoreMarketQuotes.rejected, (state) => {
+      .addCase(getMoreMarketQuotes.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.currentRequest) return;
         state.loading = false;
       });
   },
