@@ -102,7 +102,7 @@ describe('my products', () => {
     ['an HTTP error', { status: 500, body: '' }],
     ['a body that is not JSON', { status: 200, rawBody: 'oops' }],
     ['another status code', { status: 200, body: { response: { status: { code: 401, message: 'No' }, records: { data: [] } } } }],
-  ])('a list read that meets %s shows the 15 "Add Product" cells and nothing else', async (_case, fault) => {
+  ])('a list read that meets %s shows the failure, not an empty list, and "Try Again" reads again', async (_case, fault) => {
     await api.control('fault', { method: 'GET', path: '/product/vendor', ...fault });
     const lines = captureConsole();
     await renderGrid();
@@ -110,9 +110,27 @@ describe('my products', () => {
     expect(await listReads()).toBe(1);
     expect(screen.queryByTestId('products-skeleton')).toBeNull();
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
-    expect(screen.getAllByTestId('add-product-cell')).toHaveLength(15);
+    expect(screen.queryAllByTestId('add-product-cell')).toHaveLength(0);
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
     expect(toasts()).toEqual([]);
     expect(lines.every((l) => l.includes('getMyProducts') || l.includes('mutation'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Denim rolls')).toBeTruthy();
+    expect(await listReads()).toBe(2);
+  });
+
+  it('keeps the cards shown when a pull fails', async () => {
+    await renderGrid();
+    await screen.findByText('Denim rolls');
+    await api.control('fault', { method: 'GET', path: '/product/vendor', status: 500, body: '' });
+    captureConsole();
+    await act(async () => {
+      screen.getByTestId('my-products-grid').props.refreshControl.props.onRefresh();
+    });
+    await settleRequests();
+    expect(await listReads()).toBe(2);
+    expect(screen.getByText('Denim rolls')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
   });
 
   it('forgets the list at sign-out', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
 import { BackNavigation } from '../../core/components/BackNavigation';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { Glyph } from '../../core/components/Glyph';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -29,7 +30,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
   const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const { myProducts, loading } = useAppSelector((state) => state.myProducts);
+  const { myProducts, loading, failed } = useAppSelector((state) => state.myProducts);
   const [deleting, setDeleting] = useState<MyProduct['id'] | null>(null);
   const confirm = useConfirm();
 
@@ -129,6 +130,11 @@ export function MyProducts({ navigation }: MyProductsProps) {
         <View style={styles.skeleton}>
           <FeatureProductSkeleton />
         </View>
+      ) : failed && myProducts.length === 0 ? (
+        // A list that could not be read is no seller without products; rows from before stay.
+        <View style={styles.failed}>
+          <ErrorLook block="my-products" onRetry={readList} />
+        </View>
       ) : (
         <FlatList
           testID="my-products-grid"
@@ -153,6 +159,7 @@ export default MyProducts;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   skeleton: { padding: dpr(16) },
+  failed: { padding: dpr(16) },
   content: { padding: dpr(16), paddingBottom: dpr(40) },
   row: { gap: dpr(20), marginBottom: dpr(16) },
   cell: { flex: 1 },

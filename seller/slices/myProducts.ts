@@ -15,9 +15,11 @@ export interface MyProductsState {
   myProducts: MyProduct[];
   loading: boolean;
   nextPageUrl: string;
+  /** The last read failed or was refused: an empty list then is no seller without products. */
+  failed: boolean;
 }
 
-const initialState: MyProductsState = { myProducts: [], loading: false, nextPageUrl: '' };
+const initialState: MyProductsState = { myProducts: [], loading: false, nextPageUrl: '', failed: false };
 
 /** The seller's own products; a failed read is logged and settles with nothing. */
 export const getMyProducts = createRequest('items/getMyProducts', async ({ URL, access_token }: MyProductsArg) => {
@@ -40,11 +42,15 @@ const slice = createSlice({
     builder
       .addCase(getMyProducts.pending, (state) => {
         state.loading = true;
+        state.failed = false;
       })
       .addCase(getMyProducts.fulfilled, (state, { payload }) => {
         state.loading = false;
         const outcome = readOutcome(payload);
-        if (!outcome.ok) return;
+        if (!outcome.ok) {
+          state.failed = true;
+          return;
+        }
         const records = isRecord(outcome.records) ? outcome.records : {};
         state.myProducts = listOf(records.data).filter(isRecord) as MyProduct[];
         const next = isRecord(records.pagination) ? records.pagination.next_page_url : undefined;
@@ -52,6 +58,7 @@ const slice = createSlice({
       })
       .addCase(getMyProducts.rejected, (state) => {
         state.loading = false;
+        state.failed = true;
       });
   },
 });
