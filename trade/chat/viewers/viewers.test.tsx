@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { LoadingSheet } from '../../../core/components/LoadingSheet';
 import { standInPerFile } from '../../../testing/standIn';
+import { config } from '../../../core/config';
 import { PDFScreen } from './PDFScreen';
 import { WebScreen } from './WebScreen';
 import { clampZoom, isPdfBytes } from './pdf';
@@ -107,6 +108,21 @@ describe('PDFScreen', () => {
     act(() => buttons?.[0]?.onPress?.());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  describe('a download that does not answer', () => {
+    const limit = config.REQUEST_TIMEOUT_MS;
+    afterEach(() => {
+      config.REQUEST_TIMEOUT_MS = limit;
+    });
+    it('ends at the request time limit with the same alert, not a spinner for good', async () => {
+      config.REQUEST_TIMEOUT_MS = 300;
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await api.control('fault', { method: 'GET', path: '/chat-room/files/seed-price-list-pdf/price-list.pdf', delayMs: 1500 });
+      open(`${api.url}/chat-room/files/seed-price-list-pdf/price-list.pdf`);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0]?.[1]).toBe('File is not a valid PDF');
+    });
   });
 });
 
