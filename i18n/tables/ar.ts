@@ -970,6 +970,8 @@ const table: TranslationTable = {
   "Please complete your profile": "يرجى إكمال ملفك الشخصي",
   "Yes": "نعم",
   "No": "لا",
+  "Quotation": "عرض سعر",
+  "Chat": "محادثة",
 };
 
 export default table;

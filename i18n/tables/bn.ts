@@ -970,6 +970,8 @@ const table: TranslationTable = {
   "Please complete your profile": "অনুগ্রহ করে আপনার প্রোফাইল সম্পূর্ণ করুন",
   "Yes": "হ্যাঁ",
   "No": "না",
+  "Quotation": "উদ্ধৃতি",
+  "Chat": "চ্যাট",
 };
 
 export default table;

@@ -985,6 +985,8 @@ const table: TranslationTable = {
   "Please complete your profile": "Please complete your profile",
   "Yes": "Yes",
   "No": "No",
+  "Quotation": "Quotation",
+  "Chat": "Chat",
 };
 
 export default table;

@@ -970,6 +970,8 @@ const table: TranslationTable = {
   "Please complete your profile": "Veuillez compléter votre profil",
   "Yes": "Oui",
   "No": "Non",
+  "Quotation": "Devis",
+  "Chat": "Discussion",
 };
 
 export default table;

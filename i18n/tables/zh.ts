@@ -970,6 +970,8 @@ const table: TranslationTable = {
   "Please complete your profile": "请完善您的个人资料",
   "Yes": "是",
   "No": "否",
+  "Quotation": "报价",
+  "Chat": "聊天",
 };
 
 export default table;

@@ -58,7 +58,8 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
             {sellerName}
           </Text>
         ) : null}
-        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress}>
+        {/* A peer without a name still gives the row a control with a name. */}
+        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress} accessibilityLabel={name.trim() === '' ? trans('Chat') : undefined}>
           {name}
         </CardTitle>
         <Text style={styles.preview} numberOfLines={1} testID="chat-room-preview">

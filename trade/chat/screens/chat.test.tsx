@@ -12,6 +12,7 @@ import type { ChatMessage, ChatStore } from '../store/types';
 import { CHAT_ROOMS_TAB, CHAT_SCREEN } from '../../../core/navigation/routeNames';
 import { ChatConversation } from './ChatScreen';
 import { RoomList, type ChatRoomScreenProps } from './ChatRoomScreen';
+import { SingleRoom } from './SingleRoom';
 
 // The list calls only `navigate`.
 const roomListProps = (navigate: jest.Mock) =>
@@ -159,6 +160,23 @@ describe('the room list', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), { timeout: 2500 });
     await waitFor(async () => expect(await reads()).toBe(first + 2));
+  });
+
+  it.each([
+    ['no name', '', 'Chat'],
+    ['a blank name', '  ', 'Chat'],
+    ['a name', 'Pia Fabrics', 'Pia Fabrics'],
+  ])('a row whose peer has %s still has a named control that opens it', (_case, name, label) => {
+    const onpress = jest.fn();
+    const db = createMemoryChatDatabase({ '42': [106, 101] });
+    renderKit(
+      <FirebaseContext.Provider value={{ store: db.as(101), signedIn: true }}>
+        <SingleRoom onpress={onpress} name={name} chatRoomId="42" image="" sellerName="" senderId={106} currentUserId={101} />
+      </FirebaseContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onpress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Chat')).toBeNull();
   });
 
   it('opens a room with its peer, the default avatar standing in for a missing picture', async () => {

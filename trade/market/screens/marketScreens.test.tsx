@@ -154,6 +154,19 @@ describe('a quotation without its poster', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('QuoteDetails', { item: bare, isQuote: true });
   });
 
+  it.each([
+    ['no product name', { id: 123 }, 'Quotation'],
+    ['a blank product name', { id: 123, product_name: ' ' }, 'Quotation'],
+    ['a product name', { id: 123, product_name: 'Desk lamps' }, 'Desk lamps'],
+  ])('a card with %s still has a named control that opens the details', (_case, item, name) => {
+    const navigation = fakeNavigation();
+    renderKit(<SingleQuote item={item} navigation={navigation as never} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuoteDetails', { item, isQuote: true });
+    // The generic name is only said, never drawn.
+    expect(screen.queryByText('Quotation')).toBeNull();
+  });
+
   it('opened while the back end refuses, the details show the passed record without "Contact Buyer"', async () => {
     const navigation = fakeNavigation();
     await api.control('fault', { method: 'GET', path: '/quotations/122', status: 500, body: '' });
