@@ -102,6 +102,12 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** A box whose list never came can be filled by nothing: says so and reads the lists again. */
+  const listMissing = useCallback(() => {
+    toast(trans('Something went wrong, please try again.'));
+    if (!appInit.loading) void dispatch(getAppInitData());
+  }, [appInit.loading, dispatch, toast, trans]);
+
   // The option lists as they stand when the record arrives.
   const lists = useRef({ productTypes, deliveredIn });
   useEffect(() => {
@@ -234,6 +240,7 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
     editing,
     productTypes,
     deliveredIn,
+    listMissing,
     form,
     setForm,
     set,

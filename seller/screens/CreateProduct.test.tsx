@@ -148,6 +148,28 @@ describe('adding a product', () => {
     expect(await stores()).toEqual([]);
   });
 
+  it.each([
+    ['Select Product Type', 'Textiles'],
+    ['Select Delivered In', 'per kg'],
+  ])('a tap on "%s" while the start-up lists are missing says so and reads them again, one read at a time', async (box, option) => {
+    const initReads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/user/appInit').length;
+    await api.control('fault', { method: 'GET', path: '/user/appInit', status: 500, body: '' });
+    captureConsole();
+    await openForm();
+    expect(await initReads()).toBe(1);
+    fireEvent.press(screen.getByText(box));
+    fireEvent.press(screen.getByText(box));
+    await settleRequests();
+    const missing = 'Something went wrong, please try again.';
+    expect(toasts()).toEqual([
+      [missing, 'error'],
+      [missing, 'error'],
+    ]);
+    expect(await initReads()).toBe(2);
+    await choose(box, option);
+    expect(screen.getByText(option)).toBeTruthy();
+  });
+
   it('empties the rows on a change of price mode and the pictures on a change of picture mode', async () => {
     await openForm();
     type('Min Qty 1', '4');

@@ -33,6 +33,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
     editing,
     productTypes,
     deliveredIn,
+    listMissing,
     form,
     setForm,
     set,
@@ -186,7 +187,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 placeholder={trans('Select Product Type')}
                 title={form.main_category?.name}
                 icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
-                onPress={() => typeSheet.current?.open(1)}
+                onPress={() => (productTypes.length > 0 ? typeSheet.current?.open(1) : listMissing())}
                 isError={!!err('main_category')}
                 error={err('main_category')}
               />
@@ -197,7 +198,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 placeholder={trans('Select Delivered In')}
                 title={form.delivered_in?.name}
                 icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
-                onPress={() => deliveredSheet.current?.open(1)}
+                onPress={() => (deliveredIn.length > 0 ? deliveredSheet.current?.open(1) : listMissing())}
                 isError={!!err('delivered_in')}
                 error={err('delivered_in')}
               />
