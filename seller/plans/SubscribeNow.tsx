@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toApiFailure } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -25,22 +26,33 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
   const [loadingPlan, setLoadingPlan] = useState(true);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const fetchPlan = useCallback(() => {
     void loadPlan().then((shown) => {
-      if (!live) return;
+      if (!live.current) return;
       setPlan(shown);
       setLoadingPlan(false);
     });
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    fetchPlan();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchPlan]);
+
+  const readPlanAgain = () => {
+    setLoadingPlan(true);
+    fetchPlan();
+  };
 
   const failed = () => showError(trans(TRIAL_FAILED_TEXT));
 
   const subscribe = async () => {
-    if (busy) return;
+    // Without a plan there is nothing to order: the back end refuses an order without one.
+    if (busy || !plan) return;
     setBusy(true);
     try {
       const redirect = await requestPaymentOrder(access_token, plan?.id);
@@ -79,7 +91,9 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
               </View>
             ))}
           </View>
-        ) : null}
+        ) : loadingPlan ? null : (
+          <ErrorLook block="plan" onRetry={readPlanAgain} style={styles.failed} />
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.agree}>
@@ -94,7 +108,7 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
             Terms of use
           </Text>
         </Text>
-        <Btn title="Subscribe Now" onPress={subscribe} isLoading={busy} disabled={busy} style={styles.button} />
+        <Btn title="Subscribe Now" onPress={subscribe} isLoading={busy} disabled={busy || !plan} style={styles.button} />
       </View>
       {loadingPlan || busy ? (
         <View style={styles.layer} testID="subscribe-loading" accessibilityLabel={trans('Loading')}>
@@ -115,6 +129,7 @@ const styles = StyleSheet.create({
   price: { fontFamily: 'DMSans_700Bold', fontSize: 22, color: colors.ink, marginTop: dpr(10) },
   small: { fontFamily: 'DMSans_400Regular', fontSize: 11, color: colors.grayColor2, marginTop: dpr(4) },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.platinum, marginVertical: dpr(12) },
+  failed: { alignSelf: 'stretch' },
   perk: { flexDirection: 'row', alignSelf: 'stretch', gap: dpr(8), marginBottom: dpr(6) },
   bullet: { color: primaryColor, fontSize: 14 },
   perkText: { flex: 1, fontFamily: 'DMSans_400Regular', fontSize: 13, color: colors.ink },

@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { fakeNavigation } from '../../testing/kitTesting';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { appStore, signIn } from '../../testing/renderScreen';
+import { SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
+import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
+import { SubscribeNow } from './SubscribeNow';
 import { SubscriptionModal, TRIAL_SUCCESS_MS } from './SubscriptionModal';
 
 const api = standInPerFile();
@@ -108,5 +111,21 @@ describe('the free trial', () => {
     await renderOffer('noplan@example.com', <SubscriptionModal visible />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByTestId('subscription-modal')).toBeTruthy();
+  });
+});
+
+describe('the paid plan', () => {
+  it('a plan list that cannot be read says so, sends no order, and "Try Again" shows the plan', async () => {
+    await api.control('fault', { method: 'GET', path: '/subscription/plans', status: 500, body: '' });
+    const navigation = fakeNavigation(['Home', SUBSCRIBE_NOW]);
+    await renderScreen({ screen: SubscribeNow, route: SUBSCRIBE_NOW, as: 'seller@example.com', navigation });
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('plan-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe Now' }));
+    await settleRequests();
+    expect(await trialRequests()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('plan-card')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
   });
 });
