@@ -177,12 +177,13 @@ test('the home ticker opens the rates', async () => {
   await context.close();
 });
 
-test('with the Logistics list failing, its tile still opens an empty screen', async () => {
+test('with the Logistics list failing, its tile says so and opens no empty screen', async () => {
   await app.control('fault', { method: 'GET', path: '/user/categories/sub-category/789', status: 500, times: 3 });
   const { page, context, errors, explore } = await openExplore();
   await explore.open('Logistics');
-  await page.getByTestId('subcategory-list').filter({ visible: true }).waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('subcategory-card').filter({ visible: true }).count(), 0);
+  await toast(page, 'Something went wrong, please try again.').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('subcategory-list').filter({ visible: true }).count(), 0);
+  assert.ok(await explore.tile('Logistics').isVisible());
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -68,13 +68,9 @@ describe('a tile press', () => {
     },
   );
 
-  it('opens an empty sub-category screen, with no title, picture or description, before its list arrives', () => {
-    const tile = SERVICE_TILES.find((t) => t.value === 'logistics')!;
-    expect(tileOutcome(tile, { signedIn: false, hasPlan: false, logistics: [], tollManufacturers: [], base: BASE, label: 'x' })).toEqual({
-      kind: 'open',
-      route: 'SubCategories',
-      params: { image: undefined, title: undefined, description: undefined, subcategories: [] },
-    });
+  it.each(['logistics', 'tollManufacturer'])('"%s" opens no empty sub-category screen while its list is empty', (value) => {
+    const tile = SERVICE_TILES.find((t) => t.value === value)!;
+    expect(tileOutcome(tile, { signedIn: true, hasPlan: true, logistics: [], tollManufacturers: [], base: BASE, label: 'x' })).toEqual({ kind: 'unavailable' });
   });
 });
 

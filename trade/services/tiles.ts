@@ -91,9 +91,11 @@ export interface TileContext {
   label: string;
 }
 
-export type TileOutcome = { kind: 'offer' } | { kind: 'open'; route: string; params?: object };
+export type TileOutcome = { kind: 'offer' } | { kind: 'open'; route: string; params?: object } | { kind: 'unavailable' };
 
 function subCategoriesOf(list: readonly ServiceCategory[]): TileOutcome {
+  // A list that could not be read would open a screen with nothing on it, not even its title.
+  if (list.length === 0) return { kind: 'unavailable' };
   const parent = list[0]?.parent;
   return {
     kind: 'open',

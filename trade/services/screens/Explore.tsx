@@ -9,6 +9,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { navigateByName } from '../../../core/navigation/navigateIfRegistered';
 import { useHoldsPlan, usePlanWait } from '../../../core/navigation/planGate';
 import { useAuth } from '../../../core/session/useAuth';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { TILE_ICONS } from '../serviceIcons';
@@ -62,6 +63,7 @@ export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItem
 export function Actions({ navigation }: { navigation?: NavigationHandle }) {
   const { trans } = useLangTranslation();
   const { user } = useAuth();
+  const { showError } = useCustomToast();
   const hasPlan = useHoldsPlan();
   const waitForPlan = usePlanWait();
   const [logistics, setLogistics] = useState<ServiceCategory[]>([]);
@@ -92,9 +94,13 @@ export function Actions({ navigation }: { navigation?: NavigationHandle }) {
         });
         return;
       }
+      if (outcome.kind === 'unavailable') {
+        showError(trans('Something went wrong, please try again.'));
+        return;
+      }
       open(navigation, outcome);
     },
-    [navigation, user, hasPlan, logistics, tollManufacturers, waitForPlan],
+    [navigation, user, hasPlan, logistics, tollManufacturers, waitForPlan, showError, trans],
   );
 
   const renderItem = useCallback<ListRenderItem<Tile>>(({ item }) => <RenderItem item={item} onPress={handlePress} />, [handlePress]);

@@ -63,13 +63,16 @@ describe('Explore', () => {
     expect(calls[1]).toEqual(['SubCategories', expect.objectContaining({ title: 'Toll Manufacturers' })]);
   });
 
-  it('with the sub-category read failing, "Logistics" opens an empty screen without title, picture or description', async () => {
-    await api.control('fault', { path: '/user/categories/sub-category/789', status: 500 });
+  it.each([
+    ['Logistics', '/user/categories/sub-category/789'],
+    ['Toll Manufacturers', '/user/categories/sub-category/1177'],
+  ])('with its sub-category read failing, "%s" says so instead of opening an empty screen', async (tile, path) => {
+    await api.control('fault', { path, status: 500 });
     const { navigation } = renderService((nav) => <Explore navigation={nav} />);
     await waitFor(async () => expect((await api.requests()).filter((r) => r.path.includes('sub-category'))).toHaveLength(2));
-    press('Logistics');
-    expect(navigation.navigate).toHaveBeenCalledWith('SubCategories', { image: undefined, title: undefined, description: undefined, subcategories: [] });
-    expect(toasts()).toEqual([]);
+    press(tile);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]);
   });
 
   it('a plan only in the sign-in copy counts as none: the offer opens and the tab stays', async () => {
