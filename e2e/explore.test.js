@@ -179,7 +179,15 @@ test('the home ticker opens the rates', async () => {
 
 test('with the Logistics list failing, its tile says so and opens no empty screen', async () => {
   await app.control('fault', { method: 'GET', path: '/user/categories/sub-category/789', status: 500, times: 3 });
-  const { page, context, errors, explore } = await openExplore();
+  const opened = await openTabs();
+  const { page, context, errors } = opened;
+  await opened.tabs.declineOffer();
+  // The press comes after the failed read has landed: before it, the tile opens the empty screen.
+  const failed = page.waitForResponse((res) => res.url().endsWith('/user/categories/sub-category/789'), { timeout: 20000 });
+  await opened.tabs.open('Explore');
+  const explore = new ExplorePage(page);
+  await explore.waitFor();
+  await failed;
   await explore.open('Logistics');
   await toast(page, 'Something went wrong, please try again.').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('subcategory-list').filter({ visible: true }).count(), 0);

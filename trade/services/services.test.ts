@@ -68,17 +68,26 @@ describe('a tile press', () => {
     },
   );
 
-  it.each(['logistics', 'tollManufacturer'])('"%s" opens no empty sub-category screen while its list is empty', (value) => {
+  it('opens an empty sub-category screen, with no title, picture or description, before its list arrives', () => {
+    const tile = SERVICE_TILES.find((t) => t.value === 'logistics')!;
+    expect(tileOutcome(tile, { signedIn: false, hasPlan: false, logistics: [], tollManufacturers: [], base: BASE, label: 'x' })).toEqual({
+      kind: 'open',
+      route: 'SubCategories',
+      params: { image: undefined, title: undefined, description: undefined, subcategories: [] },
+    });
+  });
+
+  it.each(['logistics', 'tollManufacturer'])('"%s" opens no screen when its list could not be read', (value) => {
     const tile = SERVICE_TILES.find((t) => t.value === value)!;
-    expect(tileOutcome(tile, { signedIn: true, hasPlan: true, logistics: [], tollManufacturers: [], base: BASE, label: 'x' })).toEqual({ kind: 'unavailable' });
+    expect(tileOutcome(tile, { signedIn: true, hasPlan: true, logistics: null, tollManufacturers: null, base: BASE, label: 'x' })).toEqual({ kind: 'unavailable' });
   });
 });
 
 describe('the two fixed sub-category lists', () => {
   it('are read without a token and carry their parent', async () => {
-    const [road] = await logisticsSubCats(api.url);
+    const [road] = (await logisticsSubCats(api.url)) ?? [];
     expect(road).toMatchObject({ name: 'Road Freight', parent: { name: 'Logistics', description: expect.any(String) } });
-    expect((await tollManufacturerSubCats(api.url))[0].parent?.name).toBe('Toll Manufacturers');
+    expect((await tollManufacturerSubCats(api.url))?.[0].parent?.name).toBe('Toll Manufacturers');
     const asked = (await api.requests()).filter((r) => r.path.startsWith('/user/categories/sub-category/'));
     expect(asked.map((r) => [r.path, r.headers.authorization])).toEqual([
       ['/user/categories/sub-category/789', 'Bearer'],
@@ -87,12 +96,12 @@ describe('the two fixed sub-category lists', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
-    ['a reply without records', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }],
-  ])('read as empty after %s, silently', async (_name, fault) => {
+    ['an error status', { status: 500 }, null],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }, null],
+    ['a reply without records', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }, []],
+  ])('after %s read as %p', async (_name, fault, expected) => {
     await api.control('fault', { path: '/user/categories/sub-category/789', ...fault });
-    expect(await logisticsSubCats(api.url)).toEqual([]);
+    expect(await logisticsSubCats(api.url)).toEqual(expected);
   });
 
   it('keep only records, their texts as texts', () => {

@@ -68,12 +68,14 @@ export function readServiceCategories(response: unknown): ServiceCategory[] {
     });
 }
 
-/** Reads one fixed sub-category list without a token; a failure is an empty list, silently. */
-async function readSubCategories(base: string | undefined, id: number): Promise<ServiceCategory[]> {
+/** Reads one fixed sub-category list without a token; null when it could not be read. */
+async function readSubCategories(base: string | undefined, id: number): Promise<ServiceCategory[] | null> {
   try {
-    return readServiceCategories(await queryResponse(subCategoryUrl(id, base)));
+    const reply = await queryResponse(subCategoryUrl(id, base));
+    // A body that is not a reply at all (an error page, say) is a failed read too.
+    return isRecord(reply) ? readServiceCategories(reply) : null;
   } catch {
-    return [];
+    return null;
   }
 }
 
@@ -83,8 +85,9 @@ export const tollManufacturerSubCats = (base?: string) => readSubCategories(base
 export interface TileContext {
   signedIn: boolean;
   hasPlan: boolean;
-  logistics: readonly ServiceCategory[];
-  tollManufacturers: readonly ServiceCategory[];
+  /** Null when the list could not be read; empty until it has arrived. */
+  logistics: readonly ServiceCategory[] | null;
+  tollManufacturers: readonly ServiceCategory[] | null;
   /** The back end's address; the configured one when left out. */
   base?: string;
   /** The tile's label as the grid shows it. */
@@ -93,9 +96,9 @@ export interface TileContext {
 
 export type TileOutcome = { kind: 'offer' } | { kind: 'open'; route: string; params?: object } | { kind: 'unavailable' };
 
-function subCategoriesOf(list: readonly ServiceCategory[]): TileOutcome {
+function subCategoriesOf(list: readonly ServiceCategory[] | null): TileOutcome {
   // A list that could not be read would open a screen with nothing on it, not even its title.
-  if (list.length === 0) return { kind: 'unavailable' };
+  if (list === null) return { kind: 'unavailable' };
   const parent = list[0]?.parent;
   return {
     kind: 'open',

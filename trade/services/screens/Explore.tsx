@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { Glyph } from '../../../core/components/Glyph';
@@ -66,18 +66,22 @@ export function Actions({ navigation }: { navigation?: NavigationHandle }) {
   const { showError } = useCustomToast();
   const hasPlan = useHoldsPlan();
   const waitForPlan = usePlanWait();
-  const [logistics, setLogistics] = useState<ServiceCategory[]>([]);
-  const [tollManufacturers, setTollManufacturers] = useState<ServiceCategory[]>([]);
+  // Empty until read; null when a read failed, which a press on its tile reads again.
+  const [logistics, setLogistics] = useState<ServiceCategory[] | null>([]);
+  const [tollManufacturers, setTollManufacturers] = useState<ServiceCategory[] | null>([]);
+  const live = useRef(true);
+  const readLogistics = useCallback(() => void logisticsSubCats().then((list) => live.current && setLogistics(list)), []);
+  const readTollManufacturers = useCallback(() => void tollManufacturerSubCats().then((list) => live.current && setTollManufacturers(list)), []);
 
-  // Read once, on the tab's first visit; a failure leaves the list empty.
+  // Read on the tab's first visit.
   useEffect(() => {
-    let live = true;
-    void logisticsSubCats().then((list) => live && setLogistics(list));
-    void tollManufacturerSubCats().then((list) => live && setTollManufacturers(list));
+    live.current = true;
+    readLogistics();
+    readTollManufacturers();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [readLogistics, readTollManufacturers]);
 
   const tiles = useMemo<Tile[]>(() => SERVICE_TILES.map((tile) => ({ ...tile, label: trans(tile.text) })), [trans]);
 
@@ -96,11 +100,19 @@ export function Actions({ navigation }: { navigation?: NavigationHandle }) {
       }
       if (outcome.kind === 'unavailable') {
         showError(trans('Something went wrong, please try again.'));
+        // Shown as empty until the new read lands, so a second press does not ask again.
+        if (tile.value === 'logistics') {
+          setLogistics([]);
+          readLogistics();
+        } else {
+          setTollManufacturers([]);
+          readTollManufacturers();
+        }
         return;
       }
       open(navigation, outcome);
     },
-    [navigation, user, hasPlan, logistics, tollManufacturers, waitForPlan, showError, trans],
+    [navigation, user, hasPlan, logistics, tollManufacturers, waitForPlan, showError, trans, readLogistics, readTollManufacturers],
   );
 
   const renderItem = useCallback<ListRenderItem<Tile>>(({ item }) => <RenderItem item={item} onPress={handlePress} />, [handlePress]);

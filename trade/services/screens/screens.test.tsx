@@ -13,6 +13,7 @@ import { FindDistributors } from './FindDistributors';
 import { PromoteYourBusiness } from './PromoteYourBusiness';
 import { SecureTradingDisplay } from './SecureTradingDisplay';
 import { sheetsClosed } from '../../../testing/sheets';
+import { settleRequests } from '../../../testing/requestsInFlight';
 
 const mockPick = jest.fn();
 jest.mock('../../../core/media/useUploadMultipleFile', () => ({ useUploadMultipleFile: () => ({ uploadMultipleFile: mockPick }) }));
@@ -66,13 +67,18 @@ describe('Explore', () => {
   it.each([
     ['Logistics', '/user/categories/sub-category/789'],
     ['Toll Manufacturers', '/user/categories/sub-category/1177'],
-  ])('with its sub-category read failing, "%s" says so instead of opening an empty screen', async (tile, path) => {
+  ])('with its sub-category read failing, "%s" says so instead of opening an empty screen, and reads it again', async (tile, path) => {
     await api.control('fault', { path, status: 500 });
     const { navigation } = renderService((nav) => <Explore navigation={nav} />);
-    await waitFor(async () => expect((await api.requests()).filter((r) => r.path.includes('sub-category'))).toHaveLength(2));
+    await settleRequests();
     press(tile);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]);
+
+    await settleRequests();
+    expect((await api.requests()).filter((r) => r.path === path)).toHaveLength(2);
+    press(tile);
+    expect(navigation.navigate).toHaveBeenCalledWith('SubCategories', expect.objectContaining({ title: tile }));
   });
 
   it('a plan only in the sign-in copy counts as none: the offer opens and the tab stays', async () => {
