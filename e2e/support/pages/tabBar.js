@@ -3,8 +3,9 @@ const { historySettled } = require('../history');
 // The bottom-tab bar of "HomeScreen", with the title bar of the tab in view.
 
 const LABELS = ['Home', 'Market', 'Explore', 'Messages', 'My Bazlune'];
-// The offer's title and the menu button's name, in English or in Arabic.
+// The offer's title, its "No" and the menu button's name, in English or in Arabic.
 const OFFER = /Join Our Growing Community|انضم إلى مجتمعنا المتنامي/;
+const DECLINE = /^(No|لا)$/;
 const MENU = /^(Menu|القائمة)$/;
 
 class TabBar {
@@ -37,7 +38,7 @@ class TabBar {
   async declineOffer() {
     const offer = this.page.getByText(OFFER);
     if (await offer.isVisible()) {
-      await this.page.getByRole('button', { name: 'No', exact: true }).click();
+      await this.page.getByRole('button', { name: DECLINE }).click();
       await offer.waitFor({ state: 'detached' });
     }
   }
