@@ -2,6 +2,7 @@ import { ApiError, envelopeResponse, type ReplyResponse } from './ApiError';
 import { isCode, isRecord, type HttpMethod } from './types';
 import { multipartContentType } from './multipartHeader';
 import { requestTimeLimitMs, uploadTimeLimitMs } from './requestTimeLimit';
+import { withinTimeLimit } from './timeLimit';
 import { logError } from '../log';
 
 export { ApiError, toApiFailure, isApiFailure, type ApiFailure, type FailureReason, type ReplyResponse } from './ApiError';
@@ -76,30 +77,24 @@ interface RawReply {
  * a stalled back end does not hold the browser's few connections). Fails only with `ApiError`.
  */
 async function fetchRaw(address: string, init: RequestInit, timeoutMs: number): Promise<RawReply> {
-  const abort = typeof AbortController === 'undefined' ? null : new AbortController();
   let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      timedOut = true;
-      abort?.abort();
-      reject(new ApiError({ reason: 'timeout', message: 'Request timed out' }));
-    }, timeoutMs);
-  });
-  const exchange = (async () => {
-    const res = await fetch(address, abort ? { ...init, signal: abort.signal } : init);
-    return { ok: res.ok, status: res.status, text: await res.text() };
-  })();
+  const late = () => {
+    timedOut = true;
+    return new ApiError({ reason: 'timeout', message: 'Request timed out' });
+  };
   try {
-    return await Promise.race([exchange, late]);
+    return await withinTimeLimit(
+      async (signal) => {
+        const res = await fetch(address, signal ? { ...init, signal } : init);
+        return { ok: res.ok, status: res.status, text: await res.text() };
+      },
+      timeoutMs,
+      late,
+    );
   } catch (error) {
     if (error instanceof ApiError) throw error;
     if (timedOut) throw new ApiError({ reason: 'timeout', message: 'Request timed out' });
     throw new ApiError({ reason: 'network', message: error instanceof Error ? error.message : '' });
-  } finally {
-    clearTimeout(timer);
-    // The loser of the race must not surface as an unhandled rejection.
-    exchange.catch(() => undefined);
   }
 }
 

@@ -1,5 +1,6 @@
 // What the PDF viewer checks and allows, apart from how it draws.
 import { requestTimeLimitMs } from '../../../core/api/requestTimeLimit';
+import { withinTimeLimit } from '../../../core/api/timeLimit';
 
 /** How far a PDF may be pinched open. */
 export const MAX_PDF_ZOOM = 10;
@@ -22,27 +23,15 @@ export function isPdfBytes(bytes: Uint8Array): boolean {
  * has not ended within the app's request time limit is given up, so the viewer can say so.
  */
 export async function fetchPdf(address: string): Promise<ArrayBuffer> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // Not every fetch honours the signal: the time limit ends the wait either way.
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new Error('Timed out'));
-    }, requestTimeLimitMs());
-  });
-  const download = (async () => {
-    const reply = await fetch(address, { signal: abort.signal });
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-    return reply.arrayBuffer();
-  })();
-  try {
-    const bytes = await Promise.race([download, late]);
-    if (!isPdfBytes(new Uint8Array(bytes))) throw new Error('Not a PDF');
-    return bytes;
-  } finally {
-    clearTimeout(timer);
-    // The loser of the race must not surface as an unhandled rejection.
-    download.catch(() => undefined);
-  }
+  const bytes = await withinTimeLimit(
+    async (signal) => {
+      const reply = await fetch(address, { signal });
+      if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+      return reply.arrayBuffer();
+    },
+    requestTimeLimitMs(),
+    () => new Error('Timed out'),
+  );
+  if (!isPdfBytes(new Uint8Array(bytes))) throw new Error('Not a PDF');
+  return bytes;
 }
