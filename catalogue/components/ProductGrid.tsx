@@ -138,6 +138,8 @@ export function ProductGrid({
       getItemLayout={fixedRows ? getItemLayout : undefined}
       {...end}
       scrollEventThrottle={16}
+      // Two phone windows of rows: Home and a shop ask for their next page once the end is within
+      // a window's length, so a shorter first batch would ask for it as the screen opens.
       initialNumToRender={5}
       maxToRenderPerBatch={4}
       windowSize={7}
