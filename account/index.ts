@@ -14,7 +14,6 @@ export {
   fullCheck,
   flagSet,
   FILL_REQUIRED,
-  GENERIC_FAILURE,
   type AddressErrors,
   type AddressField,
   type AddressMessages,
@@ -37,4 +36,4 @@ export { addNewAddressStyle, Styles } from './styles/addNewAddressStyle';
 export { downArrowIcon, infoIcon } from './icons';
 export { useSecondRender } from './useSecondRender';
 export { RegionFields, type RegionFieldsProps } from './components/RegionFields';
-export { useRegionCascade, type RegionCascade, type RegionCascadeOptions, type RegionList, type RegionPick } from './regionCascade';
+export { listReadFailure, useRegionCascade, type RegionCascade, type RegionCascadeOptions, type RegionList, type RegionPick } from './regionCascade';

@@ -45,6 +45,16 @@ export interface RegionCascade {
 }
 
 const NO_FAILURES: Record<RegionList, string> = { countries: '', states: '', cities: '' };
+
+/**
+ * Why a region list's read failed, untranslated: the back end's own words for a refusal that has
+ * them, else the general failure; '' for a read that went well.
+ */
+export function listReadFailure(action: unknown): string {
+  const outcome = readOutcome(action);
+  if (outcome.ok) return '';
+  return outcome.kind === 'refused' && outcome.message ? outcome.message : GENERIC_FAILURE;
+}
 const keyOf = (id: unknown) => (id === undefined || id === null ? undefined : String(id));
 
 /** The country -> state -> city cascade of the address forms, over the shared region lists. */
@@ -85,8 +95,7 @@ export function useRegionCascade({ token, startCountry = null }: RegionCascadeOp
       Promise.resolve(settled)
         .then((action) => {
           if (!alive.current || asked.current[list] !== turn) return;
-          const outcome = readOutcome(action);
-          const reason = outcome.ok ? '' : outcome.kind === 'refused' && outcome.message ? outcome.message : GENERIC_FAILURE;
+          const reason = listReadFailure(action);
           setFailures((f) => (f[list] === reason ? f : { ...f, [list]: reason }));
         })
         .catch(() => undefined);

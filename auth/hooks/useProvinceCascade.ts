@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { citiesUrl, GENERIC_FAILURE, getCity, getCountries, getStates, resetCity, statesUrl, type City } from '../../account';
-import { readOutcome } from '../../core/api/readOutcome';
+import { citiesUrl, getCity, getCountries, getStates, listReadFailure, resetCity, statesUrl, type City } from '../../account';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { allCity, PUNJAB_ID, type CityRow } from '../regionTables';
@@ -50,9 +49,7 @@ export function useProvinceCascade(token: string | null | undefined) {
       Promise.resolve(dispatch(getCity({ cityUrl: citiesUrl(PAKISTAN.id, id), access_token: token })))
         .then((action) => {
           if (!alive.current || asked.current !== turn) return;
-          const outcome = readOutcome(action);
-          const reason = outcome.ok ? '' : outcome.kind === 'refused' && outcome.message ? outcome.message : GENERIC_FAILURE;
-          setCityFailure({ of: String(id), reason });
+          setCityFailure({ of: String(id), reason: listReadFailure(action) });
         })
         .catch(() => undefined);
     },
