@@ -133,9 +133,6 @@ export function businessTypeText(businessType: unknown): string {
 }
 
 /** The "Featured" badge shows for any featured mark that is present, 0 and false included. */
-/** Whether a product has a name a control can be called by; else it goes by a generic word. */
-export const isNamed = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
-
 export const showsFeaturedBadge = (featured: unknown): boolean => featured !== null && featured !== undefined;
 
 /** Whether the sale price and the struck price stack, given their measured widths in points. */

@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { CardTitle, cardPressProps, type CardTitleProps } from '../../core/components/CardTitle';
+import { CardTitle, cardPressProps } from '../../core/components/CardTitle';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
-import { businessTypeText, cardPrice, isNamed, locationText, pricesStack, productDetailsParams, showsFeaturedBadge } from '../productCard';
+import { businessTypeText, cardPrice, locationText, pricesStack, productDetailsParams, showsFeaturedBadge } from '../productCard';
 import type { ProductListItem } from '../types';
 import { ProductsStyle, singleProductStyle } from './productStyles';
 import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
@@ -85,20 +85,12 @@ function PriceBlock({ item }: { item: ProductListItem }) {
   );
 }
 
-/** The title of a product without a name: drawn as it is, but still a control with a name. */
-function UnnamedTitle(props: CardTitleProps) {
-  const { trans } = useLangTranslation();
-  return <CardTitle {...props} accessibilityLabel={trans('Product')} />;
-}
-
 function SingleProductBase({ item, navigation, isSecureTrading }: SingleProductProps) {
   const open = useCallback(() => {
     // Always a new page, also from a product page.
     navigation?.dispatch(StackActions.push(PRODUCT_DETAILS, productDetailsParams(item, isSecureTrading)));
   }, [navigation, item, isSecureTrading]);
   const businessType = businessTypeText(item.business_type);
-  // Only a nameless card pays for the translation lookup.
-  const Title = isNamed(item.name) ? CardTitle : UnnamedTitle;
   return (
     <Pressable
       testID="product-card"
@@ -117,9 +109,9 @@ function SingleProductBase({ item, navigation, isSecureTrading }: SingleProductP
         </View>
       </View>
       <View style={singleProductStyle.body}>
-        <Title style={singleProductStyle.name} numberOfLines={1} onPress={open}>
+        <CardTitle style={singleProductStyle.name} numberOfLines={1} onPress={open} untitled="Product">
           {item.name}
-        </Title>
+        </CardTitle>
         <PriceBlock item={item} />
         <Text style={singleProductStyle.location} numberOfLines={1}>
           {locationText(item.seller_location)}

@@ -59,7 +59,7 @@ export function SingleRoom({ onpress, name, chatRoomId, image, sellerName, sende
           </Text>
         ) : null}
         {/* A peer without a name still gives the row a control with a name. */}
-        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress} accessibilityLabel={name.trim() === '' ? trans('Chat') : undefined}>
+        <CardTitle style={styles.name} numberOfLines={1} onPress={onpress} untitled="Chat">
           {name}
         </CardTitle>
         <Text style={styles.preview} numberOfLines={1} testID="chat-room-preview">

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CardTitle, cardPressProps, type CardTitleProps } from '../../../core/components/CardTitle';
-import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import { CardTitle, cardPressProps } from '../../../core/components/CardTitle';
 import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
 import { CHAT_SCREEN, QUOTE_DETAILS } from '../../../core/navigation/routeNames';
@@ -30,24 +29,16 @@ export function FlagMark() {
   );
 }
 
-/** The title of a request without a product name: drawn as it is, but still a control with a name. */
-function UnnamedTitle(props: CardTitleProps) {
-  const { trans } = useLangTranslation();
-  return <CardTitle {...props} accessibilityLabel={trans('Quotation')} />;
-}
-
 function SingleQuoteBase({ item, navigation }: SingleQuoteProps) {
   const user = posterOf(item);
   const { user: me } = useAuth();
   const name = textOf(item.product_name);
-  // Only a nameless card pays for the translation lookup.
-  const Title = name.trim() === '' ? UnnamedTitle : CardTitle;
   const open = () => (navigation.push ? navigation.push(QUOTE_DETAILS, { item, isQuote: true }) : navigation.navigate(QUOTE_DETAILS, { item, isQuote: true }));
   return (
     <Pressable style={styles.card} onPress={open} {...cardPressProps} testID="quote-card">
-      <Title style={styles.name} numberOfLines={2} onPress={open}>
+      <CardTitle style={styles.name} numberOfLines={2} onPress={open} untitled="Quotation">
         {name}
-      </Title>
+      </CardTitle>
       <Text style={styles.description} numberOfLines={2}>
         {plainText(item.product_description)}
       </Text>
