@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -69,7 +70,7 @@ export function RelatedItem({ headerText, related_ids }: RelatedItemProps) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={item.name || trans('Product')}
+            accessibilityLabel={isNamed(item.name) ? item.name : trans('Product')}
             style={relatedItemStyle.tile}
             onPress={() => {
               if (item.slug) navigation?.dispatch(StackActions.push(PRODUCT_DETAILS, { slug: item.slug, item }));

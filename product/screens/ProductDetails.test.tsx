@@ -173,8 +173,11 @@ describe('a product that cannot be loaded', () => {
 });
 
 describe('a card whose texts are not texts', () => {
-  it('opens its page, and a related tile of that kind opens the next one', async () => {
-    const tile = { id: 2, slug: 'cotton-yarn-bulk', name: { en: 'Cotton Yarn Bulk' }, featured_image: 7 };
+  it.each([
+    ['a record', { en: 'Cotton Yarn Bulk' }],
+    ['blanks', '  '],
+  ])('opens its page, and a related tile named by %s opens the next one', async (_kind, name) => {
+    const tile = { id: 2, slug: 'cotton-yarn-bulk', name, featured_image: 7 };
     await api.control('fault', { method: 'GET', path: '/user/products', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: [tile] } } } });
     renderPage({ slug: 'steel-bolts-m8', item: { name: ['Steel Bolts'], seller_name: { x: 1 } } as unknown as ProductListItem });
     await loaded('Steel Bolts M8');
