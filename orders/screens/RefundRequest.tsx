@@ -114,7 +114,8 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
   const takeReasons = (read: ReasonOption[] | null) => {
     if (!live.current) return;
     if (read) setReasons(read);
-    setReasonsFailed(read === null);
+    // An empty list leaves nothing to pick, so the form could never be sent: said like a failure.
+    setReasonsFailed(read === null || read.length === 0);
     setReasonsLoading(false);
   };
 

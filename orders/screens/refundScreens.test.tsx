@@ -229,6 +229,7 @@ describe("the refund request's reasons", () => {
   it.each([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['is refused', async () => ({ response: { status: { code: 500, message: 'Server busy' }, records: {} } })],
+    ['holds none', async () => ({ response: ok({ data: [] }) })],
   ])('whose read %s are said to be missing under the reason box; "Try Again" reads them', async (_what, failure) => {
     captureConsole();
     http.queryResponse.mockImplementation(async () => ok({ data: [order] }));
