@@ -36,6 +36,9 @@ export function envelopeResponse(body: unknown): ReplyResponse | undefined {
   return out;
 }
 
+/** What a failure says when neither the reply nor the caller gave words; the tables translate it. */
+export const REQUEST_FAILED_TEXT = 'Request failed';
+
 interface Details {
   reason: FailureReason;
   httpStatus?: number;
@@ -55,7 +58,7 @@ export class ApiError extends Error implements ApiFailure {
   constructor({ reason, httpStatus = 0, body = '', message }: Details) {
     const response = envelopeResponse(body);
     const said = response?.status.message;
-    super(said || message || 'Request failed');
+    super(said || message || REQUEST_FAILED_TEXT);
     this.reason = reason;
     this.httpStatus = httpStatus;
     this.body = body;
@@ -95,5 +98,5 @@ export function toApiFailure(error: unknown): ApiFailure {
     return out;
   }
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return { name: 'ApiError', message: message || 'Request failed', reason: 'network', httpStatus: 0, body: '' };
+  return { name: 'ApiError', message: message || REQUEST_FAILED_TEXT, reason: 'network', httpStatus: 0, body: '' };
 }

@@ -972,6 +972,7 @@ const table: TranslationTable = {
   "No": "لا",
   "Quotation": "عرض سعر",
   "Chat": "محادثة",
+  "Request failed": "فشل الطلب",
 };
 
 export default table;

@@ -972,6 +972,7 @@ const table: TranslationTable = {
   "No": "না",
   "Quotation": "উদ্ধৃতি",
   "Chat": "চ্যাট",
+  "Request failed": "অনুরোধ ব্যর্থ হয়েছে",
 };
 
 export default table;

@@ -987,6 +987,7 @@ const table: TranslationTable = {
   "No": "No",
   "Quotation": "Quotation",
   "Chat": "Chat",
+  "Request failed": "Request failed",
 };
 
 export default table;

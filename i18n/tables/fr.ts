@@ -972,6 +972,7 @@ const table: TranslationTable = {
   "No": "Non",
   "Quotation": "Devis",
   "Chat": "Discussion",
+  "Request failed": "La demande a échoué",
 };
 
 export default table;

@@ -972,6 +972,7 @@ const table: TranslationTable = {
   "No": "否",
   "Quotation": "报价",
   "Chat": "聊天",
+  "Request failed": "请求失败",
 };
 
 export default table;
