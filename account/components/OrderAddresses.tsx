@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomSVG } from '../../core/components/CustomSVG';
+import { ErrorLook } from '../../core/components/ErrorLook';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
@@ -16,13 +17,17 @@ export interface OrderAddressesProps {
   /** The id of the marked card. */
   borderColor?: number | string | null;
   handleSelectAddress?: (address: Address, id: Address['id']) => void;
+  /** The book could not be read: with no card held, it says so rather than look empty. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The address cards to choose from, the chosen one marked. */
-export function OrderAddresses({ addresses, borderColor, handleSelectAddress }: OrderAddressesProps) {
+export function OrderAddresses({ addresses, borderColor, handleSelectAddress, failed, onRetry }: OrderAddressesProps) {
   const { trans } = useLangTranslation();
   const navigation = useOptionalNavigation();
   const guest = useGuestUser();
+  if (failed && onRetry && addresses.length === 0) return <ErrorLook block="order-addresses" onRetry={onRetry} />;
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
       {addresses.length > 0 ? <Text style={styles.heading}>{trans('Select Your Address')}</Text> : null}

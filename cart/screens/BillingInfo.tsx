@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
+import { AddNewAddressBtn, AddressSkeleton, getMyAddress, OrderAddresses, type Address } from '../../account';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { Btn } from '../../core/components/Btn';
@@ -107,7 +107,13 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
         {firstLoad || addressState.loading ? (
           <AddressSkeleton />
         ) : (
-          <OrderAddresses addresses={addressState.myAddresses} borderColor={highlighted} handleSelectAddress={(a, id) => void handleSelectAddress(a, id)} />
+          <OrderAddresses
+            addresses={addressState.myAddresses}
+            borderColor={highlighted}
+            handleSelectAddress={(a, id) => void handleSelectAddress(a, id)}
+            failed={addressState.failed}
+            onRetry={() => void dispatch(getMyAddress(accessToken))}
+          />
         )}
         {quoteFailed && chosen ? (
           <View style={billingInfoStyle.quoteFailed} testID="quote-failed">

@@ -143,6 +143,19 @@ describe('the address step', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('says so when the address book cannot be read, rather than show no address, and shows the cards after "Try Again"', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {}, times: 1 });
+    const store = await signedIn();
+    await renderRoad(store, 'billing info');
+    expect(await screen.findByTestId('error-order-addresses', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Select Your Address')).toBeNull();
+    expect(checkoutButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await ready();
+    expect(screen.queryByTestId('error-order-addresses')).toBeNull();
+    expect(card(1)).toBeTruthy();
+  });
+
   it('keeps "Checkout" off while the user has no address', async () => {
     const store = await signedIn(NO_ADDRESS);
     await post('/user/cart/store', { code: 'P00001', qty: 1 }, tokenOf(store));

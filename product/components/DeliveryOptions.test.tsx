@@ -54,3 +54,24 @@ it('quotes the default address, and again with the address chosen on the picker'
   await waitFor(() => expect(screen.queryByText('Delivery Options')).toBeNull());
   expect(screen.getByText('Warranty')).toBeTruthy();
 });
+
+it('the picker says so when the address book could not be read, and reads it again on "Try Again"', async () => {
+  const token = await api.signIn('buyer');
+  const store = appStore();
+  store.dispatch(login({ access_token: token }));
+  await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {}, times: 1 });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await store.dispatch(getMyAddress(token));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ routeNames: [] }), getParent: () => undefined };
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <SelectDeliveryAddress navigation={navigation} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  expect(screen.getByTestId('error-order-addresses')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByRole('button', { name: 'Address 8 (Home)' }, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByTestId('error-order-addresses')).toBeNull();
+});

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AddNewAddressBtn, AddressSkeleton, OrderAddresses, type Address } from '../../account';
+import { AddNewAddressBtn, AddressSkeleton, getMyAddress, OrderAddresses, type Address } from '../../account';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { setActiveId, setDeliveryAddress } from '../slices/deliveryOption';
@@ -12,7 +13,8 @@ import { colors } from '../../core/theme/colors';
 export function SelectDeliveryAddress({ navigation }: { navigation: NavigationHandle }) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
-  const { myAddresses, loading } = useAppSelector((state) => state.getMyAddress);
+  const { access_token } = useAuth();
+  const { myAddresses, loading, failed } = useAppSelector((state) => state.getMyAddress);
   const activeId = useAppSelector((state) => state.getShippingReducer.activeId);
 
   const handleSelectAddress = (address: Address, id: Address['id']) => {
@@ -29,7 +31,13 @@ export function SelectDeliveryAddress({ navigation }: { navigation: NavigationHa
         {loading ? (
           <AddressSkeleton />
         ) : (
-          <OrderAddresses addresses={myAddresses} borderColor={activeId} handleSelectAddress={handleSelectAddress} />
+          <OrderAddresses
+            addresses={myAddresses}
+            borderColor={activeId}
+            handleSelectAddress={handleSelectAddress}
+            failed={failed}
+            onRetry={() => void dispatch(getMyAddress(access_token))}
+          />
         )}
       </View>
     </View>
