@@ -43,6 +43,7 @@ const submits: [string, string, string, () => FormData | Record<string, unknown>
     return Number((first.records.data as { id: number }[])[0].id);
   }],
   ['a product', 'pia@example.com', '/product/store', () => form({ product_name: 'Rugs', main_category: '1', meta_price_suffix: '2' }), async (t) => listed(await call('/product/vendor', t))],
+  ['a refund note', 'buyer@example.com', '/user/refunds/302/messages', () => form({ note: 'Where is my refund?' }), async (t) => listed(await call('/user/refunds/302/messages', t))],
   ['an order', 'buyer@example.com', '/user/orders', () => ({ address_id: 1, selected_tab: 'old' }), async (t) => {
     const pages = await Promise.all(['', '?page=2'].map((q) => call(`/user/orders${q}`, t)));
     return pages.reduce((n, p) => n + listed(p), 0);

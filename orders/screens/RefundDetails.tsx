@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { queryResponse } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import { readOutcome } from '../../core/api/readOutcome';
 import { firstValidationMessage, recordsOf } from '../../core/api/types';
 import { animationFiles } from '../../core/components/animation/files';
@@ -12,6 +13,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { REFUND_DETAILS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -49,6 +51,10 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
   const [gallery, setGallery] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const box = useRef<ScrollView | null>(null);
   const live = useRef(true);
+  // A note that got no answer is sent again under its key, so it is kept once; another text is
+  // another note, with a key of its own.
+  const noteKey = useSubmitKey();
+  const keyedNote = useRef('');
   const detailsAddress = refundDetailsUrl(refundId);
   const messagesAddress = refundMessagesUrl(refundId);
 
@@ -102,12 +108,19 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     const wasEmpty = threadLength(messages) === 0;
     const formData = new FormData();
     formData.append('note', text);
-    const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData }));
+    if (keyedNote.current !== text) noteKey.settle(null);
+    keyedNote.current = text;
+    const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData, idempotencyKey: noteKey.current }));
+    const stalled = postRefundMessage.rejected.match(action) && outcomeUnknown(action.error);
+    noteKey.settle(stalled ? action.error : null);
     const reply = postRefundMessage.fulfilled.match(action) ? action.payload : undefined;
     if (!reply || !readOutcome(reply).ok) {
       // The note stays in the box for another try; the user must know it did not go.
       const records = recordsOf(reply);
-      if (live.current) showError(trans(textOf(records.message) || firstValidationMessage(records) || 'Something went wrong'));
+      const said = stalled
+        ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.'
+        : textOf(records.message) || firstValidationMessage(records) || 'Something went wrong';
+      if (live.current) showError(trans(said));
       return;
     }
     // Only what went is taken out: anything typed while it was on its way stays in the box.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { ApiError } from '../../core/api/ApiError';
 import { login } from '../../core/session/slices/signInReducer';
 import { captureConsole } from '../../testing/console';
 import { appStore } from '../../testing/renderScreen';
@@ -148,6 +149,33 @@ describe('the refund page', () => {
     expect(screen.getByLabelText('Write A Message').props.value).toBe('Where is my refund?');
     expect(screen.getByRole('button', { name: 'Send Message' }).props.accessibilityState).not.toMatchObject({ disabled: true });
     expect(lines.join('\n')).toMatch(logged);
+  });
+
+  it('says a note that got no answer may have gone; sent again it carries the same key, another text or the next note a key of its own', async () => {
+    captureConsole();
+    renderDetails();
+    await act(async () => undefined);
+    const send = async (text: string, reply: () => Promise<unknown>) => {
+      fireEvent.changeText(screen.getByLabelText('Write A Message'), text);
+      http.mutationResponse.mockImplementationOnce(reply);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+      });
+    };
+    const stalled = () => Promise.reject(new ApiError({ reason: 'timeout' }));
+    const sent = async () => ok({ message: 'Message sent.' });
+    await send('Where is my refund?', stalled);
+    expect(lastToast()).toMatchObject({ text1: 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.', props: { variant: 'error' } });
+    expect(screen.getByLabelText('Write A Message').props.value).toBe('Where is my refund?');
+    await send('Where is my refund?', sent);
+    await send('Any news?', stalled);
+    await send('Any news? It has been a week.', sent);
+    await send('Thanks.', sent);
+    const keys = http.mutationResponse.mock.calls.map((call) => (call[4] as { idempotencyKey?: string }).idempotencyKey);
+    expect(keys).toHaveLength(5);
+    expect(keys.every((key) => typeof key === 'string' && key !== '')).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(4);
   });
 
   it.each([

@@ -189,7 +189,7 @@ module.exports = (router) => {
 
   router.post(
     '/user/refunds/:id/messages',
-    (ctx) => {
+    idempotent((ctx) => {
       const found = findOwn(ctx);
       if (!found) return notFound('Refund not found.');
       if (CLOSED.includes(found.status)) return invalid({ note: ['This refund is closed.'] });
@@ -200,7 +200,7 @@ module.exports = (router) => {
       // A first note puts the refund under way.
       if (first && found.status === 'Opened') found.status = 'In progress';
       return ok({ message: 'Message sent.' });
-    },
+    }),
     { auth: true },
   );
 };
