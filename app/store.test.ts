@@ -58,7 +58,7 @@ describe('the app store', () => {
     const seen: string[] = [];
     await refresh(
       '',
-      `${api.url}/user/appInit`,
+      `${api.url}/sliders`,
       (action) => {
         seen.push(String((action as { type?: unknown }).type ?? 'thunk'));
         return store.dispatch(action);

@@ -15,7 +15,9 @@ export function setBeforeRefresh(fn: ((dispatch: Dispatch) => void) | null): voi
 
 /**
  * Pull-to-refresh of a list: the first page replaces the list; the next-page address stays.
- * `stop` clears the refreshing flag when the request fails, so the list never stays refreshing.
+ * Anything but a good reply with a list (a failure, a refusal, a reply of another shape) keeps
+ * the list as shown and `stop` clears the refreshing flag. Resolves whether the list was replaced,
+ * so the screen can say that the rows shown are not fresh ones.
  */
 export async function refresh(
   token: Token,
@@ -24,19 +26,19 @@ export async function refresh(
   start: ActionOf,
   set: ActionOf,
   stop?: ActionOf,
-): Promise<void> {
+): Promise<boolean> {
   try {
     beforeRefresh?.(dispatch);
     dispatch(start());
     const response = await queryResponse(address, 'GET', token);
-    if (!response) {
-      if (stop) dispatch(stop());
-      return;
+    const records = response && isRecord(response.records) ? response.records : {};
+    if (response?.status.code === 200 && Array.isArray(records.data)) {
+      dispatch(set(records.data));
+      return true;
     }
-    const records = isRecord(response.records) ? response.records : {};
-    const ok = response.status.code === 200;
-    dispatch(set(ok && Array.isArray(records.data) ? records.data : []));
   } catch {
-    if (stop) dispatch(stop());
+    // Kept below, as a refusal is.
   }
+  if (stop) dispatch(stop());
+  return false;
 }

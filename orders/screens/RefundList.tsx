@@ -7,7 +7,7 @@ import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { refresh } from '../../core/store/refresh';
+import { useListRefresh } from '../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { FilterBar } from '../components/FilterBar';
 import { RefundListSkeleton } from '../components/RefundSkeletons';
@@ -35,6 +35,7 @@ export type RefundListProps = ScreenPropsOf<typeof REFUND_LIST>;
 export function RefundList({ navigation }: RefundListProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const refreshList = useListRefresh();
   const { access_token } = useAuth();
   const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
@@ -63,7 +64,7 @@ export function RefundList({ navigation }: RefundListProps) {
 
   // A pull keeps the chosen filters and ends its indicator when it fails.
   const onRefresh = useCallback(() => {
-    void refresh(
+    void refreshList(
       access_token,
       refundListAddress(status, period),
       dispatch,
@@ -71,7 +72,7 @@ export function RefundList({ navigation }: RefundListProps) {
       (rows) => getMyRefundsSuccree(rows),
       () => stopRefundRefresh(),
     );
-  }, [access_token, status, period, dispatch]);
+  }, [access_token, status, period, dispatch, refreshList]);
 
   const handleLoadMoreRefund = () => {
     void dispatch(getMoreRefunds({ access_token, URL: nextPageUrl }));

@@ -11,7 +11,7 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { refresh } from '../../../core/store/refresh';
+import { useListRefresh } from '../../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { FilterBar } from '../../components/FilterBar';
@@ -99,6 +99,7 @@ function SingleMyReview({ item, open, onToggle, onEdit }: RowProps) {
 export function MyReviews({ navigation }: MyReviewsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const refreshList = useListRefresh();
   const { access_token } = useAuth();
   const { myReviews, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyReviewsSlice);
   const [time, setTime] = useState<FilterOption | null>(null);
@@ -138,7 +139,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
 
   const onRefresh = () => {
     choose(null, null);
-    void refresh(
+    void refreshList(
       access_token,
       myReviewsUrl(),
       dispatch,

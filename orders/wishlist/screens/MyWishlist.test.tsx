@@ -142,17 +142,21 @@ describe('the wishlist screen', () => {
     expect(lines.join('\n')).toMatch(/Error in mutation:.*HTTP 500/);
   });
 
-  it('a failed pull ends the indicator and keeps the list', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['failed', { status: 500 }],
+    ['refused', { status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }],
+  ])('a %s pull ends the indicator, keeps the list and says the rows are not fresh', async (_what, fault) => {
     const lines = captureConsole();
     const { store } = await open();
     jest.useRealTimers();
-    await api.control('fault', { method: 'GET', path: '/user/wishlists', status: 500 });
+    await api.control('fault', { method: 'GET', path: '/user/wishlists', ...fault });
     await act(async () => {
       screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh();
       await new Promise((r) => setTimeout(r, 200));
     });
     expect(store.getState().getMyWishlistSlice.isRefresh).toBe(false);
     expect(ids(store)).toEqual([12, 15, 18, 21]);
+    expect(shown.mock.calls.at(-1)[0]).toMatchObject({ text1: 'Something went wrong, please try again.', props: { variant: 'error' } });
     expect(lines).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import { MY_WISHLIST } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
-import { refresh } from '../../../core/store/refresh';
+import { useListRefresh } from '../../../core/hooks/useListRefresh';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/state';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
@@ -34,6 +34,7 @@ export type MyWishlistProps = ScreenPropsOf<typeof MY_WISHLIST>;
 export function MyWishlist({ navigation }: MyWishlistProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const refreshList = useListRefresh();
   const store = useStore<RootState>();
   const { access_token } = useAuth();
   const { showToast, showError, hideToast } = useCustomToast();
@@ -97,7 +98,7 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
 
   const onRefresh = () => {
     if (!mayRead()) return;
-    void refresh(
+    void refreshList(
       access_token,
       wishlistsUrl(),
       dispatch,
