@@ -28,7 +28,7 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
   const { access_token } = useAuth();
   const token = access_token ?? '';
   const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
-  const { chosenState, chosenCity, chooseState, chooseCity, clearCity, cityRows, citiesWaiting } = useProvinceCascade(token);
+  const { chosenState, chosenCity, chooseState, chooseCity, clearCity, cityRows, citiesWaiting, cityFailure, retryCities } = useProvinceCascade(token);
   const { uploadMultipleFile } = useUploadMultipleFile('image');
 
   const [form, setShownForm] = useState<StepForm>(() => startingStepForm(routeParams?.formData, businessTypes));
@@ -145,6 +145,8 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
     chosenCity,
     cityRows,
     citiesWaiting,
+    cityFailure,
+    retryCities,
     handleChange,
     handleStateSelect,
     handleCitySelect,

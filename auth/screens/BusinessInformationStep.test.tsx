@@ -135,3 +135,19 @@ it('refused location: the alert and the toast, and the address is typed by hand'
   expect(toasts()).toContainEqual(['Permission to access location was denied', 'error']);
   expect(screen.getByLabelText('Street Address').props.value).toBe('');
 });
+
+it("a failed city read says why under the boxes, and a tap on City asks again", async () => {
+  const { store } = await renderStep({ email: 'step@example.com' });
+  const cityReads = async () => (await api.requests()).filter((r) => r.method === 'GET' && r.path === '/countries/92/states/2787/cities').length;
+  await api.control('fault', { method: 'GET', path: '/countries/92/states/2787/cities', status: 500, body: {}, times: 1 });
+  fireEvent.press(screen.getAllByText('Punjab')[0]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Sindh' }));
+  expect(await screen.findByRole('alert')).toHaveTextContent('Something Went Wrong Please Try Again!');
+  expect(store.getState().getCity.allCity).toEqual([]);
+
+  fireEvent.press(screen.getByText('Select City'));
+  await waitFor(() => expect(store.getState().getCity.allCity.map((c) => c.name)).toContain('Karachi'));
+  expect(await cityReads()).toBe(2);
+  expect(screen.queryByRole('alert')).toBeNull();
+  await settle();
+});

@@ -71,6 +71,8 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
     chosenCity,
     cityRows,
     citiesWaiting,
+    cityFailure,
+    retryCities,
     handleChange,
     handleStateSelect,
     handleCitySelect,
@@ -144,13 +146,20 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
               style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
               onPress={() => {
                 Keyboard.dismiss();
-                citySheet.current?.open(1);
+                // After a failed read the tap asks again; the list opens once it is there.
+                if (cityFailure) retryCities();
+                else citySheet.current?.open(1);
               }}
             />
             <View style={S.ml15}>
               <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label(trans('Postcode'))} />
             </View>
           </View>
+          {cityFailure ? (
+            <Text style={[EditProfileStyle.errorText, styles.failure]} accessibilityRole="alert">
+              {cityFailure}
+            </Text>
+          ) : null}
           <View style={styles.rule} />
           <Text style={styles.proofTitle}>
             Proof of Address <Text style={styles.star}>*</Text>
@@ -213,6 +222,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginTop: dpr(18) },
   rule: { height: 1, backgroundColor: GREY, marginTop: dpr(18) },
+  failure: { marginTop: dpr(8) },
   proofTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(14), marginBottom: dpr(8) },
   star: { color: RED },
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 5, height: dpr(48), paddingHorizontal: dpr(12) },
