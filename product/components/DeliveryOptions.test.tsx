@@ -11,9 +11,8 @@ import { standInPerFile } from '../../testing/standIn';
 
 const api = standInPerFile();
 
-const product = { data: { id: 1, type: 'Simple Product', estimated_delivery: 3, estimated_delivery_unit: 'days', meta: { cash_on_delivery: 1 }, warranty_period: '1 Year' } };
-
-it('quotes the default address, and again with the address chosen on the picker', async () => {
+/** A signed-in buyer's store, and a wrapper with it and a navigation stand-in around a block. */
+async function signedInKit() {
   const token = await api.signIn('buyer');
   const store = appStore();
   store.dispatch(login({ access_token: token }));
@@ -23,6 +22,13 @@ it('quotes the default address, and again with the address chosen on the picker'
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
     </Provider>
   );
+  return { token, store, navigation, Wrapper };
+}
+
+const product = { data: { id: 1, type: 'Simple Product', estimated_delivery: 3, estimated_delivery_unit: 'days', meta: { cash_on_delivery: 1 }, warranty_period: '1 Year' } };
+
+it('quotes the default address, and again with the address chosen on the picker', async () => {
+  const { token, store, navigation, Wrapper } = await signedInKit();
   const block = render(<DeliveryOptions productDetails={product} />, { wrapper: Wrapper });
   // Nothing is asked before an address is known.
   expect((await api.requests()).filter((r) => r.path === '/user/get-shipping')).toEqual([]);
@@ -56,20 +62,11 @@ it('quotes the default address, and again with the address chosen on the picker'
 });
 
 it('the picker says so when the address book could not be read, and reads it again on "Try Again"', async () => {
-  const token = await api.signIn('buyer');
-  const store = appStore();
-  store.dispatch(login({ access_token: token }));
+  const { token, store, navigation, Wrapper } = await signedInKit();
   await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {}, times: 1 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await store.dispatch(getMyAddress(token));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ routeNames: [] }), getParent: () => undefined };
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <SelectDeliveryAddress navigation={navigation} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  render(<SelectDeliveryAddress navigation={navigation} />, { wrapper: Wrapper });
   expect(screen.getByTestId('error-order-addresses')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   expect(await screen.findByRole('button', { name: 'Address 8 (Home)' }, { timeout: 10000 })).toBeTruthy();
