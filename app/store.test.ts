@@ -1,5 +1,6 @@
 import { query, queryResponse } from '../core/api/http';
 import { refresh } from '../core/store/refresh';
+import { replayStoredSignIn } from '../core/navigation/replay';
 import { store } from './store';
 import { login } from '../core/session/slices/signInReducer';
 import { secureItems, standInPerFile } from '../testing/standIn';
@@ -74,5 +75,43 @@ describe('the app store', () => {
       if (!paths.includes('/preferences')) await new Promise((r) => setTimeout(r, 10));
     }
     expect(paths).toContain('/preferences');
+  });
+
+  describe('a refusal of the restored token while the stored sign-in is replayed', () => {
+    const storedSignIn = '{"email":"buyer@example.com","password":"Buyer#2024","agreement_check":true}';
+    const refuseDead = async () => {
+      // The stored copy of the session lands while the replay runs, and a start-up read of it is refused.
+      store.dispatch(login({ access_token: 'dead-token', user: { id: 1 } }));
+      await query(`${api.url}/user/carts`, 'GET', 'dead-token').catch(() => undefined);
+      await settle();
+    };
+
+    it("waits for the replay, whose fresh session and the stored sign-in stay", async () => {
+      items.set('LoginData', storedSignIn);
+      await api.control('fault', { method: 'POST', path: '/user/login', delayMs: 300 });
+      const replay = replayStoredSignIn(store.dispatch, { pushToken: async () => null });
+      // The replay's request is on its way (it empties the session meanwhile) when the stored copy lands.
+      while (!store.getState().signInReducer.loading) await new Promise((r) => setTimeout(r, 5));
+      await refuseDead();
+      expect(store.getState().signInReducer.access_token).toBe('dead-token');
+      expect(items.has('LoginData')).toBe(true);
+      await expect(replay).resolves.toEqual({ kind: 'signed in' });
+      await settle();
+      expect(store.getState().signInReducer.access_token).toEqual(expect.any(String));
+      expect(store.getState().signInReducer.access_token).not.toBe('dead-token');
+      expect(items.get('LoginData')).toBe(storedSignIn);
+    });
+
+    it('ends the session in full once the replay is over and has left the refused token', async () => {
+      items.set('LoginData', storedSignIn);
+      // The replay gives up before it asks, so the session stays as the stored copy left it.
+      const replay = replayStoredSignIn(store.dispatch, { pushToken: () => new Promise<null>(() => undefined), timeLimitMs: 200 });
+      await refuseDead();
+      expect(store.getState().signInReducer.access_token).toBe('dead-token');
+      await expect(replay).resolves.toEqual({ kind: 'timed out' });
+      await settle();
+      expect(store.getState().signInReducer.access_token).toBeNull();
+      expect(items.has('LoginData')).toBe(false);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { getItemAsync } from '../secureStore';
 import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
 import { getExpoPushToken } from '../session/getExpoPushToken';
 import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
+import { duringReplay } from '../session/replayWindow';
 import { startupStepEnded } from '../session/startupRestore';
 import type { SignInData } from '../session/types';
 import type { AppDispatch } from '../store/state';
@@ -87,7 +88,7 @@ interface ReplayOptions {
  */
 export async function replayStoredSignIn(dispatch: AppDispatch, options: ReplayOptions = {}): Promise<ReplayOutcome> {
   try {
-    return await replay(dispatch, options);
+    return await duringReplay(() => replay(dispatch, options));
   } finally {
     startupStepEnded('replay');
   }
