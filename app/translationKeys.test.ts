@@ -9,7 +9,7 @@ import bn from '../i18n/tables/bn';
 import en from '../i18n/tables/en';
 import fr from '../i18n/tables/fr';
 import zh from '../i18n/tables/zh';
-import { REQUEST_FAILED_TEXT } from '../core/api/ApiError';
+import { REQUEST_FAILED_TEXT, REQUEST_TIMED_OUT_TEXT } from '../core/api/ApiError';
 import { tabRoutes } from './tabRoutes';
 
 const ROOT = path.join(__dirname, '..');
@@ -131,8 +131,8 @@ describe('every text handed to the translator', () => {
     }
   }
   for (const entry of tabRoutes) if (!entry.fixedLabel) handed.set(entry.label, 'app/tabRoutes.tsx');
-  // Screens hand a failure's message to the translator; this is the one it has without the reply's words.
-  handed.set(REQUEST_FAILED_TEXT, 'core/api/ApiError.ts');
+  // Screens hand a failure's message to the translator: these are the ones it has without the reply's words.
+  for (const text of [REQUEST_FAILED_TEXT, REQUEST_TIMED_OUT_TEXT]) handed.set(text, 'core/api/ApiError.ts');
 
   it('finds the texts it walks', () => {
     expect(handed.size).toBeGreaterThan(400);

@@ -38,6 +38,8 @@ export function envelopeResponse(body: unknown): ReplyResponse | undefined {
 
 /** What a failure says when neither the reply nor the caller gave words; the tables translate it. */
 export const REQUEST_FAILED_TEXT = 'Request failed';
+/** What a request given up at its time limit says; the tables translate it too. */
+export const REQUEST_TIMED_OUT_TEXT = 'Request timed out';
 
 interface Details {
   reason: FailureReason;

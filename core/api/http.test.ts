@@ -102,7 +102,7 @@ describe('replies', () => {
   ])('queryResponse fails when the response is %s', async (_n, response) => {
     await fault({ path: '/preferences', status: 200, body: { response } });
     const failure = await failureOf(queryResponse(`${api.url}/preferences`));
-    expect(failure).toMatchObject({ reason: 'malformed', body: { response } });
+    expect(failure).toMatchObject({ reason: 'malformed', message: 'Request failed', body: { response } });
   });
 });
 
@@ -138,13 +138,14 @@ describe('one failure for every request function', () => {
     expect(failure.response).toBeUndefined();
   });
 
-  it('a read that finds no back end fails with "Request failed"; a change with the client\'s text', async () => {
+  it('a read or a change that finds no back end fails with "Request failed"; the change logs the client\'s own words', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(failureOf(query(`${DEAD_ADDRESS}/preferences`))).resolves.toMatchObject({ reason: 'network', httpStatus: 0, message: 'Request failed' });
     const failure = await failureOf(mutation(`${DEAD_ADDRESS}/user/login`, 'POST', { a: 1 }));
-    expect(failure).toMatchObject({ reason: 'network', httpStatus: 0 });
-    expect(failure.message.length).toBeGreaterThan(0);
-    expect(log.mock.calls[0][0]).toBe('Error in mutation:');
+    expect(failure).toMatchObject({ reason: 'network', httpStatus: 0, message: 'Request failed' });
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['Error in mutation:', `${DEAD_ADDRESS}/user/login`, 'network']);
+    expect(String(log.mock.calls[0][3]).length).toBeGreaterThan(0);
+    expect(log.mock.calls[0][3]).not.toBe('Request failed');
   });
 
   it('a failed change logs one line with the address and HTTP status, never the token or the password', async () => {

@@ -1,4 +1,4 @@
-import { ApiError, envelopeResponse, type ReplyResponse } from './ApiError';
+import { ApiError, envelopeResponse, REQUEST_TIMED_OUT_TEXT, type ReplyResponse } from './ApiError';
 import { isCode, isRecord, type HttpMethod } from './types';
 import { multipartContentType } from './multipartHeader';
 import { requestTimeLimitMs, uploadTimeLimitMs } from './requestTimeLimit';
@@ -80,7 +80,7 @@ async function fetchRaw(address: string, init: RequestInit, timeoutMs: number): 
   let timedOut = false;
   const late = () => {
     timedOut = true;
-    return new ApiError({ reason: 'timeout', message: 'Request timed out' });
+    return new ApiError({ reason: 'timeout', message: REQUEST_TIMED_OUT_TEXT });
   };
   try {
     return await withinTimeLimit(
@@ -93,7 +93,7 @@ async function fetchRaw(address: string, init: RequestInit, timeoutMs: number): 
     );
   } catch (error) {
     if (error instanceof ApiError) throw error;
-    if (timedOut) throw new ApiError({ reason: 'timeout', message: 'Request timed out' });
+    if (timedOut) throw new ApiError({ reason: 'timeout', message: REQUEST_TIMED_OUT_TEXT });
     throw new ApiError({ reason: 'network', message: error instanceof Error ? error.message : '' });
   }
 }
@@ -228,6 +228,9 @@ export async function mutation(
     const failure = error instanceof ApiError ? error : new ApiError({ reason: 'network' });
     const detail = failure.reason === 'status' ? `HTTP ${failure.httpStatus}` : failure.reason;
     logError('Error in mutation:', address, detail, failure.response?.status.message ?? failure.message);
+    // The client's own words on a lost connection are for the log: screens show the failure's
+    // message, which the tables translate.
+    if (failure.reason === 'network') throw new ApiError({ reason: 'network' });
     throw failure;
   } finally {
     forgetReads();
@@ -250,7 +253,7 @@ function responseOf(body: unknown): ReplyResponse | undefined {
   if (!isRecord(body) || !('response' in body) || body.response === undefined) return undefined;
   const response = envelopeResponse(body);
   // Only a 2xx reply gets here.
-  if (!response) throw new ApiError({ reason: 'malformed', httpStatus: 200, body, message: 'Reply without an envelope' });
+  if (!response) throw new ApiError({ reason: 'malformed', httpStatus: 200, body });
   const token = sentWith.get(body);
   return token === undefined ? response : noteToken(response, token);
 }

@@ -973,6 +973,7 @@ const table: TranslationTable = {
   "Quotation": "عرض سعر",
   "Chat": "محادثة",
   "Request failed": "فشل الطلب",
+  "Request timed out": "انتهت مهلة الطلب",
 };
 
 export default table;

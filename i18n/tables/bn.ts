@@ -973,6 +973,7 @@ const table: TranslationTable = {
   "Quotation": "উদ্ধৃতি",
   "Chat": "চ্যাট",
   "Request failed": "অনুরোধ ব্যর্থ হয়েছে",
+  "Request timed out": "অনুরোধের সময় শেষ হয়ে গেছে",
 };
 
 export default table;

@@ -988,6 +988,7 @@ const table: TranslationTable = {
   "Quotation": "Quotation",
   "Chat": "Chat",
   "Request failed": "Request failed",
+  "Request timed out": "Request timed out",
 };
 
 export default table;

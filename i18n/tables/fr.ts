@@ -973,6 +973,7 @@ const table: TranslationTable = {
   "Quotation": "Devis",
   "Chat": "Discussion",
   "Request failed": "La demande a échoué",
+  "Request timed out": "La demande a expiré",
 };
 
 export default table;

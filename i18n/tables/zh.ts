@@ -973,6 +973,7 @@ const table: TranslationTable = {
   "Quotation": "报价",
   "Chat": "聊天",
   "Request failed": "请求失败",
+  "Request timed out": "请求超时",
 };
 
 export default table;
