@@ -160,10 +160,13 @@ export async function formDataOf(parts: readonly BodyPart[]): Promise<FormData> 
   return form;
 }
 
-/** Saves the product; the reply body, or the failure of the request. */
-export async function saveProduct(parts: readonly BodyPart[], token: string, productId?: string | number): Promise<unknown> {
+/**
+ * Saves the product; the reply body, or the failure of the request. A new product carries its
+ * submit's key, so a retry after a lost answer does not list it twice.
+ */
+export async function saveProduct(parts: readonly BodyPart[], token: string, productId?: string | number, idempotencyKey?: string): Promise<unknown> {
   const path = productId !== undefined && productId !== '' ? updateProductPath(productId) : STORE_PRODUCT_PATH;
-  return mutation(`${BASE_API_URL_STG}${path}`, 'POST', await formDataOf(parts), token);
+  return mutation(`${BASE_API_URL_STG}${path}`, 'POST', await formDataOf(parts), token, idempotencyKey ? { idempotencyKey } : {});
 }
 
 /** Publishes the wizard's product once per key; the reply body, or the failure of the request. */

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { ApiError } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { config } from '../../core/config';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { countFailure, supportAddress } from '../../core/hooks/useNeedHelp';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
 import { logError } from '../../core/log';
@@ -87,6 +89,8 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
   const [submitting, setSubmitting] = useState(false);
   const [success, setSuccess] = useState(false);
   const [help, setHelp] = useState(false);
+  // Held across retries until an answer comes: a create whose answer was lost is stored once.
+  const submitKey = useSubmitKey();
 
   const { uploadMultipleFile: pickImage } = useUploadMultipleFile('image', undefined, PICKER_LIMIT_MB);
   const { uploadMultipleFile: pickVideo } = useUploadMultipleFile('video', undefined, PICKER_LIMIT_MB);
@@ -205,8 +209,10 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
       const parts = sellerProductParts(form, { imageMode, catalogChosen: chosen, catalog, productId, now: Date.now() });
       let reply: unknown;
       try {
-        reply = await saveProduct(parts, token, productId);
+        reply = await saveProduct(parts, token, productId, editing ? undefined : submitKey.current);
+        submitKey.settle();
       } catch (error) {
+        submitKey.settle(error instanceof ApiError ? error : null);
         if (error instanceof UnreadableFileError) toast(trans(UNREADABLE_FILE_TEXT, { x: error.fileName }));
         else toast(trans(editing ? 'Failed to update product' : 'Failed to submit product'));
         return;

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { fakeNavigation } from '../../testing/kitTesting';
+import { config } from '../../core/config';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
@@ -95,6 +96,23 @@ describe('the free trial', () => {
     fireEvent.press(screen.getByText('Start My Free Trial'));
     await screen.findByText('Your free trial has started successfully. Enjoy!');
     await act(async () => undefined);
+  });
+
+  it.each<[string, object]>([
+    ['no answer in time', { status: 200, delayMs: 600, body: {} }],
+    ['a reply whose envelope is broken', { status: 200, body: { response: 'queued' } }],
+  ])('says the trial could not start, in words the tables hold, when it meets %s', async (_case, fault) => {
+    const onClose = jest.fn();
+    await renderOffer('noplan@example.com', <SubscriptionModal visible onClose={onClose} />);
+    // Only the trial is cut short: the sign-in and profile reads keep the usual limit.
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300);
+    await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', ...fault });
+    captureConsole();
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await screen.findByText('Something went wrong. Please try again later!');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Start My Free Trial' })).not.toBeDisabled();
+    await settleRequests();
   });
 
   it('says so when the trial answers with another code, and keeps the offer', async () => {

@@ -81,7 +81,8 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
       } catch (error) {
         const failure = toApiFailure(error);
         logError('Error in subscription: ', failure);
-        failed(failure.message);
+        // The back end's own words; a lost or garbled answer has only the HTTP layer's, untranslated.
+        failed(failure.response?.status.message);
       } finally {
         // Free again as soon as the trial has answered, before the profile is read again.
         setBusy(false);

@@ -211,6 +211,32 @@ describe('adding a product', () => {
   });
 });
 
+describe('a save whose answer was lost', () => {
+  const listed = async (token: string) => {
+    const res = await fetch(`${api.url}/product/vendor`, { headers: { Authorization: `Bearer ${token}` } });
+    const reply = (await res.json()) as { response: { records: { data: { name: string }[] } } };
+    return reply.response.records.data.map((p) => p.name);
+  };
+
+  it('is stored once when "Submit" is pressed again', async () => {
+    const token = await api.signIn('pia');
+    const { store } = await openForm();
+    await fillForm();
+    // The back end stores the first save, but only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300);
+    await api.control('fault', { method: 'POST', path: '/product/store', delayMs: 600 });
+    captureConsole();
+    await pressAndSettle('Submit');
+    await waitFor(() => expect(toasts()).toEqual([['Failed to submit product', 'error']]));
+    await waitFor(async () => expect(await listed(token)).toEqual(['Wool rugs']));
+    limit.restore();
+    await pressAndSettle('Submit');
+    await waitFor(() => expect(toasts()).toContainEqual(['Product added successfully', 'success']));
+    expect(await listed(token)).toEqual(['Wool rugs']);
+    expect(store.getState().myProducts.myProducts.map((p) => p.name)).toEqual(['Wool rugs']);
+  });
+});
+
 describe('media', () => {
   it.each<[string, object]>([
     ['a reply without records', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }],

@@ -17,9 +17,11 @@ export interface MyProductsState {
   nextPageUrl: string;
   /** The last read failed or was refused: an empty list then is no seller without products. */
   failed: boolean;
+  /** The newest read sent: an older reply, or one to the account that has left, lands nowhere. */
+  currentLoad: string;
 }
 
-const initialState: MyProductsState = { myProducts: [], loading: false, nextPageUrl: '', failed: false };
+const initialState: MyProductsState = { myProducts: [], loading: false, nextPageUrl: '', failed: false, currentLoad: '' };
 
 /** The seller's own products; a failed read is logged and settles with nothing. */
 export const getMyProducts = createRequest('items/getMyProducts', async ({ URL, access_token }: MyProductsArg) => {
@@ -40,11 +42,13 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getMyProducts.pending, (state) => {
+      .addCase(getMyProducts.pending, (state, { meta }) => {
         state.loading = true;
         state.failed = false;
+        state.currentLoad = meta.requestId;
       })
-      .addCase(getMyProducts.fulfilled, (state, { payload }) => {
+      .addCase(getMyProducts.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.currentLoad) return;
         state.loading = false;
         const outcome = readOutcome(payload);
         if (!outcome.ok) {
@@ -56,7 +60,8 @@ const slice = createSlice({
         const next = isRecord(records.pagination) ? records.pagination.next_page_url : undefined;
         state.nextPageUrl = typeof next === 'string' ? next : '';
       })
-      .addCase(getMyProducts.rejected, (state) => {
+      .addCase(getMyProducts.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.currentLoad) return;
         state.loading = false;
         state.failed = true;
       });
