@@ -32,16 +32,30 @@ export function peerIdOf(params: { item?: unknown; receiverId?: unknown } | unde
   return userIdOf(params?.receiverId);
 }
 
-/** The pair's room id, or nothing: a failure or any reply but `exists: true` means no room. */
-export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
+/** What the room check told: the pair's room or that there is none, or nothing it could tell. */
+export type RoomCheck = { ok: true; roomId: string | null } | { ok: false };
+
+/**
+ * Asks whether the pair shares a room: a good reply names it with `exists: true`, and any other
+ * good reply means none. A failed or refused check tells nothing, so it is not taken for no room
+ * (a send would then open a second room beside the pair's history).
+ */
+export async function checkChatRoom(baseUrl: string, peerId: UserId, token: string): Promise<RoomCheck> {
   try {
     const response = await queryResponse(roomCheckUrl(peerId, baseUrl), 'GET', token);
+    if (!readOutcome(response).ok) return { ok: false };
     const records = response?.records;
-    if (!isRecord(records) || records.exists !== true || !isRecord(records.chatRoom)) return null;
-    return roomIdText(records.chatRoom.id);
+    if (!isRecord(records) || records.exists !== true || !isRecord(records.chatRoom)) return { ok: true, roomId: null };
+    return { ok: true, roomId: roomIdText(records.chatRoom.id) };
   } catch {
-    return null;
+    return { ok: false };
   }
+}
+
+/** The pair's room id, or nothing: a failure or any reply but `exists: true` means no room. */
+export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
+  const check = await checkChatRoom(baseUrl, peerId, token);
+  return check.ok ? check.roomId : null;
 }
 
 /** A new room with the peer; nothing when it could not be made. */
@@ -193,6 +207,8 @@ export async function fetchChatRooms(
 ): Promise<RoomsResult> {
   try {
     const response = await queryResponse(userRoomsUrl(me, baseUrl), 'GET', token);
+    // A refusal inside a good reply is no empty room list.
+    if (!readOutcome(response).ok) return { ok: false, error: new Error('The room list was refused') };
     const rooms = roomsOf(response?.records);
     if (!rooms) return { ok: false, error: new Error('The room list is not a list') };
     const entries = await Promise.all(

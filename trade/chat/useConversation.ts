@@ -11,7 +11,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { ATTACHMENT_TYPES, cardSenderOf, pickOutcomeOf, productCardText, quoteCardText, type PickedAttachment } from './cards';
 import { useChatStore } from './FirebaseContext';
-import { bottomSpaceOf, createChatRoom, fetchChatRoomId, peerIdOf, roomIdText, storeChatMessage, uploadImage } from './rooms';
+import { bottomSpaceOf, checkChatRoom, createChatRoom, peerIdOf, roomIdText, storeChatMessage, uploadImage } from './rooms';
 import { sameUser } from './store/rules';
 import type { ChatMessage, ChatUser, StoredMessage, UserId } from './store/types';
 
@@ -62,6 +62,8 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   const [roomId, setRoomId] = useState<string | null>(() => roomIdText(params?.chatRoomID));
   // Known at once when the room or no peer was given; else once the check has answered.
   const [checked, setChecked] = useState(() => roomId !== null || peerId === null);
+  // The check could not tell whether the pair has a room: an empty list would pass for no history.
+  const [checkFailed, setCheckFailed] = useState(false);
   const [live, setLive] = useState<StoredMessage[]>([]);
   const [own, setOwn] = useState<Own>(() => new Map());
   const [composer, setComposer] = useState('');
@@ -84,6 +86,11 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   // Held from the press of a send with an attachment until it settles: `uploading` is set only
   // once the room is there, and the file stays chosen until then.
   const sendingFile = useRef(false);
+  // The composer's text as of the last press or keystroke: two presses in one frame, before a
+  // redraw, must not both take it.
+  const composerNow = useRef('');
+  // The cards taken by a press, held until the card is sent (or its room could not be made).
+  const cardsTaken = useRef(new Set<'quote' | 'product'>());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -93,6 +100,25 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   );
 
   const errorToast = useCallback((text: string) => showError(trans(text)), [showError, trans]);
+
+  const askForRoom = (isLive: () => boolean) => {
+    if (peerId === null) return;
+    void checkChatRoom(BASE_API_URL_STG, peerId, token).then((check) => {
+      if (!isLive()) return;
+      if (check.ok && check.roomId !== null) {
+        const found = check.roomId;
+        setRoomId((current) => current ?? found);
+      }
+      setCheckFailed(!check.ok);
+      setChecked(true);
+    });
+  };
+
+  const retryCheck = () => {
+    setCheckFailed(false);
+    setChecked(false);
+    askForRoom(() => mounted.current);
+  };
 
   useEffect(() => {
     let live = true;
@@ -108,13 +134,7 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
       },
       () => undefined,
     );
-    if (roomId === null && peerId !== null) {
-      void fetchChatRoomId(BASE_API_URL_STG, peerId, token).then((found) => {
-        if (!live) return;
-        if (found) setRoomId((current) => current ?? found);
-        setChecked(true);
-      });
-    }
+    if (roomId === null) askForRoom(() => live);
     return () => {
       live = false;
     };
@@ -192,6 +212,7 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   };
 
   const changeComposer = (text: string) => {
+    composerNow.current = text;
     setComposer(text);
     // Typing ends both offers for good.
     if (text !== '') {
@@ -201,7 +222,7 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   };
 
   const send = async () => {
-    const text = composer.trim();
+    const text = composerNow.current.trim();
     const file = attachment;
     if (sendingFile.current || uploading || (!text && !file)) return;
     if (!file) return sendNow(text, null);
@@ -214,9 +235,13 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   };
 
   const sendNow = async (text: string, file: PickedAttachment | null) => {
+    composerNow.current = '';
     setComposer('');
     // What was typed comes back after a failure, unless something new was typed meanwhile.
-    const giveBack = () => setComposer((current) => current || text);
+    const giveBack = () => {
+      composerNow.current = composerNow.current || text;
+      setComposer(composerNow.current);
+    };
     const room = await ensureRoom();
     if (room === null) {
       giveBack();
@@ -266,12 +291,17 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
   };
 
   const sendCard = async (card: 'quote' | 'product') => {
-    if (cardSending || !item) return;
+    if (cardSending || !item || cardsTaken.current.has(card)) return;
+    cardsTaken.current.add(card);
     setCardSending(true);
     const room = await ensureRoom();
     if (!mounted.current) return;
     setCardSending(false);
-    if (room === null) return;
+    if (room === null) {
+      // The card stays offered and may be pressed again.
+      cardsTaken.current.delete(card);
+      return;
+    }
     const now = Date.now();
     const base = { text: '', user: cardSender, read: false, receiver_id: peerId ?? '' };
     if (card === 'quote') {
@@ -303,6 +333,9 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
     ownId,
     shown,
     firstLoadDone,
+    /** No room is known and the check failed: the empty list is no empty conversation. */
+    roomCheckFailed: roomId === null && checkFailed,
+    retryCheck,
     reconnecting,
     composer,
     attachment,

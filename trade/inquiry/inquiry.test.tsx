@@ -87,6 +87,23 @@ describe('InqueryFormMessage', () => {
     expect(navigation.navigate.mock.calls).toEqual([['ChatScreen', chatParamsForInquiry(item, 'cotton-yarn-bulk', 'Need 500 kg of 40s yarn.')]]);
   });
 
+  it.each([
+    ['opens the chat once', false, 1],
+    ['opens nothing once the form is left during the pause', true, 0],
+  ])('pressed twice in one frame, "Submit" %s', (_case, leave, opened) => {
+    jest.useFakeTimers();
+    const { navigation, unmount } = open();
+    fireEvent.changeText(box(), 'Need 500 kg of 40s yarn.');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    if (leave) unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+  });
+
   it('opens nothing once the form is left during the pause', () => {
     jest.useFakeTimers();
     const { navigation, unmount } = open();

@@ -98,6 +98,7 @@ describe('the two fixed sub-category lists', () => {
   it.each([
     ['an error status', { status: 500 }, null],
     ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }, null],
+    ['an error code inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: { data: [] } } } }, null],
     ['a reply without records', { status: 200, body: { response: { status: { code: 200, message: 'OK' } } } }, []],
   ])('after %s read as %p', async (_name, fault, expected) => {
     await api.control('fault', { path: '/user/categories/sub-category/789', ...fault });

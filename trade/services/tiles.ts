@@ -1,4 +1,5 @@
 import { queryResponse } from '../../core/api/http';
+import { readOutcome } from '../../core/api/readOutcome';
 import { withTexts } from '../../core/api/readText';
 import { isRecord, listOf } from '../../core/api/types';
 import { categorizedProductsUrl, secureTradingProductsUrl, subCategoryUrl } from './api';
@@ -72,8 +73,9 @@ export function readServiceCategories(response: unknown): ServiceCategory[] {
 async function readSubCategories(base: string | undefined, id: number): Promise<ServiceCategory[] | null> {
   try {
     const reply = await queryResponse(subCategoryUrl(id, base));
-    // A body that is not a reply at all (an error page, say) is a failed read too.
-    return isRecord(reply) ? readServiceCategories(reply) : null;
+    // A body that is not a reply at all (an error page, say), or a refusal inside a good reply,
+    // is a failed read too: neither says the category has no sub-categories.
+    return isRecord(reply) && readOutcome(reply).ok ? readServiceCategories(reply) : null;
   } catch {
     return null;
   }

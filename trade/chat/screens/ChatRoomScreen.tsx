@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, Text
 import { BASE_API_URL_STG, config } from '../../../core/config';
 import { Glyph } from '../../../core/components/Glyph';
 import { CustomSVG } from '../../../core/components/CustomSVG';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { messageIcon } from '../../../core/icons';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { logError } from '../../../core/log';
@@ -44,6 +45,8 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
   const store = useChatStore();
   const userId = user?.id ?? null;
   const [entries, setEntries] = useState<RoomListEntry[] | null>(null);
+  // The last load failed: the rows shown are older ones, or there are none to show.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshCount, setRefreshCount] = useState(0);
   // On opening, for another user, on a pull, and once more when the pull's indicator clears.
@@ -54,10 +57,13 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
       if (!live) return;
       if (result.ok) {
         setEntries(result.entries);
+        setFailed(false);
         return;
       }
       logError('Chat rooms did not load:', result.error);
-      setEntries([]);
+      // Rows already shown stay; none at all is no "No chats available".
+      setEntries((shown) => shown ?? []);
+      setFailed(true);
       showError(trans('Unable to load chats. Please try again.'));
     });
     return () => {
@@ -73,6 +79,12 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
 
   const onRefresh = () => {
     setRefreshing(true);
+    setRefreshCount((n) => n + 1);
+  };
+
+  const retry = () => {
+    setEntries(null);
+    setFailed(false);
     setRefreshCount((n) => n + 1);
   };
 
@@ -120,10 +132,14 @@ function RoomList({ navigation }: ChatRoomScreenProps) {
             </Entrance>
           )}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Glyph icon={messageIcon} size={72} color={colors.hintGray} />
-              <Text style={styles.emptyText}>{trans('No chats available')}</Text>
-            </View>
+            failed ? (
+              <ErrorLook block="chats" onRetry={retry} style={styles.failed} />
+            ) : (
+              <View style={styles.empty}>
+                <Glyph icon={messageIcon} size={72} color={colors.hintGray} />
+                <Text style={styles.emptyText}>{trans('No chats available')}</Text>
+              </View>
+            )
           }
           contentContainerStyle={entries.length === 0 ? styles.emptyContent : undefined}
         />
@@ -145,4 +161,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   emptyText: { marginTop: dpr(12), color: colors.mutedText, fontSize: dpr(16) },
   emptyContent: { flexGrow: 1 },
+  failed: { marginHorizontal: dpr(16) },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { config } from '../../../core/config';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Picture } from '../../../core/components/Picture';
 import { Glyph } from '../../../core/components/Glyph';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
@@ -141,6 +142,7 @@ function ChatConversation({ navigation, route }: ChatScreenProps) {
       ) : null}
       <View style={styles.list}>
         {!chat.firstLoadDone ? <ActivityIndicator style={styles.loading} color={primaryColor} accessibilityLabel={trans('Loading')} /> : null}
+        {chat.roomCheckFailed ? <ErrorLook block="conversation" onRetry={chat.retryCheck} style={styles.checkFailed} /> : null}
         <FlatList
           ref={list}
           inverted
@@ -215,6 +217,7 @@ const styles = StyleSheet.create({
   reconnecting: { backgroundColor: colors.noticeBackground, color: colors.noticeText, textAlign: 'center', paddingVertical: dpr(6), fontSize: dpr(13) },
   listContent: { paddingVertical: dpr(8) },
   loading: { marginTop: dpr(8) },
+  checkFailed: { marginHorizontal: dpr(16) },
   row: { paddingHorizontal: dpr(10), marginVertical: dpr(3), flexDirection: 'row' },
   rowRight: { justifyContent: 'flex-end' },
   rowLeft: { justifyContent: 'flex-start' },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { config } from '../../../core/config';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
@@ -57,6 +58,17 @@ async function draw(ui: ReactElement, store: ChatStore, email = 'buyer@example.c
   act(() => {
     utils.store.dispatch(login(records));
   });
+  return utils;
+}
+
+/** As `draw`, but the session is in the store before the screen mounts, as the app opens a chat. */
+async function drawSignedIn(ui: ReactElement, store: ChatStore, email = 'buyer@example.com') {
+  const records = await signedInAs(email);
+  const utils = renderKit(<></>);
+  act(() => {
+    utils.store.dispatch(login(records));
+  });
+  utils.rerender(<FirebaseContext.Provider value={{ store: drawnInAct(store), signedIn: true }}>{ui}</FirebaseContext.Provider>);
   return utils;
 }
 
@@ -133,6 +145,45 @@ describe('the conversation', () => {
     expect(db.roomDoc('43')).toEqual({ chatRoomId: '43', receiver_unread: 1 });
   });
 
+  it('sends a text once when Send is pressed twice in one frame', async () => {
+    const db = createMemoryChatDatabase({ '43': [101, 107] });
+    await draw(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatRoomID: '43', receiverId: 107 } }} />, db.as(101));
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Only once please');
+    const send = screen.getByRole('button', { name: 'Send' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(db.messages('43')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(db.messages('43').map((m) => m.data.text)).toEqual(['Only once please']);
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: '' }],
+    ['an error code inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }],
+    ['a timeout', { delayMs: 400 }],
+  ])('a room check meeting %s says so, not an empty conversation; "Try Again" finds the history', async (_what, fault) => {
+    const db = createMemoryChatDatabase({ '44': [105, 101] });
+    await db.as(105).addMessage('44', message(105, 101, 'Samples are ready', at));
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'GET', path: '/chat-room/check/105', ...fault });
+    await drawSignedIn(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'Sami Textiles', receiverId: 105 } }} />, db.as(101));
+    expect(await screen.findByTestId('error-conversation')).toBeTruthy();
+    limit.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Samples are ready')).toBeTruthy();
+    expect(screen.queryByTestId('error-conversation')).toBeNull();
+  });
+
+  it('a pair without a room opens an empty conversation, with no error', async () => {
+    const db = createMemoryChatDatabase();
+    await drawSignedIn(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
+    await waitFor(async () => expect((await api.requests()).some((r) => r.path === '/chat-room/check/102')).toBe(true));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByTestId('error-conversation')).toBeNull();
+  });
+
   it('makes one room for two sends pressed before the first room is made', async () => {
     const db = createMemoryChatDatabase();
     await draw(<ChatConversation navigation={fakeNavigation() as never} route={{ key: CHAT_SCREEN, name: CHAT_SCREEN, params: { chatName: 'Noah', receiverId: 102 } }} />, db.as(101));
@@ -160,6 +211,41 @@ describe('the room list', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), { timeout: 2500 });
     await waitFor(async () => expect(await reads()).toBe(first + 2));
+  });
+
+  const listFaults: [string, Record<string, unknown>][] = [
+    ['an HTTP 500', { status: 500, body: '' }],
+    ['an error code inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: [] } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>gateway</html>' }],
+    ['a timeout', { delayMs: 400 }],
+  ];
+
+  it.each(listFaults)('a first load meeting %s shows the error look, not "No chats available"; "Try Again" reads again', async (_what, fault) => {
+    captureConsole();
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'GET', path: '/chat-room/user/101', ...fault });
+    const db = createMemoryChatDatabase({ '42': [106, 101] });
+    await draw(<RoomList {...roomListProps(jest.fn())} />, db.as(101));
+    expect(await screen.findByTestId('error-chats')).toBeTruthy();
+    expect(screen.queryByText('No chats available')).toBeNull();
+    expect(toasts()).toEqual([['Unable to load chats. Please try again.', 'error']]);
+    limit.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('chat-room-42')).toBeTruthy();
+    expect(screen.queryByTestId('error-chats')).toBeNull();
+  });
+
+  it.each(listFaults)('a pull meeting %s keeps the rows shown', async (_what, fault) => {
+    captureConsole();
+    const db = createMemoryChatDatabase({ '42': [106, 101] });
+    await draw(<RoomList {...roomListProps(jest.fn())} />, db.as(101));
+    await screen.findByTestId('chat-room-42');
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'GET', path: '/chat-room/user/101', ...fault });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(toasts()).toEqual([['Unable to load chats. Please try again.', 'error']]));
+    expect(screen.getByTestId('chat-room-42')).toBeTruthy();
+    expect(screen.queryByText('No chats available')).toBeNull();
   });
 
   it.each([

@@ -155,6 +155,29 @@ describe('the product card', () => {
   });
 });
 
+describe('an offered card', () => {
+  it.each([
+    // A new room for the quote (the back end makes room 47), the pair's own room 44 for the product.
+    ['Send Quote', { chatName: 'Noah Noplan', item: quotation, isQuote: true }, '47', 1],
+    ['Send Product', { chatName: 'Sami Textiles', item: product, isProduct: true, randomMessage: 'Need samples of 40s yarn.' }, '44', 2],
+  ])('pressed twice in one frame ("%s") is sent once', async (name, params, room, stored) => {
+    const db = createMemoryChatDatabase({ '44': [105, 101], '47': [101, 102] });
+    if (room === '47') {
+      await api.control('fault', { method: 'POST', path: '/chat-room', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { chat_room_id: 47 } } } });
+    }
+    await draw(conversation(params), db.as(101));
+    const send = await screen.findByRole('button', { name });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(db.messages(room)).toHaveLength(stored));
+    // Anything sent twice would have landed by the time the card's own message has.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(db.messages(room)).toHaveLength(stored);
+  });
+});
+
 describe('attachments', () => {
   it.each([
     ['a cancelled pick', { canceled: true, assets: null }, 'Canceled'],

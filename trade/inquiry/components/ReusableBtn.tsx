@@ -34,8 +34,9 @@ export function ReusableBtn({ navigation, slug, item, randomMessage }: ReusableB
   );
 
   const press = () => {
-    // One press opens one conversation.
-    if (busy) return;
+    // One press opens one conversation; the timer is known at once, so a second press in the
+    // same frame (before `busy` is drawn) starts no second one that leaving the form would miss.
+    if (timer.current) return;
     setBusy(true);
     const text = randomMessage;
     timer.current = setTimeout(() => {

@@ -87,6 +87,21 @@ describe('the Market tab', () => {
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2', '', '2']));
   });
 
+  it.each(badReplies)('a further page meeting %s is asked for again at the next end of the list, not skipped', async (_what, fault) => {
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
+    await screen.findByRole('button', { name: 'Office chair' });
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    captureConsole();
+    await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+    expect(store.getState().marketQuotes.marketQuotes).toHaveLength(10);
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes).toHaveLength(20));
+  });
+
   it.each(badReplies)('a refresh meeting %s keeps the list and clears the skeleton', async (_what, fault) => {
     const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
     await screen.findByRole('button', { name: 'Office chair' });

@@ -29,6 +29,7 @@ export const getMarketQuotes = createRequest('items/getMarketQuotes', read);
 export const getMoreMarketQuotes = createRequest('items/getMoreMarketQuotes', read);
 
 const dataOf = (response: unknown): Quotation[] => listOf<Quotation>(recordsOf(response).data);
+const pageBefore = (address: string): number => Math.max(1, pageOf(address) - 1);
 
 const slice = createSlice({
   name: 'items',
@@ -60,10 +61,13 @@ const slice = createSlice({
         // A page asked before a refresh would follow the fresh first page twice.
         if (meta.requestId !== state.currentRequest) return;
         if (passes(payload)) state.marketQuotes.push(...dataOf(payload));
+        else state.page = pageBefore(meta.arg.URL);
         state.loading = false;
       })
       .addCase(getMoreMarketQuotes.rejected, (state, { meta }) => {
         if (meta.requestId !== state.currentRequest) return;
+        // The next end of the list asks for this page again instead of skipping its rows.
+        state.page = pageBefore(meta.arg.URL);
         state.loading = false;
       });
   },
