@@ -50,6 +50,31 @@ const submits: [string, string, string, () => FormData | Record<string, unknown>
   }],
 ];
 
+describe('a service form sent again with its key', () => {
+  const files = (name: string, type: string, n = 1) => {
+    const body = new FormData();
+    for (let i = 0; i < n; i++) body.append(name, new Blob(['x'], { type }), `f${i}`);
+    return body;
+  };
+  const withFields = (body: FormData, fields: Record<string, string>) => {
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    return body;
+  };
+  it.each<[string, () => FormData | Record<string, unknown>]>([
+    ['/promoteYourBusiness', () => withFields(files('images[]', 'image/png'), { product_name: 'Rugs', product_category: 'Home', product_type: 'local', campaign_details: 'Spring', accept_terms: 'true' })],
+    ['/findDistributor', () => ({ company_name: 'Amina Traders', product_category: 'Machinery', city_area: 'Lahore' })],
+    ['/buySellSickUnits', () => withFields(files('images[]', 'image/png'), { company_name: 'Mill', contact_number: '923001112223', person_name: 'Ali', city: 'Lahore', business_category: 'Textile', area_of_factory: '2 acres', description: 'Looms' })],
+    ['/warehousing', () => withFields(files('images[]', 'image/png'), { city: 'Lahore', address_area: 'Ring Road', height: '20', sqft: '5000', handling: 'self' })],
+  ])('%s is acted on once and answered with the first reply', async (path, body) => {
+    const token = await server.signIn('buyer@example.com');
+    const first = await call(path, token, { body: body(), key: 'svc-1' });
+    expect(first.http).toBeLessThan(300);
+    expect(await call(path, token, { body: body(), key: 'svc-1' })).toEqual(first);
+    const next = await call(path, token, { body: body(), key: 'svc-2' });
+    expect(next.records.id).toBe(Number(first.records.id) + 1);
+  });
+});
+
 describe('a submit sent with its own key', () => {
   const stall = (path: string) =>
     fetch(`${server.url}/__control/fault`, { method: 'POST', body: JSON.stringify({ method: 'POST', path, delayMs: 300 }), headers: { 'content-type': 'application/json' } });

@@ -2,6 +2,7 @@
 
 const { ok, invalid } = require('../lib/envelope');
 const { absolute } = require('./catalogue');
+const { idempotent } = require('../lib/idempotency');
 
 const text = (v) => (typeof v === 'string' ? v : '');
 const own = (record, key) => Object.prototype.hasOwnProperty.call(record, key);
@@ -45,7 +46,7 @@ module.exports = (router) => {
 
   router.post(
     '/promoteYourBusiness',
-    (ctx) => {
+    idempotent((ctx) => {
       const fields = ctx.body || {};
       const refusal =
         missing(fields, ['product_name', 'product_category', 'product_type', 'campaign_details']) ||
@@ -54,23 +55,23 @@ module.exports = (router) => {
         (['local', 'imported'].includes(text(fields.product_type)) ? null : invalid({ product_type: ['The selected product type is invalid.'] })) ||
         wrongFiles(ctx, 'images[]', 'image');
       return refusal || received(store(ctx, fields));
-    },
+    }),
     { auth: true },
   );
 
   router.post(
     '/findDistributor',
-    (ctx) => {
+    idempotent((ctx) => {
       const fields = ctx.body || {};
       const refusal = missing(fields, ['company_name', 'product_category', 'city_area']);
       return refusal || received(store(ctx, fields));
-    },
+    }),
     { auth: true },
   );
 
   router.post(
     '/buySellSickUnits',
-    (ctx) => {
+    idempotent((ctx) => {
       const fields = ctx.body || {};
       const refusal =
         missing(fields, ['company_name', 'contact_number', 'person_name', 'city', 'business_category', 'area_of_factory', 'description']) ||
@@ -79,13 +80,13 @@ module.exports = (router) => {
         wrongFiles(ctx, 'images[]', 'image') ||
         wrongFiles(ctx, 'videos[]', 'video');
       return refusal || received(store(ctx, fields));
-    },
+    }),
     { auth: true },
   );
 
   router.post(
     '/warehousing',
-    (ctx) => {
+    idempotent((ctx) => {
       const fields = ctx.body || {};
       const refusal =
         missing(fields, ['city', 'address_area', 'height', 'sqft', 'handling']) ||
@@ -97,7 +98,7 @@ module.exports = (router) => {
         wrongFiles(ctx, 'images[]', 'image') ||
         wrongFiles(ctx, 'warehouse_videos[]', 'video');
       return refusal || received(store(ctx, fields));
-    },
+    }),
     { auth: true },
   );
 };

@@ -1,4 +1,5 @@
-import { mutation, type MutationBody } from '../../core/api/http';
+import { ApiError, mutation, type MutationBody } from '../../core/api/http';
+import { outcomeUnknown } from '../../core/api/idempotency';
 import { readText } from '../../core/api/readText';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
@@ -8,6 +9,8 @@ export interface ServiceOutcome {
   ok: boolean;
   /** An English text, translated where it is shown. */
   message: string;
+  /** No answer came: the request may have been stored, and a retry must carry the same key. */
+  unknown?: boolean;
 }
 
 export const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
@@ -41,12 +44,14 @@ export async function submitServiceRequest(
   body: MutationBody,
   token: string | null | undefined,
   texts: ServiceTexts = {},
+  idempotencyKey?: string,
 ): Promise<ServiceOutcome> {
   let reply: unknown;
   try {
-    reply = await mutation(address, 'POST', body, token ?? '');
-  } catch {
-    return { ok: false, message: texts.failure ?? GENERIC_FAILURE };
+    reply = await mutation(address, 'POST', body, token ?? '', idempotencyKey ? { idempotencyKey } : {});
+  } catch (error) {
+    const message = texts.failure ?? GENERIC_FAILURE;
+    return error instanceof ApiError && outcomeUnknown(error) ? { ok: false, message, unknown: true } : { ok: false, message };
   }
   return readServiceReply(reply, texts);
 }

@@ -139,22 +139,22 @@ describe('a service reply', () => {
     expect(logged).toEqual([expect.stringMatching(line)]);
   });
 
-  it('a request that takes too long gives the failure text', async () => {
+  it('a request that takes too long gives the failure text, marked as one that may have gone', async () => {
     const before = config.REQUEST_TIMEOUT_MS;
     config.REQUEST_TIMEOUT_MS = 150;
     try {
       await api.control('fault', { path: '/findDistributor', delayMs: 600, status: 200, body: {} });
       const logged = captureConsole();
-      expect(await send()).toEqual({ ok: false, message: 'It failed' });
+      expect(await send()).toEqual({ ok: false, message: 'It failed', unknown: true });
       expect(logged).toEqual([expect.stringMatching(/timeout/)]);
     } finally {
       config.REQUEST_TIMEOUT_MS = before;
     }
   });
 
-  it('no reply at all gives the failure text', async () => {
+  it('no reply at all gives the failure text, marked as one that may have gone', async () => {
     const logged = captureConsole();
-    expect(await submitServiceRequest(`${DEAD_ADDRESS}/findDistributor`, {}, 'tok')).toEqual({ ok: false, message: GENERIC_FAILURE });
+    expect(await submitServiceRequest(`${DEAD_ADDRESS}/findDistributor`, {}, 'tok')).toEqual({ ok: false, message: GENERIC_FAILURE, unknown: true });
     expect(logged).toEqual([expect.stringMatching(/network/)]);
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { MutationBody } from '../../core/api/http';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useNeedHelp } from '../../core/hooks/useNeedHelp';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -21,6 +22,8 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
   const [success, setSuccess] = useState(false);
   // A second press while one request is out sends nothing.
   const busy = useRef(false);
+  // Kept across a retry after a lost answer, so the request is stored once.
+  const submitKey = useSubmitKey();
   const { success: successText, failure } = texts;
   const { failed } = help;
 
@@ -45,7 +48,8 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
           toast('error', failure ?? GENERIC_FAILURE);
           return;
         }
-        const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure });
+        const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure }, submitKey.current);
+        submitKey.settle(outcome.unknown ? { reason: 'timeout' } : null);
         if (outcome.message) toast(outcome.ok ? 'success' : 'error', outcome.message);
         if (outcome.ok) setSuccess(true);
       } finally {
@@ -53,7 +57,7 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
         setLoading(false);
       }
     },
-    [access_token, failure, failed, path, showToast, successText, trans],
+    [access_token, failure, failed, path, showToast, submitKey, successText, trans],
   );
 
   return { loading, success, setSuccess, help, submit };

@@ -294,4 +294,31 @@ describe('FindDistributors', () => {
     press('OK');
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
+
+  it('a submit whose answer was lost is sent again under its key, and the next request under a key of its own', async () => {
+    const store = await signedInStore(api);
+    renderService((nav) => <FindDistributors navigation={nav} />, store);
+    fireEvent.changeText(screen.getByLabelText('Company Name'), 'Amina Traders');
+    press('Select Product Category');
+    press('Machinery');
+    await sheetsClosed();
+    fireEvent.changeText(screen.getByLabelText('City/Area'), 'Lahore');
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    // The back end takes the first copy in, only after the app has stopped waiting for it.
+    await api.control('fault', { path: '/findDistributor', delayMs: 400 });
+    captureConsole();
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([[GENERIC, 'error']]));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    limit.restore();
+    await act(async () => press('Submit'));
+    await screen.findByText('You will be receiving a call from our team soon.');
+    press('OK');
+    await act(async () => press('Submit'));
+    await waitFor(async () => expect(await posts('/findDistributor')).toHaveLength(3));
+    const keys = (await posts('/findDistributor')).map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
 });
