@@ -55,7 +55,7 @@ function CartLine({ item, isCheck, handleCheck, handleIncrement, handleDecrement
       <View style={cartStyle.lineBody}>
         <View style={cartStyle.lineTop}>
           <Pressable style={cartStyle.info} {...cardPressProps} onPress={openProduct}>
-            <CardTitle role="link" style={cartStyle.name} numberOfLines={variable ? 1 : 2} onPress={openProduct}>
+            <CardTitle role="link" style={cartStyle.name} numberOfLines={variable ? 1 : 2} onPress={openProduct} untitled="Product">
               {name}
             </CardTitle>
             {variation ? <Text style={cartStyle.variation}>{variation}</Text> : null}

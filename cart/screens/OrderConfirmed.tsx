@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, orderOfReply, type OrderItem } from '../../orders';
+import { isNamed } from '../../core/accessibility/controlName';
 import { isRecord } from '../../core/api/types';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -106,11 +107,12 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
         {lines.map((line, i) => {
           const shop = isRecord(line.vendor) && isRecord(line.vendor.shop) ? text(line.vendor.shop.name) : '';
           const slug = text(line.slug);
+          const name = text(line.name);
           return (
             <Pressable
               key={String(line.id ?? i)}
               accessibilityRole="button"
-              accessibilityLabel={text(line.name)}
+              accessibilityLabel={isNamed(name) ? name : trans('Product')}
               onPress={() => (slug ? navigateIfRegistered(navigation, PRODUCT_DETAILS, { slug }) : undefined)}
               style={orderConfirmedStyle.row}
             >

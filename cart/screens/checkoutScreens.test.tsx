@@ -451,6 +451,18 @@ describe('the order done screen', () => {
     expect(screen.getByText('3 days (all items)')).toBeTruthy();
   });
 
+  it.each([
+    ['without a name', { slug: 'steel-bolts-m8' }],
+    ['whose name is only blanks', { slug: 'steel-bolts-m8', name: '  ' }],
+  ])('names a product row %s "Product", and it still opens the product', async (_case, named) => {
+    const order = { id: 9001, payment: { code: 'INV-1' }, total: '20', line_items: [{ id: 1, price: '10', quantity: 2, ...named }] };
+    await api.control('fault', { method: 'GET', path: '/user/orders/9001', ...ok({ data: order }) });
+    await renderRoad(await signedIn(), 'order done', { itemId: 9001 });
+    await screen.findByText('INV-1', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Product' }));
+    await opened('productDetails {"slug":"steel-bolts-m8"}');
+  });
+
   it('asks nothing without an order id and still leads home', async () => {
     await renderRoad(await signedIn(), 'order done', {});
     await screen.findByTestId('error-order-done', {}, { timeout: 10000 });

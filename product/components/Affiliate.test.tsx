@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fr from '../../i18n/tables/fr';
+import { translator } from '../../i18n/translator';
 import { Affiliate, openableLink } from './Affiliate';
 
 describe('the external link button', () => {
@@ -22,6 +24,25 @@ describe('the external link button', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Buy at partner' }));
     expect(open).toHaveBeenCalledWith('https://partner.example.com/solar');
     open.mockRestore();
+  });
+
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+    ['a text of blanks', '  '],
+  ])('with %s still goes by what it does, in the chosen language, and opens the store page', async (_case, text) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await translator.changeLanguage('fr');
+    const { unmount } = render(<Affiliate external_products={{ text, url: 'https://partner.example.com/solar' }} />);
+    try {
+      fireEvent.press(screen.getByRole('link', { name: fr['Open in browser'] }));
+      expect(screen.getByText(fr['Open in browser'])).toBeTruthy();
+      expect(open).toHaveBeenCalledWith('https://partner.example.com/solar');
+    } finally {
+      unmount();
+      await translator.changeLanguage('en');
+      open.mockRestore();
+    }
   });
 
   it.each([

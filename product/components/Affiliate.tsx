@@ -1,5 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { CustomSVG } from '../../core/components/CustomSVG';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { bagIcon } from './icons';
@@ -19,8 +21,11 @@ export function openableLink(url: string | null | undefined): string | null {
 
 /** The external product's link to the store that sells it. */
 export function Affiliate({ external_products }: { external_products?: ExternalLink | null }) {
+  const { trans } = useLangTranslation();
   const link = openableLink(external_products?.url);
-  const label = external_products?.text ?? '';
+  // A product without its own button text still says what the button does.
+  const text = external_products?.text;
+  const label = isNamed(text) ? text : trans('Open in browser');
   const enabled = link !== null;
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { appStore } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { captureConsole } from '../../testing/console';
+import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 
 const api = standInPerFile();
 
@@ -69,5 +70,22 @@ describe('the variable line of a grouped product', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Option 1, Industrial Safety Shirt' }));
     expect(await screen.findByTestId('variation-sheet')).toBeTruthy();
     expect(await reads()).toBe(2);
+  });
+});
+
+describe("a grouped line's link to its page", () => {
+  const simpleLine = (name: unknown) => ({ id: 5, name, type: 'Simple Product', slug: 'steel-bolts-m8', code: 'P00001', regular_price: 100, metadata: [] });
+
+  it.each([
+    ['its name', 'Steel Bolts M8', 'Steel Bolts M8'],
+    ['"Product" without a name', undefined, 'Product'],
+    ['"Product" with a name of blanks', '  ', 'Product'],
+  ])('goes by %s and opens the line\'s product page', (_case, name, label) => {
+    const navigation = fakeNavigation();
+    renderKit(<GroupProducts groupProducts={{ productDetails: [simpleLine(name)], otherData: [{}] }} inputData={{}} setInputData={() => undefined} />, {
+      navigation,
+    });
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'productDetails' }) }));
   });
 });

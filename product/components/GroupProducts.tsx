@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { CustomBottomSheet, type SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
@@ -203,6 +204,7 @@ function SimpleLineControl({ item, setInputData }: Pick<LineProps, 'item' | 'set
 
 /** One grouped line: picture, name, price and stock (opening the line's page), and its control. */
 export const IndividualItem = memo(function IndividualItem({ item, setInputData }: LineProps) {
+  const { trans } = useLangTranslation();
   const { processValue } = useProcessPrice();
   const { push } = useCustomNavigation();
   const price = linePrice(item, processValue);
@@ -212,7 +214,7 @@ export const IndividualItem = memo(function IndividualItem({ item, setInputData 
   return (
     <View style={styles.line} testID="group-line">
       <ProgressiveImage source={{ uri: typeof item.feature_image === 'string' ? item.feature_image : '' }} style={styles.picture} />
-      <Pressable accessibilityRole="link" accessibilityLabel={item.name ?? ''} onPress={openPage} style={styles.lineText}>
+      <Pressable accessibilityRole="link" accessibilityLabel={isNamed(item.name) ? item.name : trans('Product')} onPress={openPage} style={styles.lineText}>
         <Text style={styles.lineName} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
