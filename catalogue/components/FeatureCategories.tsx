@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { Btn } from '../../core/components/Btn';
 import { SkeletonElement } from '../../core/components/SkeletonElement';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -42,12 +43,12 @@ export function FeatureCategorySkeleton() {
 
 const TILE_WIDTH = Dimensions.get('window').width / GRID_COLUMNS - dpr(15);
 
-const CategoryTile = memo(function CategoryTile({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
+const CategoryTile = memo(function CategoryTile({ item, navigation, unnamed }: { item: Category; navigation?: NavigationHandle; unnamed: string }) {
   return (
     <Pressable
       testID="category-tile"
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={isNamed(item.name) ? item.name : unnamed}
       style={styles.tile}
       onPress={() => navigation?.navigate(SUB_CATEGORIES, subCategoryParams(item))}
     >
@@ -73,10 +74,15 @@ export function FeatureCategories({ navigation }: { navigation?: NavigationHandl
 
   let body;
   if (all.allCategory.length > 0) {
+    const unnamed = trans('Category');
     body = gridRows(all.allCategory).map((row, r) => (
       <View key={r} style={styles.row}>
         {row.map((item, c) =>
-          item ? <CategoryTile key={`${item.id}`} item={item} navigation={navigation} /> : <View key={`gap${c}`} style={styles.gap} testID="category-gap" />,
+          item ? (
+            <CategoryTile key={`${item.id}`} item={item} navigation={navigation} unnamed={unnamed} />
+          ) : (
+            <View key={`gap${c}`} style={styles.gap} testID="category-gap" />
+          ),
         )}
       </View>
     ));

@@ -9,6 +9,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { emptyBoxIcon } from '../../core/icons/pageIcons';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { useProductListByAddress } from '../hooks/useProductListByAddress';
@@ -31,12 +32,22 @@ export function FlashSalesComp({ passurl, isSecureTrading = false, navigation }:
   const dispatch = useAppDispatch();
   const list = useProductListByAddress(passurl);
   const { products, loading, loadingMore, isError, loadMore, refresh } = list;
+  const { showError } = useCustomToast();
+  // Rows that a failed read leaves on screen would pass for fresh ones, or for the whole list.
+  const sayNotFresh = useCallback(
+    (fresh: boolean) => {
+      if (!fresh) showError(trans('Something went wrong, please try again.'));
+    },
+    [showError, trans],
+  );
+  const held = products.length > 0;
 
   const onRefresh = useCallback(() => {
-    void refresh();
+    // An empty list says it with its own error look.
+    void refresh().then((fresh) => held && sayNotFresh(fresh));
     void dispatch(getPreferences());
-  }, [refresh, dispatch]);
-  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  }, [refresh, dispatch, held, sayNotFresh]);
+  const onEndReached = useCallback(() => void loadMore().then(sayNotFresh), [loadMore, sayNotFresh]);
 
   let empty: ReactElement | null = null;
   if (loading) empty = <FeatureProductSkeleton />;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -27,7 +28,7 @@ export function SelectableCategoryTile({ item, index, topCategory, selectedValue
     <Pressable
       testID="selectable-category"
       accessibilityRole="button"
-      accessibilityLabel={trans(name)}
+      accessibilityLabel={isNamed(name) ? trans(name) : trans('Category')}
       accessibilityState={{ selected: isSelected }}
       style={[styles.tile, isSelected ? styles.selected : styles.plain, !last && styles.gap]}
       onPress={() => {

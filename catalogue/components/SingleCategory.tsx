@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import type { NavigationHandle } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { dpr } from '../../core/theme/dpr';
 import { categoryProductsUrl } from '../api';
 import type { Category } from '../types';
@@ -72,13 +74,16 @@ export interface SingleCategoryProps {
 
 /** A category card of the Categories screen. */
 export const SingleCategory = memo(function SingleCategory({ item, navigation }: SingleCategoryProps) {
+  const { trans } = useLangTranslation();
   const count = Array.isArray(item.subcategories) ? item.subcategories.length : 0;
   return (
     <View style={styles.card}>
       <Pressable
         testID="category-card"
-        // Named by its texts, the sub-category count too, so its name is what it shows.
+        // Named by its texts, the sub-category count too, so its name is what it shows; a card
+        // without a name text goes by its word.
         accessibilityRole="button"
+        accessibilityLabel={isNamed(item.name) ? undefined : trans('Category')}
         android_ripple={{ color: 'rgba(0,0,0,.1)' }}
         style={styles.press}
         onPress={() => openCategory(navigation, item)}

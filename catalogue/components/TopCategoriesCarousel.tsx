@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { Btn } from '../../core/components/Btn';
 import { useOptionalNavigation, type NavigationHandle } from '../../core/components/kitHooks';
+import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
@@ -14,13 +16,13 @@ import { CATEGORIES, FEATURE_DISPLAY } from '../../core/navigation/routeNames';
 import { Picture } from '../../core/components/Picture';
 import { useSnapStrip } from '../../core/components/useSnapStrip';
 
-const TopCard = memo(function TopCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
+const TopCard = memo(function TopCard({ item, navigation, unnamed }: { item: Category; navigation?: NavigationHandle; unnamed: string }) {
   return (
     <View style={styles.cardSpace}>
       <Pressable
         testID="top-category-card"
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={isNamed(item.name) ? item.name : unnamed}
         android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
         style={styles.card}
         onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
@@ -37,6 +39,7 @@ const TopCard = memo(function TopCard({ item, navigation }: { item: Category; na
 /** A horizontal strip of the top categories with a "View All" button. */
 export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
   const navigation = useOptionalNavigation();
+  const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const { topCategory, loading, isError } = useAppSelector((state) => state.topCategory);
 
@@ -50,13 +53,14 @@ export function TopCategoriesCarousel({ headerText }: { headerText: string }) {
   // A card and its spacing; the web snaps there by CSS.
   const snapping = useSnapStrip(strip, { interval: dpr(160), active: !loading && topCategory.length > 0 });
   const { itemStyle } = snapping;
+  const unnamed = trans('Category');
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item }) => (
       <View style={itemStyle}>
-        <TopCard item={item} navigation={navigation} />
+        <TopCard item={item} navigation={navigation} unnamed={unnamed} />
       </View>
     ),
-    [navigation, itemStyle],
+    [navigation, itemStyle, unnamed],
   );
 
   let body = null;

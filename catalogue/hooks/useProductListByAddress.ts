@@ -14,10 +14,13 @@ export interface ProductListByAddress {
   /** The last first-page load failed; rows already shown stay. */
   isError: boolean;
   nextPageUrl: string;
-  /** Asks for the next page when there is one and none is under way; settles when it is done. */
-  loadMore: () => Promise<void>;
-  /** Asks for the first page again; settles when it is done. */
-  refresh: () => Promise<void>;
+  /**
+   * Asks for the next page when there is one and none is under way; resolves false when the page
+   * it asked for did not come (while the list is still shown).
+   */
+  loadMore: () => Promise<boolean>;
+  /** Asks for the first page again; resolves false when it did not come (while the list is still shown). */
+  refresh: () => Promise<boolean>;
 }
 
 const responseOf = (body: unknown) => (isRecord(body) ? body.response : undefined);
@@ -53,13 +56,16 @@ export function useProductListByAddress(address: string): ProductListByAddress {
         .then((body) => readPage(responseOf(body)))
         .catch(() => null)
         .then((page) => {
-          if (!live.current) return;
+          // A list that has gone has nothing left to say.
+          if (!live.current) return true;
+          const ok = page?.ok === true;
           if (page?.ok) {
             setProducts(filterProductData(page.items));
             setNext(page.nextPageUrl);
           }
-          setIsError(!page?.ok);
+          setIsError(!ok);
           setLoading(false);
+          return ok;
         }),
     [address],
   );
@@ -71,11 +77,13 @@ export function useProductListByAddress(address: string): ProductListByAddress {
 
   const loadMore = useCallback(async () => {
     const url = next.current;
-    if (!url || busyMore.current) return;
+    if (!url || busyMore.current) return true;
     busyMore.current = true;
     setLoadingMore(true);
+    let ok = false;
     try {
       const page = readPage(responseOf(await query(url)));
+      ok = page.ok;
       if (page.ok && live.current) {
         setProducts((shown) => [...shown, ...filterProductData(page.items)]);
         setNext(page.nextPageUrl);
@@ -84,7 +92,9 @@ export function useProductListByAddress(address: string): ProductListByAddress {
       // The same page is asked for at the next end of the list.
     }
     busyMore.current = false;
-    if (live.current) setLoadingMore(false);
+    if (!live.current) return true;
+    setLoadingMore(false);
+    return ok;
   }, []);
 
   useEffect(() => {

@@ -2,11 +2,13 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { getAllCategory } from '../slices/allCategory';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { Categories } from './Categories';
 
 const api = standInPerFile();
+const toasts = watchToasts();
 beforeEach(async () => {
   seenDevice();
 });
@@ -91,6 +93,32 @@ describe('Categories', () => {
     expect(await hits(api, PATH)).toBe(2);
   });
 
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+  const nextPage = () => scrollToEnd('categories-list');
+  const refused = { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: { data: [] } } } };
+  const notFresh = [['Something went wrong, please try again.', 'error']];
+
+  it.each([
+    ['a pull that fails', pull, { status: 500 }, notFresh],
+    ['a pull answered with code 500', pull, refused, notFresh],
+    ['a further page that fails', nextPage, { status: 500 }, notFresh],
+    ['a further page answered with code 500', nextPage, refused, notFresh],
+    ['a good pull', pull, null, []],
+    ['a good further page', nextPage, null, []],
+  ])('%s keeps the rows, and a toast says when they are not fresh', async (_case, read, fault, said) => {
+    draw();
+    await screen.findAllByTestId('category-card');
+    if (fault) await api.control('fault', { method: 'GET', path: PATH, ...fault });
+    await read();
+    await waitFor(async () => expect(await hits(api, PATH)).toBe(2));
+    await settleRequests();
+    expect((await screen.findAllByTestId('category-card')).length).toBeGreaterThanOrEqual(9);
+    expect(toasts()).toEqual(said);
+  });
+
   it.each([
     ['HTTP 500', { status: 500 }],
     ['malformed JSON', { status: 200, rawBody: 'oops' }],
@@ -100,6 +128,8 @@ describe('Categories', () => {
     expect(await screen.findByTestId('error-categories')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try Again'));
     expect(await screen.findAllByTestId('category-card')).toHaveLength(9);
+    // The error look says it; no toast says it again.
+    expect(toasts()).toEqual([]);
   });
 
   it('an empty answer shows "No Category Found" and a pull tries again', async () => {

@@ -9,11 +9,13 @@ import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { useEndReached } from '../components/ProductGrid';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { emptyCategoryIcon } from '../components/icons';
 import { SingleCategory, StaggeredEntry, type StaggeredEntryProps } from '../components/SingleCategory';
+import { readPage } from '../paging';
 import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
@@ -31,6 +33,10 @@ function CategoryCell({ index, onLayout, style, children }: StaggeredEntryProps)
   );
 }
 
+/** Whether a settled category read brought a page the list took. */
+const isGoodPage = (action: unknown): boolean =>
+  (getAllCategory.fulfilled.match(action) || getMoreCategory.fulfilled.match(action)) && readPage(action.payload).ok;
+
 /** Every active category, paged, with pull to refresh. */
 export function Categories({ navigation }: CategoriesProps) {
   const bound = useScreenBound();
@@ -38,8 +44,17 @@ export function Categories({ navigation }: CategoriesProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { allCategory, loading, isRefresh, loadMore, isError } = useAppSelector((s) => s.allCategory);
+  const { showError } = useCustomToast();
   // Part of every row's identity, so a refresh plays the entry again.
   const [replay, setReplay] = useState(0);
+
+  // The rows a failed read leaves on screen would pass for fresh ones, or for the whole list.
+  const sayIfNotFresh = useCallback(
+    (action: unknown) => {
+      if (!isGoodPage(action)) showError(trans('Something went wrong, please try again.'));
+    },
+    [showError, trans],
+  );
 
   // Every opening asks again, whatever is held.
   useEffect(() => {
@@ -48,14 +63,16 @@ export function Categories({ navigation }: CategoriesProps) {
 
   const refresh = useCallback(() => {
     setReplay((n) => n + 1);
-    void dispatch(getAllCategory());
-  }, [dispatch]);
+    // An empty list says it with its own error look.
+    const held = store.getState().allCategory.allCategory.length > 0;
+    void dispatch(getAllCategory()).then((action) => held && sayIfNotFresh(action));
+  }, [dispatch, store, sayIfNotFresh]);
 
   // Read at the moment of the event, so two end events never ask for one page twice.
   const onEndReached = useCallback(() => {
     const now = store.getState().allCategory;
-    if (canLoadMoreCategories(now)) void dispatch(getMoreCategory({ nextPageUrl: now.nextPageUrl }));
-  }, [dispatch, store]);
+    if (canLoadMoreCategories(now)) void dispatch(getMoreCategory({ nextPageUrl: now.nextPageUrl })).then(sayIfNotFresh);
+  }, [dispatch, store, sayIfNotFresh]);
   const end = useEndReached(onEndReached, 1);
 
   const keyExtractor = useCallback((_item: Category, index: number) => `key${index}.${replay}`, [replay]);

@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { ROW_HEIGHT } from '../components/productStyles';
 import { renderScreen, scrollToEnd, seenDevice } from './testing';
 import { FeatureDisplay } from './FeatureDisplay';
@@ -10,6 +11,7 @@ import { FeatureDisplay } from './FeatureDisplay';
 const { generate } = require('../../server/seed/products');
 
 const api = standInPerFile();
+const toasts = watchToasts();
 beforeEach(async () => {
   await api.control('seed', { collection: 'products', items: generate(25, { category: ['Bench Lot', 'bench-lot'] }) });
   seenDevice();
@@ -61,6 +63,32 @@ describe('FeatureDisplay', () => {
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '2']));
   });
 
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+  const nextPage = () => scrollToEnd('feature-list');
+  const notFresh = [['Something went wrong, please try again.', 'error']];
+
+  it.each([
+    ['a pull that fails', pull, { status: 500 }, notFresh],
+    ['a pull answered with code 500', pull, { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } }, notFresh],
+    ['a further page that fails', nextPage, { status: 500 }, notFresh],
+    ['a further page answered with code 500', nextPage, { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } }, notFresh],
+    ['a good pull', pull, null, []],
+    ['a good further page', nextPage, null, []],
+  ])('%s keeps the rows, and a toast says when they are not fresh', async (_case, read, fault, said) => {
+    draw();
+    await screen.findAllByTestId('product-card');
+    const before = (await listRequests()).length;
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/products', ...fault });
+    await read();
+    await waitFor(async () => expect((await listRequests()).length).toBe(before + 1));
+    await settle();
+    expect((await screen.findAllByTestId('product-card')).length).toBeGreaterThanOrEqual(10);
+    expect(toasts()).toEqual(said);
+  });
+
   it.each([
     ['HTTP 500', { status: 500 }],
     ['malformed JSON', { status: 200, rawBody: '{"response"' }],
@@ -72,6 +100,8 @@ describe('FeatureDisplay', () => {
     expect(screen.queryByText('No Product Found')).toBeNull();
     fireEvent.press(screen.getByLabelText('Try Again'));
     expect(await screen.findAllByTestId('product-card')).toHaveLength(10);
+    // The error look says it; no toast says it again.
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { secureItems, standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { hits, renderScreen, scrollToEnd, seenDevice } from './testing';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { Home } from './Home';
 
 const api = standInPerFile();
+const toasts = watchToasts();
 beforeEach(async () => {
   seenDevice();
 });
@@ -128,6 +130,28 @@ describe('Home', () => {
     const after = (await api.requests()).slice(before.length).map((r) => r.path).sort();
     expect(after).toEqual(['/preferences', '/sliders', '/user/categories/top', '/user/products', '/user/profile']);
     expect(await screen.findAllByTestId('product-card')).toHaveLength(10);
+  });
+});
+
+describe('a pull while every block is drawn', () => {
+  const notFresh = [['Something went wrong, please try again.', 'error']];
+  const refused = { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } };
+
+  it.each([
+    ['the banner failing', { path: '/sliders', status: 500 }, notFresh],
+    ['the featured page failing', { path: '/user/products', status: 500 }, notFresh],
+    ['the featured page answered with code 500', { path: '/user/products', ...refused }, notFresh],
+    ['every list coming back', null, []],
+  ])('with %s keeps the blocks, and a toast says when they are not fresh', async (_case, fault, said) => {
+    await loadedHome();
+    if (fault) await api.control('fault', { method: 'GET', ...fault });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    expect(await screen.findAllByTestId('product-card')).toHaveLength(10);
+    expect(toasts()).toEqual(said);
   });
 });
 

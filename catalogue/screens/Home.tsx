@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { readOutcome } from '../../core/api/readOutcome';
 import { CustomModal } from '../../core/components/CustomModal';
 import { afterIntroSlides } from '../../core/components/IntroSlides';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -10,7 +12,9 @@ import { getItemAsync } from '../../core/secureStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppDispatch } from '../../core/store/state';
+import type { AppDispatch, RootState } from '../../core/store/state';
+import { useCustomToast } from '../../core/toast/useCustomToast';
+import { translate } from '../../i18n/translator';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { featureProductsUrl } from '../api';
@@ -40,6 +44,8 @@ const homeData = (dispatch: AppDispatch) => [
 function HomeBase({ navigation }: HomeProps) {
   const bound = useScreenBound();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const { banner, loading, isError, currency_rates } = useAppSelector((state) => state.homeBannerReducer);
   const [offerShown, setOfferShown] = useState(false);
@@ -78,10 +84,20 @@ function HomeBase({ navigation }: HomeProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    // Only blocks with rows on screen: an empty block says it with its own error look.
+    const { homeBannerReducer, featureProducts } = store.getState();
+    const heldBanner = homeBannerReducer.banner.length > 0;
+    const heldFeatured = featureProducts.featureProducts.length > 0;
     Promise.all([...homeData(dispatch), dispatch(updateUserProfile(token.current ?? ''))])
+      .then(([bannerRead, , featuredRead]) => {
+        // Rows that a failed read leaves on screen would pass for fresh ones.
+        if ((heldBanner && !readOutcome(bannerRead).ok) || (heldFeatured && !readOutcome(featuredRead).ok)) {
+          showError(translate('Something went wrong, please try again.'));
+        }
+      })
       .catch((error) => logError('Error refreshing data:', error))
       .finally(() => setRefreshing(false));
-  }, [dispatch]);
+  }, [dispatch, store, showError]);
 
   const retryBanner = useCallback(() => void dispatch(getHomeBanner()), [dispatch]);
   const openRates = useCallback(

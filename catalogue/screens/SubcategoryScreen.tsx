@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { isNamed } from '../../core/accessibility/controlName';
 import { Btn } from '../../core/components/Btn';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../core/components/kitHooks';
@@ -40,13 +41,13 @@ export type SubcategoryScreenProps = ScreenPropsOf<typeof SUB_CATEGORIES>;
 export const ENTRY_MS = 500;
 export const ENTRY_STAGGER_MS = 100;
 
-const SubCard = memo(function SubCard({ item, navigation }: { item: Category; navigation?: NavigationHandle }) {
+const SubCard = memo(function SubCard({ item, navigation, unnamed }: { item: Category; navigation?: NavigationHandle; unnamed: string }) {
   return (
     <View style={styles.cardSpace}>
       <Pressable
         testID="subcategory-card"
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={isNamed(item.name) ? item.name : unnamed}
         android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
         style={styles.card}
         onPress={() => navigation?.navigate(FEATURE_DISPLAY, { name: item.name, url: categoryProductsUrl(item.slug) })}
@@ -90,9 +91,10 @@ export function SubcategoryScreen({ navigation, route }: SubcategoryScreenProps)
     return () => run.stop();
   }, [motion]);
 
+  const unnamed = trans('Category');
   const renderItem = useCallback<ListRenderItem<Category>>(
-    ({ item }) => <SubCard item={item} navigation={navigation} />,
-    [navigation],
+    ({ item }) => <SubCard item={item} navigation={navigation} unnamed={unnamed} />,
+    [navigation, unnamed],
   );
 
   return (

@@ -1,5 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isNamed } from '../../../core/accessibility/controlName';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { dpr } from '../../../core/theme/dpr';
 import { categoryProductsUrl } from '../../api';
@@ -29,11 +31,13 @@ export function openCategory(item: Category, navigation?: Pick<NavigationHandle,
 
 /** A category found for the search text: its picture with the name on a dark blurred strip. */
 export function CategoryCard({ item, navigation }: CategoryCardProps) {
+  const { trans } = useLangTranslation();
   const picture = typeof item.picture_url === 'string' && item.picture_url !== '' ? { uri: item.picture_url } : undefined;
   return (
     <Pressable
       testID="category-card"
       accessibilityRole="button"
+      accessibilityLabel={isNamed(item.name) ? item.name : trans('Category')}
       android_ripple={{ color: 'rgba(255,255,255,.2)' }}
       style={styles.card}
       onPress={() => openCategory(item, navigation)}
