@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -57,6 +57,18 @@ describe('resend', () => {
     await waitFor(() => expect(toasts()).toEqual([['Resend your code. Please check your email!', 'success']]));
     expect((await api.requests()).map((r) => r.path)).toEqual([path]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while a resend is on its way sends no second code', async () => {
+    await api.control('fault', { path: '/user/resend-verification-code', delayMs: 150 });
+    renderOtp('Account Created', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend?' }));
+    await waitFor(() => expect(toasts()).toEqual([['Resend your code. Please check your email!', 'success']]));
+    // A second request would have been answered by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await api.requests()).map((r) => r.path)).toEqual(['/user/resend-verification-code']);
+    expect(toasts()).toHaveLength(1);
   });
 
   it('a refused resend shows the first message and goes to the sign-in', async () => {

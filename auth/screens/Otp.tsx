@@ -45,7 +45,8 @@ export function Otp({ navigation, route }: OtpProps) {
   const [checking, setChecking] = useState(false);
   const [error, setError] = useState('');
   const boxes = useRef<CodeBoxesHandle>(null);
-
+  // One resend at a time: each one sends the user another code.
+  const resending = useRef(false);
 
   const check = async (code: string) => {
     setError('');
@@ -67,7 +68,8 @@ export function Otp({ navigation, route }: OtpProps) {
   const resend = async () => {
     setError('');
     const path = RESEND_PATHS[nextScreen ?? ''];
-    if (!path) return;
+    if (!path || resending.current) return;
+    resending.current = true;
     try {
       const outcome = readOutcome(await postCode(path, { ...data }));
       if (outcome.ok) {
@@ -78,6 +80,8 @@ export function Otp({ navigation, route }: OtpProps) {
       navigation.navigate('login');
     } catch {
       showError(trans(GENERIC_WRONG));
+    } finally {
+      resending.current = false;
     }
   };
 

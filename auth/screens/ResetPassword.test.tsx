@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -46,6 +46,21 @@ it.each([
   expect(screen.getByText('Password Strength: Very Strong')).toBeTruthy();
   const signIn = await post('/user/login', { email: 'buyer@example.com', password: 'Fresh#Pass9' });
   expect(signIn.response.status.code).toBe(200);
+});
+
+it('pressed twice in one frame, resets once and says nothing of a spent token', async () => {
+  const navigation = renderReset(await checkedToken(), false);
+  fill('Fresh#Pass9', 'Fresh#Pass9');
+  await api.control('fault', { path: '/user/password/reset', delayMs: 100 });
+  act(() => {
+    press();
+    press();
+  });
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Password Reset Done'));
+  // A second copy would have been refused by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await resets()).toHaveLength(1);
+  expect(toasts()).toEqual([]);
 });
 
 it('different texts: the mismatch and the rating, nothing sent; typing clears them', async () => {

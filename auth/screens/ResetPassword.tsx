@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { settingStyle } from '../../core/styles/settingStyle';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -43,10 +43,23 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [mismatch, setMismatch] = useState('');
   const [sending, setSending] = useState(false);
+  // Set at the press itself: the code token is spent by the first reset, so a second tap before
+  // the redraw would be refused and show an error after the password was changed.
+  const resetting = useRef(false);
 
   const refused = (records: unknown) => showError(trans(resetRefusalMessage(records)));
 
   const onReset = async () => {
+    if (resetting.current) return;
+    resetting.current = true;
+    try {
+      await reset();
+    } finally {
+      resetting.current = false;
+    }
+  };
+
+  const reset = async () => {
     const rating = validatePassword(form.password);
     setStrength(rating.strength);
     setSuggestions(rating.suggestions);

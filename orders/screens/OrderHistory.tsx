@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { EmptyContent } from '../../core/components/EmptyContent';
@@ -10,7 +11,9 @@ import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { FilterBar } from '../components/FilterBar';
 import { OrderHistorySkeleton } from '../components/OrderHistorySkeleton';
 import { orderHistoryStyle } from '../components/orderHistoryStyle';
@@ -27,6 +30,8 @@ export type OrderHistoryProps = ScreenPropsOf<typeof ORDER_HISTORY>;
 export function OrderHistory({ navigation }: OrderHistoryProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const { preference } = usePreferences();
   const { myOrders, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyOrdersSlice);
@@ -78,8 +83,14 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const onRefresh = useCallback(() => {
     void dispatch(getPreferences());
     // The list stays shown until the reply replaces it; the chosen filters stay in force.
-    void dispatch(getMyOrders({ access_token, URL: orderHistoryAddress(rowsPerPage, period, status) }));
-  }, [dispatch, access_token, rowsPerPage, period, status]);
+    void dispatch(getMyOrders({ access_token, URL: orderHistoryAddress(rowsPerPage, period, status) })).then((action) => {
+      const held = store.getState().getMyOrdersSlice;
+      // The rows stay; without a word the user would take them for fresh ones. A newer load speaks for itself.
+      if (held.failed && held.myOrders.length > 0 && held.currentLoad === action.meta.requestId) {
+        showError(trans('Something went wrong, please try again.'));
+      }
+    });
+  }, [dispatch, store, showError, trans, access_token, rowsPerPage, period, status]);
 
   const retry = () => {
     setLoading(true);

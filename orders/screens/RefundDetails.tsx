@@ -26,7 +26,7 @@ import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyl
 import { refundDetailsUrl, refundMessagesUrl, refundsUrl } from '../api';
 import { cutName, dynamicStatusBG, dynamicStatusDot, dynamicStatusText, textOf, threadLength, threadOldestFirst, variationsOf } from '../refundFunctions';
 import { getMyRefunds } from '../slices/getMyRefunds';
-import { getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';
+import { carriesRefund, getRefundDetails, getRefundDetailsSuccess, getRefundMessage, nextThreadRead, pendingRefundMessage } from '../slices/myRefundDetails';
 import { postRefundMessage } from '../slices/postUpdateRefund';
 import { colors } from '../../core/theme/colors';
 
@@ -82,21 +82,27 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     return () => clearInterval(timer);
   }, [dispatch, access_token, messagesAddress]);
 
+  /** The details read again; gives whether the reply carried the refund. */
   const readDetails = useCallback(async () => {
     const order = nextThreadRead();
     try {
       const response = await queryResponse(detailsAddress, 'GET', access_token ?? '');
       dispatch(getRefundDetailsSuccess({ response, sent: order }));
+      return carriesRefund(response);
     } catch (error) {
       logError('Refund details refresh failed:', error);
       // The indicator must not stay on after a failed pull.
       dispatch(getRefundDetailsSuccess({ response: undefined, sent: order }));
+      return false;
     }
   }, [detailsAddress, access_token, dispatch]);
 
   const handleRefresh = () => {
     dispatch(pendingRefundMessage());
-    void readDetails();
+    void readDetails().then((fresh) => {
+      // The page stays as it was; without a word the user would take it for a fresh one.
+      if (!fresh && live.current) showError(trans('Something went wrong, please try again.'));
+    });
   };
 
   const handleMessage = async (text: string) => {

@@ -141,4 +141,26 @@ describe('the order history', () => {
     await waitFor(() => expect(screen.getByTestId('order-list')).toBeTruthy());
     expect(screen.queryByTestId('error-order-history')).toBeNull();
   });
+
+  const notFresh = ['Something went wrong, please try again.', 'error'];
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['a failed pull keeps the orders and says they are not fresh', { status: 500, body: '' }, [notFresh]],
+    ['a refused pull keeps the orders and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
+    ['a pull that brings the orders says nothing', null, []],
+  ])('%s', async (_what, fault, said) => {
+    const records = await api.session();
+    const utils = renderKit(<></>);
+    act(() => {
+      utils.store.dispatch(login(records));
+    });
+    utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
+    const shown = (await screen.findAllByTestId('order-card')).length;
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
+    await act(async () => {
+      screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(screen.getAllByTestId('order-card')).toHaveLength(shown);
+    expect(toasts()).toEqual(said);
+  });
 });

@@ -204,6 +204,23 @@ describe('the refund page', () => {
     expect(screen.queryByTestId('error-refund-details')).toBeNull();
   });
 
+  it.each([
+    ['a failed pull keeps the page and says it is not fresh', () => Promise.reject(new Error('offline')), ['Something went wrong, please try again.']],
+    ['a refused pull keeps the page and says it is not fresh', async () => ({ status: { code: 500, message: 'Server busy' }, records: {} }), ['Something went wrong, please try again.']],
+    ['a pull that brings the refund says nothing', async () => ok({ data: { refund: refund('Opened'), chat: thread('hello') } }), []],
+  ])('%s', async (_what, reply, said) => {
+    captureConsole();
+    const { store } = renderDetails();
+    await act(async () => undefined);
+    http.queryResponse.mockImplementation(reply);
+    await act(async () => {
+      screen.getByTestId('refund-details').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('CP8DN4KJ1R')).toBeTruthy();
+    expect(store.getState().myRefundDetails.isRefresh).toBe(false);
+    expect(shown.mock.calls.map((c) => c[0].text1)).toEqual(said);
+  });
+
   it.each(['Accepted', 'Declined'])('a refund %s has its thread and no message box', async (status) => {
     renderDetails(status);
     await act(async () => undefined);

@@ -51,11 +51,17 @@ const ownThread = (state: RefundDetailsState, URL: string) => state.address === 
 
 const threadOf = (value: unknown): RefundThread => (isRecord(value) && Array.isArray(value.data) ? { data: value.data } : { data: [] });
 
-/** Applies a details reply; gives whether it carried the refund. */
-function applyDetails(state: RefundDetailsState, { response, sent: order }: ThreadRead): boolean {
+/** Whether a details reply carries its refund: a good code and the record. */
+export function carriesRefund(response: unknown): boolean {
   if (statusOf(response).code !== 200) return false;
   const data = recordsOf(response).data;
-  if (!isRecord(data) || !isRecord(data.refund)) return false;
+  return isRecord(data) && isRecord(data.refund);
+}
+
+/** Applies a details reply; gives whether it carried the refund. */
+function applyDetails(state: RefundDetailsState, { response, sent: order }: ThreadRead): boolean {
+  if (!carriesRefund(response)) return false;
+  const data = recordsOf(response).data as Record<string, unknown>;
   state.refundDetails = data.refund as RefundDetailsRecord;
   if (order > state.threadSent) {
     state.messages = threadOf(data.chat);

@@ -49,6 +49,10 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   // Busy from the press on: new photos are read into files before the update goes out.
   const press = useOnePress();
   const updating = posting || press.busy;
+  // The removal and the deletion are not repeatable: a second tap before the loader shows would
+  // send them again and report the first one's success as a failure.
+  const removePress = useOnePress();
+  const deletePress = useOnePress();
   const submitKey = useSubmitKey();
   const item = reviewsOfList([route?.params?.item])[0] ?? { id: '', image: [] };
   const url = readText(route?.params?.url) || myReviewsUrl();
@@ -91,7 +95,9 @@ export function EditReview({ navigation, route }: EditReviewProps) {
     setForm((f) => editFormChange(f, { kind: 'dropNew' }));
   };
 
-  const handleRemoveImage = async (path: string) => {
+  const handleRemoveImage = (path: string) => removePress.run(() => removeImage(path));
+
+  const removeImage = async (path: string) => {
     setRemoving(true);
     try {
       const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '');
@@ -143,7 +149,9 @@ export function EditReview({ navigation, route }: EditReviewProps) {
     }
   };
 
-  const handleDeleteReview = async () => {
+  const handleDeleteReview = () => deletePress.run(deleteReview);
+
+  const deleteReview = async () => {
     setDeleting(true);
     try {
       const body = await mutation(reviewDeleteUrl(), 'POST', { id: item.id }, access_token ?? '');

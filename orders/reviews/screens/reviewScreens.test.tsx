@@ -257,6 +257,32 @@ describe('the edit form', () => {
   });
 });
 
+describe('the edit form\'s one-shot requests', () => {
+  /** The buyer's own review 301 as the list gives it, with the photos the stand-in holds. */
+  async function storedReview() {
+    const mine = await fetch(`${api.url}/user/reviews`, { headers: { Authorization: `Bearer ${await tokenOf()}` } }).then((r) => r.json());
+    return mine.response.records.data.find((r: { id: number }) => r.id === 301);
+  }
+
+  it.each([
+    ['the deletion', '/user/review/delete', () => screen.getByRole('button', { name: 'Delete Review' })],
+    ["a stored photo's removal", '/user/review/delete-file', () => screen.getAllByRole('button', { name: 'Remove photo' })[0]],
+  ])('%s pressed twice in one frame is sent once, and told only as done', async (_case, path, button) => {
+    const item = await storedReview();
+    await draw(<EditReview navigation={fakeNavigation() as never} route={{ params: { item } } as never} />);
+    await api.control('fault', { method: 'POST', path, delayMs: 200 });
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(lastToast()).toMatchObject({ props: { variant: 'success' } }));
+    // A second copy would have been answered by now.
+    await settle(400);
+    expect(await posts(path)).toHaveLength(1);
+    expect(shown.mock.calls.map((c) => c[0].props?.variant)).not.toContain('error');
+  });
+});
+
 describe('my reviews', () => {
   it.each([
     ['an HTTP 500', { status: 500 }],
