@@ -10,6 +10,8 @@ import en from '../i18n/tables/en';
 import fr from '../i18n/tables/fr';
 import zh from '../i18n/tables/zh';
 import { REQUEST_FAILED_TEXT, REQUEST_TIMED_OUT_TEXT } from '../core/api/ApiError';
+import { LINK_COPIED_TEXT, TEXT_COPIED_TEXT } from '../product/components/shareProduct.web';
+import { LOAD_FAILED_TEXT } from '../product/screens/ProductDetails';
 import { tabRoutes } from './tabRoutes';
 
 const ROOT = path.join(__dirname, '..');
@@ -133,6 +135,9 @@ describe('every text handed to the translator', () => {
   for (const entry of tabRoutes) if (!entry.fixedLabel) handed.set(entry.label, 'app/tabRoutes.tsx');
   // Screens hand a failure's message to the translator: these are the ones it has without the reply's words.
   for (const text of [REQUEST_FAILED_TEXT, REQUEST_TIMED_OUT_TEXT]) handed.set(text, 'core/api/ApiError.ts');
+  // Texts kept in constants that their screens hand to the translator.
+  handed.set(LOAD_FAILED_TEXT, 'product/screens/ProductDetails.tsx');
+  for (const text of [LINK_COPIED_TEXT, TEXT_COPIED_TEXT]) handed.set(text, 'product/components/shareProduct.web.ts');
 
   it('finds the texts it walks', () => {
     expect(handed.size).toBeGreaterThan(400);

@@ -10,7 +10,7 @@ describe('English table', () => {
   });
 
   it('holds the whole key list with the three input samples', () => {
-    expect(keys).toHaveLength(987);
+    expect(keys).toHaveLength(989);
     expect(keys.filter((key) => key.startsWith('e.g, '))).toHaveLength(3);
     expect(ENGLISH_ONLY_KEYS.filter((key) => !(key in en))).toEqual([]);
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(14);
@@ -26,7 +26,7 @@ describe('English table', () => {
   });
 
   it('keeps full stops, colons and the back end\'s ":x" inside whole keys', () => {
-    expect(keys.filter((key) => key.includes('.'))).toHaveLength(159);
+    expect(keys.filter((key) => key.includes('.'))).toHaveLength(160);
     expect(keys.filter((key) => key.includes(':'))).toHaveLength(14);
     expect(keys.filter((key) => key.includes(':x'))).toHaveLength(5);
   });

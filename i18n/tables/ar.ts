@@ -974,6 +974,8 @@ const table: TranslationTable = {
   "Chat": "محادثة",
   "Request failed": "فشل الطلب",
   "Request timed out": "انتهت مهلة الطلب",
+  "We could not load this product.": "تعذر علينا تحميل هذا المنتج.",
+  "Link copied": "تم نسخ الرابط",
 };
 
 export default table;

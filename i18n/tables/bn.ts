@@ -974,6 +974,8 @@ const table: TranslationTable = {
   "Chat": "চ্যাট",
   "Request failed": "অনুরোধ ব্যর্থ হয়েছে",
   "Request timed out": "অনুরোধের সময় শেষ হয়ে গেছে",
+  "We could not load this product.": "আমরা এই পণ্যটি লোড করতে পারিনি।",
+  "Link copied": "লিঙ্ক কপি হয়েছে",
 };
 
 export default table;

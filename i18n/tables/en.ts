@@ -989,6 +989,8 @@ const table: TranslationTable = {
   "Chat": "Chat",
   "Request failed": "Request failed",
   "Request timed out": "Request timed out",
+  "We could not load this product.": "We could not load this product.",
+  "Link copied": "Link copied",
 };
 
 export default table;

@@ -974,6 +974,8 @@ const table: TranslationTable = {
   "Chat": "Discussion",
   "Request failed": "La demande a échoué",
   "Request timed out": "La demande a expiré",
+  "We could not load this product.": "Nous n'avons pas pu charger ce produit.",
+  "Link copied": "Lien copié",
 };
 
 export default table;

@@ -974,6 +974,8 @@ const table: TranslationTable = {
   "Chat": "聊天",
   "Request failed": "请求失败",
   "Request timed out": "请求超时",
+  "We could not load this product.": "我们无法加载此产品。",
+  "Link copied": "链接已复制",
 };
 
 export default table;
