@@ -3,6 +3,7 @@ import { mutation } from '../core/api/http';
 import { readOutcome } from '../core/api/readOutcome';
 import { firstValidationMessage, isRecord } from '../core/api/types';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../core/hooks/useSubmitKey';
 import { useAuth } from '../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCustomToast } from '../core/toast/useCustomToast';
@@ -61,6 +62,8 @@ export function useAddressForm(params: unknown, leave: () => void) {
   const [phoneKey, setPhoneKey] = useState(0);
   const live = useRef(true);
   const busy = useRef({ save: false, delete: false });
+  // A new address saved again after no answer came is stored once; an edited one is another save.
+  const submitKey = useSubmitKey();
 
   useEffect(
     () => () => {
@@ -111,8 +114,11 @@ export function useAddressForm(params: unknown, leave: () => void) {
     }
     busy.current.save = true;
     try {
-      const outcome = await dispatch(postNewAddress({ access_token, URL, method: 'POST', address: record }));
+      const idempotencyKey = isUpdate ? undefined : submitKey.keyFor(JSON.stringify(record));
+      const outcome = await dispatch(postNewAddress({ access_token, URL, method: 'POST', address: record, idempotencyKey }));
       const saved = readOutcome(outcome, [200, 201]);
+      // Without a reply it may have been stored: the same address goes again under the same key.
+      if (saved.ok || saved.kind === 'refused') submitKey.settle();
       if (!saved.ok) {
         toast(saved.kind === 'refused' ? (firstValidationMessage(saved.records) ?? GENERIC_FAILURE) : GENERIC_FAILURE, 'error');
         return;

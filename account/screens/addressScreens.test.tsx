@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { config } from '../../core/config';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
@@ -157,6 +158,39 @@ describe('the address form', () => {
     expect(sent.body).toMatchObject({ first_name: 'Noah', phone: '923007654321', country: 'PK', state: 'PB', city: 'Lahore', type_of_place: 'office', is_default: 1 });
     expect(toasts()).toContainEqual(['Address saved', 'success']);
     // The pickers' closing springs settle here rather than in the next test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+  });
+
+  it('a new address saved again after no answer came is stored once', async () => {
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
+    await screen.findByText('Pakistan');
+    typeIn('First Name', 'Noah');
+    typeIn('Phone Number', '3007654321');
+    typeIn('Street Address', 'Shop 1, Hall Road');
+    await waitFor(() => expect(store.getState().getStates.allState.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Select State'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Punjab' }));
+    await waitFor(() => expect(store.getState().getCity.allCity.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Select City'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+    // The back end stores the first copy, only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'POST', path: '/user/address/store', delayMs: 400 });
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(toasts()).toContainEqual(['Something Went Wrong Please Try Again!', 'error']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    limit.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const keys = (await requests(/address\/store/)).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    const token = store.getState().signInReducer.access_token ?? '';
+    const book = await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    expect(book.response.records.data.filter((a: { address_1: string }) => a.address_1 === 'Shop 1, Hall Road')).toHaveLength(1);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
     });

@@ -16,12 +16,14 @@ export interface SaveAddressArgs {
   URL: string;
   method: 'POST';
   address: Address;
+  /** A new address's submit key, the same for each retry of it. */
+  idempotencyKey?: string;
 }
 
 /** Stores or updates one address; a failed request ends without a reply, never rejected. */
-export const postNewAddress = createRequest('user/postNewAddress', async ({ access_token, URL, method, address }: SaveAddressArgs) => {
+export const postNewAddress = createRequest('user/postNewAddress', async ({ access_token, URL, method, address, idempotencyKey }: SaveAddressArgs) => {
   try {
-    return await mutationResponse(URL, method, address, access_token ?? '');
+    return await mutationResponse(URL, method, address, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
   } catch {
     return undefined;
   }

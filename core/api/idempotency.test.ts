@@ -24,6 +24,19 @@ describe('a submit key', () => {
     key.settle(failure);
     expect(key.current === first).toBe(kept);
   });
+
+  it('for the same content after a stall is the held key; for other content, or after a reply, a new one', () => {
+    let made = 0;
+    const key = createSubmitKey(() => `k${(made += 1)}`);
+    const stalled = { reason: 'timeout' as const };
+    expect(key.keyFor('note A')).toBe('k1');
+    key.settle(stalled);
+    expect(key.keyFor('note A')).toBe('k1');
+    key.settle(stalled);
+    expect(key.keyFor('note A, edited')).toBe('k2');
+    key.settle(null);
+    expect(key.keyFor('note A, edited')).toBe('k3');
+  });
 });
 
 describe('the key on the wire', () => {

@@ -17,16 +17,27 @@ export const outcomeUnknown = (failure: Pick<ApiFailure, 'reason'> | null | unde
 export interface SubmitKey {
   /** The key to send now. */
   readonly current: string;
+  /**
+   * The key to send `content` with: the held one for the same content, a new one for another
+   * (an edited form after a stall is another submit, not the stalled one sent again).
+   */
+  keyFor(content: string): string;
   /** Call with the submit's outcome: a known one (reply or refusal) ends this key. */
   settle(failure?: Pick<ApiFailure, 'reason'> | null): void;
 }
 
 export function createSubmitKey(make: () => string = newIdempotencyKey): SubmitKey {
   let key: string | null = null;
+  let keyed: string | null = null;
   return {
     get current() {
       key ??= make();
       return key;
+    },
+    keyFor(content) {
+      if (content !== keyed) key = null;
+      keyed = content;
+      return this.current;
     },
     settle(failure) {
       if (!outcomeUnknown(failure)) key = null;

@@ -54,7 +54,6 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
   // A note that got no answer is sent again under its key, so it is kept once; another text is
   // another note, with a key of its own.
   const noteKey = useSubmitKey();
-  const keyedNote = useRef('');
   const detailsAddress = refundDetailsUrl(refundId);
   const messagesAddress = refundMessagesUrl(refundId);
 
@@ -114,9 +113,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     const wasEmpty = threadLength(messages) === 0;
     const formData = new FormData();
     formData.append('note', text);
-    if (keyedNote.current !== text) noteKey.settle(null);
-    keyedNote.current = text;
-    const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData, idempotencyKey: noteKey.current }));
+    const action = await dispatch(postRefundMessage({ access_token, urlPost: messagesAddress, method: 'POST', formData, idempotencyKey: noteKey.keyFor(text) }));
     const stalled = postRefundMessage.rejected.match(action) && outcomeUnknown(action.error);
     noteKey.settle(stalled ? action.error : null);
     const reply = postRefundMessage.fulfilled.match(action) ? action.payload : undefined;

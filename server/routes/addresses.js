@@ -2,6 +2,7 @@
 
 const { ok, invalid, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/pagination');
+const { idempotent } = require('../lib/idempotency');
 
 // The signed-in user's address book, the country, state and city lists behind its pickers, and
 // the delivery quote of a product for an address.
@@ -85,7 +86,7 @@ const regionRecord = ({ id, name, iso2 }) => ({ id, name, iso2 });
 module.exports = (router) => {
   router.get('/user/addresses', (ctx) => ok(paginate(ctx, ownAddresses(ctx.db, ctx.user))), { auth: true });
 
-  router.post('/user/address/store', (ctx) => save(ctx, null), { auth: true });
+  router.post('/user/address/store', idempotent((ctx) => save(ctx, null)), { auth: true });
 
   router.post(
     '/user/address/update',
