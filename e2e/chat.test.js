@@ -183,9 +183,13 @@ test('a dropped live query says so and heals; a failed send is sent again on a t
   await app.control('fault', { method: 'GET', path: '/chat-room/user/101', status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } });
   await buyer.page.reload();
   await buyer.tabs.waitFor();
-  await openMessages(buyer);
+  const list = await openMessages(buyer);
   await toast(buyer.page, 'Unable to load chats. Please try again.').waitFor();
-  await buyer.page.getByText('No chats available', { exact: true }).waitFor();
+  // A list that could not be read is no empty list: it says so and reads again on a tap.
+  await buyer.page.getByText('Something went wrong, please try again.', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await buyer.page.getByText('No chats available', { exact: true }).filter({ visible: true }).count(), 0);
+  await buyer.page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+  await list.row('43').waitFor();
   assert.deepEqual(buyer.errors.map(String), []);
   await buyer.context.close();
 });
