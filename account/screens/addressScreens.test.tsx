@@ -3,6 +3,7 @@ import { config } from '../../core/config';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
+import type { RootState } from '../../core/store/state';
 import { renderScreen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 import { AddNewAddress } from './AddNewAddress';
@@ -135,13 +136,8 @@ describe('the address book', () => {
 
 describe('the address form', () => {
   const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-
-  it('a new address starts in Pakistan, is flagged where required, and saves as the first default', async () => {
-    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
-    await screen.findByText('Pakistan');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
-    expect(await screen.findByText('Please fill in all the required fields')).toBeTruthy();
-    expect(await requests(/address\/store/)).toEqual([]);
+  /** Noah's office on Hall Road, Lahore, typed and picked into the form. */
+  async function fillNewAddress(store: { getState: () => RootState }) {
     typeIn('First Name', 'Noah');
     typeIn('Phone Number', '3007654321');
     typeIn('Street Address', 'Shop 1, Hall Road');
@@ -152,6 +148,15 @@ describe('the address form', () => {
     fireEvent.press(screen.getByText('Select City'));
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+  }
+
+  it('a new address starts in Pakistan, is flagged where required, and saves as the first default', async () => {
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
+    await screen.findByText('Pakistan');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    expect(await screen.findByText('Please fill in all the required fields')).toBeTruthy();
+    expect(await requests(/address\/store/)).toEqual([]);
+    await fillNewAddress(store);
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     const [sent] = await requests(/address\/store/);
@@ -166,16 +171,7 @@ describe('the address form', () => {
   it('a new address saved again after no answer came is stored once', async () => {
     const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
     await screen.findByText('Pakistan');
-    typeIn('First Name', 'Noah');
-    typeIn('Phone Number', '3007654321');
-    typeIn('Street Address', 'Shop 1, Hall Road');
-    await waitFor(() => expect(store.getState().getStates.allState.length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByText('Select State'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Punjab' }));
-    await waitFor(() => expect(store.getState().getCity.allCity.length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByText('Select City'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+    await fillNewAddress(store);
     // The back end stores the first copy, only after the app has stopped waiting for it.
     const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
     await api.control('fault', { method: 'POST', path: '/user/address/store', delayMs: 400 });
