@@ -10,7 +10,7 @@ describe('English table', () => {
   });
 
   it('holds the whole key list with the three input samples', () => {
-    expect(keys).toHaveLength(989);
+    expect(keys).toHaveLength(990);
     expect(keys.filter((key) => key.startsWith('e.g, '))).toHaveLength(3);
     expect(ENGLISH_ONLY_KEYS.filter((key) => !(key in en))).toEqual([]);
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(14);

@@ -976,6 +976,7 @@ const table: TranslationTable = {
   "Request timed out": "انتهت مهلة الطلب",
   "We could not load this product.": "تعذر علينا تحميل هذا المنتج.",
   "Link copied": "تم نسخ الرابط",
+  "Article": "مقالة",
 };
 
 export default table;

@@ -976,6 +976,7 @@ const table: TranslationTable = {
   "Request timed out": "অনুরোধের সময় শেষ হয়ে গেছে",
   "We could not load this product.": "আমরা এই পণ্যটি লোড করতে পারিনি।",
   "Link copied": "লিঙ্ক কপি হয়েছে",
+  "Article": "নিবন্ধ",
 };
 
 export default table;

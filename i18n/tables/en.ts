@@ -991,6 +991,7 @@ const table: TranslationTable = {
   "Request timed out": "Request timed out",
   "We could not load this product.": "We could not load this product.",
   "Link copied": "Link copied",
+  "Article": "Article",
 };
 
 export default table;

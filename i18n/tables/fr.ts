@@ -976,6 +976,7 @@ const table: TranslationTable = {
   "Request timed out": "La demande a expiré",
   "We could not load this product.": "Nous n'avons pas pu charger ce produit.",
   "Link copied": "Lien copié",
+  "Article": "Publication",
 };
 
 export default table;

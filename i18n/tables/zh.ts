@@ -976,6 +976,7 @@ const table: TranslationTable = {
   "Request timed out": "请求超时",
   "We could not load this product.": "我们无法加载此产品。",
   "Link copied": "链接已复制",
+  "Article": "文章",
 };
 
 export default table;

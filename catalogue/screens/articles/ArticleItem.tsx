@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
+import { isNamed } from '../../../core/accessibility/controlName';
 import { ProgressiveImage } from '../../../core/components/ProgressiveImage';
 import { Glyph } from '../../../core/components/Glyph';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { eyeIcon } from '../../../core/icons/pageIcons';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import type { BlogPost } from '../../articles/types';
@@ -14,11 +16,13 @@ export interface ArticleItemProps {
 
 /** One post of a list: its picture with the view count, then its title. A tap on the picture opens it. */
 export function ArticleItem({ item, navigation }: ArticleItemProps) {
+  const { trans } = useLangTranslation();
   return (
     <View style={s.item} testID="article-row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? undefined}
+        // A post without a title still opens from a control with a name.
+        accessibilityLabel={isNamed(item.title) ? item.title : trans('Article')}
         onPress={() => navigation?.navigate('ArticleDetail', { blogId: item.id })}
       >
         <ProgressiveImage source={{ uri: item.image ?? null }} style={s.picture} />

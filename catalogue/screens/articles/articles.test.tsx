@@ -3,6 +3,7 @@ import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { standInPerFile } from '../../../testing/standIn';
 import { Article } from './Article';
 import { ArticleDetail } from './ArticleDetail';
+import { ArticleItem } from './ArticleItem';
 import { News } from './News';
 
 const api = standInPerFile();
@@ -23,6 +24,16 @@ describe('post lists', () => {
     expect(screen.getByText(first)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: first }));
     expect(navigation.navigate).toHaveBeenCalledWith('ArticleDetail', { blogId: expect.any(Number) });
+  });
+
+  it.each([
+    ['no title', { id: 7 }],
+    ['a blank title', { id: 7, title: '  ' }],
+  ])('a post with %s opens from a control named "Article"', (_what, item) => {
+    const navigation = fakeNavigation();
+    renderKit(<ArticleItem item={item} navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Article' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ArticleDetail', { blogId: 7 });
   });
 
   it('shows an empty grid, not the failure look, for an empty list', async () => {
