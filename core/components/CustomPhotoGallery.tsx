@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { IMAGE_BUTTON_ROLE } from '../accessibility/imageButtonRole';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { PhotoGalleryStyle } from '../styles/PhotoGalleryStyle';
 import { dpr } from '../theme/dpr';
@@ -75,7 +76,7 @@ export function RenderFooter({ images, image, setUpdateIndex }: RenderFooterProp
           <Pressable
             key={`${position}-${uri}`}
             testID={`gallery-thumb-${position}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             // Numbered by its page in the viewer, which counts the pictures the strip leaves out.
             accessibilityLabel={trans('Picture {{x}}', { x: position + 1 })}
             accessibilityState={{ selected: position === image }}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { isNamed } from '../accessibility/controlName';
 import { Btn } from '../components/Btn';
 import { CustomSVG } from '../components/CustomSVG';
 import { Glyph } from '../components/Glyph';
@@ -79,8 +80,16 @@ function UserBlock({ signedIn, hasUser, name, phone, photo, onPress }: {
   let avatar: ReactNode = null;
   if (!signedIn) avatar = <CustomSVG svgIcon={guestIcon} width={18} height={18} />;
   else if (photo) avatar = <Image source={{ uri: photo }} style={styles.photo} testID="drawer-photo" />;
+  // A record with neither a name nor a phone to show leaves the block no text: it goes by what it opens.
+  const unnamed = signedIn && !isNamed(name) && !isNamed(phone);
   return (
-    <TouchableComponent onTap={onPress} style={styles.userBlock} accessibilityRole="button" testID="drawer-user">
+    <TouchableComponent
+      onTap={onPress}
+      style={styles.userBlock}
+      accessibilityRole="button"
+      accessibilityLabel={unnamed ? trans('My Account') : undefined}
+      testID="drawer-user"
+    >
       <View style={hasUser ? undefined : styles.guestCircle} testID={hasUser ? undefined : 'drawer-guest-avatar'}>
         {avatar}
       </View>

@@ -79,11 +79,13 @@ describe('the user block', () => {
       descriptors: {},
     }) as unknown as DrawerContentComponentProps;
 
-  it.each<[string, unknown, unknown, string[]]>([
-    ['text', 'Amina Buyer', '923001234567', ['Amina Buyer', '923001234567']],
-    ['numbers', 42, 923001234567, ['42', '923001234567']],
-    ['a record and a list', { first: 'Amina', last: 'Buyer' }, ['923001234567'], []],
-  ])('a name and phone given as %s keep the menu and its Logout', (_kind, name, phone, shown) => {
+  // The block is one button: named by the texts it shows, or by what it opens when it shows none.
+  it.each<[string, unknown, unknown, string[], string | RegExp]>([
+    ['text', 'Amina Buyer', '923001234567', ['Amina Buyer', '923001234567'], /Amina Buyer/],
+    ['numbers', 42, 923001234567, ['42', '923001234567'], /42/],
+    ['a record and a list', { first: 'Amina', last: 'Buyer' }, ['923001234567'], [], 'My Account'],
+    ['nothing', undefined, '  ', [], 'My Account'],
+  ])('a name and phone given as %s keep the menu, its Logout and a named user block', (_kind, name, phone, shown, blockName) => {
     const store = appStore();
     store.dispatch(login({ access_token: 'tok', user: { id: 1, name, phone } as UserProfile }));
     render(
@@ -96,5 +98,6 @@ describe('the user block', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     if (!shown.length) expect(screen.queryByText(/Amina|923001234567/)).toBeNull();
+    expect(screen.getByRole('button', { name: blockName })).toBe(screen.getByTestId('drawer-user'));
   });
 });
