@@ -162,19 +162,23 @@ describe('profile copy', () => {
     });
   });
 
-  it('changes nothing but loading on another status code, and rejects on an HTTP failure', async () => {
+  it('keeps the copy on another status code or an HTTP failure (which rejects), marked as failed until a good read', async () => {
     const { store, token } = await signedIn();
     await store.dispatch(updateUserProfile(token));
     const before = store.getState().updateUserProfile;
+    expect(before.failed).toBe(false);
 
     await api.control('fault', { path: '/user/profile', status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } });
     await store.dispatch(updateUserProfile(token));
-    expect(store.getState().updateUserProfile).toEqual(before);
+    expect(store.getState().updateUserProfile).toEqual({ ...before, failed: true });
 
     await api.control('fault', { path: '/user/profile', status: 500, body: { response: { status: { code: 500, message: 'x' }, records: {} } } });
     const outcome = await store.dispatch(updateUserProfile(token));
     expect(outcome.type).toBe(updateUserProfile.rejected.type);
     expect(outcome.payload).toBeUndefined();
+    expect(store.getState().updateUserProfile).toEqual({ ...before, failed: true });
+
+    await store.dispatch(updateUserProfile(token));
     expect(store.getState().updateUserProfile).toEqual(before);
   });
 

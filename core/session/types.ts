@@ -54,6 +54,8 @@ export interface ProfileState {
   isRefresh: boolean;
   /** The token of the latest read; absent after sign-out, so no earlier reply is taken. */
   readFor?: string | null;
+  /** The latest read failed or was refused: the plans held may not be the account's. */
+  failed?: boolean;
 }
 
 /** What `login` takes; every member is optional. */

@@ -84,6 +84,34 @@ describe('the free trial', () => {
     expect(await trialRequests()).toEqual([]);
   });
 
+  it.each<[string, number, boolean]>([
+    ['read again, it holds a plan: the offer closes', 1, true],
+    ['it fails again: the offer stays and says so', 2, false],
+  ])('after a failed profile read, a member with a plan starts no trial: %s', async (_case, failures, closes) => {
+    const store = appStore();
+    const token = await signIn(store, 'buyer@example.com');
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 500, body: {}, times: failures });
+    await store.dispatch(updateUserProfile(token));
+    expect(store.getState().updateUserProfile).toMatchObject({ failed: true, subscriptions: [] });
+    const onClose = jest.fn();
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={fakeNavigation(['Home', 'SubscribeNow']) as never}>
+          <SubscriptionModalProvider>
+            <SubscriptionModal visible onClose={onClose} />
+          </SubscriptionModalProvider>
+          <ToastHost />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    if (closes) await waitFor(() => expect(onClose).toHaveBeenCalled());
+    else await screen.findByText('Something went wrong, please try again.');
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(await trialRequests()).toEqual([]);
+    await settleRequests();
+  });
+
   it('says why a failed trial failed, keeps the offer and frees the button', async () => {
     await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', status: 500, body: { response: { status: { code: 500, message: 'Plans are paused' }, records: {} } } });
     const onClose = jest.fn();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -9,10 +10,12 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { crossIcon } from '../../core/icons/pageIcons';
 import { logError, logLine } from '../../core/log';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
+import { holdsPlan } from '../../core/navigation/planGate';
 import { HOME_TAB, SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -49,7 +52,7 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
   const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   const { access_token } = useAuth();
-  const subscriptionsCount = useAppSelector((state) => state.updateUserProfile.subscriptionsCount);
+  const store = useStore<RootState>();
   const { skipNavigation } = useSubscriptionModal();
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -71,6 +74,23 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
     if (busy) return;
     setBusy(true);
     const skip = skipNavigation;
+    // After a failed profile read the plans held may not be the account's: a member with a plan
+    // must not start a trial, so the profile is read again first.
+    if (store.getState().updateUserProfile.failed) {
+      await dispatch(updateUserProfile(access_token));
+      const profile = store.getState().updateUserProfile;
+      if (profile.failed) {
+        showError(trans('Something went wrong, please try again.'));
+        setBusy(false);
+        return;
+      }
+      if (holdsPlan(profile.subscriptions)) {
+        onClose?.();
+        setBusy(false);
+        return;
+      }
+    }
+    const { subscriptionsCount } = store.getState().updateUserProfile;
     if (subscriptionsCount === 0) {
       let started = false;
       const failed = (message?: string) => showError(trans(message || TRIAL_FAILED_TEXT));

@@ -43,8 +43,8 @@ const profileSlice = createSlice({
         if (action.meta.arg !== state.readFor) return;
         state.loading = false;
         const payload = action.payload;
-        if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
-        const data = isRecord(payload.records) ? userOf(payload.records.data) : null;
+        const data = isRecord(payload) && isRecord(payload.status) && isCode(payload.status.code, 200) && isRecord(payload.records) ? userOf(payload.records.data) : null;
+        state.failed = !data;
         if (!data) return;
         state.user = data;
         state.subscriptions = subscriptionsOf(data.subscriptions) ?? [];
@@ -53,6 +53,7 @@ const profileSlice = createSlice({
       .addCase(updateUserProfile.rejected, (state, action) => {
         if (action.meta.arg !== state.readFor) return;
         state.loading = false;
+        state.failed = true;
       });
   },
 });
