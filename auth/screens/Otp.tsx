@@ -6,6 +6,7 @@ import { animationFiles } from '../../core/components/animation/files';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { leadingMessage, readOutcome, type Outcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CodeBoxes, type CodeBoxesHandle } from '../components/CodeBoxes';
@@ -46,7 +47,7 @@ export function Otp({ navigation, route }: OtpProps) {
   const [error, setError] = useState('');
   const boxes = useRef<CodeBoxesHandle>(null);
   // One resend at a time: each one sends the user another code.
-  const resending = useRef(false);
+  const resendPress = useOnePress();
 
   const check = async (code: string) => {
     setError('');
@@ -65,25 +66,23 @@ export function Otp({ navigation, route }: OtpProps) {
     boxes.current?.focus(0);
   };
 
-  const resend = async () => {
-    setError('');
-    const path = RESEND_PATHS[nextScreen ?? ''];
-    if (!path || resending.current) return;
-    resending.current = true;
-    try {
-      const outcome = readOutcome(await postCode(path, { ...data }));
-      if (outcome.ok) {
-        showSuccess(trans('Resend your code. Please check your email!'));
-        return;
+  const resend = () =>
+    resendPress.run(async () => {
+      setError('');
+      const path = RESEND_PATHS[nextScreen ?? ''];
+      if (!path) return;
+      try {
+        const outcome = readOutcome(await postCode(path, { ...data }));
+        if (outcome.ok) {
+          showSuccess(trans('Resend your code. Please check your email!'));
+          return;
+        }
+        showError(trans(leadingMessage(outcome.records) ?? GENERIC_WRONG));
+        navigation.navigate('login');
+      } catch {
+        showError(trans(GENERIC_WRONG));
       }
-      showError(trans(leadingMessage(outcome.records) ?? GENERIC_WRONG));
-      navigation.navigate('login');
-    } catch {
-      showError(trans(GENERIC_WRONG));
-    } finally {
-      resending.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.container}>

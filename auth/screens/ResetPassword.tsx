@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { settingStyle } from '../../core/styles/settingStyle';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -8,6 +8,7 @@ import type { RESET_PASSWORD } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -43,21 +44,13 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [mismatch, setMismatch] = useState('');
   const [sending, setSending] = useState(false);
-  // Set at the press itself: the code token is spent by the first reset, so a second tap before
-  // the redraw would be refused and show an error after the password was changed.
-  const resetting = useRef(false);
+  // The code token is spent by the first reset, so a second tap before the redraw would be
+  // refused and show an error after the password was changed.
+  const press = useOnePress();
 
   const refused = (records: unknown) => showError(trans(resetRefusalMessage(records)));
 
-  const onReset = async () => {
-    if (resetting.current) return;
-    resetting.current = true;
-    try {
-      await reset();
-    } finally {
-      resetting.current = false;
-    }
-  };
+  const onReset = () => press.run(reset);
 
   const reset = async () => {
     const rating = validatePassword(form.password);

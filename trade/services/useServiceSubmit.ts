@@ -49,7 +49,8 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
           return;
         }
         const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure }, submitKey.current);
-        submitKey.settle(outcome.unknown ? { reason: 'timeout' } : null);
+        // Without an answer the request may have been stored: a retry goes under the same key.
+        if (!outcome.unknown) submitKey.settle();
         if (outcome.message) toast(outcome.ok ? 'success' : 'error', outcome.message);
         if (outcome.ok) setSuccess(true);
       } finally {
