@@ -2,8 +2,8 @@ import { captureConsole } from '../../testing/console';
 import { DEAD_ADDRESS, standInPerFile, type Who } from '../../testing/standIn';
 import {
   bottomSpaceOf,
+  checkChatRoom,
   createChatRoom,
-  fetchChatRoomId,
   fetchChatRooms,
   peerIdOf,
   previewOf,
@@ -166,17 +166,17 @@ describe('the space under the conversation', () => {
 });
 
 describe('rooms on the back end', () => {
-  it('finds the pair’s room or none, whatever goes wrong', async () => {
+  it.each<[string, string, number, Record<string, unknown> | null, unknown]>([
+    ['the pair’s room', 'api', 105, null, { ok: true, roomId: '44' }],
+    ['no room for a pair without one', 'api', 102, null, { ok: true, roomId: null }],
+    ['no room for a room id that is no id', 'api', 105, { status: 200, body: { response: { status: { code: 200 }, records: { exists: true, chatRoom: { id: { x: 1 } } } } } }, { ok: true, roomId: null }],
+    ['nothing it can tell on an HTTP 500', 'api', 105, { status: 500, body: {} }, { ok: false }],
+    ['nothing it can tell on a body that is not JSON', 'api', 105, { status: 200, rawBody: 'not json' }, { ok: false }],
+    ['nothing it can tell without a back end', 'dead', 105, null, { ok: false }],
+  ])('the room check tells %s', async (_what, where, peer, fault, told) => {
     const buyer = await tokenOf('buyer@example.com');
-    expect(await fetchChatRoomId(api.url, 105, buyer)).toBe('44');
-    expect(await fetchChatRoomId(api.url, 102, buyer)).toBeNull();
-    await api.control('fault', { path: '/chat-room/check/105', status: 500, body: {} });
-    expect(await fetchChatRoomId(api.url, 105, buyer)).toBeNull();
-    await api.control('fault', { path: '/chat-room/check/105', status: 200, rawBody: 'not json' });
-    expect(await fetchChatRoomId(api.url, 105, buyer)).toBeNull();
-    await api.control('fault', { path: '/chat-room/check/105', status: 200, body: { response: { status: { code: 200 }, records: { exists: true, chatRoom: { id: { x: 1 } } } } } });
-    expect(await fetchChatRoomId(api.url, 105, buyer)).toBeNull();
-    expect(await fetchChatRoomId(DEAD_ADDRESS, 105, buyer)).toBeNull();
+    if (fault) await api.control('fault', { path: `/chat-room/check/${peer}`, ...fault });
+    expect(await checkChatRoom(where === 'dead' ? DEAD_ADDRESS : api.url, peer, buyer)).toEqual(told);
   });
 
   it('creates a room once per pair, and gives none when the back end fails', async () => {
@@ -184,7 +184,7 @@ describe('rooms on the back end', () => {
     const made = await createChatRoom(api.url, 105, noplan);
     expect(made).toMatch(/^\d+$/);
     expect(await createChatRoom(api.url, '105', noplan)).toBe(made);
-    expect(await fetchChatRoomId(api.url, 105, noplan)).toBe(made);
+    expect(await checkChatRoom(api.url, 105, noplan)).toEqual({ ok: true, roomId: made });
     const lines = captureConsole();
     await api.control('fault', { path: '/chat-room', status: 500, body: {} });
     expect(await createChatRoom(api.url, 107, noplan)).toBeNull();

@@ -52,12 +52,6 @@ export async function checkChatRoom(baseUrl: string, peerId: UserId, token: stri
   }
 }
 
-/** The pair's room id, or nothing: a failure or any reply but `exists: true` means no room. */
-export async function fetchChatRoomId(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
-  const check = await checkChatRoom(baseUrl, peerId, token);
-  return check.ok ? check.roomId : null;
-}
-
 /** A new room with the peer; nothing when it could not be made. */
 export async function createChatRoom(baseUrl: string, peerId: UserId, token: string): Promise<string | null> {
   try {
