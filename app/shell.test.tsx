@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { captureConsole } from '../testing/console';
 import { standInPerFile, secureItems } from '../testing/standIn';
 import { login } from '../core/session/slices/signInReducer';
-import { updateUserProfile } from '../core/session/slices/updateUserProfile';
+import { resetUserProfile, updateUserProfile } from '../core/session/slices/updateUserProfile';
 import { preloadScreens, renderShell, settle } from './shellTesting';
 import { DrawerMenu } from '../core/navigation/DrawerStack';
 import { ChatRoomScreenLazy, CompleteProfileScreen, ConfirmEmailScreen, ExploreLazy, LoginScreen, MarketLazy, ProfileScreen } from './lazyScreens';
@@ -24,6 +24,19 @@ const toastTexts = () => shown.mock.calls.map(([options]) => [options.text1, opt
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const focusedRoute = (shell: ReturnType<typeof renderShell>) => shell.navigation.getCurrentRoute();
 const paths = async () => (await api.requests()).map((r) => r.path);
+
+// The copy as a first read that failed leaves it: no plans known, the read marked failed.
+async function profileReadFailed(shell: ReturnType<typeof renderShell>) {
+  await waitFor(() => expect(shell.store.getState().updateUserProfile.subscriptions.length).toBeGreaterThan(0));
+  await settle(50);
+  const token = shell.store.getState().signInReducer.access_token;
+  await api.control('fault', { method: 'GET', path: '/user/profile', status: 500 });
+  await act(async () => {
+    shell.store.dispatch(resetUserProfile());
+    await shell.store.dispatch(updateUserProfile(token));
+  });
+  expect(shell.store.getState().updateUserProfile).toMatchObject({ failed: true, subscriptions: [] });
+}
 
 describe('the stored sign-in at start', () => {
   it('nothing stored: the welcome page, no sign-in request, the replay reported once', async () => {
@@ -163,6 +176,23 @@ describe('the tab bar', () => {
     expect(shell.store.getState().updateUserProfile.loading).toBe(false);
   });
 
+  it.each<[string, number, string, string[][]]>([
+    ['a member whose plan the new read finds goes on to "Market"', 0, 'Market', []],
+    ['a read that fails again says so, and offers no plan', 1, 'Home', [['Something went wrong, please try again.', 'error']]],
+  ])('after a failed profile read a gated tab reads the profile again: %s', async (_name, failsAgain, landing, toasts) => {
+    store('buyer@example.com');
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    await profileReadFailed(shell);
+    if (failsAgain) await api.control('fault', { method: 'GET', path: '/user/profile', status: 500 });
+    const before = (await paths()).filter((p) => p === '/user/profile').length;
+    shown.mockClear();
+    fireEvent.press(tab('Market'));
+    await waitFor(async () => expect((await paths()).filter((p) => p === '/user/profile').length).toBe(before + 1));
+    await waitFor(() => expect(focusedRoute(shell)?.name).toBe(landing));
+    await waitFor(() => expect(toastTexts()).toEqual(toasts));
+  });
+
   it('the sign-in replay reads the profile with its token, so a member\'s plan opens "Market" at once', async () => {
     store('buyer@example.com');
     const shell = renderShell();
@@ -236,20 +266,35 @@ describe('the drawer', () => {
   });
 
   it('the trade rows lead a guest to sign-in and a member without a plan to the offer', async () => {
+    const member = await api.session('noplan');
     const shell = renderShell();
     await openHome();
     fireEvent.press(screen.getByText('Post Queries'));
     expect(focusedRoute(shell)?.name).toBe('login');
     act(() => shell.navigation.goBack());
     await act(async () => {
-      shell.store.dispatch(login({ access_token: 'tok', user: { id: 1 } }));
+      shell.store.dispatch(login(member));
     });
+    await waitFor(() => expect(shell.store.getState().updateUserProfile).toMatchObject({ loading: false, failed: false }));
     shown.mockClear();
     for (const row of ['Post Queries', 'Promote Your Business', 'Find Distributors', 'Find Warhouses', 'Buy/Sell Sick Units']) {
       fireEvent.press(screen.getByText(row));
     }
     expect(toastTexts()).toEqual(Array(5).fill(['This service needs a membership plan.', 'info']));
     expect(focusedRoute(shell)?.name).toBe('Home');
+  });
+
+  it('after a failed profile read a trade row reads the profile again before offering a plan', async () => {
+    store('buyer@example.com');
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    await profileReadFailed(shell);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    await screen.findByTestId('drawer-user');
+    shown.mockClear();
+    fireEvent.press(screen.getByText('Post Queries'));
+    await waitFor(() => expect(focusedRoute(shell)?.name).not.toBe('Home'));
+    expect(toastTexts()).toEqual([]);
   });
 
   it('signs out only when the back end agrees, forgetting the stored records', async () => {

@@ -8,7 +8,7 @@ import { authApiRequest, rootApiRequest } from '../preferences/requestBundles';
 import { useAuth } from '../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { dpr } from '../theme/dpr';
-import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer, usePlanWait, useProfileReading } from './planGate';
+import { holdsPlan, PLAN_GATED_TABS, tabPressAllowed, usePlanOffer, usePlanWait, useProfileFailed, useProfileReading } from './planGate';
 import { guarded, membersOnly } from './PrivateRoute';
 import { navigationTables, wrappedOnce } from './registry';
 import { HOME_TAB } from './routeNames';
@@ -57,6 +57,7 @@ export function TabNavigation() {
   const hasPlan = holdsPlan(subscriptions);
   const openPlanOffer = usePlanOffer();
   const reading = useProfileReading();
+  const profileFailed = useProfileFailed();
   const waitForPlan = usePlanWait();
   const [heldTab, setHeldTab] = useState<string | null>(null);
   const tabs = withGuards(navigationTables().tabs);
@@ -77,8 +78,9 @@ export function TabNavigation() {
   const handleTabPress = useCallback(
     (name: string, open: () => void): boolean => {
       if (tabPressAllowed(name, Boolean(user), hasPlan)) return true;
-      if (reading) {
-        // Just signed in: the plans are on their way, so the press waits for them.
+      if (reading || profileFailed) {
+        // Just signed in, the plans are on their way: the press waits for them. After a failed
+        // read it waits for another.
         waitForPlan(open);
         return false;
       }
@@ -86,7 +88,7 @@ export function TabNavigation() {
       openPlanOffer();
       return false;
     },
-    [user, hasPlan, reading, waitForPlan, openPlanOffer],
+    [user, hasPlan, reading, profileFailed, waitForPlan, openPlanOffer],
   );
 
   return (

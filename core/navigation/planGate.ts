@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { useLangTranslation } from '../hooks/useLangTranslation';
-import { useAppSelector } from '../store/hooks';
+import { updateUserProfile } from '../session/slices/updateUserProfile';
+import { useAuth } from '../session/useAuth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/state';
 import { useCustomToast } from '../toast/useCustomToast';
 import { CHAT_ROOMS_TAB, MARKET_TAB } from './routeNames';
 
@@ -34,31 +38,57 @@ export function useProfileReading(): boolean {
   return useAppSelector((state) => state.updateUserProfile.loading);
 }
 
+/** Whether the latest read of the profile failed, so its plan list may not be the account's. */
+export function useProfileFailed(): boolean {
+  return useAppSelector((state) => state.updateUserProfile.failed === true);
+}
+
 /**
  * A gate asked while the profile is being read waits for the read instead of refusing: `open`
  * runs once it has settled with a plan, else the plan offer opens. Only the latest ask waits.
+ * After a failed read the gate reads the profile again first: a member who holds a plan is not
+ * offered one on a guess, and a read that fails again says so instead.
  */
 export function usePlanWait(): (open: () => void) => void {
   const reading = useProfileReading();
   const hasPlan = useHoldsPlan();
+  const failed = useProfileFailed();
   const openPlanOffer = usePlanOffer();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { access_token } = useAuth();
+  const { showError } = useCustomToast();
+  const { trans } = useLangTranslation();
   const waiting = useRef<(() => void) | null>(null);
+
+  // Decided from the store as it is now: the read's reply and its redraw can land in either order.
+  const decide = useCallback(
+    (open: () => void) => {
+      if (waiting.current !== open) return;
+      waiting.current = null;
+      const profile = store.getState().updateUserProfile;
+      if (holdsPlan(profile.subscriptions)) open();
+      else if (profile.failed === true) showError(trans('Something went wrong, please try again.'));
+      else openPlanOffer();
+    },
+    [store, showError, trans, openPlanOffer],
+  );
 
   useEffect(() => {
     if (reading || !waiting.current) return;
-    const open = waiting.current;
-    waiting.current = null;
-    if (hasPlan) open();
-    else openPlanOffer();
-  }, [reading, hasPlan, openPlanOffer]);
+    decide(waiting.current);
+  }, [reading, hasPlan, decide]);
 
   return useCallback(
     (open: () => void) => {
       if (hasPlan) open();
       else if (reading) waiting.current = open;
-      else openPlanOffer();
+      else if (failed && access_token) {
+        waiting.current = open;
+        void dispatch(updateUserProfile(access_token)).then(() => decide(open));
+      } else openPlanOffer();
     },
-    [hasPlan, reading, openPlanOffer],
+    [hasPlan, reading, failed, access_token, dispatch, decide, openPlanOffer],
   );
 }
 
