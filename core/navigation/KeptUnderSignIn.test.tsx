@@ -41,4 +41,18 @@ describe('a form under the sign-in', () => {
     render(draw(false, '', openToGuests));
     expect([screen.queryAllByText('Sign In').length, screen.queryAllByLabelText('Message').length]).toEqual([signIns, forms]);
   });
+
+  it.each<[string, boolean, string]>([
+    ['a guest who signs in on an open screen keeps what was typed', false, 'Half a message'],
+    ['a user who signed out there, then signs in again, starts afresh', true, ''],
+  ])('%s', async (_name, signedInFirst, expected) => {
+    const view = render(draw(signedInFirst, signedInFirst ? '101' : '', true));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Half a message');
+    if (signedInFirst) {
+      await completeSignOut(() => undefined, { byUser: true });
+      view.rerender(draw(false, '', true));
+    }
+    view.rerender(draw(true, '101', true));
+    expect(typed()).toBe(expected);
+  });
 });

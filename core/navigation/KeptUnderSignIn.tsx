@@ -17,18 +17,27 @@ interface KeptUnderSignInProps {
  * When the back end ends the session under an open form, the sign-in is drawn over the form
  * instead of in its place: the form stays mounted with everything typed, picked and attached,
  * and is shown again once the same user has signed in. A sign-out of the user's own, or another
- * user signing in, starts the screen afresh.
+ * user signing in, starts the screen afresh. A guest who signs in on an open screen keeps it as
+ * it is: it was drawn for nobody else.
  */
 export function KeptUnderSignIn({ signedIn, who, openToGuests = false, screen, signIn }: KeptUnderSignInProps) {
   const [owner, setOwner] = useState<string | null>(null);
-  if (signedIn && owner !== who) setOwner(who);
-  if (!signedIn && owner !== null && sessionEndedByUser()) setOwner(null);
+  // A new drawing of the screen, for each new user after the first.
+  const [drawing, setDrawing] = useState(0);
+  if (signedIn && owner !== who) {
+    if (owner !== null) setDrawing((n) => n + 1);
+    setOwner(who);
+  }
+  if (!signedIn && owner !== null && sessionEndedByUser()) {
+    setOwner(null);
+    setDrawing((n) => n + 1);
+  }
 
-  if (!signedIn && owner === null) return openToGuests ? screen : signIn;
-  const hidden = !signedIn;
+  if (!signedIn && owner === null && !openToGuests) return signIn;
+  const hidden = !signedIn && owner !== null;
   return (
     <>
-      <View key={owner ?? ''} style={hidden ? styles.hidden : styles.fill} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+      <View key={drawing} style={hidden ? styles.hidden : styles.fill} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
         {screen}
       </View>
       {hidden ? signIn : null}
