@@ -1,5 +1,7 @@
+import { config } from '../core/config';
+import { createSubmitKey } from '../core/api/idempotency';
 import { standInPerFile } from '../testing/standIn';
-import { addToCart, buildCartEntry, lowerStock, quantityControls, stepQuantity } from './addToCart';
+import { addToCart, buildCartEntry, entryContent, lowerStock, quantityControls, stepQuantity } from './addToCart';
 import type { ProductMeta, StockManage } from './types';
 import { captureConsole } from '../testing/console';
 import { appStore } from '../testing/renderScreen';
@@ -50,6 +52,31 @@ describe('buildCartEntry', () => {
     expect(form).toBeInstanceOf(FormData);
     const fields = Object.fromEntries((form as FormData).entries());
     expect(fields).toEqual({ code: 'P00005', is_group_product: '1', group_products: '[{"code":"P00001","qty":2}]' });
+  });
+});
+
+describe('entryContent', () => {
+  const group = (lines: { code: string; qty: number }[]) => buildCartEntry({ type: 'Grouped Product', code: 'P00005' }, { group_products: lines }, 1);
+  const browserForm = global.FormData;
+  const phoneForm = jest.requireActual('react-native/Libraries/Network/FormData').default as typeof FormData;
+  afterEach(() => {
+    global.FormData = browserForm;
+  });
+
+  it.each([
+    ['the browser', browserForm],
+    ['the phone', phoneForm],
+  ])("reads a grouped form on %s's form by its fields", (_where, form) => {
+    global.FormData = form;
+    const sent = entryContent(group([{ code: 'P00001', qty: 2 }]));
+    expect(entryContent(group([{ code: 'P00001', qty: 2 }]))).toBe(sent);
+    expect(entryContent(group([{ code: 'P00001', qty: 3 }]))).not.toBe(sent);
+  });
+
+  it('tells a JSON entry apart by its quantity and its variation', () => {
+    const sent = entryContent({ code: 'P00004', variation_id: 4101, qty: 2 });
+    expect(entryContent({ code: 'P00004', variation_id: 4101, qty: 2 })).toBe(sent);
+    expect([entryContent({ code: 'P00004', variation_id: 4101, qty: 3 }), entryContent({ code: 'P00004', variation_id: 4102, qty: 2 })]).not.toContain(sent);
   });
 });
 
@@ -133,6 +160,31 @@ describe('adding to the cart against the stand-in', () => {
     const outcome = await addToCart(store.dispatch, { access_token: token, entry: { code: 'P00001', qty: 1 }, baseUrl: server.url });
     await outcome.cartRead;
     expect(outcome).toMatchObject({ ok: false, message, totalProduct: 0 });
+  });
+
+  it('adds once when pressed again after no answer came, and again on the next press', async () => {
+    const store = setup();
+    const submitKey = createSubmitKey();
+    const press = async () => {
+      const outcome = await addToCart(store.dispatch, { access_token: token, entry: { code: 'P00002', qty: 2 }, baseUrl: server.url, submitKey });
+      await outcome.cartRead;
+      return outcome.ok;
+    };
+    const held = () => store.getState().cartProductSlice.cart_Data.cartData?.find((l) => l.code === 'P00002')?.quantity;
+    // The back end stores the first copy only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await server.control('fault', { method: 'POST', path: '/user/cart/store', delayMs: 400 });
+    const logged = captureConsole();
+    expect(await press()).toBe(false);
+    expect(logged).toEqual([expect.stringMatching(/\/user\/cart\/store timeout/)]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    limit.restore();
+    expect(await press()).toBe(true);
+    expect(held()).toBe(2);
+    expect(await press()).toBe(true);
+    expect(held()).toBe(4);
+    const keys = (await server.requests()).filter((r) => r.path === '/user/cart/store').map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0], expect.not.stringMatching(keys[0])]);
   });
 
   it('gives a general message when the request fails outright', async () => {

@@ -1,3 +1,4 @@
+import { outcomeUnknown, type SubmitKey } from '../core/api/idempotency';
 import { firstMessage, readOutcome } from '../core/api/readOutcome';
 import type { AppDispatch } from '../core/store/state';
 import { cartUrl, getCartProduct, storeItemInCart, storeItemInCartDataProcess, storeItemInCartUrl, type CartEntry } from '../cart';
@@ -14,16 +15,35 @@ export interface AddOutcome {
   cartRead: Promise<unknown>;
 }
 
+type PhoneForm = { getParts?: () => { fieldName: string; string?: unknown; uri?: unknown }[] };
+
+/** What an add sends, as text: the same entry reads the same, an edited one (qty, variation, lines) differently. */
+export function entryContent(entry: CartEntry | FormData): string {
+  if (!(entry instanceof FormData)) return JSON.stringify(entry);
+  // The phone's form is only a record for the native layer: it lists its parts instead of entries.
+  const phone = (entry as unknown as PhoneForm).getParts;
+  const fields =
+    typeof phone === 'function'
+      ? phone.call(entry).map((part) => [part.fieldName, String(part.string ?? part.uri ?? '')])
+      : Array.from(entry.entries(), ([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+  return JSON.stringify(fields);
+}
+
 /**
  * Sends one add to the cart, then re-reads the cart in every case. A refusal carries the back
  * end's words (a field's message first, as a 422 puts its reason there); a request that fails
- * outright carries a general one.
+ * outright carries a general one. With a `submitKey`, a press after no answer came sends the same
+ * entry under the same key, so the back end adds it once.
  */
 export async function addToCart(
   dispatch: AppDispatch,
-  { access_token, entry, baseUrl }: { access_token?: string | null; entry: CartEntry | FormData; baseUrl?: string },
+  { access_token, entry, baseUrl, submitKey }: { access_token?: string | null; entry: CartEntry | FormData; baseUrl?: string; submitKey?: SubmitKey },
 ): Promise<AddOutcome> {
-  const outcome = await dispatch(storeItemInCart({ access_token, storeItemInCartUrl: storeItemInCartUrl(baseUrl), cartData: entry }));
+  const idempotencyKey = submitKey?.keyFor(entryContent(entry));
+  const outcome = await dispatch(storeItemInCart({ access_token, storeItemInCartUrl: storeItemInCartUrl(baseUrl), cartData: entry, idempotencyKey }));
+  // Without a reply the line may have been stored: the key stays for the next press.
+  const stalled = storeItemInCart.rejected.match(outcome) && outcomeUnknown(outcome.error);
+  submitKey?.settle(stalled ? outcome.error : null);
   const settled = readOutcome(outcome);
   const cartRead = dispatch(getCartProduct({ access_token, CARTURL: cartUrl(baseUrl) }));
   if (settled.ok) {

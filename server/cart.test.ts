@@ -75,6 +75,36 @@ describe('one line by its cart index', () => {
   });
 });
 
+describe('an add sent again under its key', () => {
+  const store = (body: unknown, token: string, key: string) =>
+    fetch(`${api.url}/user/cart/store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const held = async (token: string, code: string) =>
+    Number((await cart(token)).cartData.find((l: { code: string }) => l.code === code)?.quantity ?? 0);
+
+  it.each<[string, () => string, unknown, string, number]>([
+    ['a signed-in buyer', () => buyer, { code: 'P00002', qty: 2 }, 'P00002', 2],
+    ['a guest', () => '', { code: 'P00002', qty: 2 }, 'P00002', 2],
+    ['a grouped product', () => buyer, { code: 'P00005', is_group_product: 1, group_products: '[{"code":"P00002","qty":3}]' }, 'P00002', 3],
+  ])('adds once for %s, then again under a new key', async (_who, token, body, code, qty) => {
+    const first = await store(body, token(), 'add-1');
+    expect(first.response.status.code).toBe(200);
+    expect(await store(body, token(), 'add-1')).toEqual(first);
+    expect(await held(token(), code)).toBe(qty);
+    await store(body, token(), 'add-2');
+    expect(await held(token(), code)).toBe(2 * qty);
+  });
+
+  it("does not answer one caller's add with another's reply under the same key", async () => {
+    await store({ code: 'P00002', qty: 1 }, '', 'shared');
+    await store({ code: 'P00002', qty: 1 }, buyer, 'shared');
+    expect([await held('', 'P00002'), await held(buyer, 'P00002')]).toEqual([1, 1]);
+  });
+});
+
 describe('the guest cart', () => {
   it('is shared by requests without a token while guest orders are on', async () => {
     await post('/user/cart/store', { code: 'P00001', qty: 2 }, '');

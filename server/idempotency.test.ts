@@ -44,6 +44,10 @@ const submits: [string, string, string, () => FormData | Record<string, unknown>
   }],
   ['a product', 'pia@example.com', '/product/store', () => form({ product_name: 'Rugs', main_category: '1', meta_price_suffix: '2' }), async (t) => listed(await call('/product/vendor', t))],
   ['a refund note', 'buyer@example.com', '/user/refunds/302/messages', () => form({ note: 'Where is my refund?' }), async (t) => listed(await call('/user/refunds/302/messages', t))],
+  ['a cart line', 'buyer@example.com', '/user/cart/store', () => ({ code: 'P00002', qty: 1 }), async (t) => {
+    const lines = (await call('/user/carts', t)).records.data as { cartData: { code: string; quantity: unknown }[] };
+    return Number(lines.cartData.find((l) => l.code === 'P00002')?.quantity ?? 0);
+  }],
   ['an order', 'buyer@example.com', '/user/orders', () => ({ address_id: 1, selected_tab: 'old' }), async (t) => {
     const pages = await Promise.all(['', '?page=2'].map((q) => call(`/user/orders${q}`, t)));
     return pages.reduce((n, p) => n + listed(p), 0);

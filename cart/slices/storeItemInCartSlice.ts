@@ -13,19 +13,24 @@ export interface StoreItemInCartState {
 
 const initialState: StoreItemInCartState = { data: {}, cartLoading: false, message: '', totalProduct: 0 };
 
-/** Adds a line: JSON {code, variation_id, qty}, or a multipart form for a grouped product. */
+/**
+ * Adds a line: JSON {code, variation_id, qty}, or a multipart form for a grouped product. With an
+ * `idempotencyKey`, a repeat of the same add is stored once; without one each call adds again.
+ */
 export const storeItemInCart = createRequest(
   'cart/storeItemInCart',
   async ({
     access_token,
     storeItemInCartUrl,
     cartData,
+    idempotencyKey,
   }: {
     access_token?: string | null;
     storeItemInCartUrl: string;
     cartData: CartEntry | MutationBody;
+    idempotencyKey?: string;
   }) =>
-    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '')) ?? null,
+    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null,
 );
 
 const storeItem = createSlice({

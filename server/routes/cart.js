@@ -3,6 +3,7 @@
 const { ok, invalid, unauthorized } = require('../lib/envelope');
 const { productByCode, productSource, parseMoney, absolute } = require('./product');
 const { readAmount, readCount } = require('../lib/amount');
+const { idempotent } = require('../lib/idempotency');
 
 // One cart per signed-in user. Requests without a token (guests) share the one "guest" cart while
 // the preferences allow guest orders; a token the stand-in does not know is a dead session and is
@@ -302,9 +303,10 @@ module.exports = (router) => {
     withCart((ctx, cart) => ok({ data: cartRecord(ctx, cart) })),
   );
 
+  // An add sent again under its key (a retry after no answer came) is added once.
   router.post(
     '/user/cart/store',
-    withCart((ctx, cart) => {
+    idempotent(withCart((ctx, cart) => {
       const { body } = ctx;
       if (!body.code) return invalid({ code: ['The code field is required.'] });
       if (isOne(body.is_group_product)) {
@@ -338,7 +340,7 @@ module.exports = (router) => {
         if (result.error) return refuse(result.error);
       }
       return ok({ data: { message: 'Product added to cart successfully.', totalProduct: cart.lines.length } });
-    }),
+    })),
   );
 
   router.post(
