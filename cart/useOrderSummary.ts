@@ -17,6 +17,7 @@ import { couponList, shippingCalculation, summaryTotals, taxCalculation, type Sh
 import { guestCouponLines, guestOrderRequest } from './guestCheckout';
 import { rememberGuestOrder } from './guestOrderSecrets';
 import { applyCoupon, deleteCoupon, handleErrMsg } from './slices/applyCouponReducer';
+import { useSubmitKey } from '../core/hooks/useSubmitKey';
 import { getCartProduct } from './slices/cartProductSlice';
 import { deleteCouponThunk } from './slices/deleteCouponReducer';
 import { postOrders } from './slices/postOrdersReducer';
@@ -52,6 +53,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
   // The methods as they stood when the summary opened; later quotes only change the taxes.
   const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
   const [code, setCode] = useState('');
+  const couponKey = useSubmitKey();
   // The guest summary's own coupon message, and whether its last apply got no reply.
   const [message, setMessage] = useState<string | null>(coupons.error);
   const [noReply, setNoReply] = useState(false);
@@ -88,8 +90,12 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     }
     if (guest) setMessage('');
     else dispatch(handleErrMsg(null));
-    const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code } }));
+    // A coupon taken on the back end whose answer was lost is not refused as "already applied" on
+    // the next try: the same code goes again under the same key until a reply comes.
+    const idempotencyKey = couponKey.keyFor(code);
+    const outcome = await dispatch(applyCoupon({ access_token: accessToken, formData: { discount_code: code }, idempotencyKey }));
     const said = goodReplyMessage(readOutcome(outcome));
+    if (said) couponKey.settle();
     // A request that got no reply keeps the code for another try.
     if (!said) {
       if (guest) setNoReply(true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import fr from '../../i18n/tables/fr';
 import { translator } from '../../i18n/translator';
+import { config } from '../../core/config';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
 import { sectionsOf } from '../../core/preferences/usePreferences';
@@ -279,6 +280,25 @@ describe('the order summary', () => {
     fireEvent.press(screen.getByRole('button', { name: fr.Apply }));
     await screen.findByText('Coupon: FLAT50');
     expect(screen.getByText(fr['Congrats you are eligible for this coupon in this order.'])).toBeTruthy();
+  });
+
+  it('a coupon applied again after no answer came is taken, under the same key', async () => {
+    await openSummary();
+    // The back end takes the coupon only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'POST', path: '/user/check-coupon', delayMs: 400 });
+    fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'FLAT50');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Something went wrong');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    limit.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Coupon: FLAT50');
+    expect(screen.queryByText('This coupon is already applied.')).toBeNull();
+    const keys = (await requestsTo('/user/check-coupon')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    await settled();
   });
 
   it('keeps a code whose request got no reply, and says a removal failed', async () => {

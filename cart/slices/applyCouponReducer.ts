@@ -24,9 +24,19 @@ export const COUPON_SUCCESS_TEXT = 'Congrats you are eligible for this coupon in
 /** Never ends rejected: a failed request is fulfilled without a reply record. */
 export const applyCoupon = createAsyncThunk(
   'cart/applyCoupon',
-  async ({ access_token, formData, baseUrl }: { access_token?: string | null; formData: { discount_code: string }; baseUrl?: string }) => {
+  async ({
+    access_token,
+    formData,
+    baseUrl,
+    idempotencyKey,
+  }: {
+    access_token?: string | null;
+    formData: { discount_code: string };
+    baseUrl?: string;
+    idempotencyKey?: string;
+  }) => {
     try {
-      return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '')) ?? null;
+      return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
     } catch {
       return null;
     }

@@ -424,9 +424,11 @@ module.exports = (router) => {
     }),
   );
 
+  // A coupon sent again under its key (a retry after no answer came) is taken once, not refused
+  // as already applied.
   router.post(
     '/user/check-coupon',
-    withCart((ctx, cart) => {
+    idempotent(withCart((ctx, cart) => {
       const code = typeof ctx.body.discount_code === 'string' ? ctx.body.discount_code : '';
       if (!code) return invalid({ discount_code: ['The discount code field is required.'] });
       const coupon = ctx.db.carts.coupons.find((c) => c.code === code);
@@ -435,7 +437,7 @@ module.exports = (router) => {
       if (cart.coupons.some((c) => c.id === coupon.id)) return refuse('This coupon is already applied.');
       cart.coupons.push(coupon);
       return ok({ data: { data: couponEntries(cart) } });
-    }),
+    })),
   );
 
   router.post(
