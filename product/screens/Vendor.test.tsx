@@ -125,6 +125,70 @@ describe('the sign-in and plan gate', () => {
     act(() => offers[0].onClose?.());
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  const profileFaults: [string, Record<string, unknown>][] = [
+    ['a 500', { status: 500, body: {} }],
+    ['a refusal inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } }],
+  ];
+
+  it.each(profileFaults)('a member whose first profile read answered %s sees the error look, and Try Again opens the store', async (_case, fault) => {
+    const token = await signIn();
+    const held = appStore();
+    held.dispatch(login({ access_token: token }));
+    await api.control('fault', { method: 'GET', path: '/user/profile', ...fault });
+    await held.dispatch(updateUserProfile(token));
+    const { navigation } = await openStore('karachi-steel', { store: held });
+    await redrawn();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(offers).toHaveLength(0);
+    expect(screen.queryByTestId('vendor-grid')).toBeNull();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('error-vendor-access')).getByRole('button', { name: 'Try Again' }));
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
+    expect(screen.queryByTestId('error-vendor-access')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(offers).toHaveLength(0);
+  });
+
+  it.each(profileFaults)('a count of 0 left by a later read that answered %s is no plan offer; Try Again follows the new read', async (_case, fault) => {
+    const token = await signIn('noplan@example.com');
+    const held = appStore();
+    held.dispatch(login({ access_token: token }));
+    await held.dispatch(updateUserProfile(token));
+    await api.control('fault', { method: 'GET', path: '/user/profile', ...fault });
+    await held.dispatch(updateUserProfile(token));
+    const { navigation } = await openStore('karachi-steel', { store: held });
+    await redrawn();
+    expect(offers).toHaveLength(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('vendor-grid')).toBeNull();
+    // The read fails once more: the look stays, with its retry.
+    await api.control('fault', { method: 'GET', path: '/user/profile', ...fault });
+    fireEvent.press(within(screen.getByTestId('error-vendor-access')).getByRole('button', { name: 'Try Again' }));
+    await settle(() => !held.getState().updateUserProfile.loading);
+    expect(offers).toHaveLength(0);
+    fireEvent.press(within(screen.getByTestId('error-vendor-access')).getByRole('button', { name: 'Try Again' }));
+    await settle(() => offers.length > 0);
+    expect(offers).toHaveLength(1);
+    expect(screen.queryByTestId('error-vendor-access')).toBeNull();
+    expect(screen.queryByTestId('vendor-grid')).toBeNull();
+    expect(await shopHits('/user/shop/karachi-steel')).toBe(0);
+  });
+
+  it('a failed read that still holds a plan keeps the store open', async () => {
+    const token = await signIn();
+    const held = appStore();
+    held.dispatch(login({ access_token: token }));
+    await held.dispatch(updateUserProfile(token));
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 500, body: {} });
+    await held.dispatch(updateUserProfile(token));
+    expect(held.getState().updateUserProfile.failed).toBe(true);
+    await openStore('karachi-steel', { store: held });
+    await settle(() => cardNames().length === 10);
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
+    expect(screen.queryByTestId('error-vendor-access')).toBeNull();
+  });
 });
 
 describe('the product grid', () => {
@@ -283,6 +347,7 @@ describe('the profile tab', () => {
     ['a 500', { status: 500, body: {} }],
     ['a body that is not JSON', { status: 200, rawBody: 'not json' }],
     ['an empty body', { status: 200, rawBody: '' }],
+    ['a refusal inside a 200 reply', { status: 200, body: { response: { status: { code: 404, message: 'Shop not found' }, records: {} } } }],
   ])('a profile answering %s ends the spinners with the error look, and its retry reads the profile', async (_case, fault) => {
     const { store } = await openStore('karachi-steel');
     await act(async () => {

@@ -17,6 +17,8 @@ import type { ScreenPropsOf } from '../../core/navigation/types';
 import { isRecord } from '../../core/api/types';
 import { readText } from '../../core/api/readText';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAuth } from '../../core/session/useAuth';
+import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { dpr } from '../../core/theme/dpr';
 import { FeatureProductSkeleton, ProductGrid } from '../../catalogue';
 import { ProfileCard } from '../components/vendor/ProfileCard';
@@ -40,10 +42,17 @@ export function vendorParams(params: unknown): { shopAlias: string; vendor: Stor
   return { shopAlias: readText(p.shop_alias) ?? '', vendor: readStoreVendor(p.vendor) };
 }
 
-/** The sign-in and plan gate of the store, read from the profile copy of the session. */
-export function useStoreGate(): StoreGate {
-  const { user, loading, subscriptionsCount } = useAppSelector((state) => state.updateUserProfile);
-  return storeGate({ hasUser: Boolean(user), loading, subscriptionsCount });
+/** The sign-in and plan gate of the store, read from the profile copy of the session, and a new read of it. */
+export function useStoreGate(): { gate: StoreGate; readAgain: () => void } {
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuth();
+  const { user, loading, subscriptionsCount, failed } = useAppSelector((state) => state.updateUserProfile);
+  const gate = storeGate({ hasUser: Boolean(user), loading, subscriptionsCount, signedIn: Boolean(access_token), readFailed: failed === true });
+  const readAgain = useCallback(() => {
+    // The outcome lands in the profile copy; the gate follows it from there.
+    void dispatch(updateUserProfile(access_token));
+  }, [dispatch, access_token]);
+  return { gate, readAgain };
 }
 
 /** The top-seller badge: worked out again only when the profile brings a list of ids. */
@@ -89,7 +98,7 @@ export function Vendor({ navigation, route }: VendorProps) {
   const dispatch = useAppDispatch();
   const bound = useScreenBound();
   const { shopAlias, vendor } = useMemo(() => vendorParams(route.params), [route.params]);
-  const gate = useStoreGate();
+  const { gate, readAgain } = useStoreGate();
   const openPlanOffer = usePlanOffer();
   // The content shows only with a plan (or no count); a count of 0 keeps it hidden, offer or not.
   const contentShown = gate === 'open';
@@ -168,6 +177,10 @@ export function Vendor({ navigation, route }: VendorProps) {
         <View style={styles.loader} testID="vendor-loader">
           <CustomSpinner filePath={animationFiles.loader} size={{ width: dpr(80), height: dpr(70) }} />
         </View>
+      ) : gate === 'failed' ? (
+        <View style={styles.failed}>
+          <ErrorLook block="vendor-access" onRetry={readAgain} />
+        </View>
       ) : contentShown ? (
         <View style={styles.body}>
           <ProductGrid
@@ -192,6 +205,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, width: '100%', backgroundColor: colors.hairline },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
+  failed: { paddingHorizontal: dpr(15), paddingTop: dpr(15) },
   content: { paddingHorizontal: dpr(15), paddingTop: dpr(15), paddingBottom: dpr(80) },
   cover: { width: '100%', height: dpr(180), borderRadius: 10 },
 });

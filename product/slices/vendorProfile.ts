@@ -43,13 +43,14 @@ const vendorProfileSlice = createSlice({
       .addCase(getVendorProductReviews.fulfilled, (state, { payload, meta }) => {
         // A reply asked before the last reset belongs to the shop shown before.
         if (meta.requestId !== state.currentRequest) return;
-        // A body that is no envelope at all is a failed read, not a shop without figures.
+        // A body that is no envelope at all is a failed read, not a shop without figures; so is a
+        // refused first page, whose empty records would read as a shop with none.
         const outcome = readOutcome(payload);
-        if (!outcome.ok && outcome.kind === 'failed') {
+        if (!outcome.ok && (outcome.kind === 'failed' || state.loading)) {
           endFailed(state);
           return;
         }
-        // Otherwise taken without a status test: whatever the answer carries is used, missing parts are empty.
+        // Otherwise whatever the answer carries is used, missing parts are empty.
         const records = recordsOf(payload);
         state.vendorProfileInfo = readShopProfile(records.otherData);
         state.vendorProductReviews.push(...readVendorReviews(records.data));

@@ -12,6 +12,13 @@ describe('the store gate', () => {
     ['a count above 0', { subscriptionsCount: 3 }, 'open'],
     ['no count', { subscriptionsCount: undefined }, 'open'],
     ['a count of "0" as text (not exactly 0)', { subscriptionsCount: '0' }, 'open'],
+    ['a member whose read failed, without a user', { hasUser: false, signedIn: true, readFailed: true }, 'failed'],
+    ['a member whose read failed, with a count of 0', { subscriptionsCount: 0, signedIn: true, readFailed: true }, 'failed'],
+    ['a member whose read failed, still with a plan', { subscriptionsCount: 2, signedIn: true, readFailed: true }, 'open'],
+    ['a member whose read failed, with no count', { subscriptionsCount: undefined, signedIn: true, readFailed: true }, 'open'],
+    ['a member reading again after a failure', { hasUser: false, loading: true, signedIn: true, readFailed: true }, 'wait'],
+    ['a guest whose read failed', { hasUser: false, readFailed: true }, 'login'],
+    ['a member whose profile is not read yet', { hasUser: false, signedIn: true }, 'login'],
   ])('%s: %s', (_case, change, gate) => {
     expect(storeGate({ ...base, ...change })).toBe(gate);
   });

@@ -1,20 +1,26 @@
 import type { VendorReview } from './types';
 
 /** What the store shows for the profile state it is given. */
-export type StoreGate = 'login' | 'wait' | 'offer' | 'open';
+export type StoreGate = 'login' | 'wait' | 'offer' | 'open' | 'failed';
 
 export interface StoreGateInput {
   hasUser: boolean;
   loading: boolean;
   subscriptionsCount: unknown;
+  /** The session holds an access token. */
+  signedIn?: boolean;
+  /** The latest profile read failed or was refused. */
+  readFailed?: boolean;
 }
 
 /**
  * The gate reads the profile copy alone: no profile user (a session or not) gives way to sign-in,
- * and a count of exactly 0 means no plan.
+ * and a count of exactly 0 means no plan. For a member whose read failed, neither a missing user
+ * nor a count of 0 is known to be true, so the store says the read failed instead.
  */
-export function storeGate({ hasUser, loading, subscriptionsCount }: StoreGateInput): StoreGate {
+export function storeGate({ hasUser, loading, subscriptionsCount, signedIn = false, readFailed = false }: StoreGateInput): StoreGate {
   if (loading) return 'wait';
+  if (signedIn && readFailed && (!hasUser || subscriptionsCount === 0)) return 'failed';
   if (!hasUser) return 'login';
   return subscriptionsCount === 0 ? 'offer' : 'open';
 }
