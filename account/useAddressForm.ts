@@ -26,6 +26,7 @@ import {
 } from './addressForm';
 import { addressDeleteUrl, addressStoreUrl, addressUpdateUrl } from './api';
 import { useRegionCascade, type RegionPick } from './regionCascade';
+import { addressDeleted } from './slices/getMyAddress';
 import { postNewAddress } from './slices/postNewAddress';
 import type { Address, City, Country, State } from './types';
 
@@ -145,12 +146,13 @@ export function useAddressForm(params: unknown, leave: () => void) {
       const body = await mutation(addressDeleteUrl(item.id), 'DELETE', {}, access_token ?? '');
       const records = isRecord(body) && isRecord(body.response) ? body.response.records : undefined;
       if (Array.isArray(records) && records.length === 0) {
-        if (await reread()) {
-          done = true;
-          setDeleting(false);
-          leave();
-          showSuccess(trans('Address {{x}} has been deleted', { x: index + 1 }));
-        }
+        // The address is gone whether or not the book can be read again: a failed read takes it
+        // out of the held book instead of keeping the form open to delete it once more.
+        if (!(await reread())) dispatch(addressDeleted(item.id));
+        done = true;
+        setDeleting(false);
+        leave();
+        showSuccess(trans('Address {{x}} has been deleted', { x: index + 1 }));
       }
     } catch {
       // Told below.

@@ -237,6 +237,27 @@ describe('the address form', () => {
     await act(async () => undefined);
   });
 
+  it.each<[string, object, string, boolean, [string, string]]>([
+    ['a delete whose book cannot be read again still leaves, and the address leaves the held book', { method: 'GET', path: '/user/addresses', status: 500, body: {} }, 'goes back', false, ['Address 4 has been deleted', 'success']],
+    ['a refused delete keeps the form and the address', { method: 'DELETE', path: '/user/address/delete/4', status: 500, body: {} }, 'stays', true, ['Something Went Wrong Please Try Again!', 'error']],
+  ])('%s', async (_name, fault, where, kept, toast) => {
+    const item = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
+    const home = { ...item, id: 1, address_1: 'House 7', is_default: 1 };
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 3 } }} />);
+    await screen.findByRole('button', { name: 'Delete this Address' });
+    await act(async () => {
+      store.dispatch({ type: 'user/getMyAddressWithoutLoading', payload: [home, item] });
+    });
+    await api.control('fault', fault);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this Address' }));
+    await waitFor(() => expect(toasts()).toContainEqual(toast));
+    expect(navigation.goBack).toHaveBeenCalledTimes(where === 'goes back' ? 1 : 0);
+    const held = store.getState().getMyAddress;
+    expect(held.myAddresses.map((a) => a.id)).toEqual(kept ? [1, 4] : [1]);
+    expect(held.defaultAddress.id).toBe(1);
+    await act(async () => undefined);
+  });
+
   it('the default address shows its row ticked and disabled, and no delete', async () => {
     const item = { id: 1, first_name: 'Amina', phone: '923001234567', address_1: 'House 7', city: 'Lahore', country: 'PK', type_of_place: 'home', is_default: 1 };
     const { store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 0 } }} />);

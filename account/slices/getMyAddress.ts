@@ -56,6 +56,11 @@ const myAddressSlice = createSlice({
       state.loading = false;
       state.failed = false;
     },
+    /** An address the back end has deleted, taken out of the held book when it could not be read again. */
+    addressDeleted(state, action: PayloadAction<Address['id']>) {
+      state.myAddresses = state.myAddresses.filter((a) => String(a.id) !== String(action.payload));
+      state.defaultAddress = pickDefault(state.myAddresses);
+    },
     fetchAddressStart(state) {
       state.isRefresh = true;
     },
@@ -112,5 +117,5 @@ const myAddressSlice = createSlice({
   },
 });
 
-export const { resetAddress, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
+export const { resetAddress, addressDeleted, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
 export default myAddressSlice.reducer;
