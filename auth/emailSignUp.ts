@@ -25,6 +25,16 @@ export const signUpBody = (form: SignUpForm, captchaToken: string): SignUpBody =
   'g-recaptcha-response': captchaToken,
 });
 
+/**
+ * What makes two sign-ups the same one: the body without its captcha token, which a retry gets
+ * anew.
+ */
+export function signUpContent(body: SignUpBody): string {
+  const sent: Partial<SignUpBody> = { ...body };
+  delete sent['g-recaptcha-response'];
+  return JSON.stringify(sent);
+}
+
 export type SignUpOutcome =
   /** Created; the back end sends a link to confirm, so the screen stays with its message. */
   | { kind: 'created-stay'; message: string }

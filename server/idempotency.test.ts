@@ -79,6 +79,43 @@ describe('a service form sent again with its key', () => {
   });
 });
 
+describe('a sign-up sent again with its key', () => {
+  const stall = () =>
+    fetch(`${server.url}/__control/fault`, { method: 'POST', body: JSON.stringify({ method: 'POST', path: '/user/registration', delayMs: 300 }), headers: { 'content-type': 'application/json' } });
+  const business = { email: 'sara@example.com', phone: '923339998877', password: 'Secret#12', confirmed: 'Secret#12', name: 'Sara', company_name: 'Sara Mills', business_type: 'Importers', ntn_number: '1234567-8', address: '5 Canal Bank', country: 'PK', state: 'Punjab', city: 'Lahore' };
+  const step = () => {
+    const body = form({ name: 'Sara', email: 'sara@example.com', company_name: 'Sara Mills', business_type: 'Importers', street_address: '5 Canal Bank', country: 'PK', state: 'Punjab', city: 'Lahore', password: 'Secret#12' });
+    body.append('uploadfile', new Blob(['png'], { type: 'image/png' }), 'bill.png');
+    return body;
+  };
+  // The sign-ups come from no one signed in; the step may carry a session's token.
+  const signUps: [string, () => Promise<string>, () => FormData | Record<string, unknown>][] = [
+    ['the e-mail sign-up', async () => '', () => ({ name: 'Sara', email: 'sara@example.com', phone: '', password: 'Secret#12', password_confirmation: 'Secret#12', 'g-recaptcha-response': '' })],
+    ['the business form', async () => '', () => business],
+    ['the business step', () => server.signIn(), step],
+  ];
+
+  it.each(signUps)('%s makes one account and answers the repeat with the first reply', async (_what, caller, body) => {
+    const token = await caller();
+    const first = await call('/user/registration', token, { body: body(), key: 'sign-up-1' });
+    expect(first.http).toBe(201);
+    expect(await call('/user/registration', token, { body: body(), key: 'sign-up-1' })).toEqual(first);
+    // Another submit of the same account finds it made.
+    expect((await call('/user/registration', token, { body: body(), key: 'sign-up-2' })).code).toBe(422);
+  });
+
+  it.each(signUps)('%s makes one account when the retry comes while the stalled first copy still runs', async (_what, caller, body) => {
+    const token = await caller();
+    await stall();
+    const [late, retry] = await Promise.all([
+      call('/user/registration', token, { body: body(), key: 'sign-up-3' }),
+      new Promise((r) => setTimeout(r, 50)).then(() => call('/user/registration', token, { body: body(), key: 'sign-up-3' })),
+    ]);
+    expect(retry.http).toBe(201);
+    expect(late).toEqual(retry);
+  });
+});
+
 describe('a submit sent with its own key', () => {
   const stall = (path: string) =>
     fetch(`${server.url}/__control/fault`, { method: 'POST', body: JSON.stringify({ method: 'POST', path, delayMs: 300 }), headers: { 'content-type': 'application/json' } });

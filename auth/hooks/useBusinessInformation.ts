@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking } from 'react-native';
 import type { City } from '../../account';
-import { mutationResponse } from '../../core/api/http';
+import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { config } from '../../core/config';
 import { openDialler } from '../../core/dialler';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import type { AppNavigation } from '../../core/navigation/types';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
@@ -64,6 +65,7 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
   const failures = useRef(0);
   const alive = useRef(true);
   const pressing = useRef(false);
+  const submitKey = useSubmitKey();
 
   const toast = useCallback((text: string) => showError(trans(text)), [showError, trans]);
 
@@ -166,8 +168,12 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
       }
       if (!check(current)) return;
       setBusy(true);
+      // A sign-up whose answer was lost may have made the account: the same form goes again
+      // under the same key until a reply comes, so it is not refused as taken by itself.
+      const idempotencyKey = submitKey.keyFor(JSON.stringify(current));
       try {
-        const reply = await mutationResponse(registrationUrl(), 'POST', { ...current }, access_token ?? '');
+        const reply = await mutationResponse(registrationUrl(), 'POST', { ...current }, access_token ?? '', { idempotencyKey });
+        submitKey.settle();
         if (!alive.current) return;
         const outcome = readOutcome(reply, [201]);
         if (outcome.ok) {
@@ -186,6 +192,7 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
         // A body that is no envelope is a failed request; a refusal without records still says so.
         toast(outcome.kind === 'refused' ? (refusalMessage(outcome.records) ?? SIGN_UP_REFUSED) : SIGN_UP_FAILED);
       } catch (error) {
+        submitKey.settle(toApiFailure(error));
         logError('Business sign-up failed:', error);
         if (alive.current) {
           setBusy(false);

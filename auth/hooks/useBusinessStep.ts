@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { City } from '../../account';
-import { mutationResponse } from '../../core/api/http';
+import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
 import { ACCOUNT_CREATED, CONFIRM_EMAIL, type BUSINESS_INFORMATION } from '../../core/navigation/routeNames';
@@ -43,6 +44,7 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const alive = useRef(true);
   const pressing = useRef(false);
+  const submitKey = useSubmitKey();
 
   const toast = useCallback((text: string) => showError(trans(text)), [showError, trans]);
 
@@ -116,16 +118,21 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
     if (!validate(current)) return;
     pressing.current = true;
     setBusy(true);
+    // A sign-up whose answer was lost may have made the account: the same form goes again under
+    // the same key until a reply comes, so it is not refused as taken by itself.
+    const idempotencyKey = submitKey.keyFor(JSON.stringify(current));
     try {
       const body = await stepFormData(current);
-      const reply = await mutationResponse(registrationUrl(), 'POST', body, token);
+      const reply = await mutationResponse(registrationUrl(), 'POST', body, token, { idempotencyKey });
+      submitKey.settle();
       if (!alive.current) return;
       if (readOutcome(reply, [201]).ok) {
         navigation.navigate(CONFIRM_EMAIL, { title: 'Confirm Account', nextScreen: ACCOUNT_CREATED, data: current, params: routeParams?.params });
       } else {
         toast(SIGN_UP_FAILED);
       }
-    } catch {
+    } catch (error) {
+      submitKey.settle(toApiFailure(error));
       // The HTTP layer has logged the failure; the back end's messages are not shown here.
       if (alive.current) toast(SIGN_UP_FAILED);
     } finally {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { config } from '../../core/config';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { holdTimersPerTest } from '../../testing/heldTimers';
@@ -215,6 +216,24 @@ describe('refusals and failures keep the form filled', () => {
     await waitFor(() => expect(toasts()).toEqual([['The phone has already been taken.', 'error']]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name').props.value).toBe('Sara Khan');
+    await settle();
+  });
+
+  it('sent again after no answer came, opens the code screen for the account the first copy made', async () => {
+    const { navigation } = await filledByHand();
+    // The back end makes the account only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
+    signUp();
+    await waitFor(() => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    limit.restore();
+    signUp();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ token: expect.stringMatching(/^verify\./) })));
+    expect(toasts()).toHaveLength(1);
+    const [first, second] = (await registrations()).map((r) => r.headers['idempotency-key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
     await settle();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
+import { config } from '../../core/config';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -126,6 +127,24 @@ it.each([
   await waitFor(() => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Company Name').props.value).toBe('Sara Mills');
+});
+
+it('sent again after no answer came, opens the code screen for the account the first copy made', async () => {
+  const { navigation } = await renderStep({ email: 'step@example.com', phone: '923339990000', selectedBusinessType: 4 });
+  await fillStep();
+  // The back end makes the account only after the app has stopped waiting for it.
+  const limit = jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
+  await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
+  signUp();
+  await waitFor(() => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  limit.restore();
+  signUp();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ nextScreen: 'Account Created' })));
+  expect(toasts()).toHaveLength(1);
+  const [first, second] = (await registrations()).map((r) => r.headers['idempotency-key']);
+  expect(first).toMatch(/^[0-9a-f]{32}$/);
+  expect(second).toBe(first);
 });
 
 it('refused location: the alert and the toast, and the address is typed by hand', async () => {

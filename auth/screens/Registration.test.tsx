@@ -120,6 +120,36 @@ describe('the form', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('Secret#12');
   });
 
+  it('sent again after no answer came, leads on with the account the first copy made', async () => {
+    const { navigation, store } = await renderSignUp();
+    fill('nadia@example.com');
+    act(() => {
+      store.dispatch(storeCaptchaToken('first-captcha'));
+    });
+    // The back end makes the account only after the app has stopped waiting for it.
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
+    createAccount();
+    await waitFor(() => expect(toasts()).toEqual([['Something wrong!', 'error']]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    limit.restore();
+    // A retry carries a new captcha token: still the same sign-up.
+    act(() => {
+      store.dispatch(storeCaptchaToken('second-captcha'));
+    });
+    createAccount();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AccountOpening2', expect.objectContaining({ token: expect.stringMatching(/^verify\./) })));
+    expect(toasts()).toEqual([['Something wrong!', 'error']]);
+    const copies = await sent('/user/registration');
+    expect(copies.map((r) => r.body)).toEqual([
+      expect.objectContaining({ 'g-recaptcha-response': 'first-captcha' }),
+      expect.objectContaining({ 'g-recaptcha-response': 'second-captcha' }),
+    ]);
+    const [first, second] = copies.map((r) => r.headers['idempotency-key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+  });
+
   it('"Login Now" hands its own params on', async () => {
     const { navigation } = await renderSignUp({ redirectRouteName: 'my cart', data: { a: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Login Now' }));

@@ -7,6 +7,7 @@ import { animationFiles } from '../../core/components/animation/files';
 import { PasswordIcon } from '../../core/components/inputs/PasswordIcon';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useOnePress } from '../../core/hooks/useOnePress';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { navigateByName } from '../../core/navigation/navigateIfRegistered';
 import { ACCOUNT_OPENING2, LOGIN, REGISTRATION } from '../../core/navigation/routeNames';
@@ -18,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { SocialPrompt, type PromptHandle } from '../components/SocialPrompt';
-import { emptySignUpForm, offersProvider, readSignUpResult, signUpBody, type SignUpForm } from '../emailSignUp';
+import { emptySignUpForm, offersProvider, readSignUpResult, signUpBody, signUpContent, type SignUpForm } from '../emailSignUp';
 import { facebookLogoIcon, googleLogoIcon, mailIcon, mobileIcon, personIcon } from '../icons';
 import { GENERIC_ERROR, paramsOf } from '../loginFunctions';
 import type { SocialProvider } from '../oauthPrompt';
@@ -178,6 +179,7 @@ export function Registration({ navigation, route }: RegistrationProps) {
   const posting = useAppSelector((state) => state.registrationReducer.loading);
   // Set at the press itself, so a second press before the next redraw sends nothing.
   const press = useOnePress();
+  const submitKey = useSubmitKey();
   const loading = posting || press.busy;
   const captchaToken = useAppSelector((state) => state.registrationReducer.captchaToken);
 
@@ -212,7 +214,11 @@ export function Registration({ navigation, route }: RegistrationProps) {
 
   const signUpApiRequest = async (sent: SignUpForm) => {
     const body = signUpBody(sent, captchaToken);
-    const action = await dispatch(registrationUsingEmailAndPassword({ data: body }));
+    const idempotencyKey = submitKey.keyFor(signUpContent(body));
+    const action = await dispatch(registrationUsingEmailAndPassword({ data: body, idempotencyKey }));
+    // Without a result the account may have been made: the same sign-up goes again under the
+    // same key, so it is not refused as taken by itself. A refusal is not held, so that is safe.
+    if (action.payload !== undefined) submitKey.settle();
     if (!alive.current) return;
     const outcome = readSignUpResult(action.payload, verification?.email);
     if (outcome.kind === 'created' || outcome.kind === 'created-stay') {

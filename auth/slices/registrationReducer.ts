@@ -26,11 +26,12 @@ const initialState: RegistrationState = { reCaptchaToken: false, captchaToken: '
 
 /**
  * The e-mail sign-up. Its result is the reply's `response`; a refused or unanswered request gives
- * nothing (the HTTP layer has logged it), so callers treat a missing result as a failure.
+ * nothing (the HTTP layer has logged it), so callers treat a missing result as a failure. With an
+ * `idempotencyKey`, a repeat of a sign-up the back end already made is answered as the first was.
  */
-export const registrationUsingEmailAndPassword = createRequest('auth/registration', async ({ data }: { data: SignUpBody }) => {
+export const registrationUsingEmailAndPassword = createRequest('auth/registration', async ({ data, idempotencyKey }: { data: SignUpBody; idempotencyKey?: string }) => {
   try {
-    return (await mutationResponse(registrationUrl(), 'POST', { ...data }, '')) as unknown;
+    return (await mutationResponse(registrationUrl(), 'POST', { ...data }, '', idempotencyKey ? { idempotencyKey } : {})) as unknown;
   } catch {
     return undefined;
   }

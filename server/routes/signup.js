@@ -2,6 +2,7 @@
 
 const { ok, fail, invalid, unauthorized } = require('../lib/envelope');
 const { issueCodeToken, codeEntry, findByIdentifier } = require('../lib/users');
+const { idempotent } = require('../lib/idempotency');
 
 // The sign-up body's keys, in the order the app sends them.
 const REGISTRATION_KEYS = [
@@ -146,7 +147,8 @@ module.exports = (router) => {
     return fail(201, 'Account updated.', { message: 'Account updated.' });
   });
 
-  router.post('/user/registration', ({ db, body, files }) => {
+  // Keyed, so a sign-up sent again after its answer was lost gets the first reply, not "taken".
+  router.post('/user/registration', idempotent(({ db, body, files }) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid({ phone: ['The phone field is required.'] });
     if ('password_confirmation' in body) return emailSignUp(db, body);
     if (Object.keys(files || {}).length > 0 || 'street_address' in body) return stepSignUp(db, body, files || {});
@@ -175,7 +177,7 @@ module.exports = (router) => {
     }
     db.users.push(user);
     return fail(201, 'Created', { token: issueCodeToken(db, user, 'verify'), message: 'Account created. Enter the code we sent you.' });
-  });
+  }));
 
   router.post(
     '/user/profile-update-meta',
