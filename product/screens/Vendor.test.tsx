@@ -206,21 +206,31 @@ describe('the product grid', () => {
     expect((await api.requests()).filter((r) => r.path === '/user/shop/karachi-steel').map((r) => r.query.page ?? '1')).toEqual(['1', '2']);
   });
 
-  it('a failed further page is asked for again at the next end of the list', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a refusal inside a 200 reply', { status: 200, body: { response: { status: { code: 500, message: 'x' }, records: {} } } }],
+  ])('a further page answering %s says so at the end of the grid; only its Try Again asks for that page again', async (_case, fault) => {
     const { store } = await openStore('karachi-steel');
     await settle(() => cardNames().length === 10);
     expect(cardNames()).toHaveLength(10);
-    await api.control('fault', { method: 'GET', path: '/user/shop/karachi-steel', status: 500, body: {} });
+    await api.control('fault', { method: 'GET', path: '/user/shop/karachi-steel', ...fault });
     await act(async () => scrollGridToEnd());
     await settle(() => !store.getState().vendorProducts.loadMore);
     await redrawn();
     expect(await shopHits('/user/shop/karachi-steel')).toBe(2);
-    expect(store.getState().vendorProducts.vendorProducts).toHaveLength(10);
-    // The list leaves its end and comes back.
+    expect(cardNames()).toEqual(namesOf('karachi-steel').slice(0, 10));
+    const footer = within(screen.getByTestId('error-vendor-products-more'));
+    expect(footer.getByText('Something went wrong, please try again.')).toBeTruthy();
+    // The footer grew the grid: its new end asks nothing by itself.
     await act(async () => scrollGridToEnd(4000));
-    await settle(() => store.getState().vendorProducts.vendorProducts.length === 13);
-    expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13);
     await redrawn();
+    expect(await shopHits('/user/shop/karachi-steel')).toBe(2);
+    fireEvent.press(footer.getByRole('button', { name: 'Try Again' }));
+    await settle(() => store.getState().vendorProducts.vendorProducts.length === 13);
+    await redrawn();
+    expect(store.getState().vendorProducts.vendorProducts).toHaveLength(13);
+    expect(screen.queryByTestId('error-vendor-products-more')).toBeNull();
+    expect((await api.requests()).filter((r) => r.path === '/user/shop/karachi-steel').map((r) => r.query.page ?? '1')).toEqual(['1', '2', '2']);
   });
 
   it('keeps each shop\u2019s first page: the same shop again asks nothing, another shop in between asks again', async () => {

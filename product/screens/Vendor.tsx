@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../core/session/useAuth';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { dpr } from '../../core/theme/dpr';
+import { canLoadMore } from '../../core/store/listSlice';
 import { FeatureProductSkeleton, ProductGrid } from '../../catalogue';
 import { ProfileCard } from '../components/vendor/ProfileCard';
 import { ALL_PRODUCTS, TabStrip, VENDOR_PROFILES, type VendorTab } from '../components/vendor/TabStrip';
@@ -78,10 +79,16 @@ function useShopProducts(shopAlias: string, active: boolean) {
     if (!active) return;
     if (!sameAlias(store.getState().vendorProducts.shopAlias, shopAlias)) void dispatch(getVendorProducts(shopProductsUrl(shopAlias)));
   }, [active, shopAlias, dispatch, store]);
-  const { nextPageUrl, loadMore } = state;
+  // Read at the moment of the event: two end events of one draw must not ask for the page twice.
+  const askMore = useCallback(() => {
+    const now = store.getState().vendorProducts;
+    if (sameAlias(now.shopAlias, shopAlias) && canLoadMore(now)) void dispatch(getMoreVendorProducts(now.nextPageUrl));
+  }, [shopAlias, dispatch, store]);
+  // After a further page failed only "Try Again" asks for it: the error footer changes the grid's
+  // height, and each change would be a new end and a new ask without end.
   const onEndReached = useCallback(() => {
-    if (ours && nextPageUrl !== '' && !loadMore) void dispatch(getMoreVendorProducts(nextPageUrl));
-  }, [ours, nextPageUrl, loadMore, dispatch]);
+    if (store.getState().vendorProducts.moreFailed !== true) askMore();
+  }, [askMore, store]);
   const retry = useCallback(() => {
     void dispatch(getVendorProducts(shopProductsUrl(shopAlias)));
   }, [dispatch, shopAlias]);
@@ -89,7 +96,9 @@ function useShopProducts(shopAlias: string, active: boolean) {
   const products = ours ? state.vendorProducts : [];
   // A failed read is said as such, never drawn as a shop without products.
   const failed = !state.loading && state.isError && products.length === 0;
-  return { products, loading: state.loading, failed, retry, loadMore: ours && loadMore, onEndReached };
+  const loadMore = ours && state.loadMore;
+  const moreFailed = ours && !loadMore && state.moreFailed === true;
+  return { products, loading: state.loading, failed, retry, loadMore, moreFailed, askMore, onEndReached };
 }
 
 /** A vendor's store: its card, cover, and the product and profile tabs, for members with a plan. */
@@ -192,6 +201,8 @@ export function Vendor({ navigation, route }: VendorProps) {
             ListHeaderComponent={header}
             ListEmptyComponent={empty}
             contentContainerStyle={styles.content}
+            // A user who stays at the bottom sends no further end event, so a failed page offers its own retry.
+            ListFooterComponent={!profileTab && products.moreFailed ? <ErrorLook block="vendor-products-more" onRetry={products.askMore} /> : null}
           />
           {!profileTab && products.loadMore ? <CustomActiveIndicator /> : null}
         </View>

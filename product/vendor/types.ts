@@ -63,6 +63,8 @@ export interface VendorProductsState {
   currentLoad: string;
   /** The further page asked for since that first page; empty once a newer first page is sent. */
   currentMore: string;
+  /** The last further page failed: only the grid's retry asks for it again. */
+  moreFailed?: boolean;
 }
 
 export interface VendorProfileState {

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 import { Btn } from '../../../core/components/Btn';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
+import { ErrorLook } from '../../../core/components/ErrorLook';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -45,10 +46,15 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
   const keyword = searchedWith?.keyword ?? searchText;
   const hasMore = typeof nextPageUrl === 'string' && nextPageUrl !== '';
 
-  const onEndReached = useCallback(() => {
+  const askMore = useCallback(() => {
     if (!hasMore || loadMore || loading) return;
     void dispatch(getMoreSearchProducts({ access_token: accessToken, URL: nextPageUrl as string }));
   }, [accessToken, dispatch, hasMore, loadMore, loading, nextPageUrl]);
+  // After a further page failed only "Try Again" asks for it: the footer changing height would be
+  // a new end, and a new ask, without end.
+  const onEndReached = useCallback(() => {
+    if (!isLoadMoreError) askMore();
+  }, [askMore, isLoadMoreError]);
 
   const renderItem = useCallback<ListRenderItem<ProductListItem>>(
     ({ item }) => <SingleProduct item={item} navigation={navigation} />,
@@ -149,7 +155,8 @@ export function SearchProducts({ searchText, accessToken, navigation, onRecentSe
       }
       ListFooterComponent={
         <View style={s.footer}>
-          {isLoadMoreError ? <Text style={s.smallNotice}>{trans('Something went wrong, please try again.')}</Text> : null}
+          {/* A user who stays at the bottom sends no further end event, so a failed page offers its own retry. */}
+          {isLoadMoreError && !loadMore ? <ErrorLook block="search-more" onRetry={askMore} /> : null}
           {loadMore ? <CustomActiveIndicator /> : null}
         </View>
       }

@@ -45,7 +45,6 @@ export const searchFilterStyles = StyleSheet.create({
   footer: { height: dpr('hf') * 0.16 },
   notice: { alignItems: 'center', paddingVertical: dpr(30), paddingHorizontal: dpr(20) },
   noticeText: { textAlign: 'center', fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink, marginBottom: dpr(14) },
-  smallNotice: { textAlign: 'center', fontSize: dpr(13), color: colors.errorRed, marginVertical: dpr(8) },
   retry: { width: dpr(140) },
   primary: { color: primaryColor },
 });

@@ -74,6 +74,30 @@ describe('search results screen', () => {
     expect(prices).toEqual(Array.from({ length: 18 }, (_, i) => 500 + 100 * i));
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a malformed reply', { status: 200, body: { response: { status: { code: 200 }, records: { data: 'oops' } } } }],
+  ])('a further page answering %s says so at the end with a Try Again that asks for that page again', async (_case, fault) => {
+    await seedGadgets(Array.from({ length: 15 }, (_, i) => 100 * (i + 1)));
+    const { store } = open();
+    await typeAndWait('zeta gadget');
+    expect(cardNames()).toHaveLength(10);
+    await api.control('fault', { method: 'GET', path: '/user/products', ...fault });
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    await onWallClock(() => expect(screen.getByTestId('error-search-more')).toBeTruthy());
+    expect(within(screen.getByTestId('error-search-more')).getByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(cardNames()).toHaveLength(10);
+    // The end again (the footer grew the list): only the button asks.
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    await act(() => realPause(100));
+    const pageTwos = async () => (await productSearches()).filter((r) => r.query.page === '2').length;
+    expect(await pageTwos()).toBe(1);
+    fireEvent.press(within(screen.getByTestId('error-search-more')).getByRole('button', { name: 'Try Again' }));
+    await onWallClock(() => expect(store.getState().searchProducts.searchProducts).toHaveLength(15));
+    expect(await pageTwos()).toBe(2);
+    expect(screen.queryByTestId('error-search-more')).toBeNull();
+  });
+
   it('shows the empty result with the top categories and the trending row for an unknown keyword', async () => {
     open();
     await typeAndWait('zzqx nothing');
