@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -12,6 +13,8 @@ import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { ordersUrl, refundsUrl, walletUrl } from '../api';
@@ -31,6 +34,8 @@ const isOn = (flag: unknown) => flag === 1 || flag === '1';
 export function MyRefund({ navigation }: MyRefundProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const { preference, company } = usePreferences();
   const { processValue } = useProcessPrice();
@@ -40,12 +45,23 @@ export function MyRefund({ navigation }: MyRefundProps) {
   // The content waits for the second pass.
   const [ready, setReady] = useState(false);
 
-  const handleRefresh = useCallback(() => {
-    void dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));
+  const readAll = useCallback(() => {
+    const refunds = dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));
     void dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
     void dispatch(getMyRefundWallet({ access_token, URL: walletUrl() }));
     void dispatch(getPreferences());
+    return refunds;
   }, [dispatch, access_token]);
+  const handleRefresh = useCallback(() => void readAll(), [readAll]);
+
+  // A pull that brings no list keeps the last refund, which would pass for a fresh one without a word.
+  const onPull = useCallback(async () => {
+    const action = await readAll();
+    const now = store.getState().getMyRefunds;
+    // A newer read, or a sign-out, has taken over; with nothing shown the error look says it.
+    if (now.currentLoad !== action.meta.requestId || !now.failed || now.myRefunds.length === 0) return;
+    showError(trans('Something went wrong, please try again.'));
+  }, [readAll, store, showError, trans]);
 
   useEffect(() => {
     handleRefresh();
@@ -118,10 +134,11 @@ export function MyRefund({ navigation }: MyRefundProps) {
       <BackNavigation navigationProps={navigation} routeName={trans('my refund')} />
       <View style={ProfileStyles.hrLine} />
       <FlatList
+        testID="my-refund-hub"
         data={[]}
         renderItem={null}
         contentContainerStyle={MyRefundStyle.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onPull()} />}
         ListHeaderComponent={ready ? hub : null}
       />
       {ready && isOn(preference?.order_refund) && refundable ? (

@@ -119,10 +119,15 @@ describe('my products', () => {
     expect(await listReads()).toBe(2);
   });
 
-  it('keeps the cards shown when a pull fails', async () => {
+  const notFresh = [['Something went wrong, please try again.', 'error']];
+  it.each<[string, object | null, unknown[]]>([
+    ['fails', { status: 500, body: '' }, notFresh],
+    ['is refused', { status: 200, body: { response: { status: { code: 401, message: 'No' }, records: { data: [] } } } }, notFresh],
+    ['brings the list', null, []],
+  ])('a pull that %s keeps the cards shown; only one that brought no list says so', async (_case, fault, said) => {
     await renderGrid();
     await screen.findByText('Denim rolls');
-    await api.control('fault', { method: 'GET', path: '/product/vendor', status: 500, body: '' });
+    if (fault) await api.control('fault', { method: 'GET', path: '/product/vendor', ...fault });
     captureConsole();
     await act(async () => {
       screen.getByTestId('my-products-grid').props.refreshControl.props.onRefresh();
@@ -131,6 +136,7 @@ describe('my products', () => {
     expect(await listReads()).toBe(2);
     expect(screen.getByText('Denim rolls')).toBeTruthy();
     expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+    expect(toasts()).toEqual(said);
   });
 
   it('forgets the list at sign-out', async () => {

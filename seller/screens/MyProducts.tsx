@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -10,6 +11,7 @@ import { logError } from '../../core/log';
 import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
@@ -29,6 +31,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
   const { trans } = useLangTranslation();
   const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { access_token } = useAuth();
   const { myProducts, loading, failed } = useAppSelector((state) => state.myProducts);
   const [deleting, setDeleting] = useState<MyProduct['id'] | null>(null);
@@ -38,6 +41,15 @@ export function MyProducts({ navigation }: MyProductsProps) {
     () => void dispatch(getMyProducts({ URL: myProductsUrl(), access_token })),
     [dispatch, access_token],
   );
+
+  // A pull that brings no list keeps the cards, which would pass for fresh ones without a word.
+  const pull = useCallback(async () => {
+    const action = await dispatch(getMyProducts({ URL: myProductsUrl(), access_token }));
+    const now = store.getState().myProducts;
+    // A newer read, or a sign-out, has taken over; with no cards the error look says it.
+    if (now.currentLoad !== action.meta.requestId || !now.failed || now.myProducts.length === 0) return;
+    showError(trans('Something went wrong, please try again.'));
+  }, [dispatch, access_token, store, showError, trans]);
 
   useEffect(() => {
     // A list kept from an earlier visit is shown as it is. Opened before the stored sign-in has
@@ -146,7 +158,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           // The indicator only marks the start: the placeholder grid shows while the list loads.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={readList} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void pull()} />}
         />
       )}
       {confirm.dialog}
