@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { config } from '../../core/config';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/state';
 import { renderScreen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { AddNewAddress } from './AddNewAddress';
 import { AddressBook } from './AddressBook';
 
@@ -172,13 +172,12 @@ describe('the address form', () => {
     const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
     await screen.findByText('Pakistan');
     await fillNewAddress(store);
-    // The back end stores the first copy, only after the app has stopped waiting for it.
-    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    await api.control('fault', { method: 'POST', path: '/user/address/store', delayMs: 400 });
-    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
-    await waitFor(() => expect(toasts()).toContainEqual(['Something Went Wrong Please Try Again!', 'error']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    limit.restore();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/address/store' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })),
+      () => expect(toasts()).toContainEqual(['Something Went Wrong Please Try Again!', 'error']),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     const keys = (await requests(/address\/store/)).map((r) => r.headers['idempotency-key']);

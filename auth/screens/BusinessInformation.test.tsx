@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { config } from '../../core/config';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { setStandInLocation } from '../location/standInLocation';
 import { BusinessInformation, OVERLAY_MS, OVERLAY_REQUESTED_MS } from './BusinessInformation';
 import { appStore } from '../../testing/renderScreen';
@@ -221,13 +221,9 @@ describe('refusals and failures keep the form filled', () => {
 
   it('sent again after no answer came, opens the code screen for the account the first copy made', async () => {
     const { navigation } = await filledByHand();
-    // The back end makes the account only after the app has stopped waiting for it.
-    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
-    signUp();
-    await waitFor(() => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    limit.restore();
+    await submitWithLostAnswer(api, { method: 'POST', path: '/user/registration' }, signUp, () =>
+      expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]),
+    );
     signUp();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ token: expect.stringMatching(/^verify\./) })));
     expect(toasts()).toHaveLength(1);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
-import { config } from '../../core/config';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { setStandInLocation } from '../location/standInLocation';
 import { BusinessInformationStep } from './BusinessInformationStep';
@@ -132,13 +132,13 @@ it.each([
 it('sent again after no answer came, opens the code screen for the account the first copy made', async () => {
   const { navigation } = await renderStep({ email: 'step@example.com', phone: '923339990000', selectedBusinessType: 4 });
   await fillStep();
-  // The back end makes the account only after the app has stopped waiting for it.
-  const limit = jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150);
-  await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
-  signUp();
-  await waitFor(() => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  limit.restore();
+  await submitWithLostAnswer(
+    api,
+    { method: 'POST', path: '/user/registration' },
+    signUp,
+    () => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]),
+    ['UPLOAD_TIMEOUT_MS'],
+  );
   signUp();
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ nextScreen: 'Account Created' })));
   expect(toasts()).toHaveLength(1);

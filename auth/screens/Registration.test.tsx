@@ -4,6 +4,7 @@ import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from '../../core/session/api';
 import { secureItems, standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { setStandInPrompt } from '../oauthPrompt';
 import { storeCaptchaToken } from '../slices/registrationReducer';
@@ -126,13 +127,9 @@ describe('the form', () => {
     act(() => {
       store.dispatch(storeCaptchaToken('first-captcha'));
     });
-    // The back end makes the account only after the app has stopped waiting for it.
-    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    await api.control('fault', { method: 'POST', path: '/user/registration', delayMs: 400 });
-    createAccount();
-    await waitFor(() => expect(toasts()).toEqual([['Something wrong!', 'error']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    limit.restore();
+    await submitWithLostAnswer(api, { method: 'POST', path: '/user/registration' }, createAccount, () =>
+      expect(toasts()).toEqual([['Something wrong!', 'error']]),
+    );
     // A retry carries a new captcha token: still the same sign-up.
     act(() => {
       store.dispatch(storeCaptchaToken('second-captcha'));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import fr from '../../i18n/tables/fr';
 import { translator } from '../../i18n/translator';
-import { config } from '../../core/config';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
 import { sectionsOf } from '../../core/preferences/usePreferences';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { BillingInfo } from './BillingInfo';
@@ -284,14 +284,13 @@ describe('the order summary', () => {
 
   it('a coupon applied again after no answer came is taken, under the same key', async () => {
     await openSummary();
-    // The back end takes the coupon only after the app has stopped waiting for it.
-    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    await api.control('fault', { method: 'POST', path: '/user/check-coupon', delayMs: 400 });
     fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'FLAT50');
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await screen.findByText('Something went wrong');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    limit.restore();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/check-coupon' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })),
+      () => expect(screen.getByText('Something went wrong')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Coupon: FLAT50');
     expect(screen.queryByText('This coupon is already applied.')).toBeNull();
