@@ -81,6 +81,36 @@ describe('my products', () => {
     expect(await listReads()).toBe(2);
   });
 
+  it('a deleted product leaves the grid even when the list cannot be read again', async () => {
+    await renderGrid();
+    await screen.findByText('Denim rolls');
+    answer('Delete');
+    await api.control('fault', { method: 'GET', path: '/product/vendor', status: 500, body: '' });
+    captureConsole();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Product Denim rolls' }));
+    await waitFor(() => expect(toasts()).toEqual([['Product deleted successfully', 'success']]));
+    await settleRequests();
+    expect(await listReads()).toBe(2);
+    expect(screen.queryByText('Denim rolls')).toBeNull();
+    expect(screen.getByText('Cotton bedsheets')).toBeTruthy();
+  });
+
+  it('a second tap on a delete while its question is open asks nothing more', async () => {
+    await renderGrid();
+    await screen.findByText('Denim rolls');
+    let close: (() => void) | undefined;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      close = buttons?.find((b) => b.text === 'Cancel')?.onPress;
+    });
+    const remove = screen.getByRole('button', { name: 'Delete Product Denim rolls' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => close?.());
+    fireEvent.press(remove);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, object, string]>([
     ['an HTTP error', { status: 500, body: { response: { status: { code: 500, message: 'Down' } } } }, 'Failed to delete product'],
     ['a 2xx reply with another code', { status: 200, body: { response: { status: { code: 403, message: 'Not yours' }, records: {} } } }, 'Not yours'],

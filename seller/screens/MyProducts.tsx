@@ -18,7 +18,7 @@ import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { deleteProduct, myProductsUrl } from '../api';
 import { gridCells, productTitle, type GridCell, type MyProduct } from '../productForm';
-import { getMyProducts } from '../slices/myProducts';
+import { getMyProducts, productDeleted } from '../slices/myProducts';
 import { useConfirm } from '../components/useConfirm';
 import { binIcon, hourglassIcon, pencilIcon, plusCircleIcon } from '../icons';
 
@@ -73,6 +73,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
         const outcome = await deleteProduct(product.id, access_token);
         if (outcome.ok) {
           showSuccess(trans('Product deleted successfully'));
+          dispatch(productDeleted(product.id));
           readList();
         } else {
           showError(trans(outcome.message || 'Failed to delete product'));
@@ -84,7 +85,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
         setDeleting((current) => (current === product.id ? null : current));
       }
     },
-    [access_token, confirm, readList, showError, showSuccess, trans],
+    [access_token, confirm, dispatch, readList, showError, showSuccess, trans],
   );
 
   const cells = useMemo(() => gridCells(myProducts), [myProducts]);

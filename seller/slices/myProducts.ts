@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryResponse } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord, listOf } from '../../core/api/types';
@@ -39,6 +39,10 @@ const slice = createSlice({
   reducers: {
     // Another account on the phone must not see or edit these.
     resetMyProducts: () => initialState,
+    /** A product the back end has deleted leaves the grid at once, whatever the re-read brings. */
+    productDeleted(state, action: PayloadAction<MyProduct['id']>) {
+      state.myProducts = state.myProducts.filter((product) => String(product.id) !== String(action.payload));
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -68,6 +72,6 @@ const slice = createSlice({
   },
 });
 
-export const { resetMyProducts } = slice.actions;
+export const { resetMyProducts, productDeleted } = slice.actions;
 export const myProductsReducer = slice.reducer;
 export default myProductsReducer;
