@@ -36,4 +36,17 @@ describe('the refund hub', () => {
     expect(screen.queryByTestId('error-my-refund')).toBeNull();
     expect(toasts()).toEqual(said);
   });
+
+  it('opened again over the refunds of an earlier visit, a first read that fails says they are not fresh', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    const { store, unmount } = await renderScreen({ screen: MyRefund, route: MY_REFUND, as: 'buyer', navigation });
+    await settleRequests();
+    unmount();
+    await api.control('fault', { method: 'GET', path: '/user/refunds', status: 500, body: {} });
+    await renderScreen({ screen: MyRefund, route: MY_REFUND, store, navigation });
+    await settleRequests();
+    expect(await refundReads()).toBe(2);
+    expect(screen.getByTestId('last-refund')).toHaveTextContent(/Copper Wire 2.5mm/);
+    expect(toasts()).toEqual(notFresh);
+  });
 });

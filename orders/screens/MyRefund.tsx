@@ -54,8 +54,9 @@ export function MyRefund({ navigation }: MyRefundProps) {
   }, [dispatch, access_token]);
   const handleRefresh = useCallback(() => void readAll(), [readAll]);
 
-  // A pull that brings no list keeps the last refund, which would pass for a fresh one without a word.
-  const onPull = useCallback(async () => {
+  // A read (the opening one over refunds held from an earlier visit, or a pull) that brings no list
+  // keeps the last refund, which would pass for a fresh one without a word.
+  const readAndSay = useCallback(async () => {
     const action = await readAll();
     const now = store.getState().getMyRefunds;
     // A newer read, or a sign-out, has taken over; with nothing shown the error look says it.
@@ -64,10 +65,10 @@ export function MyRefund({ navigation }: MyRefundProps) {
   }, [readAll, store, showError, trans]);
 
   useEffect(() => {
-    handleRefresh();
+    void readAndSay();
     const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
-  }, [handleRefresh]);
+  }, [readAndSay]);
 
   const last = myRefunds.length > 0 ? myRefunds[myRefunds.length - 1] : undefined;
 
@@ -138,7 +139,7 @@ export function MyRefund({ navigation }: MyRefundProps) {
         data={[]}
         renderItem={null}
         contentContainerStyle={MyRefundStyle.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onPull()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void readAndSay()} />}
         ListHeaderComponent={ready ? hub : null}
       />
       {ready && isOn(preference?.order_refund) && refundable ? (
