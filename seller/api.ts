@@ -12,9 +12,12 @@ export const TRIAL_PATH = '/subscription/android-subscribe';
 /** The free-trial plan. */
 export const TRIAL_PLAN_ID = 3;
 
-/** Starts the free trial: true on code 200, false for another code; a failed request rejects. */
-export async function startTrial(accessToken: string | null, base = BASE_API_URL_STG): Promise<boolean> {
-  const response = await mutationResponse(`${base}${TRIAL_PATH}`, 'POST', { plan_id: TRIAL_PLAN_ID }, accessToken ?? '');
+/**
+ * Starts the free trial: true on code 200, false for another code; a failed request rejects. With
+ * an `idempotencyKey`, a trial sent again after its answer was lost is answered as the first was.
+ */
+export async function startTrial(accessToken: string | null, base = BASE_API_URL_STG, idempotencyKey?: string): Promise<boolean> {
+  const response = await mutationResponse(`${base}${TRIAL_PATH}`, 'POST', { plan_id: TRIAL_PLAN_ID }, accessToken ?? '', idempotencyKey ? { idempotencyKey } : {});
   return readOutcome(response).ok;
 }
 

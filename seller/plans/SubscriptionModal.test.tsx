@@ -10,6 +10,7 @@ import { SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
 import { SubscribeNow } from './SubscribeNow';
@@ -140,6 +141,26 @@ describe('the free trial', () => {
     await screen.findByText('Something went wrong. Please try again later!');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Start My Free Trial' })).not.toBeDisabled();
+    await settleRequests();
+  });
+
+  it('pressed again after no answer came, starts the trial the first press started instead of refusing a plan held', async () => {
+    const onClose = jest.fn();
+    await renderOffer('noplan@example.com', <SubscriptionModal visible onClose={onClose} />);
+    captureConsole();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/subscription/android-subscribe' },
+      () => fireEvent.press(screen.getByText('Start My Free Trial')),
+      () => expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('Start My Free Trial'));
+    await screen.findByText('Your free trial has started successfully. Enjoy!');
+    expect(screen.queryByText('You already hold a plan.')).toBeNull();
+    expect(onClose).toHaveBeenCalled();
+    const keys = (await trialRequests()).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
     await settleRequests();
   });
 

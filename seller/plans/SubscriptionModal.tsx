@@ -7,6 +7,7 @@ import { CustomSVG } from '../../core/components/CustomSVG';
 import { useOptionalNavigation } from '../../core/components/kitHooks';
 import { toApiFailure } from '../../core/api/http';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { crossIcon } from '../../core/icons/pageIcons';
 import { logError, logLine } from '../../core/log';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
@@ -55,6 +56,7 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
   const store = useStore<RootState>();
   const { skipNavigation } = useSubscriptionModal();
   const [busy, setBusy] = useState(false);
+  const trialKey = useSubmitKey();
   const [success, setSuccess] = useState(false);
   const [keptSkip, setKeptSkip] = useState(false);
 
@@ -95,11 +97,15 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
       let started = false;
       const failed = (message?: string) => showError(trans(message || TRIAL_FAILED_TEXT));
       try {
-        started = await startTrial(access_token);
+        // A trial started on the back end whose answer was lost is not refused as a plan already
+        // held on the next press: it goes again under the same key until a reply comes.
+        started = await startTrial(access_token, undefined, trialKey.keyFor(String(access_token)));
+        trialKey.settle();
         // Another code is no trial either: say so rather than leave the press unanswered.
         if (!started) failed();
       } catch (error) {
         const failure = toApiFailure(error);
+        trialKey.settle(failure);
         logError('Error in subscription: ', failure);
         // The back end's own words; a lost or garbled answer has only the HTTP layer's, untranslated.
         failed(failure.response?.status.message);

@@ -4,6 +4,7 @@
 // page of the stand-in's own that plays the gateway's part.
 
 const crypto = require('crypto');
+const { idempotent } = require('../lib/idempotency');
 const { ok, fail, invalid } = require('../lib/envelope');
 
 const TRIAL_PLAN = { id: 3, name: 'Free Trial' };
@@ -65,7 +66,8 @@ module.exports = (router) => {
 
   router.post(
     '/subscription/android-subscribe',
-    ({ db, user, body, baseUrl }) => {
+    // A trial sent again under its key (a retry after no answer came) is answered as the first was.
+    idempotent(({ db, user, body, baseUrl }) => {
       if (body.plan_id === undefined || body.plan_id === null || body.plan_id === '') return invalid({ plan_id: ['The plan id field is required.'] });
       if (Number(body.plan_id) !== TRIAL_PLAN.id) return invalid({ plan_id: ['The selected plan is invalid.'] });
       if (hasCurrentPlan(user)) return fail(422, 'You already hold a plan.', { message: 'You already hold a plan.' });
@@ -77,7 +79,7 @@ module.exports = (router) => {
       user.subscriptions = [subscription];
       user.subscriptionsCount = 1;
       return ok({ data: subscription, message: 'Your free trial has started.' });
-    },
+    }),
     { auth: true },
   );
 
