@@ -54,6 +54,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
   const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
   const [code, setCode] = useState('');
   const couponKey = useSubmitKey();
+  const removalKey = useSubmitKey();
   // The guest summary's own coupon message, and whether its last apply got no reply.
   const [message, setMessage] = useState<string | null>(coupons.error);
   const [noReply, setNoReply] = useState(false);
@@ -112,8 +113,11 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     : { error: coupons.error ? trans(coupons.error) : null, success };
 
   const handleDeleteCoupon = async (id: number | string) => {
-    const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id } }));
+    // A removal whose answer was lost is not refused as not found on the next press.
+    const idempotencyKey = removalKey.keyFor(String(id));
+    const outcome = await dispatch(deleteCouponThunk({ access_token: accessToken, formData: { index: id }, idempotencyKey }));
     const message = goodReplyMessage(readOutcome(outcome));
+    if (message) removalKey.settle();
     if (message === 'OK') dispatch(deleteCoupon(id));
     else showError(trans(message || REQUEST_FAILED));
   };

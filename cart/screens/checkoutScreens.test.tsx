@@ -300,6 +300,27 @@ describe('the order summary', () => {
     await settled();
   });
 
+  it('a coupon removed again after no answer came goes, under the same key', async () => {
+    await openSummary();
+    fireEvent.changeText(screen.getByLabelText('Type coupon code'), 'FLAT50');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Coupon: FLAT50');
+    await settled();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/delete-coupon' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete FLAT50' })),
+      () => expect(toasts()).toEqual([['Something went wrong', 'error']]),
+    );
+    expect(screen.getByText('Coupon: FLAT50')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete FLAT50' }));
+    await waitFor(() => expect(screen.queryByText('Coupon: FLAT50')).toBeNull());
+    expect(toasts()).toEqual([['Something went wrong', 'error']]);
+    const keys = (await requestsTo('/user/delete-coupon')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it('keeps a code whose request got no reply, and says a removal failed', async () => {
     await openSummary();
     await api.control('fault', { method: 'POST', path: '/user/check-coupon', status: 500, body: {} });

@@ -16,9 +16,19 @@ const initialState: DeleteCouponState = { isLoading: false, couponAmount: '', su
 /** Never ends rejected: a failed removal settles without a reply and changes nothing. */
 export const deleteCouponThunk = createAsyncThunk(
   'cart/deleteCoupon',
-  async ({ access_token, formData, baseUrl }: { access_token?: string | null; formData: { index: number | string }; baseUrl?: string }) => {
+  async ({
+    access_token,
+    formData,
+    baseUrl,
+    idempotencyKey,
+  }: {
+    access_token?: string | null;
+    formData: { index: number | string };
+    baseUrl?: string;
+    idempotencyKey?: string;
+  }) => {
     try {
-      return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '')) ?? null;
+      return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
     } catch {
       return null;
     }

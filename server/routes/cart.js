@@ -440,15 +440,16 @@ module.exports = (router) => {
     })),
   );
 
+  // A removal sent again under its key is answered as the first was, not refused as not found.
   router.post(
     '/user/delete-coupon',
-    withCart((ctx, cart) => {
+    idempotent(withCart((ctx, cart) => {
       const held = cart.coupons.find((c) => sameId(c.id, ctx.body.index));
       if (!held) return refuse('Coupon not found.', 404);
       cart.coupons = cart.coupons.filter((c) => c !== held);
       const total = couponEntries(cart).reduce((sum, c) => sum + c.calculated_discount, 0);
       return ok({ data: { message: 'Coupon removed.', coupon_amount: round2(total) } });
-    }),
+    })),
   );
 };
 
