@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { MutationBody } from '../../core/api/http';
+import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useNeedHelp } from '../../core/hooks/useNeedHelp';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
+import { DRAWER_STACK } from '../../core/navigation/routeNames';
+import { returnTo } from '../../core/navigation/returnTo';
 import { useAuth } from '../../core/session/useAuth';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { serviceFormUrl } from './api';
@@ -62,4 +65,34 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
   );
 
   return { loading, success, setSuccess, help, submit };
+}
+
+/**
+ * A service form's values and messages on top of its send road: a change clears the changed
+ * field's message, and closing "Success" leads back to the drawer.
+ */
+export function useServiceForm<F extends object, E extends Partial<Record<string, string>> = Partial<Record<keyof F, string>>>(
+  initial: () => F,
+  path: string,
+  texts: ServiceTexts,
+  navigation: NavigationHandle | undefined,
+) {
+  const [form, setForm] = useState<F>(initial);
+  // Every message is optional, so no messages is a valid start for any form.
+  const [errors, setErrors] = useState<E>({} as E);
+  const { loading, success, setSuccess, help, submit } = useServiceSubmit(path, texts);
+
+  const handleChange = useCallback(<K extends keyof F>(field: K, value: F[K]) => {
+    setForm((f) => ({ ...f, [field]: value }));
+    setErrors((e) => ({ ...e, [field]: '' }));
+  }, []);
+
+  const send = (validation: true | E, body: () => MutationBody | Promise<MutationBody>) => void submit(validation, setErrors, body);
+
+  const finish = () => {
+    setSuccess(false);
+    returnTo(navigation, DRAWER_STACK);
+  };
+
+  return { form, setForm, errors, setErrors, handleChange, loading, success, help, send, finish };
 }

@@ -1,27 +1,16 @@
-import { returnTo } from '../../../core/navigation/returnTo';
-import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
 import { Input } from '../../../core/components/inputs/Input';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
-import { DRAWER_STACK } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { CategoryField } from '../components/CategoryField';
 import { ServiceDialogs } from '../components/ServiceDialogs';
 import { serviceFormStyles as styles } from '../components/serviceFormStyles';
-import {
-  DISTRIBUTOR_PATH,
-  distributorBody,
-  emptyDistributorForm,
-  validateDistributors,
-  type DistributorErrors,
-  type DistributorField,
-  type DistributorForm,
-} from '../distributors';
-import { useServiceSubmit } from '../useServiceSubmit';
+import { DISTRIBUTOR_PATH, distributorBody, emptyDistributorForm, validateDistributors } from '../distributors';
+import { useServiceForm } from '../useServiceSubmit';
 
 export interface FindDistributorsProps {
   navigation?: NavigationHandle;
@@ -31,16 +20,14 @@ export interface FindDistributorsProps {
 export function FindDistributors({ navigation }: FindDistributorsProps) {
   const { trans } = useLangTranslation();
   const categories = useAppSelector((state) => state.getAppInitData.product_categories);
-  const [form, setForm] = useState<DistributorForm>(emptyDistributorForm);
-  const [errors, setErrors] = useState<DistributorErrors>({});
-  const { loading, success, setSuccess, help, submit } = useServiceSubmit(DISTRIBUTOR_PATH, { success: 'Submission successful' });
+  const { form, errors, handleChange, loading, success, help, send, finish } = useServiceForm(
+    emptyDistributorForm,
+    DISTRIBUTOR_PATH,
+    { success: 'Submission successful' },
+    navigation,
+  );
 
-  const handleChange = useCallback(<K extends DistributorField>(field: K, value: DistributorForm[K]) => {
-    setForm((f) => ({ ...f, [field]: value }));
-    setErrors((e) => ({ ...e, [field]: '' }));
-  }, []);
-
-  const handleSubmit = () => void submit(validateDistributors(form), setErrors, () => distributorBody(form));
+  const handleSubmit = () => send(validateDistributors(form), () => distributorBody(form));
 
   return (
     <View style={styles.screen}>
@@ -78,14 +65,7 @@ export function FindDistributors({ navigation }: FindDistributorsProps) {
       <View style={styles.foot}>
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />
       </View>
-      <ServiceDialogs
-        help={help}
-        success={success}
-        onOk={() => {
-          if (navigation) returnTo(navigation, DRAWER_STACK);
-          setSuccess(false);
-        }}
-      />
+      <ServiceDialogs help={help} success={success} onOk={finish} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { returnTo } from '../../../core/navigation/returnTo';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
@@ -9,14 +8,14 @@ import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import type { PickedFile } from '../../../core/media/types';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
-import { DRAWER_STACK } from '../../../core/navigation/routeNames';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { ImageList } from '../components/ImageList';
+import { RequiredLabel } from '../components/RequiredLabel';
 import { ServiceDialogs } from '../components/ServiceDialogs';
 import { VideoList } from '../components/VideoList';
 import { serviceFormStyles as styles } from '../components/serviceFormStyles';
 import { toFormData } from '../formParts';
-import { useServiceSubmit } from '../useServiceSubmit';
+import { useServiceForm } from '../useServiceSubmit';
 import { useVideoPicker } from '../useVideoPicker';
 import { MAX_VIDEOS } from '../videos';
 import {
@@ -43,20 +42,15 @@ export interface FindWarehouseProps {
 /** The request for warehouse space, with pictures and optional videos. */
 export function FindWarehouse({ navigation }: FindWarehouseProps) {
   const { trans } = useLangTranslation();
-  const [form, setForm] = useState<WarehouseForm>(emptyWarehouseForm);
+  const { form, setForm, errors, handleChange, loading, success, help, send, finish } = useServiceForm<WarehouseForm, WarehouseErrors>(
+    emptyWarehouseForm,
+    WAREHOUSE_PATH,
+    { success: 'Warehouse submitted successfully', failure: 'Failed to submit warehouse' },
+    navigation,
+  );
   const [images, setImages] = useState<PickedFile[]>([]);
-  const [errors, setErrors] = useState<WarehouseErrors>({});
   const { uploadMultipleFile } = useUploadMultipleFile('image', undefined, 50);
   const addVideos = useVideoPicker();
-  const { loading, success, setSuccess, help, submit } = useServiceSubmit(WAREHOUSE_PATH, {
-    success: 'Warehouse submitted successfully',
-    failure: 'Failed to submit warehouse',
-  });
-
-  const handleChange = useCallback(<K extends keyof WarehouseForm>(field: K, value: WarehouseForm[K]) => {
-    setForm((f) => ({ ...f, [field]: value }));
-    setErrors((e) => ({ ...e, [field]: '' }));
-  }, []);
 
   const handleImageChange = async () => {
     const picked = await uploadMultipleFile();
@@ -70,13 +64,7 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
   const removeVideo = (index: number) =>
     setForm((f) => ({ ...f, warehouse_videos: f.warehouse_videos.filter((_v, i) => i !== index) }));
 
-  const handleSubmit = () =>
-    void submit(validateWarehouse(form, images, trans), setErrors, () => toFormData(warehouseParts(form, images, Date.now())));
-
-  const openDrawer = () => {
-    setSuccess(false);
-    if (navigation) returnTo(navigation, DRAWER_STACK);
-  };
+  const handleSubmit = () => send(validateWarehouse(form, images, trans), () => toFormData(warehouseParts(form, images, Date.now())));
 
   const text = (field: TextField, title: string, placeholder: string, numeric = false) => (
     <Input
@@ -100,16 +88,10 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
         {text('address_area', 'Address/Area', 'Enter Address/Area')}
         {text('height', 'Height', 'Enter Height', true)}
         {text('sqft', 'Sqft', 'Enter Sqft', true)}
-        <Text style={styles.label}>
-          {trans('Handling')}
-          <Text style={styles.required}>*</Text>
-        </Text>
+        <RequiredLabel title="Handling" />
         <CustomRadioButton options={HANDLING} selectedValue={form.handling} onSelect={(v) => handleChange('handling', v)} />
         {errors.handling ? <Text style={styles.error}>{errors.handling}</Text> : null}
-        <Text style={styles.label}>
-          {trans('Upload Images')}
-          <Text style={styles.required}>*</Text>
-        </Text>
+        <RequiredLabel title="Upload Images" />
         <ImageList
           images={images}
           onAdd={() => void handleImageChange()}
@@ -122,7 +104,7 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
       <View style={styles.foot}>
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />
       </View>
-      <ServiceDialogs help={help} success={success} onOk={openDrawer} onBack={openDrawer} helpClosesOnBack />
+      <ServiceDialogs help={help} success={success} onOk={finish} onBack={finish} helpClosesOnBack />
     </View>
   );
 }

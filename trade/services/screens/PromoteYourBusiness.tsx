@@ -1,5 +1,3 @@
-import { returnTo } from '../../../core/navigation/returnTo';
-import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { Btn } from '../../../core/components/Btn';
@@ -9,25 +7,16 @@ import { CustomRadioButton } from '../../../core/components/inputs/CustomRadioBu
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
-import { DRAWER_STACK } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { CategoryField } from '../components/CategoryField';
 import { ImageList } from '../components/ImageList';
+import { RequiredLabel } from '../components/RequiredLabel';
 import { ServiceDialogs } from '../components/ServiceDialogs';
 import { serviceFormStyles as styles } from '../components/serviceFormStyles';
 import { toFormData } from '../formParts';
-import {
-  PROMOTE_PATH,
-  emptyPromoteForm,
-  promoteParts,
-  validatePromote,
-  type ProductType,
-  type PromoteErrors,
-  type PromoteField,
-  type PromoteForm,
-} from '../promote';
-import { useServiceSubmit } from '../useServiceSubmit';
+import { PROMOTE_PATH, emptyPromoteForm, promoteParts, validatePromote, type ProductType, type PromoteField } from '../promote';
+import { useServiceForm } from '../useServiceSubmit';
 
 const PRODUCT_TYPES: { label: string; value: ProductType }[] = [
   { label: 'Local', value: 'local' },
@@ -42,15 +31,13 @@ export interface PromoteYourBusinessProps {
 export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
   const { trans } = useLangTranslation();
   const categories = useAppSelector((state) => state.getAppInitData.product_categories);
-  const [form, setForm] = useState<PromoteForm>(emptyPromoteForm);
-  const [errors, setErrors] = useState<PromoteErrors>({});
+  const { form, setForm, errors, handleChange, loading, success, help, send, finish } = useServiceForm(
+    emptyPromoteForm,
+    PROMOTE_PATH,
+    { success: 'Submission successful' },
+    navigation,
+  );
   const { uploadMultipleFile } = useUploadMultipleFile('image', undefined, 50);
-  const { loading, success, setSuccess, help, submit } = useServiceSubmit(PROMOTE_PATH, { success: 'Submission successful' });
-
-  const handleChange = useCallback(<K extends PromoteField>(field: K, value: PromoteForm[K]) => {
-    setForm((f) => ({ ...f, [field]: value }));
-    setErrors((e) => ({ ...e, [field]: '' }));
-  }, []);
 
   const handleImageChange = async () => {
     const picked = await uploadMultipleFile();
@@ -60,7 +47,7 @@ export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
 
   const handleRemoveImage = (index: number) => setForm((f) => ({ ...f, images: f.images.filter((_file, i) => i !== index) }));
 
-  const handleSubmit = () => void submit(validatePromote(form), setErrors, () => toFormData(promoteParts(form)));
+  const handleSubmit = () => send(validatePromote(form), () => toFormData(promoteParts(form)));
 
   const message = (field: PromoteField) => (errors[field] ? trans(errors[field]) : undefined);
 
@@ -87,10 +74,7 @@ export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
           error={errors.product_category}
           onChoose={(choice) => handleChange('product_category', choice)}
         />
-        <Text style={styles.label}>
-          {trans('Product Type')}
-          <Text style={styles.required}>*</Text>
-        </Text>
+        <RequiredLabel title="Product Type" />
         <CustomRadioButton options={PRODUCT_TYPES} selectedValue={form.product_type} onSelect={(v) => handleChange('product_type', v)} />
         {errors.product_type ? <Text style={styles.error}>{message('product_type')}</Text> : null}
         <Input
@@ -105,10 +89,7 @@ export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
           textAreaStyle={styles.textArea}
           inputProps={{ accessibilityLabel: trans('What do you want in your campaign?') }}
         />
-        <Text style={styles.label}>
-          {trans('Upload Images')}
-          <Text style={styles.required}>*</Text>
-        </Text>
+        <RequiredLabel title="Upload Images" />
         <ImageList images={form.images} onAdd={() => void handleImageChange()} onRemove={handleRemoveImage} error={message('images')} />
         <Input
           title="Anything else you want?"
@@ -133,14 +114,7 @@ export function PromoteYourBusiness({ navigation }: PromoteYourBusinessProps) {
         {errors.accept_terms ? <Text style={[styles.error, styles.termsError]}>{message('accept_terms')}</Text> : null}
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />
       </View>
-      <ServiceDialogs
-        help={help}
-        success={success}
-        onOk={() => {
-          if (navigation) returnTo(navigation, DRAWER_STACK);
-          setSuccess(false);
-        }}
-      />
+      <ServiceDialogs help={help} success={success} onOk={finish} />
     </View>
   );
 }

@@ -1,31 +1,20 @@
-import { returnTo } from '../../../core/navigation/returnTo';
-import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Btn } from '../../../core/components/Btn';
 import { Input } from '../../../core/components/inputs/Input';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
-import { DRAWER_STACK } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppSelector } from '../../../core/store/hooks';
 import { CategoryField } from '../components/CategoryField';
 import { ImageList } from '../components/ImageList';
+import { RequiredLabel } from '../components/RequiredLabel';
 import { ServiceDialogs } from '../components/ServiceDialogs';
 import { VideoList } from '../components/VideoList';
 import { serviceFormStyles as styles } from '../components/serviceFormStyles';
 import { toFormData } from '../formParts';
-import {
-  CONTACT_MAX,
-  SICK_UNITS_PATH,
-  sickUnitForm,
-  sickUnitParts,
-  validateForm,
-  type SickUnitErrors,
-  type SickUnitField,
-  type SickUnitForm,
-} from '../sickUnits';
-import { useServiceSubmit } from '../useServiceSubmit';
+import { CONTACT_MAX, SICK_UNITS_PATH, sickUnitForm, sickUnitParts, validateForm } from '../sickUnits';
+import { useServiceForm } from '../useServiceSubmit';
 import { useVideoPicker } from '../useVideoPicker';
 import { MAX_VIDEOS } from '../videos';
 
@@ -39,16 +28,14 @@ export function SellScreen({ navigation }: SellScreenProps) {
   const { user } = useAuth();
   const categories = useAppSelector((state) => state.getAppInitData.main_categories);
   // Taken from the member once, when the form opens.
-  const [form, setForm] = useState<SickUnitForm>(() => sickUnitForm(user));
-  const [errors, setErrors] = useState<SickUnitErrors>({});
+  const { form, setForm, errors, setErrors, handleChange, loading, success, help, send, finish } = useServiceForm(
+    () => sickUnitForm(user),
+    SICK_UNITS_PATH,
+    { success: 'Submission successful' },
+    navigation,
+  );
   const { uploadMultipleFile } = useUploadMultipleFile('image', undefined, 50);
   const addVideos = useVideoPicker();
-  const { loading, success, setSuccess, help, submit } = useServiceSubmit(SICK_UNITS_PATH, { success: 'Submission successful' });
-
-  const handleChange = useCallback(<K extends SickUnitField>(field: K, value: SickUnitForm[K]) => {
-    setForm((f) => ({ ...f, [field]: value }));
-    setErrors((e) => ({ ...e, [field]: '' }));
-  }, []);
 
   const handleImageChange = async () => {
     const picked = await uploadMultipleFile();
@@ -65,12 +52,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
     const validation = validateForm(form, trans);
     // A form that passes starts with no messages.
     if (validation === true) setErrors({});
-    void submit(validation, setErrors, () => toFormData(sickUnitParts(form, Date.now())));
-  };
-
-  const openDrawer = () => {
-    setSuccess(false);
-    if (navigation) returnTo(navigation, DRAWER_STACK);
+    send(validation, () => toFormData(sickUnitParts(form, Date.now())));
   };
 
   const text = (field: 'companyName' | 'personName' | 'city' | 'area_of_factory', title: string) => (
@@ -111,10 +93,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
           onChoose={(choice) => handleChange('businessCategory', choice)}
         />
         {text('area_of_factory', 'Area of Factory')}
-        <Text style={styles.label}>
-          {trans('Upload Images')}
-          <Text style={styles.required}>*</Text>
-        </Text>
+        <RequiredLabel title="Upload Images" />
         <ImageList images={form.images} onAdd={() => void handleImageChange()} onRemove={handleRemoveImage} error={errors.images} />
         <Text style={styles.label}>{trans(`Upload Videos (optional up to ${MAX_VIDEOS} videos)`)}</Text>
         <VideoList videos={form.videos} onAdd={() => void handleVideos()} onRemove={handleRemoveVideo} error={errors.videos} />
@@ -134,7 +113,7 @@ export function SellScreen({ navigation }: SellScreenProps) {
       <View style={styles.foot}>
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />
       </View>
-      <ServiceDialogs help={help} success={success} onOk={openDrawer} onBack={openDrawer} helpClosesOnBack />
+      <ServiceDialogs help={help} success={success} onOk={finish} onBack={finish} helpClosesOnBack />
     </View>
   );
 }
