@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking } from 'react-native';
-import type { City } from '../../account';
+import { Linking } from 'react-native';
 import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
@@ -17,7 +16,6 @@ import { useCustomToast } from '../../core/toast/useCustomToast';
 import { registrationUrl } from '../api';
 import { locationService } from '../location/locationService';
 import { SETTINGS_OFF } from '../location/types';
-import type { CityRow, ProvinceRow } from '../regionTables';
 import {
   applyChange,
   countFailure,
@@ -33,6 +31,7 @@ import {
 } from '../registrationForm';
 import type { RegistrationField, RegistrationForm } from '../types';
 import { useProvinceCascade } from './useProvinceCascade';
+import { regionPicks, useSignUpForm } from './useSignUpForm';
 
 export const OVERLAY_MS = 2000;
 export const OVERLAY_REQUESTED_MS = 3000;
@@ -45,25 +44,17 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const cascade = useProvinceCascade(access_token);
-  const { chooseState, chooseCity, clearCity } = cascade;
+  const { chooseState, clearCity } = cascade;
   const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
   const startUpLoading = useAppSelector((state) => state.getAppInitData.loading);
 
-  const [form, setShownForm] = useState<RegistrationForm>(startingForm);
-  // The latest form, for steps that finish after the user typed on.
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (f: RegistrationForm) => RegistrationForm) => {
-    formRef.current = update(formRef.current);
-    setShownForm(formRef.current);
-  }, []);
+  const { form, formRef, setForm, alive, keyboardOpen } = useSignUpForm<RegistrationForm>(startingForm);
   const [errors, setErrors] = useState<RegistrationErrors>(isError);
   const [overlay, setOverlay] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
   const [helpDialog, setHelpDialog] = useState(false);
   const failures = useRef(0);
-  const alive = useRef(true);
   const pressing = useRef(false);
   const submitKey = useSubmitKey();
 
@@ -87,27 +78,19 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
       logError('Location autofill failed:', error);
       if (isRecord(error) && error.code === SETTINGS_OFF && alive.current) setLocationDialog(true);
     }
-  }, [chooseState, setForm]);
+  }, [alive, chooseState, formRef, setForm]);
 
   useEffect(() => {
-    alive.current = true;
     Promise.resolve()
       .then(autofill)
       .catch(() => undefined);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
     let wait = OVERLAY_MS;
     if (businessTypes.length === 0) {
       dispatch(getAppInitData());
       wait = OVERLAY_REQUESTED_MS;
     }
     const timer = setTimeout(() => setOverlay(false), wait);
-    return () => {
-      alive.current = false;
-      shown.remove();
-      hidden.remove();
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,14 +105,7 @@ export function useBusinessInformation(navigation: AppNavigation, handedOn: Reco
     });
   };
 
-  const handleStateSelect = (row: ProvinceRow) => {
-    handleChange('state', row.name);
-    chooseState(row);
-  };
-  const handleCitySelect = (row: CityRow | City) => {
-    handleChange('city', row.name);
-    chooseCity(row);
-  };
+  const { handleStateSelect, handleCitySelect } = regionPicks(handleChange, cascade);
   /** A press on the business-type box while its list is empty: why it opens nothing, and the list asked for again. */
   const askBusinessTypes = () => {
     // The start-up read under way will fill it.

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import type { City } from '../../account';
 import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -15,10 +13,11 @@ import { useCustomToast } from '../../core/toast/useCustomToast';
 import { registrationUrl } from '../api';
 import { applyStepChange, fillStepAddress, startingStepForm, stepFormData, validateStep, type StepErrors, type StepField, type StepForm } from '../businessStep';
 import { locationService } from '../location/locationService';
-import { allState, type CityRow, type ProvinceRow } from '../regionTables';
+import { allState } from '../regionTables';
 import { SIGN_UP_FAILED } from '../registrationForm';
 import { systemAlert } from '../systemAlert';
 import { useProvinceCascade } from './useProvinceCascade';
+import { regionPicks, useSignUpForm } from './useSignUpForm';
 
 export const LOCATION_DENIED = 'Permission to access location was denied';
 
@@ -29,20 +28,13 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
   const { access_token } = useAuth();
   const token = access_token ?? '';
   const businessTypes = useAppSelector((state) => state.getAppInitData.business_types);
-  const { chosenState, chosenCity, chooseState, chooseCity, clearCity, cityRows, citiesWaiting, cityFailure, retryCities } = useProvinceCascade(token);
+  const cascade = useProvinceCascade(token);
+  const { chooseState, clearCity } = cascade;
   const { uploadMultipleFile } = useUploadMultipleFile('image');
 
-  const [form, setShownForm] = useState<StepForm>(() => startingStepForm(routeParams?.formData, businessTypes));
-  // The latest form, for steps that finish after the user typed on.
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (f: StepForm) => StepForm) => {
-    formRef.current = update(formRef.current);
-    setShownForm(formRef.current);
-  }, []);
+  const { form, formRef, setForm, alive, keyboardOpen } = useSignUpForm<StepForm>(() => startingStepForm(routeParams?.formData, businessTypes));
   const [errors, setErrors] = useState<StepErrors>({});
   const [busy, setBusy] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const alive = useRef(true);
   const pressing = useRef(false);
   const submitKey = useSubmitKey();
 
@@ -65,20 +57,12 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
     } catch (error) {
       logError('Location autofill failed:', error instanceof Error ? error.message : 'unknown');
     }
-  }, [chooseState, setForm, toast]);
+  }, [alive, chooseState, formRef, setForm, toast]);
 
   useEffect(() => {
-    alive.current = true;
     Promise.resolve()
       .then(autofill)
       .catch(() => undefined);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      alive.current = false;
-      shown.remove();
-      hidden.remove();
-    };
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,14 +73,7 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
     setErrors((e) => ({ ...e, [field]: false }));
   };
 
-  const handleStateSelect = (row: ProvinceRow) => {
-    handleChange('state', row.name);
-    chooseState(row);
-  };
-  const handleCitySelect = (row: CityRow | City) => {
-    handleChange('city', row.name);
-    chooseCity(row);
-  };
+  const { handleStateSelect, handleCitySelect } = regionPicks(handleChange, cascade);
   const handleBusinessType = (row: { name: string }) => handleChange('business_type', row.name);
 
   const pickProof = async () => {
@@ -148,12 +125,7 @@ export function useBusinessStep(navigation: AppNavigation, routeParams: AppParam
     busy,
     keyboardOpen,
     businessTypes,
-    chosenState,
-    chosenCity,
-    cityRows,
-    citiesWaiting,
-    cityFailure,
-    retryCities,
+    cascade,
     handleChange,
     handleStateSelect,
     handleCitySelect,

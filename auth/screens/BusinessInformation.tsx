@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { CustomModal } from '../../core/components/CustomModal';
-import { CustomSmallLoader } from '../../core/components/CustomSmallLoader';
 import { CustomSVG } from '../../core/components/CustomSVG';
 import { Header } from '../../core/components/Header';
 import { InOnScreenLoader } from '../../core/components/InOnScreenLoader';
@@ -13,25 +12,19 @@ import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBo
 import { logError } from '../../core/log';
 import type { CREATE_ACCOUNT } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
-import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
+import { DownArrow, RegionPickers } from '../components/RegionPickers';
 import { useBusinessInformation } from '../hooks/useBusinessInformation';
-import { PAKISTAN } from '../hooks/useProvinceCascade';
 import { checkMarkIcon } from '../icons';
 import { allState } from '../regionTables';
 import { handleNTNInput, OTHERS, serviceTypes, SERVICE_PROVIDERS, shownPhone, type RegistrationErrors } from '../registrationForm';
-import { businessInformationStyle } from '../styles/businessInformationStyle';
 import type { RegistrationForm } from '../types';
 
 export { OVERLAY_MS, OVERLAY_REQUESTED_MS } from '../hooks/useBusinessInformation';
 
 const RED = colors.errorRed;
 const GREY = colors.hairline;
-
-const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
-</svg>`;
 
 export type BusinessInformationProps = ScreenPropsOf<typeof CREATE_ACCOUNT>;
 
@@ -43,13 +36,10 @@ export const Styles = (errors: RegistrationErrors, _form?: RegistrationForm) => 
     ntnNoInput: border('ntn_number'),
     emailInput: border('email'),
     companynameInput: border('company_name'),
-    zipInput: border('zip_code'),
     countryInput: border('country', colors.grayColor2),
     stateInput: border('state', colors.grayColor2),
     businessInput: border('business_type', colors.grayColor2),
     cityInput: { ...border('city'), marginEnd: dpr(15) },
-    input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
-    ml15: { marginStart: dpr(15) },
     card: { backgroundColor: colors.white, marginTop: dpr(12), borderRadius: dpr(8) },
     cardDetails: { padding: dpr(16) },
     heading: { paddingHorizontal: dpr(16), paddingTop: dpr(14), paddingBottom: dpr(10) },
@@ -99,14 +89,13 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
     openSettings,
     callSupport,
   } = useBusinessInformation(navigation, route.params?.params);
-  const { chosenState, chosenCity, cityRows, citiesWaiting, cityFailure, retryCities } = cascade;
   const stateSheet = useRef<SheetHandle | null>(null);
   const citySheet = useRef<SheetHandle | null>(null);
   const businessSheet = useRef<SheetHandle | null>(null);
   const serviceSheet = useRef<SheetHandle | null>(null);
 
   const S = useMemo(() => Styles(errors, form), [errors, form]);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={colors.ink} />;
+  const arrow = <DownArrow />;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: trans(text) });
 
@@ -250,52 +239,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
           'Business Address',
           <>
             <Input title="Street Address" required placeholder="Street Address" value={form.address} onChangeText={(t) => handleChange('address', t)} errortxt={messageOf(errors, 'address')} inputProps={label('Street Address')} />
-            <View style={styles.row}>
-              <SelectInput label={trans('Country')} required title={PAKISTAN.name} placeholder={trans('Select Country')} disabled icon={arrow} isError={Boolean(errors.country)} style={businessInformationStyle.dropdown1BtnStyle(Boolean(errors.country))} />
-              <View style={S.ml15}>
-                <SelectInput
-                  label={`${trans('State')} / ${trans('Province')}`}
-                  required
-                  title={chosenState?.name ?? ''}
-                  placeholder={trans('Select State')}
-                  icon={form.state === '' ? <CustomSmallLoader /> : arrow}
-                  isError={Boolean(errors.state)}
-                  error={messageOf(errors, 'state')}
-                  style={businessInformationStyle.dropdown1BtnStyle(Boolean(errors.state))}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    stateSheet.current?.open(1);
-                  }}
-                />
-              </View>
-            </View>
-            <View style={styles.row}>
-              <SelectInput
-                label={trans('City')}
-                required
-                title={chosenCity?.name ?? form.city}
-                placeholder={trans('Select City')}
-                disabled={chosenState === null}
-                icon={form.city === '' ? <CustomSmallLoader /> : arrow}
-                isError={Boolean(errors.city)}
-                error={messageOf(errors, 'city')}
-                style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  // After a failed read the tap asks again; the list opens once it is there.
-                  if (cityFailure) retryCities();
-                  else citySheet.current?.open(1);
-                }}
-              />
-              <View style={S.ml15}>
-                <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label('Postcode')} />
-              </View>
-            </View>
-            {cityFailure ? (
-              <Text style={[EditProfileStyle.errorText, styles.failure]} accessibilityRole="alert">
-                {cityFailure}
-              </Text>
-            ) : null}
+            <RegionPickers form={form} cascade={cascade} stateSheet={stateSheet} citySheet={citySheet} onZip={(t) => handleChange('zip_code', t)} marks={errors} spinWhileEmpty />
           </>,
         )}
         {card('Representative Information')}
@@ -329,7 +273,7 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
         </View>
       )}
       <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
-      <SelectItemBottomSheet data={cityRows} loading={citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      <SelectItemBottomSheet data={cascade.cityRows} loading={cascade.citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
       {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="Business Type" isHeaderComponent onPress={handleBusinessType} /> : null}
       <SelectItemBottomSheet data={serviceTypes} selectRef={serviceSheet} name="Service Type" isHeaderComponent onPress={handleServiceProvidersType} />
       <CustomModal
@@ -359,13 +303,11 @@ export function BusinessInformation({ navigation, route }: BusinessInformationPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: dpr(16) },
   checkBox: { width: 20, height: 20, borderRadius: 3, borderWidth: 1.5, borderColor: colors.grayColor2, alignItems: 'center', justifyContent: 'center', marginEnd: dpr(8) },
   ticked: { backgroundColor: primaryColor, borderColor: primaryColor },
   checkText: { flex: 1, fontFamily: 'Roboto_500Medium', fontWeight: '700', fontSize: dpr(14), color: colors.ink },
   signUp: { width: dpr('wf') - dpr(32) },
-  failure: { marginTop: dpr(8) },
 });
 
 export default BusinessInformation;

@@ -14,18 +14,14 @@ import type { ScreenPropsOf } from '../../core/navigation/types';
 import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { dpr } from '../../core/theme/dpr';
 import { showsNotice, type StepErrors, type StepField, type StepForm } from '../businessStep';
+import { DownArrow, RegionPickers } from '../components/RegionPickers';
 import { useBusinessStep } from '../hooks/useBusinessStep';
-import { PAKISTAN } from '../hooks/useProvinceCascade';
 import { allState } from '../regionTables';
 import { businessInformationStyle } from '../styles/businessInformationStyle';
 import { colors } from '../../core/theme/colors';
 
 const RED = colors.errorRed;
 const GREY = colors.hairline;
-
-const downArrowIcon = `<svg width="12" height="8" viewBox="0 0 12 8" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M1 1l5 5 5-5" stroke="#2C2C2C" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#2C2C2C"/>
-</svg>`;
 
 const infoIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
 <circle cx="8" cy="8" r="8" fill="#E43147"/><path d="M8 7v5M8 4.2v.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>
@@ -42,15 +38,12 @@ export const Styles = (errors: StepErrors, _form?: StepForm) => {
     emailInput: border('email'),
     companynameInput: border('company_name'),
     addressInput: border('street_address'),
-    zipInput: border('zip_code'),
     countryInput: { borderColor: colors.grayColor2 },
     stateInput: { borderColor: colors.grayColor2 },
     businessInput: { borderColor: GREY },
     cityInput: { ...border('city'), marginEnd: dpr(15) },
     uploadInput: border('uploadfile'),
     passwordInput: border('password'),
-    input: { width: (dpr('wf') - dpr(55)) / 2, height: dpr(42) },
-    ml15: { marginStart: dpr(15) },
     flex: { flex: 1, backgroundColor: colors.white },
     inputTextContainer: { marginTop: dpr(16) },
     inputText: { fontSize: dpr(15), color: colors.ink },
@@ -67,12 +60,7 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
     busy,
     keyboardOpen,
     businessTypes,
-    chosenState,
-    chosenCity,
-    cityRows,
-    citiesWaiting,
-    cityFailure,
-    retryCities,
+    cascade,
     handleChange,
     handleStateSelect,
     handleCitySelect,
@@ -85,7 +73,7 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
   const businessSheet = useRef<SheetHandle | null>(null);
 
   const S = useMemo(() => Styles(errors, form), [errors, form]);
-  const arrow = <CustomSVG svgIcon={downArrowIcon} width={12} height={8} fill={colors.ink} />;
+  const arrow = <DownArrow />;
   const typeRows = businessTypes.flatMap((t) => (typeof t.label === 'string' && t.label ? [{ id: t.id ?? t.label, name: t.label }] : []));
   const label = (text: string) => ({ accessibilityLabel: text });
   const proof = form.uploadfile[0];
@@ -117,49 +105,15 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
             Business Address
           </Text>
           <Input title="Street Address" required value={form.street_address} onChangeText={(t) => handleChange('street_address', t)} style={S.addressInput} inputProps={label(trans('Street Address'))} />
-          <View style={styles.row}>
-            <SelectInput label={trans('Country')} required title={PAKISTAN.name} placeholder={trans('Select Country')} disabled icon={arrow} style={businessInformationStyle.dropdown1BtnStyle(false)} />
-            <View style={S.ml15}>
-              <SelectInput
-                label={`${trans('State')} / ${trans('Province')}`}
-                required
-                title={chosenState?.name ?? ''}
-                placeholder={trans('Select State')}
-                icon={arrow}
-                style={businessInformationStyle.dropdown1BtnStyle(false)}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  stateSheet.current?.open(1);
-                }}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <SelectInput
-              label={trans('City')}
-              required
-              title={chosenCity?.name ?? form.city}
-              placeholder={trans('Select City')}
-              disabled={chosenState === null}
-              icon={arrow}
-              isError={Boolean(errors.city)}
-              style={[businessInformationStyle.dropdown1BtnStyle(Boolean(errors.city)), { borderColor: errors.city ? RED : GREY }]}
-              onPress={() => {
-                Keyboard.dismiss();
-                // After a failed read the tap asks again; the list opens once it is there.
-                if (cityFailure) retryCities();
-                else citySheet.current?.open(1);
-              }}
-            />
-            <View style={S.ml15}>
-              <Input title={`${trans('Postcode')} / ${trans('ZIP')}`} value={form.zip_code} onChangeText={(t) => handleChange('zip_code', t)} style={[S.input, S.zipInput]} inputProps={label(trans('Postcode'))} />
-            </View>
-          </View>
-          {cityFailure ? (
-            <Text style={[EditProfileStyle.errorText, styles.failure]} accessibilityRole="alert">
-              {cityFailure}
-            </Text>
-          ) : null}
+          <RegionPickers
+            form={form}
+            cascade={cascade}
+            stateSheet={stateSheet}
+            citySheet={citySheet}
+            onZip={(t) => handleChange('zip_code', t)}
+            // The step marks no other box: its notice says the rest.
+            marks={{ city: errors.city, zip_code: errors.zip_code }}
+          />
           <View style={styles.rule} />
           <Text style={styles.proofTitle}>
             Proof of Address <Text style={styles.star}>*</Text>
@@ -210,7 +164,7 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
         </View>
       )}
       <SelectItemBottomSheet data={allState} selectRef={stateSheet} name="state" isHeaderComponent onPress={handleStateSelect} />
-      <SelectItemBottomSheet data={cityRows} loading={citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
+      <SelectItemBottomSheet data={cascade.cityRows} loading={cascade.citiesWaiting} selectRef={citySheet} name="city" isHeaderComponent onPress={handleCitySelect} />
       {typeRows.length > 0 ? <SelectItemBottomSheet data={typeRows} selectRef={businessSheet} name="label" isHeaderComponent onPress={handleBusinessType} /> : null}
     </View>
   );
@@ -219,10 +173,8 @@ export function BusinessInformationStep({ navigation, route }: BusinessInformati
 const styles = StyleSheet.create({
   progress: { marginTop: dpr(12) },
   column: { paddingBottom: dpr(20) },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { fontFamily: 'DMSans_700Bold', fontSize: dpr(16), color: colors.ink, marginTop: dpr(18) },
   rule: { height: 1, backgroundColor: GREY, marginTop: dpr(18) },
-  failure: { marginTop: dpr(8) },
   proofTitle: { fontFamily: 'DMSans_500Medium', fontSize: dpr(15), color: colors.ink, marginTop: dpr(14), marginBottom: dpr(8) },
   star: { color: RED },
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 5, height: dpr(48), paddingHorizontal: dpr(12) },
