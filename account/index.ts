@@ -36,4 +36,5 @@ export { addNewAddressStyle, Styles } from './styles/addNewAddressStyle';
 export { downArrowIcon, infoIcon } from './icons';
 export { useSecondRender } from './useSecondRender';
 export { RegionFields, type RegionFieldsProps } from './components/RegionFields';
+export { AddressErrorBanner, CompanyInput, PlaceTypeRadios, PostcodeInput } from './addressFields';
 export { listReadFailure, useRegionCascade, type RegionCascade, type RegionCascadeOptions, type RegionList, type RegionPick } from './regionCascade';

@@ -1,25 +1,10 @@
-import { flagSet, FILL_REQUIRED, type Address, type AddressErrors, type AddressMessages } from '../account';
+import { flagSet, FILL_REQUIRED, initialState, type Address, type AddressErrors, type AddressMessages } from '../account';
 import { isRecord } from '../core/api/types';
 
 type Trans = (key: string) => string;
 
 /** The guest form's empty record: unlike the address book's, it holds the country's name. */
-export const EMPTY_GUEST_ADDRESS: Address = {
-  first_name: '',
-  last_name: '',
-  company_name: '',
-  email: '',
-  phone: '',
-  address_1: '',
-  address_2: '',
-  city: '',
-  zip: '',
-  state: '',
-  country: '',
-  country_name: '',
-  type_of_place: '',
-  is_default: 0,
-};
+export const EMPTY_GUEST_ADDRESS: Address = { ...initialState, country_name: '' };
 
 /**
  * The kept guest address as the step reads it: null when there is none, undefined for a record

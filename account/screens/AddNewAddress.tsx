@@ -13,9 +13,10 @@ import { EditProfileStyle } from '../../core/styles/EditProfileStyle';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
+import { AddressErrorBanner, CompanyInput, PlaceTypeRadios, PostcodeInput } from '../addressFields';
 import { GENERIC_FAILURE, bannerText, isSet } from '../addressForm';
 import { RegionFields } from '../components/RegionFields';
-import { binIcon, checkIcon, infoIcon } from '../icons';
+import { binIcon, checkIcon } from '../icons';
 import { addNewAddressStyle, Styles } from '../styles/addNewAddressStyle';
 import { useAddressForm } from '../useAddressForm';
 import { useSecondRender } from '../useSecondRender';
@@ -61,12 +62,7 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
               inputProps={{ accessibilityLabel: label('Last Name') }}
             />
           </View>
-          <Input
-            title={`${trans('Company Name')} (${trans('Optional')})`}
-            value={address.company_name ?? ''}
-            onChangeText={(t) => handleChange('company_name', t)}
-            inputProps={{ accessibilityLabel: label('Company Name') }}
-          />
+          <CompanyInput value={address.company_name ?? ''} onChangeText={(t) => handleChange('company_name', t)} />
           <Input
             title="Email Address"
             value={address.email ?? ''}
@@ -110,38 +106,13 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
             onState={form.onPickState}
             onCity={form.onPickCity}
             closesKeyboard
-            besideCity={
-              <Input
-                title={`${trans('Postcode')} / ${trans('ZIP')}`}
-                value={address.zip ?? ''}
-                keyboardType="numeric"
-                onChangeText={(t) => handleChange('zip', t)}
-                style={S.zipInput}
-                inputProps={{ accessibilityLabel: label('Postcode') }}
-              />
-            }
+            besideCity={<PostcodeInput value={address.zip ?? ''} onChangeText={(t) => handleChange('zip', t)} styles={S} />}
           />
           <Text style={[EditProfileStyle.label, { marginTop: dpr(16), marginBottom: dpr(8) }]}>
             {trans('Type of Place')}
             <Text style={{ color: 'red' }}>*</Text>
           </Text>
-          <View style={{ flexDirection: 'row' }} accessibilityRole="radiogroup">
-            {(['home', 'office'] as const).map((value) => (
-              <Pressable
-                key={value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: address.type_of_place === value }}
-                aria-checked={address.type_of_place === value}
-                accessibilityLabel={trans(value === 'home' ? 'Home' : 'Office')}
-                onPress={() => handleChange('type_of_place', value)}
-                style={value === 'home' ? S.homeRadioButtonContainer : S.officeRadioButtonContainer}
-              >
-                <Text style={value === 'home' ? S.homeRadioButtonText : S.officeRadioButtonText}>
-                  {trans(value === 'home' ? 'Home' : 'Office')}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <PlaceTypeRadios selected={address.type_of_place} onPick={(place) => handleChange('type_of_place', place)} styles={S} />
           {form.hasAddresses ? (
             <Pressable
               style={addNewAddressStyle.default}
@@ -180,12 +151,7 @@ export function AddNewAddress({ navigation, route }: ScreenPropsOf<typeof ADD_NE
               </Pressable>
             </View>
           ) : null}
-          {banner ? (
-            <View style={[EditProfileStyle.errorCont, { marginTop: dpr(18) }]} testID="address-error-banner" accessibilityRole="alert">
-              <CustomSVG svgIcon={infoIcon} width={16} height={16} />
-              <Text style={EditProfileStyle.errorText}>{banner}</Text>
-            </View>
-          ) : null}
+          <AddressErrorBanner text={banner} />
         </View>
       </ScrollView>
       <View style={EditProfileStyle.changeInfo}>

@@ -1,13 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
+  AddressErrorBanner,
   addNewAddressStyle,
   applyField,
+  CompanyInput,
   fullCheck,
-  infoIcon,
   initErrorText,
   isError,
   liveCheck,
+  PlaceTypeRadios,
+  PostcodeInput,
   RegionFields,
   setNewAddress,
   Styles,
@@ -22,7 +25,6 @@ import {
   useSecondRender,
 } from '../../account';
 import { BackNavigation } from '../../core/components/BackNavigation';
-import { CustomSVG } from '../../core/components/CustomSVG';
 import { Input } from '../../core/components/inputs/Input';
 import { PhoneField } from '../../core/components/inputs/PhoneField';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
@@ -118,12 +120,7 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
               inputProps={{ accessibilityLabel: trans('Last Name') }}
             />
           </View>
-          <Input
-            title={`${trans('Company Name')} (${trans('Optional')})`}
-            value={address.company_name ?? ''}
-            onChangeText={(t) => handleAddressInfo('company_name', t)}
-            inputProps={{ accessibilityLabel: trans('Company Name') }}
-          />
+          <CompanyInput value={address.company_name ?? ''} onChangeText={(t) => handleAddressInfo('company_name', t)} />
           <Input
             title={trans('Email Address')}
             value={address.email ?? ''}
@@ -159,39 +156,11 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
             onState={onPickState}
             onCity={onPickCity}
             countryLoader
-            besideCity={
-              <Input
-                title={`${trans('Postcode')} / ${trans('ZIP')}`}
-                value={address.zip ?? ''}
-                keyboardType="numeric"
-                onChangeText={(t) => handleAddressInfo('zip', t)}
-                style={S.zipInput}
-                inputProps={{ accessibilityLabel: trans('Postcode') }}
-              />
-            }
+            besideCity={<PostcodeInput value={address.zip ?? ''} onChangeText={(t) => handleAddressInfo('zip', t)} styles={S} />}
           />
           <Text style={[EditProfileStyle.label, { marginTop: dpr(16), marginBottom: dpr(8) }]}>{`${trans('Type of Place')} *`}</Text>
-          <View style={{ flexDirection: 'row' }} accessibilityRole="radiogroup">
-            {(['home', 'office'] as const).map((value) => (
-              <Pressable
-                key={value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: address.type_of_place === value }}
-                aria-checked={address.type_of_place === value}
-                accessibilityLabel={trans(value === 'home' ? 'Home' : 'Office')}
-                onPress={() => handleAddressInfo('type_of_place', value)}
-                style={value === 'home' ? S.homeRadioButtonContainer : S.officeRadioButtonContainer}
-              >
-                <Text style={value === 'home' ? S.homeRadioButtonText : S.officeRadioButtonText}>{trans(value === 'home' ? 'Home' : 'Office')}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {line ? (
-            <View style={[EditProfileStyle.errorCont, { marginTop: dpr(18) }]} testID="address-error-banner" accessibilityRole="alert">
-              <CustomSVG svgIcon={infoIcon} width={16} height={16} />
-              <Text style={EditProfileStyle.errorText}>{line}</Text>
-            </View>
-          ) : null}
+          <PlaceTypeRadios selected={address.type_of_place} onPick={(place) => handleAddressInfo('type_of_place', place)} styles={S} />
+          <AddressErrorBanner text={line} />
         </View>
       </ScrollView>
       <View style={EditProfileStyle.changeInfo}>

@@ -28,43 +28,13 @@ export type CreateProductProps = ScreenPropsOf<typeof CREATE_PRODUCT>;
 /** The seller's form for one listing: a new product, or an edit of one of theirs. */
 export function CreateProduct({ navigation, route }: CreateProductProps) {
   const params = route.params;
-  const {
-    trans,
-    editing,
-    productTypes,
-    deliveredIn,
-    listMissing,
-    form,
-    setForm,
-    set,
-    priceMode,
-    chooseMode,
-    setRow,
-    imageMode,
-    chooseImageMode,
-    catalog,
-    chosen,
-    handleCatalogImageSelect,
-    handleUploadImage,
-    errors,
-    load,
-    retryLoad,
-    uploading,
-    submitting,
-    formBlocked,
-    handleSubmit,
-    success,
-    closeSuccess,
-    help,
-    setHelp,
-    callSupport,
-    pickVideo,
-    toast,
-  } = useProductForm(navigation, params);
+  const product = useProductForm(navigation, params);
+  // The four the whole form uses go by name; the rest are read off the hook where used.
+  const { trans, form, setForm, set } = product;
   const typeSheet = useRef<SheetHandle | null>(null);
   const deliveredSheet = useRef<SheetHandle | null>(null);
 
-  const err = (key: string) => messageText(errors[key], trans);
+  const err = (key: string) => messageText(product.errors[key], trans);
   const specify = form.delivered_in?.name === PLEASE_SPECIFY;
   const title = trans(productFormTitle(params));
 
@@ -94,7 +64,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
               placeholder="Min Qty"
               keyboardType="numeric"
               value={row.min_qty}
-              onChangeText={(t) => setRow(index, 'min_qty', t)}
+              onChangeText={(t) => product.setRow(index, 'min_qty', t)}
               errortxt={first ? err('min_qty') : undefined}
               inputProps={{ accessibilityLabel: `${trans('Min Qty')} ${index + 1}` }}
             />
@@ -106,7 +76,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
               placeholder="Max Qty"
               keyboardType="numeric"
               value={row.max_qty}
-              onChangeText={(t) => setRow(index, 'max_qty', t)}
+              onChangeText={(t) => product.setRow(index, 'max_qty', t)}
               errortxt={first ? err('max_qty') : undefined}
               inputProps={{ accessibilityLabel: `${trans('Max Qty')} ${index + 1}` }}
             />
@@ -117,7 +87,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
           placeholder="B2B Price"
           keyboardType="numeric"
           value={row.price}
-          onChangeText={(t) => setRow(index, 'price', t)}
+          onChangeText={(t) => product.setRow(index, 'price', t)}
           errortxt={first ? err('price') : undefined}
           inputProps={{ accessibilityLabel: `${trans('B2B Price')} ${index + 1}` }}
         />
@@ -129,12 +99,12 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
     <View style={styles.screen} testID="create-product">
       <BackNavigation navigationProps={navigation} routeName={title} capitalize />
       <View style={ProfileStyles.hrLine} />
-      {load === 'failed' ? (
+      {product.load === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{trans('Failed to fetch product data')}</Text>
           <Btn
             title="Try Again"
-            onPress={retryLoad}
+            onPress={product.retryLoad}
             style={styles.retry}
           />
         </View>
@@ -187,7 +157,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 placeholder={trans('Select Product Type')}
                 title={form.main_category?.name}
                 icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
-                onPress={() => (productTypes.length > 0 ? typeSheet.current?.open(1) : listMissing())}
+                onPress={() => (product.productTypes.length > 0 ? typeSheet.current?.open(1) : product.listMissing())}
                 isError={!!err('main_category')}
                 error={err('main_category')}
               />
@@ -198,7 +168,7 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 placeholder={trans('Select Delivered In')}
                 title={form.delivered_in?.name}
                 icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
-                onPress={() => (deliveredIn.length > 0 ? deliveredSheet.current?.open(1) : listMissing())}
+                onPress={() => (product.deliveredIn.length > 0 ? deliveredSheet.current?.open(1) : product.listMissing())}
                 isError={!!err('delivered_in')}
                 error={err('delivered_in')}
               />
@@ -240,16 +210,16 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
                 {(['b2b', 'n/a'] as const).map((m) => (
                   <Pressable
                     key={m}
-                    onPress={() => chooseMode(m)}
-                    style={[styles.modeBtn, priceMode === m ? styles.modeOn : styles.modeOff]}
+                    onPress={() => product.chooseMode(m)}
+                    style={[styles.modeBtn, product.priceMode === m ? styles.modeOn : styles.modeOff]}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: priceMode === m }}
+                    accessibilityState={{ selected: product.priceMode === m }}
                   >
-                    <Text style={priceMode === m ? styles.modeOnText : styles.modeOffText}>{trans(m === 'b2b' ? 'B2B' : 'Call For Ask')}</Text>
+                    <Text style={product.priceMode === m ? styles.modeOnText : styles.modeOffText}>{trans(m === 'b2b' ? 'B2B' : 'Call For Ask')}</Text>
                   </Pressable>
                 ))}
               </View>
-              {priceMode === 'b2b' ? (
+              {product.priceMode === 'b2b' ? (
                 <>
                   {form.b2b.map(renderB2b)}
                   <Btn
@@ -266,54 +236,54 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
               )}
             </View>
             <ImagesCard
-              editing={editing}
-              mode={imageMode}
-              onMode={chooseImageMode}
+              editing={product.editing}
+              mode={product.imageMode}
+              onMode={product.chooseImageMode}
               images={form.images}
               onRemove={(i) => setForm((f) => ({ ...f, images: f.images.filter((_, j) => j !== i) }))}
-              onAdd={() => void handleUploadImage()}
-              catalog={catalog}
-              chosen={chosen}
-              onCatalogTap={handleCatalogImageSelect}
+              onAdd={() => void product.handleUploadImage()}
+              catalog={product.catalog}
+              chosen={product.chosen}
+              onCatalogTap={product.handleCatalogImageSelect}
               error={err('images')}
             />
             <DatasheetsCard
               datasheets={form.technical_datasheet}
               onChange={(next) => setForm((f) => ({ ...f, technical_datasheet: next }))}
-              toast={toast}
+              toast={product.toast}
               error={err('technical_datasheet')}
             />
             <VideosCard
               videos={form.product_videos}
               onChange={(next) => setForm((f) => ({ ...f, product_videos: next }))}
-              pick={pickVideo}
-              toast={toast}
+              pick={product.pickVideo}
+              toast={product.toast}
               error={err('product_videos')}
             />
           </ScrollView>
           <View style={styles.footer}>
             <Btn
-              title={editing ? 'Update Product' : 'Submit'}
-              onPress={() => void handleSubmit()}
-              isLoading={submitting}
-              disabled={submitting || formBlocked}
+              title={product.editing ? 'Update Product' : 'Submit'}
+              onPress={() => void product.handleSubmit()}
+              isLoading={product.submitting}
+              disabled={product.submitting || product.formBlocked}
               style={EditProfileStyle.button}
             />
           </View>
         </>
       )}
-      {productTypes.length > 0 ? (
+      {product.productTypes.length > 0 ? (
         <SelectItemBottomSheet<Option>
-          data={productTypes}
+          data={product.productTypes}
           selectRef={typeSheet}
           name="Product Type"
           isHeaderComponent
           onPress={(option) => set('main_category', option)}
         />
       ) : null}
-      {deliveredIn.length > 0 ? (
+      {product.deliveredIn.length > 0 ? (
         <SelectItemBottomSheet<Option>
-          data={deliveredIn}
+          data={product.deliveredIn}
           selectRef={deliveredSheet}
           name="Delivered In"
           isHeaderComponent
@@ -323,25 +293,25 @@ export function CreateProduct({ navigation, route }: CreateProductProps) {
           }}
         />
       ) : null}
-      {load === 'loading' || uploading ? <InOnScreenLoader /> : null}
+      {product.load === 'loading' || product.uploading ? <InOnScreenLoader /> : null}
       <CustomModal
-        visible={success}
-        onClose={closeSuccess}
+        visible={product.success}
+        onClose={product.closeSuccess}
         anim_type="success"
         title="Success"
         message="You will be receiving a call from our team soon."
         primaryBtnText="OK"
-        onPrimaryPress={closeSuccess}
+        onPrimaryPress={product.closeSuccess}
         showSecondaryBtn={false}
       />
       <CustomModal
-        visible={help}
-        onClose={() => setHelp(false)}
+        visible={product.help}
+        onClose={() => product.setHelp(false)}
         anim_type="question"
         title="Need Help?"
         message="It seems you're having trouble submitting the form. Would you like to call our support team for assistance?"
         primaryBtnText="Call Support"
-        onPrimaryPress={callSupport}
+        onPrimaryPress={product.callSupport}
         showSecondaryBtn={false}
       />
     </View>

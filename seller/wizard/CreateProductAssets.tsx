@@ -1,11 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import type { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Btn } from '../../core/components/Btn';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { Glyph } from '../../core/components/Glyph';
+import { Btn } from '../../core/components/Btn';
 import { CustomRadioButton } from '../../core/components/inputs/CustomRadioButton';
-import { ProgressBar } from '../../core/components/ProgressBar';
 import { useUploadMultipleFile } from '../../core/media/useUploadMultipleFile';
 import { useUploadSingleFile } from '../../core/media/useUploadSingleFile';
 import { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
@@ -16,7 +15,8 @@ import { logError } from '../../core/log';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { closeIcon } from '../icons';
 import { MAX_WIZARD_IMAGES, assetFields, isFile, stepRecord, textOf, validateAssets, type DraftFile } from './productDraft';
-import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { WizardStepFrame } from './WizardStepFrame';
 
 const NOTHING_TO_PASTE = 'Nothing to paste';
 
@@ -73,93 +73,85 @@ export function CreateProductAssets({ navigation, route }: CreateProductAssetsPr
   });
 
   return (
-    <View style={s.screen}>
-      <WizardHeader navigation={navigation} onSave={() => void step.saveDraft()} />
-      {step.loading ? (
-        <DraftLoading />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-            <ProgressBar active={3} isAddProduct />
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('General')}</Text>
-              <Text style={s.label}>
-                {trans('Image')}
-                <Text style={s.star}>*</Text>
-              </Text>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: dpr(10) }}>
-                {images.map((image, i) => (
-                  <View key={`${image.uri}-${i}`} style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), overflow: 'hidden' }} testID="wizard-image">
-                    <Image source={{ uri: image.uri }} style={{ width: '100%', height: '100%' }} />
-                    <Pressable
-                      onPress={() => set('images', images.filter((_, j) => j !== i))}
-                      accessibilityRole="button"
-                      accessibilityLabel={trans('Remove Image')}
-                      style={{ position: 'absolute', top: dpr(4), end: dpr(4), backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: dpr(10), padding: dpr(3) }}
-                    >
-                      <Glyph icon={closeIcon} size={dpr(12)} color={colors.white} />
-                    </Pressable>
-                  </View>
-                ))}
-                {images.length < MAX_WIZARD_IMAGES ? (
-                  <Pressable
-                    onPress={() => void addImage()}
-                    accessibilityRole="button"
-                    accessibilityLabel={trans('Add Image')}
-                    style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), borderWidth: 1.5, borderStyle: 'dashed', borderColor: colors.outlineGray, alignItems: 'center', justifyContent: 'center' }}
-                  >
-                    <Text style={{ fontSize: dpr(28), color: colors.mutedText }}>+</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-              {errors.images ? <Text style={s.note}>{trans(errors.images)}</Text> : null}
-              <Text style={s.label}>{trans('Video')}</Text>
-              <CustomRadioButton
-                options={[
-                  { label: 'Upload Video', value: 'upload' as const },
-                  { label: 'Provide Link', value: 'link' as const },
-                ]}
-                selectedValue={mode}
-                onSelect={(m) => {
-                  setMode(m);
-                  if (m === 'upload') set('video_link', '');
-                  else set('video', null);
-                }}
-              />
-              {mode === 'upload' ? (
-                <Pressable onPress={() => void pickVideo()} style={[s.dateBox, s.row, { marginTop: dpr(10) }]} accessibilityRole="button" accessibilityLabel={trans('Choose Video')}>
-                  <Text style={[s.half, video ? s.dateText : s.datePlaceholder]}>{video ? video.name : 'e.g Product Video'}</Text>
-                  <Text style={{ fontSize: dpr(20), color: primaryColor }}>+</Text>
-                </Pressable>
-              ) : (
-                <View style={[s.row, { marginTop: dpr(10) }]}>
-                  <TextInput
-                    style={[s.dateBox, s.half]}
-                    placeholder="Enter video link"
-                    value={textOf(record.video_link)}
-                    onChangeText={(t) => set('video_link', t)}
-                    accessibilityLabel="Enter video link"
-                    autoCapitalize="none"
-                  />
-                  <Pressable
-                    onPress={() => void paste()}
-                    accessibilityRole="button"
-                    accessibilityLabel={trans('Paste')}
-                  >
-                    <Glyph icon={pasteIcon} size={dpr(24)} color={primaryColor} />
-                  </Pressable>
-                </View>
-              )}
-              {errors.video ? <Text style={s.note}>{trans(errors.video)}</Text> : null}
-              {errors.video_link ? <Text style={s.note}>{trans(errors.video_link)}</Text> : null}
+    <WizardStepFrame
+      navigation={navigation}
+      step={step}
+      progress={3}
+      footer={<Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />}
+    >
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('General')}</Text>
+        <Text style={s.label}>
+          {trans('Image')}
+          <Text style={s.star}>*</Text>
+        </Text>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: dpr(10) }}>
+          {images.map((image, i) => (
+            <View key={`${image.uri}-${i}`} style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), overflow: 'hidden' }} testID="wizard-image">
+              <Image source={{ uri: image.uri }} style={{ width: '100%', height: '100%' }} />
+              <Pressable
+                onPress={() => set('images', images.filter((_, j) => j !== i))}
+                accessibilityRole="button"
+                accessibilityLabel={trans('Remove Image')}
+                style={{ position: 'absolute', top: dpr(4), end: dpr(4), backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: dpr(10), padding: dpr(3) }}
+              >
+                <Glyph icon={closeIcon} size={dpr(12)} color={colors.white} />
+              </Pressable>
             </View>
-          </ScrollView>
-          <View style={s.footer}>
-            <Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />
+          ))}
+          {images.length < MAX_WIZARD_IMAGES ? (
+            <Pressable
+              onPress={() => void addImage()}
+              accessibilityRole="button"
+              accessibilityLabel={trans('Add Image')}
+              style={{ width: dpr(90), height: dpr(90), borderRadius: dpr(8), borderWidth: 1.5, borderStyle: 'dashed', borderColor: colors.outlineGray, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={{ fontSize: dpr(28), color: colors.mutedText }}>+</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {errors.images ? <Text style={s.note}>{trans(errors.images)}</Text> : null}
+        <Text style={s.label}>{trans('Video')}</Text>
+        <CustomRadioButton
+          options={[
+            { label: 'Upload Video', value: 'upload' as const },
+            { label: 'Provide Link', value: 'link' as const },
+          ]}
+          selectedValue={mode}
+          onSelect={(m) => {
+            setMode(m);
+            if (m === 'upload') set('video_link', '');
+            else set('video', null);
+          }}
+        />
+        {mode === 'upload' ? (
+          <Pressable onPress={() => void pickVideo()} style={[s.dateBox, s.row, { marginTop: dpr(10) }]} accessibilityRole="button" accessibilityLabel={trans('Choose Video')}>
+            <Text style={[s.half, video ? s.dateText : s.datePlaceholder]}>{video ? video.name : 'e.g Product Video'}</Text>
+            <Text style={{ fontSize: dpr(20), color: primaryColor }}>+</Text>
+          </Pressable>
+        ) : (
+          <View style={[s.row, { marginTop: dpr(10) }]}>
+            <TextInput
+              style={[s.dateBox, s.half]}
+              placeholder="Enter video link"
+              value={textOf(record.video_link)}
+              onChangeText={(t) => set('video_link', t)}
+              accessibilityLabel="Enter video link"
+              autoCapitalize="none"
+            />
+            <Pressable
+              onPress={() => void paste()}
+              accessibilityRole="button"
+              accessibilityLabel={trans('Paste')}
+            >
+              <Glyph icon={pasteIcon} size={dpr(24)} color={primaryColor} />
+            </Pressable>
           </View>
-        </>
-      )}
-    </View>
+        )}
+        {errors.video ? <Text style={s.note}>{trans(errors.video)}</Text> : null}
+        {errors.video_link ? <Text style={s.note}>{trans(errors.video_link)}</Text> : null}
+      </View>
+    </WizardStepFrame>
   );
 }
 

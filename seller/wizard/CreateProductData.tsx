@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CREATE_PRODUCT_DATA } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { Glyph } from '../../core/components/Glyph';
 import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet';
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { ProgressBar } from '../../core/components/ProgressBar';
 import { CREATE_PRODUCT_ASSETS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { primaryColor, colors } from '../../core/theme/colors';
@@ -35,7 +34,8 @@ import {
   type Entry,
   type PriceTab,
 } from './productDraft';
-import { DraftLoading, WizardHeader, useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { useWaitedPress, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { WizardStepFrame } from './WizardStepFrame';
 
 type ListKey = keyof typeof OPTION_LISTS;
 const SHEETS: { key: ListKey; title: string; field: string }[] = [
@@ -151,184 +151,178 @@ export function CreateProductData({ navigation, route }: CreateProductDataProps)
     </View>
   );
 
+  const bottomSheets = SHEETS.map(({ key, title, field: f }) =>
+    lists[key].length ? (
+      <SelectItemBottomSheet<Entry>
+        key={key}
+        data={lists[key]}
+        selectRef={sheets[key]}
+        name={title}
+        isHeaderComponent
+        onPress={(entry) => set(f, key === 'priceSuffix' && entry.id === '' ? '' : entry)}
+      />
+    ) : null,
+  );
+
   return (
-    <View style={s.screen}>
-      <WizardHeader navigation={navigation} onSave={() => void step.saveDraft()} />
-      {step.loading ? (
-        <DraftLoading />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-            <ProgressBar active={2} isAddProduct />
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Define Product Price')}</Text>
-              <View style={s.tabs}>
-                {(['regular', 'b2b', 'n/a'] as const).map((t) => (
-                  <Btn
-                    key={t}
-                    title={t === 'regular' ? 'Regular' : t === 'b2b' ? 'B2B' : 'N/A'}
-                    onPress={() => setTab(t)}
-                    style={[s.tab, tab === t ? s.tabOn : s.tabOff]}
-                    titleStyle={tab === t ? undefined : s.tabOffText}
-                  />
-                ))}
-              </View>
-              {tab === 'regular' ? (
-                <>
-                  {field('Regular Price(RS)', 'regular_price', { required: true, keyboardType: 'numeric', placeholder: 'Price' })}
-                  <View style={{ marginTop: dpr(10) }}>
-                    <Input
-                      title="Sale Price(RS)"
-                      required={record.scheduled === true}
-                      placeholder="Sale Price"
-                      keyboardType="numeric"
-                      // A sale above the regular price shows empty, with the reason in red.
-                      value={saleHigh ? '' : textOf(record.sale_price)}
-                      onChangeText={(t) => set('sale_price', t)}
-                      errortxt={saleHigh ? SALE_ABOVE_REGULAR : err('sale_price')}
-                      inputProps={{ accessibilityLabel: trans('Sale Price(RS)') }}
-                    />
-                  </View>
-                  {select('priceSuffix', 'Price Suffix', 'price_suffix')}
-                  {regular && suffixName ? <Text style={s.label}>{`Rs ${regular} ${suffixName}`}</Text> : null}
-                  <View style={[s.row, { marginTop: dpr(12) }]}>
-                    <Pressable onPress={() => set('scheduled', record.scheduled !== true)} accessibilityRole="button">
-                      <Text style={s.link}>{trans(record.scheduled === true ? 'Cancel' : 'Schedule For Sale')}</Text>
-                    </Pressable>
-                    <Text style={s.link}>?</Text>
-                  </View>
-                  {record.scheduled === true ? (
-                    <View style={s.row}>
-                      <DateField label="Sale From" value={record.sale_from} earliest={today()} error={err('sale_from')} onPick={(d) => set('sale_from', d)} />
-                      <DateField label="Sale To" value={record.sale_to} earliest={saleFrom ?? today()} error={err('sale_to')} onPick={(d) => set('sale_to', d)} />
-                    </View>
-                  ) : null}
-                </>
-              ) : tab === 'b2b' ? (
-                rows.map((row, i) => (
-                  <View key={i} testID="wizard-b2b-row">
-                    <View style={s.row}>
-                      <View style={s.half}>
-                        <Input title="Min Qty" keyboardType="numeric" value={row.min_qty} onChangeText={(t) => setRow(i, 'min_qty', t)} inputProps={{ accessibilityLabel: `${trans('Min Qty')} ${i + 1}` }} />
-                      </View>
-                      <View style={s.half}>
-                        <Input title="Max Qty" keyboardType="numeric" value={row.max_qty} onChangeText={(t) => setRow(i, 'max_qty', t)} inputProps={{ accessibilityLabel: `${trans('Max Qty')} ${i + 1}` }} />
-                      </View>
-                      <Pressable onPress={() => set('b2b', rows.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Row')} ${i + 1}`}>
-                        <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
-                      </Pressable>
-                    </View>
-                    <Text style={s.label}>{`${trans('B2B Price')}${row.min_qty && row.max_qty ? ` (${row.min_qty} ~ ${row.max_qty})` : ''}`}</Text>
-                    <Input keyboardType="numeric" value={row.b2b_price} onChangeText={(t) => setRow(i, 'b2b_price', t)} inputProps={{ accessibilityLabel: `${trans('B2B Price')} ${i + 1}` }} />
-                    <Btn title="+ Add More " onPress={() => set('b2b', [...rows, emptyB2b()])} style={[s.footerBtn, { marginTop: dpr(10) }]} />
-                  </View>
-                ))
-              ) : (
-                <View style={{ alignItems: 'center', paddingVertical: dpr(16) }}>
-                  <Glyph icon={handsIcon} size={dpr(40)} color={primaryColor} />
-                  <Text style={{ marginTop: dpr(8) }}>The price will be negotiated via Chat/Inquiry</Text>
-                </View>
-              )}
+    <WizardStepFrame
+      navigation={navigation}
+      step={step}
+      progress={2}
+      footer={<Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />}
+      sheets={bottomSheets}
+    >
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Define Product Price')}</Text>
+        <View style={s.tabs}>
+          {(['regular', 'b2b', 'n/a'] as const).map((t) => (
+            <Btn
+              key={t}
+              title={t === 'regular' ? 'Regular' : t === 'b2b' ? 'B2B' : 'N/A'}
+              onPress={() => setTab(t)}
+              style={[s.tab, tab === t ? s.tabOn : s.tabOff]}
+              titleStyle={tab === t ? undefined : s.tabOffText}
+            />
+          ))}
+        </View>
+        {tab === 'regular' ? (
+          <>
+            {field('Regular Price(RS)', 'regular_price', { required: true, keyboardType: 'numeric', placeholder: 'Price' })}
+            <View style={{ marginTop: dpr(10) }}>
+              <Input
+                title="Sale Price(RS)"
+                required={record.scheduled === true}
+                placeholder="Sale Price"
+                keyboardType="numeric"
+                // A sale above the regular price shows empty, with the reason in red.
+                value={saleHigh ? '' : textOf(record.sale_price)}
+                onChangeText={(t) => set('sale_price', t)}
+                errortxt={saleHigh ? SALE_ABOVE_REGULAR : err('sale_price')}
+                inputProps={{ accessibilityLabel: trans('Sale Price(RS)') }}
+              />
             </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Inventory')}</Text>
-              {field('SKU', 'sku')}
-              {toggle(trans('Enable stock management at product level.'), 'manage_stock', (on) => {
-                set('manage_stock', on);
-                set('stock_status', on ? { name: 'In Stock' } : '');
-              })}
-              {record.manage_stock === true ? (
-                <>
-                  {field('Stock Quantity', 'stock_quantity', { required: true, keyboardType: 'numeric' })}
-                  {select('allowBackorders', 'Allow Backorders?', 'allow_backorders', true)}
-                  {field('Low Stock Threshold', 'low_stock_threshold', { required: true, keyboardType: 'numeric' })}
-                  {toggle(trans('Hide Stock'), 'hide_stock')}
-                </>
-              ) : (
-                select('stockStatus', 'Stock Status', 'stock_status')
-              )}
-              {toggle(trans('Enable this to only allow one of this Product to be bought in a single order'), 'sold_individually')}
+            {select('priceSuffix', 'Price Suffix', 'price_suffix')}
+            {regular && suffixName ? <Text style={s.label}>{`Rs ${regular} ${suffixName}`}</Text> : null}
+            <View style={[s.row, { marginTop: dpr(12) }]}>
+              <Pressable onPress={() => set('scheduled', record.scheduled !== true)} accessibilityRole="button">
+                <Text style={s.link}>{trans(record.scheduled === true ? 'Cancel' : 'Schedule For Sale')}</Text>
+              </Pressable>
+              <Text style={s.link}>?</Text>
             </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Shipping & Delivery')}</Text>
-              {field('Weight (kg)', 'weight', { keyboardType: 'numeric' })}
-              <Text style={s.label}>{trans('Dimensions (m)')}</Text>
+            {record.scheduled === true ? (
               <View style={s.row}>
-                {(['length', 'width', 'height'] as const).map((k) => (
-                  <View key={k} style={s.half}>
-                    <Input
-                      placeholder={k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height'}
-                      keyboardType="numeric"
-                      value={textOf(record[k])}
-                      onChangeText={(t) => set(k, t)}
-                      inputProps={{ accessibilityLabel: trans(k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height') }}
-                    />
-                  </View>
-                ))}
+                <DateField label="Sale From" value={record.sale_from} earliest={today()} error={err('sale_from')} onPick={(d) => set('sale_from', d)} />
+                <DateField label="Sale To" value={record.sale_to} earliest={saleFrom ?? today()} error={err('sale_to')} onPick={(d) => set('sale_to', d)} />
               </View>
-            </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Services')}</Text>
-              {select('warrantyType', 'Warranty Type', 'warranty_type')}
-              {select('warrantyPeriod', 'Warranty Period', 'warranty_period')}
-              {field('Warranty Policy', 'warranty_policy', { multiline: true, numberOfLines: 6 })}
-            </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Attributes')}</Text>
-              {attributes.map((row, i) => (
-                <View key={i} testID="wizard-attribute">
-                  <View style={s.row}>
-                    <View style={s.half}>
-                      <Input title="Name" value={row.name} onChangeText={(t) => setAttribute(i, 'name', t)} inputProps={{ accessibilityLabel: `${trans('Name')} ${i + 1}` }} />
-                    </View>
-                    {i > 0 ? (
-                      <Pressable onPress={() => set('attributes', attributes.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Attribute')} ${i + 1}`}>
-                        <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                  <View style={s.switchRow}>
-                    <Text style={s.switchText}>Visible on the product page</Text>
-                    <Switch value={row.visible === true} onValueChange={(on) => setAttribute(i, 'visible', on)} accessibilityLabel={`Visible on the product page ${i + 1}`} />
-                  </View>
-                  <Input
-                    title="Values"
-                    placeholder="List of values separated by |"
-                    multiline
-                    numberOfLines={6}
-                    value={row.values}
-                    onChangeText={(t) => setAttribute(i, 'values', t)}
-                    inputProps={{ accessibilityLabel: `${trans('Values')} ${i + 1}` }}
-                  />
+            ) : null}
+          </>
+        ) : tab === 'b2b' ? (
+          rows.map((row, i) => (
+            <View key={i} testID="wizard-b2b-row">
+              <View style={s.row}>
+                <View style={s.half}>
+                  <Input title="Min Qty" keyboardType="numeric" value={row.min_qty} onChangeText={(t) => setRow(i, 'min_qty', t)} inputProps={{ accessibilityLabel: `${trans('Min Qty')} ${i + 1}` }} />
                 </View>
-              ))}
-              <Btn title="+ Add More " onPress={() => set('attributes', [...attributes, emptyAttribute()])} style={[s.footerBtn, { marginTop: dpr(10) }]} />
+                <View style={s.half}>
+                  <Input title="Max Qty" keyboardType="numeric" value={row.max_qty} onChangeText={(t) => setRow(i, 'max_qty', t)} inputProps={{ accessibilityLabel: `${trans('Max Qty')} ${i + 1}` }} />
+                </View>
+                <Pressable onPress={() => set('b2b', rows.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Row')} ${i + 1}`}>
+                  <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
+                </Pressable>
+              </View>
+              <Text style={s.label}>{`${trans('B2B Price')}${row.min_qty && row.max_qty ? ` (${row.min_qty} ~ ${row.max_qty})` : ''}`}</Text>
+              <Input keyboardType="numeric" value={row.b2b_price} onChangeText={(t) => setRow(i, 'b2b_price', t)} inputProps={{ accessibilityLabel: `${trans('B2B Price')} ${i + 1}` }} />
+              <Btn title="+ Add More " onPress={() => set('b2b', [...rows, emptyB2b()])} style={[s.footerBtn, { marginTop: dpr(10) }]} />
             </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Advanced')}</Text>
-              {field('Purchase Note', 'purchase_note', { multiline: true, numberOfLines: 3 })}
-              {field('Estimated Delivery (days)', 'estimated_delivery', { keyboardType: 'numeric', placeholder: 'No. of days' })}
-              {toggle(trans('Enable Reviews'), 'enable_review')}
-            </View>
-          </ScrollView>
-          <View style={s.footer}>
-            <Btn title="Next" onPress={nextForm.press} isLoading={nextForm.busy} style={s.footerBtn} />
+          ))
+        ) : (
+          <View style={{ alignItems: 'center', paddingVertical: dpr(16) }}>
+            <Glyph icon={handsIcon} size={dpr(40)} color={primaryColor} />
+            <Text style={{ marginTop: dpr(8) }}>The price will be negotiated via Chat/Inquiry</Text>
           </View>
-        </>
-      )}
-      {SHEETS.map(({ key, title, field: f }) =>
-        lists[key].length ? (
-          <SelectItemBottomSheet<Entry>
-            key={key}
-            data={lists[key]}
-            selectRef={sheets[key]}
-            name={title}
-            isHeaderComponent
-            onPress={(entry) => set(f, key === 'priceSuffix' && entry.id === '' ? '' : entry)}
-          />
-        ) : null,
-      )}
-    </View>
+        )}
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Inventory')}</Text>
+        {field('SKU', 'sku')}
+        {toggle(trans('Enable stock management at product level.'), 'manage_stock', (on) => {
+          set('manage_stock', on);
+          set('stock_status', on ? { name: 'In Stock' } : '');
+        })}
+        {record.manage_stock === true ? (
+          <>
+            {field('Stock Quantity', 'stock_quantity', { required: true, keyboardType: 'numeric' })}
+            {select('allowBackorders', 'Allow Backorders?', 'allow_backorders', true)}
+            {field('Low Stock Threshold', 'low_stock_threshold', { required: true, keyboardType: 'numeric' })}
+            {toggle(trans('Hide Stock'), 'hide_stock')}
+          </>
+        ) : (
+          select('stockStatus', 'Stock Status', 'stock_status')
+        )}
+        {toggle(trans('Enable this to only allow one of this Product to be bought in a single order'), 'sold_individually')}
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Shipping & Delivery')}</Text>
+        {field('Weight (kg)', 'weight', { keyboardType: 'numeric' })}
+        <Text style={s.label}>{trans('Dimensions (m)')}</Text>
+        <View style={s.row}>
+          {(['length', 'width', 'height'] as const).map((k) => (
+            <View key={k} style={s.half}>
+              <Input
+                placeholder={k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height'}
+                keyboardType="numeric"
+                value={textOf(record[k])}
+                onChangeText={(t) => set(k, t)}
+                inputProps={{ accessibilityLabel: trans(k === 'length' ? 'Length' : k === 'width' ? 'Width' : 'Height') }}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Services')}</Text>
+        {select('warrantyType', 'Warranty Type', 'warranty_type')}
+        {select('warrantyPeriod', 'Warranty Period', 'warranty_period')}
+        {field('Warranty Policy', 'warranty_policy', { multiline: true, numberOfLines: 6 })}
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Attributes')}</Text>
+        {attributes.map((row, i) => (
+          <View key={i} testID="wizard-attribute">
+            <View style={s.row}>
+              <View style={s.half}>
+                <Input title="Name" value={row.name} onChangeText={(t) => setAttribute(i, 'name', t)} inputProps={{ accessibilityLabel: `${trans('Name')} ${i + 1}` }} />
+              </View>
+              {i > 0 ? (
+                <Pressable onPress={() => set('attributes', attributes.filter((_, j) => j !== i))} accessibilityRole="button" accessibilityLabel={`${trans('Remove Attribute')} ${i + 1}`}>
+                  <Glyph icon={binIcon} size={dpr(20)} color={colors.formErrorRed} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={s.switchRow}>
+              <Text style={s.switchText}>Visible on the product page</Text>
+              <Switch value={row.visible === true} onValueChange={(on) => setAttribute(i, 'visible', on)} accessibilityLabel={`Visible on the product page ${i + 1}`} />
+            </View>
+            <Input
+              title="Values"
+              placeholder="List of values separated by |"
+              multiline
+              numberOfLines={6}
+              value={row.values}
+              onChangeText={(t) => setAttribute(i, 'values', t)}
+              inputProps={{ accessibilityLabel: `${trans('Values')} ${i + 1}` }}
+            />
+          </View>
+        ))}
+        <Btn title="+ Add More " onPress={() => set('attributes', [...attributes, emptyAttribute()])} style={[s.footerBtn, { marginTop: dpr(10) }]} />
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Advanced')}</Text>
+        {field('Purchase Note', 'purchase_note', { multiline: true, numberOfLines: 3 })}
+        {field('Estimated Delivery (days)', 'estimated_delivery', { keyboardType: 'numeric', placeholder: 'No. of days' })}
+        {toggle(trans('Enable Reviews'), 'enable_review')}
+      </View>
+    </WizardStepFrame>
   );
 }
 
