@@ -2,7 +2,7 @@ import { returnTo } from '../../core/navigation/returnTo';
 import type { CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ApiError } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { outcomeUnknown } from '../../core/api/idempotency';
@@ -12,7 +12,6 @@ import type { SheetHandle } from '../../core/components/inputs/CustomBottomSheet
 import { Input } from '../../core/components/inputs/Input';
 import { SelectInput } from '../../core/components/inputs/SelectInput';
 import { SelectItemBottomSheet } from '../../core/components/inputs/SelectItemBottomSheet';
-import { ProgressBar } from '../../core/components/ProgressBar';
 import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { DRAWER_STACK, HOME_SCREEN, MY_ACCOUNT_TAB } from '../../core/navigation/routeNames';
@@ -24,7 +23,8 @@ import { downArrowIcon } from '../icons';
 import { fetchProductOptions, publishProduct } from '../api';
 import { DateField } from './DateField';
 import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, stepRecord, textOf, validateStats, wizardParts } from './productDraft';
-import { DraftLoading, WizardHeader, deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
+import { WizardStepFrame } from './WizardStepFrame';
 import { colors } from '../../core/theme/colors';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
@@ -105,84 +105,78 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
   const brandName = isRecord(record.brand) ? entryName(record.brand) : textOf(record.brand);
 
   return (
-    <View style={s.screen}>
-      <WizardHeader navigation={navigation} onSave={() => void step.saveDraft()} />
-      {step.loading ? (
-        <DraftLoading />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-            <ProgressBar active={3} isAddProduct />
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Product Stats')}</Text>
-              <View style={[s.row, { justifyContent: 'space-between' }]}>
-                <View>
-                  <Text style={s.label}>{`${trans('Publish')}:`}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => {
-                      if (schedule) {
-                        set('available_from', null);
-                        set('available_to', null);
-                      }
-                      setSchedule(!schedule);
-                    }}
-                  >
-                    <Text style={s.link}>{trans(schedule ? 'Cancel' : 'Change')}</Text>
-                  </Pressable>
-                </View>
-                <Text style={s.dateText} testID="publish-date">
-                  {from ? dayText(from) : trans('Immediately')}
-                </Text>
-              </View>
-              {schedule ? (
-                <View style={s.row}>
-                  <DateField label="Available From" value={record.available_from} earliest={today()} error={errors.available_from} onPick={(d) => set('available_from', d)} />
-                  <DateField label="Available To" value={record.available_to} earliest={from ?? today()} error={errors.available_to} onPick={(d) => set('available_to', d)} />
-                </View>
-              ) : null}
-            </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Additional Info')}</Text>
-              <SelectInput
-                label={trans('Brand')}
-                placeholder="Brand Name"
-                title={brandName}
-                icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
-                onPress={() => sheet.current?.open(1)}
-                isError={!!errors.brand}
-                error={errors.brand ? trans(errors.brand) : ''}
-              />
-            </View>
-            <View style={s.card}>
-              <Text style={s.cardTitle}>{trans('Product Tags')}</Text>
-              <Input
-                title="Product Tags"
-                placeholder="List of product tags separated by commas"
-                multiline
-                numberOfLines={6}
-                value={textOf(record.product_tags)}
-                onChangeText={(t) => set('product_tags', t)}
-                errortxt={errors.product_tags}
-                inputProps={{ accessibilityLabel: trans('Product Tags') }}
-              />
-            </View>
-          </ScrollView>
-          <View style={s.footer}>
-            <Btn title="Submit" onPress={() => void createProduct()} isLoading={busy} disabled={busy} style={s.footerBtn} />
+    <WizardStepFrame
+      navigation={navigation}
+      step={step}
+      progress={3}
+      footer={<Btn title="Submit" onPress={() => void createProduct()} isLoading={busy} disabled={busy} style={s.footerBtn} />}
+      sheets={
+        brands.length ? (
+          <SelectItemBottomSheet<Brand>
+            data={brandRows(brands)}
+            selectRef={sheet}
+            name="Brand"
+            isHeaderComponent
+            onPress={(entry) => set('brand', 'sample' in entry ? entry.sample : brands.find((b) => isRecord(b) && b.id === entry.id) ?? entry)}
+          />
+        ) : null
+      }
+    >
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Product Stats')}</Text>
+        <View style={[s.row, { justifyContent: 'space-between' }]}>
+          <View>
+            <Text style={s.label}>{`${trans('Publish')}:`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                if (schedule) {
+                  set('available_from', null);
+                  set('available_to', null);
+                }
+                setSchedule(!schedule);
+              }}
+            >
+              <Text style={s.link}>{trans(schedule ? 'Cancel' : 'Change')}</Text>
+            </Pressable>
           </View>
-        </>
-      )}
-      {brands.length ? (
-        <SelectItemBottomSheet<Brand>
-          data={brandRows(brands)}
-          selectRef={sheet}
-          name="Brand"
-          isHeaderComponent
-          onPress={(entry) => set('brand', 'sample' in entry ? entry.sample : brands.find((b) => isRecord(b) && b.id === entry.id) ?? entry)}
+          <Text style={s.dateText} testID="publish-date">
+            {from ? dayText(from) : trans('Immediately')}
+          </Text>
+        </View>
+        {schedule ? (
+          <View style={s.row}>
+            <DateField label="Available From" value={record.available_from} earliest={today()} error={errors.available_from} onPick={(d) => set('available_from', d)} />
+            <DateField label="Available To" value={record.available_to} earliest={from ?? today()} error={errors.available_to} onPick={(d) => set('available_to', d)} />
+          </View>
+        ) : null}
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Additional Info')}</Text>
+        <SelectInput
+          label={trans('Brand')}
+          placeholder="Brand Name"
+          title={brandName}
+          icon={<Glyph icon={downArrowIcon} size={dpr(16)} color={colors.ink} />}
+          onPress={() => sheet.current?.open(1)}
+          isError={!!errors.brand}
+          error={errors.brand ? trans(errors.brand) : ''}
         />
-      ) : null}
-    </View>
+      </View>
+      <View style={s.card}>
+        <Text style={s.cardTitle}>{trans('Product Tags')}</Text>
+        <Input
+          title="Product Tags"
+          placeholder="List of product tags separated by commas"
+          multiline
+          numberOfLines={6}
+          value={textOf(record.product_tags)}
+          onChangeText={(t) => set('product_tags', t)}
+          errortxt={errors.product_tags}
+          inputProps={{ accessibilityLabel: trans('Product Tags') }}
+        />
+      </View>
+    </WizardStepFrame>
   );
 }
 
