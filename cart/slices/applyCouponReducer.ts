@@ -21,20 +21,18 @@ const initialState: ApplyCouponState = {
 
 export const COUPON_SUCCESS_TEXT = 'Congrats you are eligible for this coupon in this order.';
 
+/** A coupon request's argument: the form it posts, and its submit key. */
+export interface CouponRequest<F> {
+  access_token?: string | null;
+  formData: F;
+  baseUrl?: string;
+  idempotencyKey?: string;
+}
+
 /** Never ends rejected: a failed request is fulfilled without a reply record. */
 export const applyCoupon = createAsyncThunk(
   'cart/applyCoupon',
-  async ({
-    access_token,
-    formData,
-    baseUrl,
-    idempotencyKey,
-  }: {
-    access_token?: string | null;
-    formData: { discount_code: string };
-    baseUrl?: string;
-    idempotencyKey?: string;
-  }) => {
+  async ({ access_token, formData, baseUrl, idempotencyKey }: CouponRequest<{ discount_code: string }>) => {
     try {
       return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
     } catch {

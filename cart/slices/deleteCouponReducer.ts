@@ -3,6 +3,7 @@ import { mutationResponse } from '../../core/api/http';
 import { goodReplyMessage, readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { deleteCouponUrl } from '../api';
+import type { CouponRequest } from './applyCouponReducer';
 
 export interface DeleteCouponState {
   isLoading: boolean;
@@ -16,17 +17,7 @@ const initialState: DeleteCouponState = { isLoading: false, couponAmount: '', su
 /** Never ends rejected: a failed removal settles without a reply and changes nothing. */
 export const deleteCouponThunk = createAsyncThunk(
   'cart/deleteCoupon',
-  async ({
-    access_token,
-    formData,
-    baseUrl,
-    idempotencyKey,
-  }: {
-    access_token?: string | null;
-    formData: { index: number | string };
-    baseUrl?: string;
-    idempotencyKey?: string;
-  }) => {
+  async ({ access_token, formData, baseUrl, idempotencyKey }: CouponRequest<{ index: number | string }>) => {
     try {
       return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
     } catch {
