@@ -155,35 +155,26 @@ async function settleSocialReply(result: unknown, setMessages: (messages: LoginM
 }
 
 /**
- * Runs the Google sign-up for the e-mail sign-up screen: opens the session and stores it. Gives
+ * Runs a provider's sign-up for the e-mail sign-up screen: opens the session and stores it. Gives
  * nothing when no access token came or anything failed; the caller treats that as a failure.
  */
-export async function getGoogleUserInfo(
-  response: AuthSessionResult | null | undefined,
-  setMessages: (messages: LoginMessages) => void,
-  dispatch: AppDispatch,
-): Promise<SocialOutcome> {
-  try {
-    setMessages({});
-    return await settleSocialReply(await signInUsingGoogle(response), setMessages, dispatch);
-  } catch {
-    return undefined;
-  }
+function providerSignUp(signIn: (response: AuthSessionResult | null | undefined) => Promise<unknown>) {
+  return async (
+    response: AuthSessionResult | null | undefined,
+    setMessages: (messages: LoginMessages) => void,
+    dispatch: AppDispatch,
+  ): Promise<SocialOutcome> => {
+    try {
+      setMessages({});
+      return await settleSocialReply(await signIn(response), setMessages, dispatch);
+    } catch {
+      return undefined;
+    }
+  };
 }
 
-/** The Facebook way of the same. */
-export async function getFacebookUserInfo(
-  response: AuthSessionResult | null | undefined,
-  setMessages: (messages: LoginMessages) => void,
-  dispatch: AppDispatch,
-): Promise<SocialOutcome> {
-  try {
-    setMessages({});
-    return await settleSocialReply(await signInUsingFacebook(response), setMessages, dispatch);
-  } catch {
-    return undefined;
-  }
-}
+export const getGoogleUserInfo = providerSignUp(signInUsingGoogle);
+export const getFacebookUserInfo = providerSignUp(signInUsingFacebook);
 
 /** The Facebook button is offered only where the build names the Facebook app. */
 export const canOfferFacebook = (): boolean => config.FACEBOOK_CLIENT_ID !== '';
