@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Btn } from '../../core/components/Btn';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
 import { animationFiles } from '../../core/components/animation/files';
@@ -16,50 +16,38 @@ export interface BottomBarsProps {
   onPress: (action: BarAction) => void;
 }
 
-function Spinner() {
-  return <CustomSpinner filePath={animationFiles.spinner} size={{ height: 20, width: dpr('wf') - 30 }} />;
+interface BarButtonProps extends Pick<BottomBarsProps, 'busy' | 'onPress'> {
+  action: BarAction;
+  title: string;
+  style: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+function BarButton({ action, title, busy, onPress, style, titleStyle }: BarButtonProps) {
+  const { trans } = useLangTranslation();
+  const waiting = busy === action;
+  // The spinner of the pause replaces the title, not the name a screen reader says.
+  return (
+    <Btn title={waiting ? undefined : title} accessibilityLabel={trans(title)} onPress={() => onPress(action)} style={style} titleStyle={titleStyle}>
+      {waiting ? <CustomSpinner filePath={animationFiles.spinner} size={{ height: 20, width: dpr('wf') - 30 }} /> : null}
+    </Btn>
+  );
 }
 
 /** The inquiry bar, or the secure-trading pair of buttons. */
 export function BottomBars({ isSecureTrading, showInquiry, busy, onPress }: BottomBarsProps) {
-  const { trans } = useLangTranslation();
-  // The spinner of the pause replaces the title, not the name a screen reader says.
-  const inquiryLabel = trans('Send Inquiry');
-  const orderLabel = trans('Start Order');
   if (isSecureTrading) {
     return (
       <View style={styles.bar}>
-        <Btn
-          title={busy === 'inquiry' ? undefined : 'Send Inquiry'}
-          accessibilityLabel={inquiryLabel}
-          onPress={() => onPress('inquiry')}
-          style={[styles.half, styles.light]}
-          titleStyle={styles.lightText}
-        >
-          {busy === 'inquiry' ? <Spinner /> : null}
-        </Btn>
-        <Btn
-          title={busy === 'startOrder' ? undefined : 'Start Order'}
-          accessibilityLabel={orderLabel}
-          onPress={() => onPress('startOrder')}
-          style={styles.half}
-        >
-          {busy === 'startOrder' ? <Spinner /> : null}
-        </Btn>
+        <BarButton action="inquiry" title="Send Inquiry" busy={busy} onPress={onPress} style={[styles.half, styles.light]} titleStyle={styles.lightText} />
+        <BarButton action="startOrder" title="Start Order" busy={busy} onPress={onPress} style={styles.half} />
       </View>
     );
   }
   if (!showInquiry) return null;
   return (
     <View style={styles.bar}>
-      <Btn
-        title={busy === 'inquiry' ? undefined : 'Send Inquiry'}
-        accessibilityLabel={inquiryLabel}
-        onPress={() => onPress('inquiry')}
-        style={styles.full}
-      >
-        {busy === 'inquiry' ? <Spinner /> : null}
-      </Btn>
+      <BarButton action="inquiry" title="Send Inquiry" busy={busy} onPress={onPress} style={styles.full} />
     </View>
   );
 }

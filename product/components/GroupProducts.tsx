@@ -12,7 +12,6 @@ import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered
 import { usePreferences } from '../../core/preferences/usePreferences';
 import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
-import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -30,7 +29,6 @@ import {
   type LineStock,
 } from '../groupProducts';
 import type { PricePair } from '../prices';
-import { resetVariation } from '../slices/itemVariationReducer';
 import type { ProductReply } from '../types';
 import type { CartInput } from '../useProductCart';
 import { useCustomNavigation } from '../useCustomNavigation';
@@ -38,6 +36,7 @@ import { useVariationSheet } from '../useVariationSheet';
 import { openableLink } from './Affiliate';
 import { ICON_DISABLED, ICON_ENABLED } from './itemDetailsStyles';
 import { minusIcon, plusIcon } from './icons';
+import { useCartPress } from './useCartPress';
 import { modalHeight, VariationContent } from './VariationSheet';
 
 export const GROUP_HEADING = 'This is a grouped product. Select the ones you want.';
@@ -64,36 +63,15 @@ const noHostPrice: PricePair = { regularPrice: undefined, salePrice: undefined }
 
 /** A variable line's sheet, built only while it shows. */
 function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefObject<SheetHandle | null> }) {
-  const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
-  const dispatch = useAppDispatch();
   const navigation = useOptionalNavigation();
   // The line's chosen dimensions go nowhere: the page shows its own product's.
   const sheet = useVariationSheet(answer, noHostPrice);
-  const { addToCart, restorePrice } = sheet;
-  const onClosed = useCallback(() => {
-    dispatch(resetVariation());
-    restorePrice();
-  }, [dispatch, restorePrice]);
-  const onSelect = useCallback(async () => {
-    const outcome = await addToCart();
-    if (!outcome) return;
-    if (!outcome.ok) {
-      showError(trans(outcome.message));
-      return;
-    }
+  const openCart = useCallback(() => {
     sheetRef.current?.close();
     navigateIfRegistered(navigation, MY_CART);
-  }, [addToCart, showError, trans, sheetRef, navigation]);
-  return (
-    <VariationContent
-      productDetails={answer}
-      sheet={sheet}
-      onClose={() => sheetRef.current?.close()}
-      onClosed={onClosed}
-      onSelect={onSelect}
-    />
-  );
+  }, [sheetRef, navigation]);
+  const onSelect = useCartPress(sheet.addToCart, openCart);
+  return <VariationContent productDetails={answer} sheet={sheet} onClose={() => sheetRef.current?.close()} onSelect={onSelect} />;
 }
 
 /**

@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dpr } from '../../core/theme/dpr';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
-import { useCustomToast } from '../../core/toast/useCustomToast';
 import { CALL_FOR_ASK, priceArea, type PricePair, type TierRow } from '../prices';
 import { isOutOfStockStatus, isSet, type ProductDimensions, type ProductReply, type StockManage } from '../types';
 import { useProductCart } from '../useProductCart';
@@ -14,6 +12,7 @@ import { groupAddDisabled } from '../groupProducts';
 import { ItemStock } from './ItemStock';
 import { VariationOption } from './VariationSheet';
 import { Affiliate } from './Affiliate';
+import { useCartPress } from './useCartPress';
 
 /** The quantity price table; its row labels are the back end's own words. */
 export function TierTable({ rows }: { rows: TierRow[] }) {
@@ -65,18 +64,10 @@ interface SimpleProductCartProps {
 /** A simple product's stock, stepper and cart button. */
 function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProductCartProps) {
   const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
   const product = productDetails.data;
   const cart = useProductCart(product);
   const disabled = priceless || simpleAddDisabled(cart.stockManage);
-  const { handleAddToCart } = cart;
-
-  const add = useCallback(async () => {
-    const outcome = await handleAddToCart();
-    if (!outcome) return;
-    if (outcome.ok) onAdded();
-    else showError(trans(outcome.message));
-  }, [handleAddToCart, onAdded, showError, trans]);
+  const add = useCartPress(cart.handleAddToCart, onAdded);
 
   return (
     <View>
@@ -105,16 +96,10 @@ function SimpleProductCart({ productDetails, priceless, onAdded }: SimpleProduct
 /** A grouped product's lines and the button that puts the chosen ones in the cart. */
 function GroupedProductCart({ productDetails, onAdded }: { productDetails: ProductReply; onAdded: () => void }) {
   const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
   const product = productDetails.data;
   const cart = useProductCart(product);
-  const { handleAddToCart, inputData, setInputData } = cart;
-  const add = useCallback(async () => {
-    const outcome = await handleAddToCart();
-    if (!outcome) return;
-    if (outcome.ok) onAdded();
-    else showError(trans(outcome.message));
-  }, [handleAddToCart, onAdded, showError, trans]);
+  const { inputData, setInputData } = cart;
+  const add = useCartPress(cart.handleAddToCart, onAdded);
   const groups = product?.group_products;
   const hasLines = Array.isArray(groups?.productDetails) && groups.productDetails.length > 0 && Array.isArray(groups?.otherData) && groups.otherData.length > 0;
   if (!hasLines) return null;

@@ -10,7 +10,6 @@ import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { capitalized } from '../../core/theme/text';
 import { ToastHost } from '../../core/toast/ToastHost';
-import { useCustomToast } from '../../core/toast/useCustomToast';
 import type { PricePair } from '../prices';
 import { resetVariation, variation } from '../slices/itemVariationReducer';
 import type { ProductDimensions, ProductReply } from '../types';
@@ -23,6 +22,7 @@ import { closeModal, CustomModal, modalHeight, openModal } from './CustomModal';
 import { ItemPrice } from './ItemPrice';
 import { SimpleNvariable } from './ItemQuantity';
 import { ItemStock } from './ItemStock';
+import { useCartPress } from './useCartPress';
 
 export { modalHeight } from './CustomModal';
 
@@ -70,24 +70,30 @@ export interface VariationContentProps {
   productDetails: ProductReply;
   sheet: Sheet;
   onClose: () => void;
-  /** The sheet closed: the selection empties and the host price comes back. */
-  onClosed: () => void;
   onSelect: () => void;
 }
 
 /** What the sheet shows: picture, name and price, stock, one row per attribute, the stepper and "Select". */
-export function VariationContent({ productDetails, sheet, onClose, onClosed, onSelect }: VariationContentProps) {
+export function VariationContent({ productDetails, sheet, onClose, onSelect }: VariationContentProps) {
   const { trans } = useLangTranslation();
+  const dispatch = useAppDispatch();
   const manageStock = usePreferences().product_inventory?.manage_stock;
   const product = productDetails.data ?? {};
   const picture = sheetPicture(product, sheet.matched);
 
-  // The rows live only while the sheet shows, so closing it is this part going away.
-  const closed = useRef(onClosed);
+  // The rows live only while the sheet shows, so closing it is this part going away: the
+  // selection empties and the host price comes back.
+  const restorePrice = useRef(sheet.restorePrice);
   useEffect(() => {
-    closed.current = onClosed;
-  }, [onClosed]);
-  useEffect(() => () => closed.current(), []);
+    restorePrice.current = sheet.restorePrice;
+  }, [sheet.restorePrice]);
+  useEffect(
+    () => () => {
+      dispatch(resetVariation());
+      restorePrice.current();
+    },
+    [dispatch],
+  );
 
   const showStock = String(manageStock) === '1' && !isSet(product.stock_hide) && Boolean(sheet.matched);
   return (
@@ -157,13 +163,12 @@ export interface VariationOptionProps {
  */
 export function VariationOption({ productDetails, price, images, onAdded, onDimensions }: VariationOptionProps) {
   const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const sheet = useVariationSheet(productDetails, price, onDimensions);
   const [isVisible, setIsVisible] = useState(false);
   // Below the screen until the sheet opens.
   const [modalY] = useState(() => new Animated.Value(modalHeight()));
-  const { addToCart, restorePrice } = sheet;
+  const { restorePrice } = sheet;
 
   const onOpenModal = useCallback(() => openModal(setIsVisible, modalY), [modalY]);
   const onCloseModal = useCallback(() => {
@@ -171,23 +176,12 @@ export function VariationOption({ productDetails, price, images, onAdded, onDime
     closeModal(setIsVisible, modalY);
   }, [dispatch, modalY]);
 
-  const onClosed = useCallback(() => {
-    dispatch(resetVariation());
-    restorePrice();
-  }, [dispatch, restorePrice]);
-
-  const onSelect = useCallback(async () => {
-    const outcome = await addToCart();
-    if (!outcome) return;
-    if (!outcome.ok) {
-      // A refusal keeps the sheet open with the choice, so the buyer can change it.
-      showError(trans(outcome.message));
-      return;
-    }
+  const closeAdded = useCallback(() => {
     restorePrice();
     onCloseModal();
     onAdded();
-  }, [addToCart, showError, trans, onAdded, restorePrice, onCloseModal]);
+  }, [restorePrice, onCloseModal, onAdded]);
+  const onSelect = useCartPress(sheet.addToCart, closeAdded);
 
   return (
     <View style={styles.entry}>
@@ -214,7 +208,6 @@ export function VariationOption({ productDetails, price, images, onAdded, onDime
               restorePrice();
               onCloseModal();
             }}
-            onClosed={onClosed}
             onSelect={onSelect}
           />
         </ScrollView>

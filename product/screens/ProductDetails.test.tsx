@@ -317,14 +317,21 @@ describe('the variation sheet', () => {
     }
   });
 
-  it('starts again with nothing chosen after it is closed', async () => {
+  it.each<[string, number]>([
+    ['its own close icon', -1],
+    ['the backdrop', 0],
+  ])('starts again with nothing chosen, at the product\'s own price, after it is closed by %s', async (_how, control) => {
     await openSheet();
+    const sheetPrice = () => within(screen.getByTestId('variation-sheet')).getByTestId('item-price').props.children;
+    const ownPrice = sheetPrice();
     choose('Color:', 'Red');
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    choose('Size:', 'M');
+    expect(sheetPrice()).not.toEqual(ownPrice);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
     // The sheet slides away on animation frames.
     jest.useFakeTimers();
-    // The sheet's own close icon, after the backdrop's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    // The backdrop's close comes first, then the sheet's own icon.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(control)!);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
     expect(screen.queryByTestId('variation-sheet')).toBeNull();
@@ -334,6 +341,7 @@ describe('the variation sheet', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(optionsOf('Size:')).toEqual(['L', 'M', 'S']);
     expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();
+    expect(sheetPrice()).toEqual(ownPrice);
   });
 });
 

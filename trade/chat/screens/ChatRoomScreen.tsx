@@ -1,6 +1,6 @@
 import { isLayoutRTL } from '../../../i18n/layoutDirection';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BASE_API_URL_STG, config } from '../../../core/config';
 import { Glyph } from '../../../core/components/Glyph';
 import { CustomSVG } from '../../../core/components/CustomSVG';
@@ -16,6 +16,7 @@ import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { useChatStore, withChatStore } from '../FirebaseContext';
 import { fetchChatRooms, type RoomListEntry } from '../rooms';
+import { Entrance } from '../../components/Entrance';
 import { SingleRoom } from './SingleRoom';
 import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
 
@@ -25,18 +26,6 @@ const appIcon = require('../../../assets/images/icon.png');
 export const REFRESH_SHOW_MS = 1500;
 
 export type ChatRoomScreenProps = ScreenPropsOf<typeof CHAT_ROOMS_TAB>;
-
-/** A row rising into place, each a little after the one above it. */
-function Entrance({ index, children }: { index: number; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.spring(progress, { toValue: 1, delay: index * 100, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
-}
 
 function RoomList({ navigation }: ChatRoomScreenProps) {
   const { trans } = useLangTranslation();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomSVG } from '../../../core/components/CustomSVG';
@@ -14,6 +14,7 @@ import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
+import { Entrance } from '../../components/Entrance';
 import { quotationsUrl } from '../api';
 import { emptyListText, filterQuotations, type Quotation } from '../quotations';
 import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
@@ -21,18 +22,6 @@ import { MarketListSkeleton } from './MarketListSkeleton';
 import { SingleQuote } from './SingleQuote';
 
 export type MarketProps = ScreenPropsOf<typeof MARKET_TAB>;
-
-/** A row fading in upwards, each a little after the one above it. */
-function Entrance({ index, children }: { index: number; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.spring(progress, { toValue: 1, delay: index * 100, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={[styles.row, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
-}
 
 const plus = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z" fill="#FFFFFF"/></svg>';
 
@@ -96,7 +85,7 @@ export function Market({ navigation }: MarketProps) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: Quotation; index: number }) => (
-      <Entrance key={`fp${index}-${refreshCount}`} index={index}>
+      <Entrance key={`fp${index}-${refreshCount}`} index={index} style={styles.row}>
         <SingleQuote item={item} navigation={navigation} />
       </Entrance>
     ),
