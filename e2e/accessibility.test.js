@@ -2,12 +2,11 @@
 // The main screens of the guest's and the buyer's roads, in English and in Arabic, each checked
 // with axe-core's WCAG 2.1 A and AA rules once its content has arrived; and the keyboard: Tab
 // order with a visible focus ring, Enter and Space on buttons, arrows on the star input.
-const fs = require('fs');
-const path = require('path');
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
 const { assertAccessible, findingsOn } = require('./support/axe');
+const { tableOrEnglish } = require('./support/tables');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
@@ -19,16 +18,8 @@ const { WriteReviewPage } = require('./support/pages/reviews');
 const WAIT = 20000;
 const BUYER = { email: 'buyer@example.com', password: 'Buyer#2024' };
 
-/** The Arabic table read from its source; a text it lacks shows as written. */
-const AR = (() => {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', 'ar.ts'), 'utf8');
-  const table = new Map();
-  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
-    table.set(JSON.parse(key), JSON.parse(value));
-  }
-  return table;
-})();
-const ar = (english) => AR.get(english) ?? english;
+// A text the Arabic table lacks shows as written.
+const ar = tableOrEnglish('ar');
 
 let app;
 before(async () => {

@@ -5,25 +5,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
-const { TabBar } = require('./support/pages/tabBar');
+const { freshTab, signInFromWelcome } = require('./support/pages/signedIn');
 const { toast } = require('./support/pages/shell');
 const { openRoute, AddressBookPage, AddressFormPage } = require('./support/pages/addresses');
 
 const app = appPerFile();
 
-async function signedIn(email = 'buyer@example.com') {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
-  await signIn.signIn({ email, password: 'Buyer#2024' });
-  await new TabBar(opened.page).waitFor();
+async function signedIn(email) {
+  const opened = await freshTab(app);
+  await signInFromWelcome(app, opened.page, email);
   return opened;
 }
 

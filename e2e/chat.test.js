@@ -53,21 +53,7 @@ async function startScripts({ page, scripts }) {
 }
 
 /** Opens the Messages tab; a tap while the member's plans are still being read is tried again. */
-async function openMessages({ page, tabs }) {
-  const rooms = new ChatRoomsPage(page);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await tabs.open('Messages');
-    try {
-      await rooms.waitFor(4000);
-      return rooms;
-    } catch {
-      // The plan offer or its toast came first; the plans are known a moment later.
-      await page.keyboard.press('Escape');
-    }
-  }
-  await rooms.waitFor();
-  return rooms;
-}
+const openMessages = ({ page, tabs }) => tabs.openPlanTab('Messages', new ChatRoomsPage(page));
 
 const scriptTexts = async (responses) => Promise.all(responses.map((r) => r.text().catch(() => '')));
 

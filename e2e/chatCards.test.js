@@ -37,19 +37,7 @@ const scriptTexts = async (responses) => Promise.all(responses.map((r) => r.text
 const VIEWER_CODE = ['data-zoom', 'allow-scripts allow-same-origin allow-popups'];
 
 /** Opens a tab whose plan gate may still be reading the member's plans: a refused tap is tried again. */
-async function openTab({ page, tabs }, label, screen) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await tabs.open(label);
-    try {
-      await screen.waitFor(4000);
-      return screen;
-    } catch {
-      await page.keyboard.press('Escape');
-    }
-  }
-  await screen.waitFor();
-  return screen;
-}
+const openTab = ({ tabs }, label, screen) => tabs.openPlanTab(label, screen);
 
 async function openRoom(member, roomId) {
   const rooms = await openTab(member, 'Messages', new ChatRoomsPage(member.page));

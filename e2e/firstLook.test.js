@@ -1,12 +1,11 @@
 'use strict';
 // What a new user notices first, at phone sizes: the first start, Arabic on the web, and screens
 // that look finished.
-const fs = require('fs');
-const path = require('path');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { eventually } = require('./support/eventually');
+const { eventually, until } = require('./support/eventually');
+const { tableOf } = require('./support/tables');
 const { OFFER } = require('./support/pages/tabBar');
 const { MarketPage } = require('./support/pages/market');
 const { openRoute } = require('./support/pages/addresses');
@@ -16,19 +15,7 @@ const PHONE = { width: 390, height: 844 };
 const WAIT = 20000;
 const PASSWORD = 'Buyer#2024';
 
-/** The Arabic table, read from its source: each English text gives its Arabic one. */
-function arabicTable() {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', 'ar.ts'), 'utf8');
-  const table = new Map();
-  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
-    table.set(JSON.parse(key), JSON.parse(value));
-  }
-  return (english) => {
-    assert.ok(table.has(english), `ar.ts has no text for "${english}"`);
-    return table.get(english);
-  };
-}
-const ar = arabicTable();
+const ar = tableOf('ar');
 
 const app = appPerFile();
 
@@ -84,17 +71,6 @@ const scrollLeftOf = (locator) =>
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1 && getComputedStyle(n).overflowX !== 'visible');
     return scroller ? Math.round(scroller.scrollLeft) : null;
   });
-
-/** Reads until `done` holds for the value read, and gives the last value read. */
-async function until(read, done, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-    value = await read();
-  }
-  return value;
-}
 
 const backdropOf = (locator) =>
   locator.evaluate((el) => {

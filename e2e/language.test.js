@@ -2,31 +2,15 @@
 // The language choice in the web build: Arabic turns the page right to left through a reload and
 // keeps it across further reloads, English turns it back, and a pick that keeps the direction
 // switches the texts in place.
-const fs = require('fs');
-const path = require('path');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage, skipIntroSlides } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
-const { TabBar } = require('./support/pages/tabBar');
-const { Drawer } = require('./support/pages/drawer');
-const { SettingsPage, pageLanguage, screenTitle } = require('./support/pages/language');
+const { tableOf } = require('./support/tables');
+const { skipIntroSlides } = require('./support/pages/welcome');
+const { signInFromWelcome } = require('./support/pages/signedIn');
+const { openSettings, pageLanguage, screenTitle } = require('./support/pages/language');
 
 const WAIT = 20000;
-
-/** A translation table read from its source: one `"English": "text",` pair a line. */
-function tableOf(code) {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', `${code}.ts`), 'utf8');
-  const table = new Map();
-  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
-    table.set(JSON.parse(key), JSON.parse(value));
-  }
-  return (english) => {
-    assert.ok(table.has(english), `${code}.ts has no text for "${english}"`);
-    return table.get(english);
-  };
-}
 
 const ar = tableOf('ar');
 const fr = tableOf('fr');
@@ -37,26 +21,13 @@ const app = appPerFile();
 async function signedIn() {
   const opened = await app.newPage();
   await skipIntroSlides(opened.page);
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
-  await signIn.signIn({ email: 'buyer@example.com', password: 'Buyer#2024' });
-  await new TabBar(opened.page).waitFor();
+  await signInFromWelcome(app, opened.page);
   return opened;
 }
 
 /** Home's menu, its "Settings" row (by the text the page shows now), then the language row. */
-async function openLanguageScreen(page, settingsRow = 'Settings') {
-  await new TabBar(page).openDrawer();
-  const drawer = new Drawer(page);
-  await drawer.waitFor();
-  await drawer.tap(settingsRow);
-  const settings = new SettingsPage(page);
-  await settings.waitFor();
-  return settings.openLanguage();
+async function openLanguageScreen(page, settingsRow) {
+  return (await openSettings(page, settingsRow)).openLanguage();
 }
 
 const homeTab = (page, label) => page.getByRole('tab', { name: label, exact: true });

@@ -4,44 +4,18 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { eventually } = require('./support/eventually');
+const { eventually, until } = require('./support/eventually');
 const { SignInPage } = require('./support/pages/signIn');
+const { openSignedInAt, PASSWORD } = require('./support/pages/signedIn');
 const { toast } = require('./support/pages/shell');
 const { OrderHistoryPage } = require('./support/pages/orderHistory');
 const { OrderDetailsPage } = require('./support/pages/orderDetails');
 const { TrackOrderPage } = require('./support/pages/trackOrder');
 
-const PASSWORD = 'Buyer#2024';
-
 const app = appPerFile();
 
-/**
- * A fresh tab opened at a page address; unless `email` is null, signed in there through the sign-in
- * screen the guard shows in the screen's place.
- */
-async function openAt(path, email = 'buyer@example.com', { timeLimitMs } = {}) {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  if (timeLimitMs) await opened.context.addInitScript((ms) => localStorage.setItem('requestTimeoutMs', String(ms)), timeLimitMs);
-  await opened.page.goto(`${app.web.url}${path}`);
-  if (email) {
-    const signIn = new SignInPage(opened.page);
-    await signIn.waitFor();
-    await signIn.signIn({ email, password: PASSWORD });
-  }
-  return opened;
-}
-
-/** Reads until `done` holds for the value read, and gives the last value read. */
-async function until(read, done, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-    value = await read();
-  }
-  return value;
-}
+// A fresh tab at a page address; unless `email` is null, signed in through the guard.
+const openAt = (path, email, options) => openSignedInAt(app, path, email, options);
 
 const orderReads = async () =>
   (await app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === '/user/orders');

@@ -4,11 +4,10 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
+const { freshTab, signInScreenFromWelcome } = require('./support/pages/signedIn');
 const { TabBar } = require('./support/pages/tabBar');
-const { Drawer } = require('./support/pages/drawer');
-const { SettingsPage } = require('./support/pages/language');
+const { openSettings } = require('./support/pages/language');
 const { ForgetPasswordPage } = require('./support/pages/forgetPassword');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { ResetPasswordPage } = require('./support/pages/resetPassword');
@@ -32,19 +31,13 @@ beforeEach(() => {
 
 /** A fresh tab on the sign-in screen, reached from the welcome page. */
 async function openSignIn() {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  const opened = await freshTab(app);
   await recordAddresses(opened.context);
   opened.page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (request.method() === 'POST' && /^\/user\/(otp-validity|verification)\/./.test(pathname)) checked.push(decodeURIComponent(pathname.split('/').pop()));
   });
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
+  const signIn = await signInScreenFromWelcome(app, opened.page);
   return { ...opened, signIn };
 }
 
@@ -118,12 +111,7 @@ test('settings: change password by a code to the phone, "Password Change Done", 
   await signIn.signIn({ email: 'buyer@example.com', password: OLD });
   const tabs = new TabBar(page);
   await tabs.waitFor();
-  await tabs.openDrawer();
-  const drawer = new Drawer(page);
-  await drawer.waitFor();
-  await drawer.tap('Settings');
-  const settings = new SettingsPage(page);
-  await settings.waitFor();
+  const settings = await openSettings(page);
   await settings.row('password').click();
   const code = new ConfirmEmailPage(page);
   await code.waitFor('Check Your Mail');
@@ -162,24 +150,20 @@ test('a wrong code shows the error line and the back end message, and stays', as
   await context.close();
 });
 
-test('an unknown account is told so, and the form keeps what was typed', async () => {
-  const { page, context, errors, forgot } = await openForgot();
-  await forgot.submit({ email: 'nobody@example.com' });
-  await toast(page, 'No account found with this email address. Please check your email or create a new account.').waitFor();
-  assert.equal(await forgot.field('email').inputValue(), 'nobody@example.com');
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
-});
-
-test('a failing back end ends the wait with a message and keeps the form', async () => {
-  const { page, context, errors, forgot } = await openForgot();
-  await app.control('fault', { path: '/user/password/reset-link', status: 502, rawBody: '<html>Bad gateway</html>', delayMs: 300 });
-  await forgot.submit({ phone: '923001234567' });
-  await toast(page, 'Something went wrong. Please try again.').waitFor();
-  assert.equal(await forgot.field('phone').inputValue(), '923001234567');
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
-});
+for (const [name, fault, field, typed, message] of [
+  ['an unknown account is told so, and the form keeps what was typed', null, 'email', 'nobody@example.com', 'No account found with this email address. Please check your email or create a new account.'],
+  ['a failing back end ends the wait with a message and keeps the form', { path: '/user/password/reset-link', status: 502, rawBody: '<html>Bad gateway</html>', delayMs: 300 }, 'phone', '923001234567', 'Something went wrong. Please try again.'],
+]) {
+  test(name, async () => {
+    const { page, context, errors, forgot } = await openForgot();
+    if (fault) await app.control('fault', fault);
+    await forgot.submit({ [field]: typed });
+    await toast(page, message).waitFor();
+    assert.equal(await forgot.field(field).inputValue(), typed);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
 
 test('an unverified account signing in reaches the code screen; a resend brings a new token that the check uses', async () => {
   const { page, context, errors, signIn } = await openSignIn();

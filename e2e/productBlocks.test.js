@@ -6,9 +6,9 @@ const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
 const { productPage } = require('./support/pages/product');
 const { productBlocks } = require('./support/pages/productBlocks');
-const { WelcomePage, skipIntroSlides } = require('./support/pages/welcome');
+const { skipIntroSlides } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
-const { TabBar } = require('./support/pages/tabBar');
+const { signInFromWelcome } = require('./support/pages/signedIn');
 const { eventually } = require('./support/eventually');
 
 const WAIT = 20000;
@@ -34,14 +34,7 @@ async function openProduct(slug) {
 async function signedInOnProduct(email, cardName) {
   const opened = await app.newPage();
   await skipIntroSlides(opened.page);
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
-  await signIn.signIn({ email, password: 'Buyer#2024' });
-  await new TabBar(opened.page).waitFor();
+  await signInFromWelcome(app, opened.page, email);
   await opened.page.getByTestId('product-card').filter({ visible: true }).filter({ hasText: cardName }).first().click();
   await productPage(opened.page, app.web.url).loaded();
   return { ...opened, blocks: productBlocks(opened.page) };

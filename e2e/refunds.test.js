@@ -4,36 +4,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { eventually } = require('./support/eventually');
-const { SignInPage } = require('./support/pages/signIn');
+const { eventually, until } = require('./support/eventually');
+const { openSignedInAt } = require('./support/pages/signedIn');
 const { toast } = require('./support/pages/shell');
 const { MyRefundPage, RefundListPage, RefundRequestPage, RefundDetailsPage } = require('./support/pages/refunds');
 
-const PASSWORD = 'Buyer#2024';
-
 const app = appPerFile();
 
-/** A fresh tab at a page address, signed in through the sign-in screen the guard shows. */
-async function openAt(path, email = 'buyer@example.com') {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(`${app.web.url}${path}`);
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
-  await signIn.signIn({ email, password: PASSWORD });
-  return opened;
-}
-
-/** Reads until `done` holds for the value read, and gives the last value read. */
-async function until(read, done, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-    value = await read();
-  }
-  return value;
-}
+// A fresh tab at a page address, signed in through the sign-in screen the guard shows.
+const openAt = (path, email) => openSignedInAt(app, path, email);
 
 const refundQueries = async () =>
   (await app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === '/user/refunds').map((r) => r.query);

@@ -5,7 +5,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
-const { SignInPage } = require('./support/pages/signIn');
+const { openSignedInAt, signInHere } = require('./support/pages/signedIn');
 const { toast } = require('./support/pages/shell');
 const { productPage } = require('./support/pages/product');
 const { productBlocks } = require('./support/pages/productBlocks');
@@ -28,20 +28,8 @@ async function openProduct(slug) {
 
 const visibleValue = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last().inputValue();
 
-/** A fresh tab at "my reviews", signed in through the sign-in screen the guard shows. */
-async function openMyReviews() {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(`${app.web.url}/my%20reviews`);
-  await signInHere(opened.page);
-  return opened;
-}
-
-async function signInHere(page) {
-  const signIn = new SignInPage(page);
-  await signIn.waitFor();
-  await signIn.signIn({ email: 'buyer@example.com', password: 'Buyer#2024' });
-}
+// A fresh tab at "my reviews", signed in through the sign-in screen the guard shows.
+const openMyReviews = () => openSignedInAt(app, '/my%20reviews');
 
 test('a review with stars, text and photos, written from the product page', async () => {
   const { page, context, errors, blocks } = await openProduct('cotton-yarn-bulk');
@@ -149,11 +137,7 @@ test('the reviews list pages on, opens a gallery of seven photos, and refreshes 
 });
 
 test('my reviews under the filters; an edit enabled only after a change; a stored photo removed; the review deleted', async () => {
-  const opened = await app.newPage();
-  const { page, context, errors } = opened;
-  await context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await page.goto(`${app.web.url}/my%20reviews`);
-  await signInHere(page);
+  const { page, context, errors } = await openMyReviews();
   const list = new MyReviewsPage(page);
   await list.waitFor();
   assert.equal(await eventually(() => list.rows().count(), 4), 4);
@@ -200,11 +184,7 @@ test('my reviews under the filters; an edit enabled only after a change; a store
 });
 
 test('a row with six photos shows +3 over the fourth, which opens the edit form', async () => {
-  const opened = await app.newPage();
-  const { page, context, errors } = opened;
-  await context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await page.goto(`${app.web.url}/my%20reviews`);
-  await signInHere(page);
+  const { page, context, errors } = await openMyReviews();
   const list = new MyReviewsPage(page);
   await list.waitFor();
   await list.open('Cotton Gloves');

@@ -3,32 +3,20 @@
 // and every tab and every screen of the buying road (cart, address step, summary, payment, order
 // done, order history, track order, refund and review) draws right to left with no page error
 // and no console error.
-const fs = require('fs');
-const path = require('path');
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
+const { tableOrEnglish } = require('./support/tables');
+const { signInFromWelcome } = require('./support/pages/signedIn');
 const { TabBar } = require('./support/pages/tabBar');
-const { Drawer } = require('./support/pages/drawer');
-const { SettingsPage } = require('./support/pages/language');
+const { openSettings } = require('./support/pages/language');
 const { eventually } = require('./support/eventually');
 const { settled } = require('./support/settled');
 
 const WAIT = 20000;
 
-/** The Arabic table read from its source: one `"English": "text",` pair a line. A text the table
- * lacks shows as written, as the translator shows it. */
-const AR = (() => {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', 'ar.ts'), 'utf8');
-  const table = new Map();
-  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
-    table.set(JSON.parse(key), JSON.parse(value));
-  }
-  return table;
-})();
-const ar = (english) => AR.get(english) ?? english;
+// A text the Arabic table lacks shows as written, as the translator shows it.
+const ar = tableOrEnglish('ar');
 
 let app;
 let opened;
@@ -85,21 +73,8 @@ test('a buyer signs in from the welcome page and picks Arabic in the settings', 
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await page.goto(app.web.url);
-  const welcome = new WelcomePage(page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(page);
-  await signIn.waitFor();
-  await signIn.signIn({ email: 'buyer@example.com', password: 'Buyer#2024' });
-  const tabs = new TabBar(page);
-  await tabs.waitFor();
-  await tabs.openDrawer();
-  const drawer = new Drawer(page);
-  await drawer.waitFor();
-  await drawer.tap('Settings');
-  const settings = new SettingsPage(page);
-  await settings.waitFor();
+  await signInFromWelcome(app, page);
+  const settings = await openSettings(page);
   const language = await settings.openLanguage();
   await language.pickWithReload('ar');
   await page.getByRole('tab', { name: ar('Home'), exact: true }).waitFor({ timeout: WAIT });

@@ -3,9 +3,9 @@
 // form, the code, its profile, the free trial from the account tab, and its first product listed
 // through the wizard. No screen opens the wizard's first step, so after the trial it is reached by
 // its address "/CreateProductData", as the wizard's own tests open it.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { roadPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
@@ -20,29 +20,14 @@ const { toast } = require('./support/pages/shell');
 const WAIT = 20000;
 const PHONE = '923451112233';
 
-let app;
-let road;
-// Every refused answer of the back end on the road: the road itself asks nothing wrong.
-const refused = [];
-before(async () => {
-  app = await startApp();
-  await app.reset();
-  road = await app.newPage();
-  road.page.on('response', (r) => {
-    if (r.url().startsWith(app.api.url) && r.status() >= 400) refused.push(`${r.status()} ${r.request().method()} ${r.url()}`);
-  });
-  await road.context.addInitScript(() => localStorage.setItem('standInLocation', JSON.stringify({ permission: 'refused' })));
-});
-after(async () => {
-  await road?.context.close();
-  await app?.close();
-});
+const road = roadPerFile();
 
 const requests = async (path, method) =>
-  (await app.control('requests')).requests.filter((r) => r.path === path && (!method || r.method === method));
+  (await road.app.control('requests')).requests.filter((r) => r.path === path && (!method || r.method === method));
 
 test('from the welcome page the business signs up, confirms its code and completes its profile', async () => {
-  const { page, errors } = road;
+  const { app, page, context, errors } = road;
+  await context.addInitScript(() => localStorage.setItem('standInLocation', JSON.stringify({ permission: 'refused' })));
   await page.goto(app.web.url);
   const welcome = new WelcomePage(page);
   await welcome.waitFor();
@@ -70,12 +55,7 @@ test('from the welcome page the business signs up, confirms its code and complet
 
   const profile = new CompleteProfilePage(page);
   await profile.waitFor();
-  await profile.lookFor('Buyer of your product');
-  await profile.lookFor('Promote your business');
-  await profile.field('Business Category').fill('Dyes');
-  await profile.pick('Select Product Form', 'Powder');
-  await profile.field('In which industry you are serving?').fill('Textiles');
-  await profile.field('Country Name 1').fill('China');
+  await profile.fillImporter();
   await profile.submit();
   await toast(page, 'Profile updated successfully.').waitFor({ timeout: WAIT });
   await page.getByRole('heading', { name: 'List Your First Product', exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
@@ -114,7 +94,7 @@ test('the new member signs in and starts the free trial from its account tab', a
 });
 
 test('the member lists its first product through the wizard and finds it among its products', async () => {
-  const { page, errors } = road;
+  const { app, page, errors } = road;
   // The stored sign-in's start-up keeps the opened step on top.
   await page.goto(`${app.web.url}/CreateProductData`);
   const wizard = new ProductWizardPage(page);
@@ -145,6 +125,7 @@ test('the member lists its first product through the wizard and finds it among i
   assert.deepEqual(errors.map(String), []);
 });
 
+// The road itself asks nothing wrong.
 test('no request of the road was refused', () => {
-  assert.deepEqual(refused, []);
+  assert.deepEqual(road.refused, []);
 });

@@ -3,9 +3,9 @@
 // vendors, check out to a new address with a coupon, pay, find the order in the history, track
 // it, and once it is delivered ask a refund with photos and review the product. The steps share
 // one browser page, each going on from where the last one stopped.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { roadPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { SignInPage } = require('./support/pages/signIn');
@@ -24,29 +24,17 @@ const WAIT = 20000;
 // An account with a plan and nothing yet: no cart, no address, no order.
 const BUYER = { email: 'member@example.com', password: 'Buyer#2024' };
 
-let app;
-let page;
-let context;
-let errors;
+const road = roadPerFile();
 let reference;
 
-before(async () => {
-  app = await startApp();
-  await app.reset();
-  ({ page, context, errors } = await app.newPage());
-});
-after(async () => {
-  await context?.close();
-  await app?.close();
-});
-
 const visible = (locator) => locator.filter({ visible: true }).first();
-const button = (name) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (name) => visible(page.getByRole('heading', { name, exact: true }));
-const requests = async () => (await app.control('requests')).requests;
+const button = (name) => visible(road.page.getByRole('button', { name, exact: true }));
+const heading = (name) => visible(road.page.getByRole('heading', { name, exact: true }));
+const requests = async () => (await road.app.control('requests')).requests;
 const posted = async (path) => (await requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 test('a first start: past the welcome page and the slides to the sign-in, then Home', async () => {
+  const { app, page, errors } = road;
   await page.goto(app.web.url);
   const welcome = new WelcomePage(page);
   await welcome.waitFor();
@@ -62,6 +50,7 @@ test('a first start: past the welcome page and the slides to the sign-in, then H
 });
 
 test('the cart is filled from two vendors through the product pages', async () => {
+  const { app, page, errors } = road;
   await button('Steel Bolts M8').click({ timeout: WAIT });
   await heading('STEEL BOLTS M8').waitFor({ timeout: WAIT });
   await button('Increase quantity').click();
@@ -89,6 +78,7 @@ test('the cart is filled from two vendors through the product pages', async () =
 });
 
 test('checkout to a new address, with a coupon, and payment', async () => {
+  const { app, page, errors } = road;
   const cart = cartPage(page, app.web.url);
   await eventually(async () => !(await cart.proceed.isDisabled()), true);
   await cart.proceed.click();
@@ -147,6 +137,7 @@ test('checkout to a new address, with a coupon, and payment', async () => {
 });
 
 test('the order is in the history, opens with its facts, and its reference tracks it', async () => {
+  const { app, page, errors } = road;
   await visible(page.getByRole('button', { name: 'Back to Home' })).click();
   const tabs = new TabBar(page);
   await tabs.waitFor();
@@ -178,6 +169,7 @@ test('the order is in the history, opens with its facts, and its reference track
 });
 
 test('once delivered, a refund is asked with photos and the product is reviewed', async () => {
+  const { app, page, errors } = road;
   // The seller ships and the carrier reports the delivery.
   assert.deepEqual(await app.control(`orders/${reference}/deliver`), { ok: true });
 

@@ -5,9 +5,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
-const { TabBar } = require('./support/pages/tabBar');
+const { freshTab, signInFromWelcome } = require('./support/pages/signedIn');
 const { ExplorePage, TitledScreen } = require('./support/pages/explore');
 const { SubCategoriesPage } = require('./support/pages/subCategories');
 const { PromotePage, DistributorsPage, SickUnitsPage, WarehousePage } = require('./support/pages/serviceForms');
@@ -30,18 +28,9 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** Signs in from the welcome page and opens the Explore tab. */
 async function openExplore(email) {
-  const opened = await app.newPage();
+  const opened = await freshTab(app);
   const { page } = opened;
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await page.goto(app.web.url);
-  const welcome = new WelcomePage(page);
-  await welcome.waitFor();
-  await welcome.login();
-  const form = new SignInPage(page);
-  await form.waitFor();
-  await form.signIn({ email, password: 'Buyer#2024' });
-  const tabs = new TabBar(page);
-  await tabs.waitFor();
+  const tabs = await signInFromWelcome(app, page, email);
   await tabs.declineOffer();
   await tabs.open('Explore');
   const explore = new ExplorePage(page);

@@ -1,9 +1,9 @@
 'use strict';
 // A guest's whole road, from the welcome page as a first start: explore without an account, put
 // a product in the cart, check out to an address of its own, pay and see the order done.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { roadPerFile } = require('./support/harness');
 const { eventually } = require('./support/eventually');
 const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
@@ -12,27 +12,15 @@ const { guestBillingInfoPage, guestAddressPage, orderSummaryPage, paymentPage, o
 
 const WAIT = 20000;
 
-let app;
-let page;
-let context;
-let errors;
-
-before(async () => {
-  app = await startApp();
-  await app.reset();
-  ({ page, context, errors } = await app.newPage());
-});
-after(async () => {
-  await context?.close();
-  await app?.close();
-});
+const road = roadPerFile();
 
 const visible = (locator) => locator.filter({ visible: true }).first();
-const button = (name) => visible(page.getByRole('button', { name, exact: true }));
-const requests = async () => (await app.control('requests')).requests;
+const button = (name) => visible(road.page.getByRole('button', { name, exact: true }));
+const requests = async () => (await road.app.control('requests')).requests;
 const posted = async (path) => (await requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 test('a first start without an account: past the welcome page, the slides and the offer to Home', async () => {
+  const { app, page, errors } = road;
   await page.goto(app.web.url);
   const welcome = new WelcomePage(page);
   await welcome.waitFor();
@@ -48,6 +36,7 @@ test('a first start without an account: past the welcome page, the slides and th
 });
 
 test('a product goes into the guest cart and on to the address step', async () => {
+  const { app, page, errors } = road;
   await button('Cotton Yarn Bulk').click({ timeout: WAIT });
   await visible(page.getByRole('heading', { name: 'COTTON YARN BULK', exact: true })).waitFor({ timeout: WAIT });
   await button('Increase quantity').click();
@@ -75,6 +64,7 @@ test('a product goes into the guest cart and on to the address step', async () =
 });
 
 test("the guest's own address, the summary, the payment and the order done", async () => {
+  const { app, page, errors } = road;
   const step = guestBillingInfoPage(page);
   await step.add.click();
   const form = guestAddressPage(page);

@@ -5,16 +5,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
-const { TabBar } = require('./support/pages/tabBar');
+const { freshTab, signInFromWelcome } = require('./support/pages/signedIn');
 const { MarketPage } = require('./support/pages/market');
 const { RequestAQuotePage } = require('./support/pages/requestAQuote');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
 const { ChatPage } = require('./support/pages/chat');
 const { eventually } = require('./support/eventually');
 
-const PASSWORD = 'Buyer#2024';
 const ITEM = 'Galvanised steel pipes';
 
 let app;
@@ -35,35 +32,13 @@ const requests = async (method, pattern) =>
 
 /** A new window on the welcome page, signed in through "Login Or Sign Up" to the tab bar. */
 async function signIn(email) {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const form = new SignInPage(opened.page);
-  await form.waitFor();
-  await form.signIn({ email, password: PASSWORD });
-  const tabs = new TabBar(opened.page);
-  await tabs.waitFor();
+  const opened = await freshTab(app);
+  const tabs = await signInFromWelcome(app, opened.page, email);
   return { ...opened, tabs };
 }
 
 /** Opens a plan tab; a tap made while the member's plans are still on their way is tried again. */
-async function openTab({ page, tabs }, label, screen) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await tabs.declineOffer();
-    await tabs.open(label);
-    try {
-      await screen.waitFor(4000);
-      return screen;
-    } catch {
-      await page.keyboard.press('Escape');
-    }
-  }
-  await screen.waitFor();
-  return screen;
-}
+const openTab = ({ tabs }, label, screen) => tabs.openPlanTab(label, screen, { declining: true });
 
 test('the first member posts a request for quotation from the Market', async () => {
   poster = await signIn('buyer@example.com');

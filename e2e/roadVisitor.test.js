@@ -3,9 +3,9 @@
 // products, a search narrowed by its filters, a product page, its seller's store with the shop's
 // reviews, and an article. The store is for members, so the seller card sends the visitor to
 // sign-in first. No screen opens "Vendor Reviews": it is reached by its route, from the store.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./support/harness');
+const { roadPerFile } = require('./support/harness');
 const { WelcomePage } = require('./support/pages/welcome');
 const { HomePage } = require('./support/pages/home');
 const { SubCategoriesPage } = require('./support/pages/subCategories');
@@ -20,24 +20,9 @@ const { eventually } = require('./support/eventually');
 const WAIT = 20000;
 const PRODUCT = 'Steel Bolts M8';
 
-let app;
-let road;
-// Every refused answer of the back end on the road: the road itself asks nothing wrong.
-const refused = [];
-before(async () => {
-  app = await startApp();
-  await app.reset();
-  road = await app.newPage();
-  road.page.on('response', (r) => {
-    if (r.url().startsWith(app.api.url) && r.status() >= 400) refused.push(`${r.status()} ${r.request().method()} ${r.url()}`);
-  });
-});
-after(async () => {
-  await road?.context.close();
-  await app?.close();
-});
+const road = roadPerFile();
 
-const gets = async (path) => (await app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === path);
+const gets = async (path) => (await road.app.control('requests')).requests.filter((r) => r.method === 'GET' && r.path === path);
 
 /** The names on the result cards, past a card's "Featured" mark. */
 async function cardNames(page) {
@@ -58,7 +43,7 @@ async function backToTabs(page) {
 }
 
 test('from the welcome page the visitor reaches Home and browses a category', async () => {
-  const { page, errors } = road;
+  const { app, page, errors } = road;
   await page.goto(app.web.url);
   const welcome = new WelcomePage(page);
   await welcome.waitFor();
@@ -86,7 +71,7 @@ test('from the welcome page the visitor reaches Home and browses a category', as
 });
 
 test('the visitor searches, sorts and narrows the price, and opens a product', async () => {
-  const { page, errors } = road;
+  const { app, page, errors } = road;
   const search = new SearchPage(page);
   await page.getByRole('search').filter({ visible: true }).first().click();
   await search.field().waitFor();
@@ -112,7 +97,7 @@ test('the visitor searches, sorts and narrows the price, and opens a product', a
 });
 
 test('the seller card asks the visitor to sign in; signed in, the store and its reviews open', async () => {
-  const { page, errors } = road;
+  const { app, page, errors } = road;
   const blocks = productBlocks(page);
   await blocks.sellerCard().waitFor({ timeout: WAIT });
   await blocks.sellerCard().click();
@@ -161,6 +146,7 @@ test('the visitor opens the blogs from the drawer and reads an article', async (
   assert.deepEqual(errors.map(String), []);
 });
 
+// The road itself asks nothing wrong.
 test('no request of the road was refused', () => {
-  assert.deepEqual(refused, []);
+  assert.deepEqual(road.refused, []);
 });

@@ -7,6 +7,7 @@ const path = require('path');
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./support/harness');
+const { tableOrEnglish } = require('./support/tables');
 const { HomePage } = require('./support/pages/home');
 const { SubCategoriesPage } = require('./support/pages/subCategories');
 const { productPage } = require('./support/pages/product');
@@ -16,16 +17,8 @@ const { openRoute } = require('./support/pages/addresses');
 const PHONE = { width: 390, height: 844 };
 const WAIT = 20000;
 
-/** The Arabic table, read from its source, for the names of translated controls. */
-function arabicTable() {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'i18n', 'tables', 'ar.ts'), 'utf8');
-  const table = new Map();
-  for (const [, key, value] of source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*"),?\s*$/gm)) {
-    table.set(JSON.parse(key), JSON.parse(value));
-  }
-  return (english) => table.get(english) ?? english;
-}
-const AR = arabicTable();
+// The Arabic table, for the names of translated controls.
+const AR = tableOrEnglish('ar');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 

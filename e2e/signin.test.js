@@ -4,9 +4,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
 const { TabBar } = require('./support/pages/tabBar');
-const { SignInPage } = require('./support/pages/signIn');
+const { freshTab, signInScreenFromWelcome } = require('./support/pages/signedIn');
 const { ChatRoomsPage } = require('./support/pages/chatRooms');
 const { MarketPage } = require('./support/pages/market');
 const { recordAddresses, addresses, storeSignIn, storedKeys, toast, toastColour } = require('./support/pages/shell');
@@ -17,15 +16,9 @@ const app = appPerFile();
 
 /** A fresh tab (intro slides already seen) on the sign-in screen, reached from the welcome page. */
 async function openSignIn() {
-  const opened = await app.newPage();
-  await opened.context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
+  const opened = await freshTab(app);
   await recordAddresses(opened.context);
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
+  const signIn = await signInScreenFromWelcome(app, opened.page);
   return { ...opened, signIn };
 }
 
@@ -148,11 +141,7 @@ test('Google sign-in through the stand-in prompt: each answer of "/socialLogin" 
       });
       const { page, context, errors } = opened;
       await context.addInitScript(() => localStorage.setItem('showIntroSlides', 'true'));
-      await page.goto(app.web.url);
-      const welcome = new WelcomePage(page);
-      await welcome.waitFor();
-      await welcome.login();
-      await new SignInPage(page).waitFor();
+      await signInScreenFromWelcome(app, page);
       await page.getByText('Sign in with', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Sign in with Google' }).filter({ visible: true }).first().click();
       await arrive(page);

@@ -4,8 +4,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { appPerFile } = require('./support/harness');
-const { WelcomePage } = require('./support/pages/welcome');
-const { SignInPage } = require('./support/pages/signIn');
+const { signInScreenFromWelcome } = require('./support/pages/signedIn');
 const { ConfirmEmailPage } = require('./support/pages/confirmEmail');
 const { CreateAccountPage } = require('./support/pages/createAccount');
 const { CompleteProfilePage } = require('./support/pages/completeProfile');
@@ -30,12 +29,7 @@ async function openSignIn({ location = { permission: 'refused' }, timeoutMs, clo
     [JSON.stringify(location), timeoutMs ? String(timeoutMs) : ''],
   );
   await recordAddresses(opened.context);
-  await opened.page.goto(app.web.url);
-  const welcome = new WelcomePage(opened.page);
-  await welcome.waitFor();
-  await welcome.login();
-  const signIn = new SignInPage(opened.page);
-  await signIn.waitFor();
+  const signIn = await signInScreenFromWelcome(app, opened.page);
   return { ...opened, signIn };
 }
 
@@ -67,12 +61,7 @@ test('a business signs up with its position, confirms the code, completes its pr
 
   const profile = new CompleteProfilePage(page);
   await profile.waitFor();
-  await profile.lookFor('Buyer of your product');
-  await profile.lookFor('Promote your business');
-  await profile.field('Business Category').fill('Dyes');
-  await profile.pick('Select Product Form', 'Powder');
-  await profile.field('In which industry you are serving?').fill('Textiles');
-  await profile.field('Country Name 1').fill('China');
+  await profile.fillImporter();
   await profile.submit();
 
   await page.getByRole('heading', { name: 'List Your First Product', exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });

@@ -16,4 +16,15 @@ async function eventually(read, expected, timeoutMs = 5000) {
   return value;
 }
 
-module.exports = { eventually };
+/** Reads until `done` holds for the value read, and gives the last value read. */
+async function until(read, done, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    value = await read();
+  }
+  return value;
+}
+
+module.exports = { eventually, until };

@@ -146,4 +146,28 @@ function appPerFile(options) {
   );
 }
 
-module.exports = { startApp, appPerFile, startStatic, launchBrowser };
+/**
+ * One app and one tab for a test file that walks one road: each test goes on from where the last
+ * one stopped, so nothing is reset between them. The returned road holds the app and the tab
+ * (`page`, `context`, `errors`) once the first test runs, and in `refused` every answer of the
+ * back end at 400 or over that the tab was given.
+ */
+function roadPerFile(options) {
+  const { before, after } = require('node:test');
+  const road = { refused: [] };
+  before(async () => {
+    road.app = await startApp(options);
+    await road.app.reset();
+    Object.assign(road, await road.app.newPage());
+    road.page.on('response', (r) => {
+      if (r.url().startsWith(road.app.api.url) && r.status() >= 400) road.refused.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+    });
+  });
+  after(async () => {
+    await road.context?.close();
+    await road.app?.close();
+  });
+  return road;
+}
+
+module.exports = { startApp, appPerFile, roadPerFile, startStatic, launchBrowser };

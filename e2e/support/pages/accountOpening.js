@@ -1,34 +1,14 @@
 'use strict';
 // "AccountOpening2": the company data of a new e-mail account.
+const { SignUpFormPage, visible } = require('./signUpForm');
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-class AccountOpeningPage {
-  constructor(page) {
-    this.page = page;
-  }
-
+class AccountOpeningPage extends SignUpFormPage {
   heading() {
     return visible(this.page.getByRole('heading', { name: 'Account Information', exact: true }));
   }
 
   async waitFor(timeout = 20000) {
     await this.heading().waitFor({ timeout });
-  }
-
-  field(label) {
-    return visible(this.page.getByLabel(label, { exact: true }));
-  }
-
-  button(name) {
-    return visible(this.page.getByRole('button', { name, exact: true }));
-  }
-
-  /** Opens a picker by what it shows and takes a row of its sheet. */
-  async pick(box, row) {
-    await this.button(box).click();
-    await visible(this.page.getByRole('button', { name: row, exact: true }).last()).click();
-    await this.page.getByPlaceholder(/^Search /).filter({ visible: true }).first().waitFor({ state: 'hidden' });
   }
 
   async fillCompany() {

@@ -1,29 +1,10 @@
 'use strict';
 // "BusinessInformation": the second step of the three-step business sign-up.
+const { SignUpFormPage, visible } = require('./signUpForm');
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-class BusinessStepPage {
-  constructor(page) {
-    this.page = page;
-  }
-
+class BusinessStepPage extends SignUpFormPage {
   async waitFor(timeout = 20000) {
     await visible(this.page.getByText('Proof of Address', { exact: false })).waitFor({ timeout });
-  }
-
-  field(label) {
-    return visible(this.page.getByLabel(label, { exact: true }));
-  }
-
-  button(name) {
-    return visible(this.page.getByRole('button', { name, exact: true }));
-  }
-
-  async pick(box, row) {
-    await this.button(box).click();
-    await visible(this.page.getByRole('button', { name: row, exact: true }).last()).click();
-    await this.page.getByPlaceholder(/^Search /).filter({ visible: true }).first().waitFor({ state: 'hidden' });
   }
 
   /** Picks one picture from the gallery through the app's own source dialog. */

@@ -41,6 +41,16 @@ class CompleteProfilePage {
     await this.pick('Select an option', option);
   }
 
+  /** An importer's profile: both looking-for boxes, its product, its industry and one country. */
+  async fillImporter() {
+    await this.lookFor('Buyer of your product');
+    await this.lookFor('Promote your business');
+    await this.field('Business Category').fill('Dyes');
+    await this.pick('Select Product Form', 'Powder');
+    await this.field('In which industry you are serving?').fill('Textiles');
+    await this.field('Country Name 1').fill('China');
+  }
+
   async submit() {
     await this.button('Submit').click();
   }

@@ -1,6 +1,8 @@
 'use strict';
 // The Settings screen and the language screen it leads to, and the page's language and direction.
 // Screens left behind on the stack stay in the page, hidden: every lookup takes the visible one.
+const { TabBar } = require('./tabBar');
+const { Drawer } = require('./drawer');
 
 const WAIT = 20000;
 
@@ -23,6 +25,17 @@ class SettingsPage {
     await screen.waitFor();
     return screen;
   }
+}
+
+/** The tab bar's menu, then its Settings row (`row`, by the text the page shows now). */
+async function openSettings(page, row = 'Settings') {
+  await new TabBar(page).openDrawer();
+  const drawer = new Drawer(page);
+  await drawer.waitFor();
+  await drawer.tap(row);
+  const settings = new SettingsPage(page);
+  await settings.waitFor();
+  return settings;
 }
 
 class LanguagePage {
@@ -71,4 +84,4 @@ function pageLanguage(page) {
   }));
 }
 
-module.exports = { SettingsPage, LanguagePage, pageLanguage, screenTitle };
+module.exports = { SettingsPage, LanguagePage, openSettings, pageLanguage, screenTitle };

@@ -1,27 +1,14 @@
 'use strict';
 // "registration": the e-mail sign-up with its two provider buttons.
+const { SignUpFormPage, visible } = require('./signUpForm');
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-class RegistrationPage {
-  constructor(page) {
-    this.page = page;
-  }
-
+class RegistrationPage extends SignUpFormPage {
   heading() {
     return visible(this.page.getByRole('heading', { name: "Let's Sign Up", exact: true }));
   }
 
   async waitFor(timeout = 20000) {
     await this.heading().waitFor({ timeout });
-  }
-
-  field(label) {
-    return visible(this.page.getByLabel(label, { exact: true }));
-  }
-
-  button(name) {
-    return visible(this.page.getByRole('button', { name, exact: true }));
   }
 
   async fill({ name = 'Nadia Noor', email, phone = '03001234567', password = 'Secret#12' }) {

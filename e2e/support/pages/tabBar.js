@@ -34,6 +34,26 @@ class TabBar {
     return null;
   }
 
+  /**
+   * Opens a plan tab and waits for its `screen`: a tap made while the member's plans are still
+   * being read is refused, so it is tried again. `declining` says no to the account offer first.
+   */
+  async openPlanTab(label, screen, { declining = false } = {}) {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      if (declining) await this.declineOffer();
+      await this.open(label);
+      try {
+        await screen.waitFor(4000);
+        return screen;
+      } catch {
+        // The plan offer or its toast came first; the plans are known a moment later.
+        await this.page.keyboard.press('Escape');
+      }
+    }
+    await screen.waitFor();
+    return screen;
+  }
+
   /** A visitor on Home is offered an account first; the offer stands over everything. */
   async declineOffer() {
     const offer = this.page.getByText(OFFER);
