@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { mutation } from '../core/api/http';
+import { mutation, toApiFailure } from '../core/api/http';
 import { readOutcome } from '../core/api/readOutcome';
 import { firstValidationMessage, isRecord } from '../core/api/types';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
@@ -65,6 +65,9 @@ export function useAddressForm(params: unknown, leave: () => void) {
   const busy = useRef({ save: false, delete: false });
   // A new address saved again after no answer came is stored once; an edited one is another save.
   const submitKey = useSubmitKey();
+  // A delete pressed again after no answer came goes under the same key: the back end answers it
+  // as the first one instead of refusing it as not found.
+  const deleteKey = useSubmitKey();
 
   useEffect(
     () => () => {
@@ -143,7 +146,8 @@ export function useAddressForm(params: unknown, leave: () => void) {
     setDeleting(true);
     let done = false;
     try {
-      const body = await mutation(addressDeleteUrl(item.id), 'DELETE', {}, access_token ?? '');
+      const body = await mutation(addressDeleteUrl(item.id), 'DELETE', {}, access_token ?? '', { idempotencyKey: deleteKey.keyFor(String(item.id)) });
+      deleteKey.settle();
       const records = isRecord(body) && isRecord(body.response) ? body.response.records : undefined;
       if (Array.isArray(records) && records.length === 0) {
         // The address is gone whether or not the book can be read again: a failed read takes it
@@ -154,7 +158,8 @@ export function useAddressForm(params: unknown, leave: () => void) {
         leave();
         showSuccess(trans('Address {{x}} has been deleted', { x: index + 1 }));
       }
-    } catch {
+    } catch (error) {
+      deleteKey.settle(toApiFailure(error));
       // Told below.
     } finally {
       busy.current.delete = false;

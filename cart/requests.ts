@@ -14,8 +14,8 @@ export const decrementQtyFromCart = createRequest(
 
 export const deleteSingleItem = createRequest(
   'cart/deleteSingleItem',
-  async ({ access_token, deleteURL, method = 'POST', data }: Args<'deleteURL'>) =>
-    (await mutationResponse(deleteURL, method, data, access_token ?? '')) ?? null,
+  async ({ access_token, deleteURL, method = 'POST', data, idempotencyKey }: Args<'deleteURL'> & { idempotencyKey?: string }) =>
+    (await mutationResponse(deleteURL, method, data, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null,
 );
 
 export const deleteGroupItems = createRequest(

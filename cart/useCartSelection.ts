@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { goodReplyMessage, readOutcome } from '../core/api/readOutcome';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../core/hooks/useSubmitKey';
 import { navigateIfRegistered } from '../core/navigation/navigateIfRegistered';
 import { BILLING_INFO, GUEST_BILLING_INFO } from '../core/navigation/routeNames';
 import type { AppNavigation } from '../core/navigation/types';
@@ -84,6 +85,9 @@ export function useCartSelection(navigation: AppNavigation) {
   const [groups, setGroupsState] = useState<VendorGroup[]>(first.groups);
   const [selection, setSelectionState] = useState<Selection>(first.selection);
   const [proceeding, setProceeding] = useState(false);
+  // A line deleted again after no answer came goes under the same key: the back end answers it as
+  // the first delete instead of refusing it as not in the cart.
+  const deleteKey = useSubmitKey();
   // The first show's posts and read run under the loader, so no press lands between them.
   const [opening, setOpening] = useState(true);
   // Handlers read the latest values, not the ones of the draw they were made in.
@@ -328,16 +332,18 @@ export function useCartSelection(navigation: AppNavigation) {
   const handleDelete = (line: CartItem) => {
     handleCheck(false, Number(line.id), vendorGroupId(line.vendor_id));
     dispatch(deleteItemFromCart(line.index));
-    watch(
-      dispatch(
-        deleteSingleItem({
-          access_token: tokenRef.current,
-          deleteURL: deleteItemUrl(),
-          method: 'POST',
-          data: { cartIndex: line.index },
-        }),
-      ),
+    const request = dispatch(
+      deleteSingleItem({
+        access_token: tokenRef.current,
+        deleteURL: deleteItemUrl(),
+        method: 'POST',
+        data: { cartIndex: line.index },
+        // The line's own id too: after other deletes another line can stand at the same index.
+        idempotencyKey: deleteKey.keyFor(`${String(line.id)} ${String(line.index)}`),
+      }),
     );
+    void request.then((outcome) => deleteKey.settle(deleteSingleItem.rejected.match(outcome) ? outcome.error : null));
+    watch(request);
   };
 
   const handleGroupDelete = (group: VendorGroup) => deleteLines(groupLineIds(group));

@@ -113,8 +113,12 @@ export const productCatalog = (): CatalogEntry[] => catalogFrom(config.PRODUCT_C
  * Deletes one of the seller's products. A 2xx reply that carries another envelope code refused
  * it; a reply without an envelope is taken as done. A failed request rejects.
  */
-export async function deleteProduct(id: string | number, token: string | null | undefined): Promise<{ ok: boolean; message?: string }> {
-  const outcome = readOutcome(await mutation(`${BASE_API_URL_STG}${deleteProductPath(id)}`, 'DELETE', {}, token ?? ''));
+export async function deleteProduct(
+  id: string | number,
+  token: string | null | undefined,
+  idempotencyKey?: string,
+): Promise<{ ok: boolean; message?: string }> {
+  const outcome = readOutcome(await mutation(`${BASE_API_URL_STG}${deleteProductPath(id)}`, 'DELETE', {}, token ?? '', idempotencyKey ? { idempotencyKey } : {}));
   if (outcome.ok || (outcome.kind === 'failed' && outcome.reason === 'malformed')) return { ok: true };
   return { ok: false, message: outcome.message || undefined };
 }

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { mutationResponse } from '../../core/api/http';
+import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
 import { CustomToastModal } from '../../core/drawer/CustomToastModal';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
@@ -12,7 +13,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { removeImageUrl } from '../api';
-import { PROFILE_READ_FAILED } from '../profileCard';
+import { PROFILE_READ_FAILED, photoOf } from '../profileCard';
 import { colors } from '../../core/theme/colors';
 
 export interface RemoveProfilePictureProps {
@@ -25,9 +26,12 @@ export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
   const { trans } = useLangTranslation();
   const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
-  const { access_token, subscriptions, subscriptionsCount } = useAuth();
+  const { access_token, user, subscriptions, subscriptionsCount } = useAuth();
   const [waiting, setWaiting] = useState(false);
   const running = useRef(false);
+  // Pressed again after no answer came, the removal goes under the same key: the back end answers
+  // it as the first one instead of refusing it as having no photo to remove.
+  const removalKey = useSubmitKey();
 
   const remove = async () => {
     if (running.current) return;
@@ -35,8 +39,10 @@ export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
     setWaiting(true);
     let reply: unknown;
     try {
-      reply = await mutationResponse(removeImageUrl(), 'POST', {}, access_token ?? '');
-    } catch {
+      reply = await mutationResponse(removeImageUrl(), 'POST', {}, access_token ?? '', { idempotencyKey: removalKey.keyFor(photoOf(user) ?? '') });
+      removalKey.settle();
+    } catch (error) {
+      removalKey.settle(toApiFailure(error));
       // The HTTP layer has logged it; the photo stays and nothing is read again.
       setWaiting(false);
       running.current = false;

@@ -8,6 +8,7 @@ import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
 import { EDIT_OVERLAY_MS, EditProfile } from './EditProfile';
@@ -218,6 +219,25 @@ describe('removing the photo', () => {
     await waitFor(async () => expect(await requestsTo('/user/profile')).toHaveLength(reads + rereads));
     expect(screen.getByTestId('edit-profile-photo')).toBeTruthy();
     expect(logged).toEqual(lines.map((line) => expect.stringContaining(line)));
+    await settle();
+  });
+
+  it('a removal pressed again after no answer came is done as a first press, under the same key', async () => {
+    captureConsole();
+    await renderEditor();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/remove-image' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })),
+      () => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]),
+    );
+    expect(screen.getByTestId('edit-profile-photo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error'], ['Image removed', 'success']]));
+    await waitFor(() => expect(screen.queryByTestId('edit-profile-photo')).toBeNull());
+    const keys = (await requestsTo('/user/remove-image')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
     await settle();
   });
 

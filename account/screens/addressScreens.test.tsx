@@ -236,6 +236,26 @@ describe('the address form', () => {
     await act(async () => undefined);
   });
 
+  it('an address deleted again after no answer came is deleted as a first press, under the same key', async () => {
+    const item = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 3 } }} />);
+    await screen.findByRole('button', { name: 'Delete this Address' });
+    await submitWithLostAnswer(
+      api,
+      { method: 'DELETE', path: '/user/address/delete/4' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete this Address' })),
+      () => expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error']]),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error'], ['Address 4 has been deleted', 'success']]);
+    expect(store.getState().getMyAddress.myAddresses.some((a) => a.id === 4)).toBe(false);
+    const keys = (await requests(/address\/delete/)).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it.each<[string, object, string, boolean, [string, string]]>([
     ['a delete whose book cannot be read again still leaves, and the address leaves the held book', { method: 'GET', path: '/user/addresses', status: 500, body: {} }, 'goes back', false, ['Address 4 has been deleted', 'success']],
     ['a refused delete keeps the form and the address', { method: 'DELETE', path: '/user/address/delete/4', status: 500, body: {} }, 'stays', true, ['Something Went Wrong Please Try Again!', 'error']],

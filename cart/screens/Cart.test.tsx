@@ -4,9 +4,13 @@ import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
 import { appStore, renderScreen, signIn, TextWhenOpen } from '../../testing/renderScreen';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 
 const api = standInPerFile();
+const toasts = watchToasts();
 beforeEach(() => {
   // Failed posts are logged for developers; the tests below read those lines where they matter.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -215,6 +219,30 @@ describe('deletes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Selected Items' }));
     await waitFor(async () => expect(await cartCalls()).toContain('POST /user/cart/selected-delete []'));
     expect(screen.getAllByTestId(/^cart-line-\d+$/)).toHaveLength(5);
+  });
+
+  it('a line deleted again after no answer came goes as a first delete, under the same key', async () => {
+    await renderCart();
+    await shown();
+    await settled();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/cart/delete' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete Steel Bolts M8' })),
+      () => {
+        expect(toasts()).toEqual([['Something went wrong', 'error']]);
+        // The cart read after the failure still holds the line.
+        expect(screen.getByTestId('cart-line-7001')).toBeTruthy();
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Steel Bolts M8' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-7001')).toBeNull());
+    await settleRequests();
+    expect(screen.queryByTestId('cart-line-7001')).toBeNull();
+    expect(toasts()).toEqual([['Something went wrong', 'error']]);
+    const keys = (await api.requests()).filter((r) => r.path === '/user/cart/delete').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('says so when the back end refuses a delete, and shows its cart again', async () => {

@@ -6,6 +6,7 @@ import { resetReduxStore } from '../../core/session/resetReduxStore';
 import { captureConsole } from '../../testing/console';
 import { type AppStore, renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
+import { submitWithLostAnswer } from '../../testing/lostAnswer';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { MyProducts } from './MyProducts';
@@ -93,6 +94,27 @@ describe('my products', () => {
     expect(await listReads()).toBe(2);
     expect(screen.queryByText('Denim rolls')).toBeNull();
     expect(screen.getByText('Cotton bedsheets')).toBeTruthy();
+  });
+
+  it('a delete pressed again after no answer came is done as a first press, under the same key', async () => {
+    await renderGrid();
+    await screen.findByText('Denim rolls');
+    answer('Delete');
+    captureConsole();
+    await submitWithLostAnswer(
+      api,
+      { method: 'DELETE', path: '/product/delete/9003' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete Product Denim rolls' })),
+      () => expect(toasts()).toEqual([['Failed to delete product', 'error']]),
+    );
+    expect(screen.getByText('Denim rolls')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Product Denim rolls' }));
+    await waitFor(() => expect(toasts()).toEqual([['Failed to delete product', 'error'], ['Product deleted successfully', 'success']]));
+    await settleRequests();
+    expect(screen.queryByText('Denim rolls')).toBeNull();
+    const keys = (await api.requests()).filter((r) => r.method === 'DELETE').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('a second tap on a delete while its question is open asks nothing more', async () => {

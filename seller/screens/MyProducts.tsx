@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
+import { toApiFailure } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { Glyph } from '../../core/components/Glyph';
 import type { NavigationHandle } from '../../core/components/kitHooks';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
+import { useSubmitKey } from '../../core/hooks/useSubmitKey';
 import { logError } from '../../core/log';
 import { CREATE_PRODUCT } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
@@ -36,6 +38,9 @@ export function MyProducts({ navigation }: MyProductsProps) {
   const { myProducts, loading, failed } = useAppSelector((state) => state.myProducts);
   const [deleting, setDeleting] = useState<MyProduct['id'] | null>(null);
   const confirm = useConfirm();
+  // A delete pressed again after no answer came goes under the same key: the back end answers it
+  // as the first one instead of refusing it as not found.
+  const deleteKey = useSubmitKey();
 
   const readList = useCallback(
     () => void dispatch(getMyProducts({ URL: myProductsUrl(), access_token })),
@@ -70,7 +75,8 @@ export function MyProducts({ navigation }: MyProductsProps) {
       if (!yes) return;
       setDeleting(product.id);
       try {
-        const outcome = await deleteProduct(product.id, access_token);
+        const outcome = await deleteProduct(product.id, access_token, deleteKey.keyFor(String(product.id)));
+        deleteKey.settle();
         if (outcome.ok) {
           showSuccess(trans('Product deleted successfully'));
           dispatch(productDeleted(product.id));
@@ -79,13 +85,14 @@ export function MyProducts({ navigation }: MyProductsProps) {
           showError(trans(outcome.message || 'Failed to delete product'));
         }
       } catch (error) {
+        deleteKey.settle(toApiFailure(error));
         logError('Delete product error:', error);
         showError(trans('Failed to delete product'));
       } finally {
         setDeleting((current) => (current === product.id ? null : current));
       }
     },
-    [access_token, confirm, dispatch, readList, showError, showSuccess, trans],
+    [access_token, confirm, deleteKey, dispatch, readList, showError, showSuccess, trans],
   );
 
   const cells = useMemo(() => gridCells(myProducts), [myProducts]);

@@ -98,14 +98,15 @@ module.exports = (router) => {
     { auth: true },
   );
 
+  // A delete sent again under its key is answered as the first was, not refused as not found.
   router.delete(
     '/user/address/delete/:id',
-    (ctx) => {
+    idempotent((ctx) => {
       const address = ownAddresses(ctx.db, ctx.user).find((a) => sameId(a.id, ctx.params.id));
       if (!address) return notFound('Address not found.');
       ctx.db.addresses = ctx.db.addresses.filter((a) => a !== address);
       return ok([], 'Address deleted');
-    },
+    }),
     { auth: true },
   );
 

@@ -354,15 +354,16 @@ module.exports = (router) => {
     }),
   );
 
+  // A delete sent again under its key is answered as the first was, not refused as not in the cart.
   router.post(
     '/user/cart/delete',
-    withCart((ctx, cart) => {
+    idempotent(withCart((ctx, cart) => {
       const { line, reply } = lineAt(cart, ctx.body.cartIndex);
       if (reply) return reply;
       cart.lines = cart.lines.filter((l) => l !== line);
       cart.selected = cart.selected.filter((id) => !sameId(id, line.id));
       return ok({ data: { message: 'Item removed from cart.' } });
-    }),
+    })),
   );
 
   router.post(

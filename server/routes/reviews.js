@@ -158,9 +158,11 @@ module.exports = (router) => {
     { auth: true },
   );
 
+  // A photo's or a review's removal sent again under its key is answered as the first was, not
+  // refused as not found.
   router.post(
     '/user/review/delete-file',
-    (ctx) => {
+    idempotent((ctx) => {
       const wanted = typeof ctx.body?.path === 'string' ? ctx.body.path : '';
       const review = wanted ? ownReviews(ctx.db, ctx.user).find((r) => r.image.some((p) => samePhoto(ctx, p, wanted))) : undefined;
       if (!review) return notFound('File not found.');
@@ -170,13 +172,13 @@ module.exports = (router) => {
       if (copy) copy.image = copy.image.filter((p) => p !== stored);
       if (stored.startsWith(UPLOADS)) delete ctx.db.reviewUploads.files[stored.slice(UPLOADS.length)];
       return ok({ message: 'File remove successfully.' });
-    },
+    }),
     { auth: true },
   );
 
   router.post(
     '/user/review/delete',
-    (ctx) => {
+    idempotent((ctx) => {
       const list = ownReviews(ctx.db, ctx.user);
       const index = list.findIndex((r) => String(r.id) === String(ctx.body?.id ?? ''));
       // This reply carries the message itself as its records.
@@ -186,7 +188,7 @@ module.exports = (router) => {
       if (copy) copies.splice(copies.indexOf(copy), 1);
       for (const p of review.image) if (p.startsWith(UPLOADS)) delete ctx.db.reviewUploads.files[p.slice(UPLOADS.length)];
       return { status: 200, body: envelope(200, 'OK', 'Review deleted successfully.') };
-    },
+    }),
     { auth: true },
   );
 

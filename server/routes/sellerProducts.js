@@ -130,12 +130,13 @@ module.exports = (router) => {
     return reply || ok({ data: card(ctx, product) });
   }, { auth: true });
 
-  router.delete('/product/delete/:id', (ctx) => {
+  // A delete sent again under its key is answered as the first was, not refused as not found.
+  router.delete('/product/delete/:id', idempotent((ctx) => {
     const { product, reply } = ownProduct(ctx);
     if (reply) return reply;
     ctx.db.myProducts = ctx.db.myProducts.filter((p) => p !== product);
     return ok({}, 'Product deleted successfully');
-  }, { auth: true });
+  }), { auth: true });
 
   // The wizard's lists are the same for everyone.
   router.get('/product/store', (ctx) => ok({ suffixes: ctx.db.productStore.suffixes, brands: ctx.db.productStore.brands }));

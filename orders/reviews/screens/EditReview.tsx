@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { mutation } from '../../../core/api/http';
+import { mutation, toApiFailure } from '../../../core/api/http';
 import { outcomeUnknown } from '../../../core/api/idempotency';
 import { readOutcome } from '../../../core/api/readOutcome';
 import { firstValidationMessage, isRecord, recordsOf } from '../../../core/api/types';
@@ -54,6 +54,10 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   const removePress = useOnePress();
   const deletePress = useOnePress();
   const submitKey = useSubmitKey();
+  // A removal pressed again after its answer was lost goes under the same key, so the back end
+  // answers it as the first one instead of refusing it as not found.
+  const removeKey = useSubmitKey();
+  const deleteKey = useSubmitKey();
   const item = reviewsOfList([route?.params?.item])[0] ?? { id: '', image: [] };
   const url = readText(route?.params?.url) || myReviewsUrl();
   const [form, setForm] = useState<EditForm>(() => ({
@@ -100,7 +104,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   const removeImage = async (path: string) => {
     setRemoving(true);
     try {
-      const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '');
+      const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '', { idempotencyKey: removeKey.keyFor(path) });
+      removeKey.settle();
       const response = isRecord(body) ? body.response : undefined;
       if (!live.current) return;
       if (readOutcome(response).ok) {
@@ -109,7 +114,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       } else {
         toast(trans('File does not remove. Please try again!'), 'error');
       }
-    } catch {
+    } catch (error) {
+      removeKey.settle(toApiFailure(error));
       if (live.current) toast(trans('File does not remove. Please try again!'), 'error');
     } finally {
       if (live.current) setRemoving(false);
@@ -154,7 +160,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   const deleteReview = async () => {
     setDeleting(true);
     try {
-      const body = await mutation(reviewDeleteUrl(), 'POST', { id: item.id }, access_token ?? '');
+      const body = await mutation(reviewDeleteUrl(), 'POST', { id: item.id }, access_token ?? '', { idempotencyKey: deleteKey.keyFor(String(item.id)) });
+      deleteKey.settle();
       const response = isRecord(body) ? body.response : undefined;
       void dispatch(getMyReviews({ access_token, URL: url }));
       if (!live.current) return;
@@ -168,7 +175,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       }
       // Refused: the form stays open, and the user is told why.
       toast(trans(said || 'Reviews does not delete'), 'error');
-    } catch {
+    } catch (error) {
+      deleteKey.settle(toApiFailure(error));
       if (!live.current) return;
       toast(trans('Reviews does not delete'), 'error');
       setDeleting(false);

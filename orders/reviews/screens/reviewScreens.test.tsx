@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
+import { fakeNavigation, renderKit, type FakeNavigation } from '../../../testing/kitTesting';
 import { config } from '../../../core/config';
 import { getPreferences } from '../../../core/preferences/slices/getPreferences';
 import { login } from '../../../core/session/slices/signInReducer';
@@ -8,6 +8,7 @@ import { useAuth } from '../../../core/session/useAuth';
 import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile, type Who } from '../../../testing/standIn';
+import { submitWithLostAnswer } from '../../../testing/lostAnswer';
 import { EditReview } from './EditReview';
 import { getMoreReviews } from '../getMyReviewsSlice';
 import { MyReviews } from './MyReviews';
@@ -280,6 +281,34 @@ describe('the edit form\'s one-shot requests', () => {
     await settle(400);
     expect(await posts(path)).toHaveLength(1);
     expect(shown.mock.calls.map((c) => c[0].props?.variant)).not.toContain('error');
+  });
+
+  type Gone = (navigation: FakeNavigation, photos: number) => void;
+  it.each<[string, string, () => ReturnType<typeof screen.getByRole>, string, string, Gone]>([
+    ['the deletion', '/user/review/delete', () => screen.getByRole('button', { name: 'Delete Review' }), 'Reviews does not delete', 'Review deleted successfully.',
+      (navigation) => expect(navigation.goBack).toHaveBeenCalled()],
+    ["a stored photo's removal", '/user/review/delete-file', () => screen.getAllByRole('button', { name: 'Remove photo' })[0], 'File does not remove. Please try again!', 'File remove successfully.',
+      (_navigation, photos) => expect(screen.getAllByTestId('review-stored-photo')).toHaveLength(photos - 1)],
+  ])('%s pressed again after no answer came is done as a first press, under the same key', async (_case, path, button, failed, done, gone) => {
+    captureConsole();
+    const item = await storedReview();
+    const navigation = fakeNavigation();
+    await draw(<EditReview navigation={navigation as never} route={{ params: { item } } as never} />);
+    const photos = screen.getAllByTestId('review-stored-photo').length;
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path },
+      () => fireEvent.press(button()),
+      () => expect(lastToast()).toMatchObject({ text1: failed, props: { variant: 'error' } }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('review-stored-photo')).toHaveLength(photos);
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: done, props: { variant: 'success' } }));
+    gone(navigation, photos);
+    const keys = (await posts(path)).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 
