@@ -27,3 +27,11 @@ export async function submitWithLostAnswer(
     for (const limit of shortened) limit.restore();
   }
 }
+
+/** The two copies of a submit sent again after a lost answer: both under one well-formed key. */
+export function expectOneKey(copies: { headers: Record<string, string> }[]): void {
+  const keys = copies.map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(keys[1]).toBe(keys[0]);
+}

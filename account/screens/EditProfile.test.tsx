@@ -8,7 +8,7 @@ import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
 import { EDIT_OVERLAY_MS, EditProfile } from './EditProfile';
@@ -235,9 +235,7 @@ describe('removing the photo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error'], ['Image removed', 'success']]));
     await waitFor(() => expect(screen.queryByTestId('edit-profile-photo')).toBeNull());
-    const keys = (await requestsTo('/user/remove-image')).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await requestsTo('/user/remove-image'));
     await settle();
   });
 

@@ -5,7 +5,7 @@ import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/state';
 import { renderScreen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { AddNewAddress } from './AddNewAddress';
 import { AddressBook } from './AddressBook';
 
@@ -180,9 +180,7 @@ describe('the address form', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    const keys = (await requests(/address\/store/)).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await requests(/address\/store/));
     const token = store.getState().signInReducer.access_token ?? '';
     const book = await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${token}` } })).json();
     expect(book.response.records.data.filter((a: { address_1: string }) => a.address_1 === 'Shop 1, Hall Road')).toHaveLength(1);
@@ -251,9 +249,7 @@ describe('the address form', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toasts()).toEqual([['Something Went Wrong Please Try Again!', 'error'], ['Address 4 has been deleted', 'success']]);
     expect(store.getState().getMyAddress.myAddresses.some((a) => a.id === 4)).toBe(false);
-    const keys = (await requests(/address\/delete/)).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await requests(/address\/delete/));
   });
 
   it.each<[string, object, string, boolean, [string, string]]>([

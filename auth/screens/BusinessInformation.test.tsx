@@ -8,7 +8,7 @@ import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
 import { secureItems, standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { setStandInLocation } from '../location/standInLocation';
 import { BusinessInformation, OVERLAY_MS, OVERLAY_REQUESTED_MS } from './BusinessInformation';
 import { appStore } from '../../testing/renderScreen';
@@ -227,9 +227,7 @@ describe('refusals and failures keep the form filled', () => {
     signUp();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ token: expect.stringMatching(/^verify\./) })));
     expect(toasts()).toHaveLength(1);
-    const [first, second] = (await registrations()).map((r) => r.headers['idempotency-key']);
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(second).toBe(first);
+    expectOneKey(await registrations());
     await settle();
   });
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getAppInitData } from '../../core/preferences/slices/getAppInitData';
 import { standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { setStandInLocation } from '../location/standInLocation';
 import { BusinessInformationStep } from './BusinessInformationStep';
@@ -142,9 +142,7 @@ it('sent again after no answer came, opens the code screen for the account the f
   signUp();
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Confirm Email', expect.objectContaining({ nextScreen: 'Account Created' })));
   expect(toasts()).toHaveLength(1);
-  const [first, second] = (await registrations()).map((r) => r.headers['idempotency-key']);
-  expect(first).toMatch(/^[0-9a-f]{32}$/);
-  expect(second).toBe(first);
+  expectOneKey(await registrations());
 });
 
 it('refused location: the alert and the toast, and the address is typed by hand', async () => {

@@ -4,7 +4,7 @@ import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { IS_LOGGED_IN_KEY } from '../../core/session/api';
 import { secureItems, standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { setStandInPrompt } from '../oauthPrompt';
 import { storeCaptchaToken } from '../slices/registrationReducer';
@@ -142,9 +142,7 @@ describe('the form', () => {
       expect.objectContaining({ 'g-recaptcha-response': 'first-captcha' }),
       expect.objectContaining({ 'g-recaptcha-response': 'second-captcha' }),
     ]);
-    const [first, second] = copies.map((r) => r.headers['idempotency-key']);
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(second).toBe(first);
+    expectOneKey(copies);
   });
 
   it('"Login Now" hands its own params on', async () => {

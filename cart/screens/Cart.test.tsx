@@ -4,7 +4,7 @@ import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
 import { appStore, renderScreen, signIn, TextWhenOpen } from '../../testing/renderScreen';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
@@ -240,9 +240,7 @@ describe('deletes', () => {
     await settleRequests();
     expect(screen.queryByTestId('cart-line-7001')).toBeNull();
     expect(toasts()).toEqual([['Something went wrong', 'error']]);
-    const keys = (await api.requests()).filter((r) => r.path === '/user/cart/delete').map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey((await api.requests()).filter((r) => r.path === '/user/cart/delete'));
   });
 
   it('says so when the back end refuses a delete, and shows its cart again', async () => {

@@ -6,7 +6,7 @@ import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/prefere
 import { sectionsOf } from '../../core/preferences/usePreferences';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { BillingInfo } from './BillingInfo';
@@ -294,9 +294,7 @@ describe('the order summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Coupon: FLAT50');
     expect(screen.queryByText('This coupon is already applied.')).toBeNull();
-    const keys = (await requestsTo('/user/check-coupon')).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await requestsTo('/user/check-coupon'));
     await settled();
   });
 
@@ -316,9 +314,7 @@ describe('the order summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete FLAT50' }));
     await waitFor(() => expect(screen.queryByText('Coupon: FLAT50')).toBeNull());
     expect(toasts()).toEqual([['Something went wrong', 'error']]);
-    const keys = (await requestsTo('/user/delete-coupon')).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await requestsTo('/user/delete-coupon'));
   });
 
   it('keeps a code whose request got no reply, and says a removal failed', async () => {

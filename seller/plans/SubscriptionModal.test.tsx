@@ -10,7 +10,7 @@ import { SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { SubscriptionModalProvider, useSubscriptionModal } from './planOffer';
 import { SubscribeNow } from './SubscribeNow';
@@ -158,9 +158,7 @@ describe('the free trial', () => {
     await screen.findByText('Your free trial has started successfully. Enjoy!');
     expect(screen.queryByText('You already hold a plan.')).toBeNull();
     expect(onClose).toHaveBeenCalled();
-    const keys = (await trialRequests()).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await trialRequests());
     await settleRequests();
   });
 

@@ -6,7 +6,7 @@ import { resetReduxStore } from '../../core/session/resetReduxStore';
 import { captureConsole } from '../../testing/console';
 import { type AppStore, renderScreen } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
-import { submitWithLostAnswer } from '../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { MyProducts } from './MyProducts';
@@ -112,9 +112,7 @@ describe('my products', () => {
     await waitFor(() => expect(toasts()).toEqual([['Failed to delete product', 'error'], ['Product deleted successfully', 'success']]));
     await settleRequests();
     expect(screen.queryByText('Denim rolls')).toBeNull();
-    const keys = (await api.requests()).filter((r) => r.method === 'DELETE').map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey((await api.requests()).filter((r) => r.method === 'DELETE'));
   });
 
   it('a second tap on a delete while its question is open asks nothing more', async () => {

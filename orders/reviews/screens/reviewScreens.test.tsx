@@ -8,7 +8,7 @@ import { useAuth } from '../../../core/session/useAuth';
 import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile, type Who } from '../../../testing/standIn';
-import { submitWithLostAnswer } from '../../../testing/lostAnswer';
+import { expectOneKey, submitWithLostAnswer } from '../../../testing/lostAnswer';
 import { EditReview } from './EditReview';
 import { getMoreReviews } from '../getMyReviewsSlice';
 import { MyReviews } from './MyReviews';
@@ -306,9 +306,7 @@ describe('the edit form\'s one-shot requests', () => {
     await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(lastToast()).toMatchObject({ text1: done, props: { variant: 'success' } }));
     gone(navigation, photos);
-    const keys = (await posts(path)).map((r) => r.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expectOneKey(await posts(path));
   });
 });
 
