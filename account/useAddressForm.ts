@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mutation, toApiFailure } from '../core/api/http';
+import { readPage } from '../core/api/page';
 import { readOutcome } from '../core/api/readOutcome';
 import { firstValidationMessage, isRecord } from '../core/api/types';
 import { useLangTranslation } from '../core/hooks/useLangTranslation';
@@ -26,7 +27,7 @@ import {
 } from './addressForm';
 import { addressDeleteUrl, addressStoreUrl, addressUpdateUrl } from './api';
 import { useRegionCascade, type RegionPick } from './regionCascade';
-import { addressDeleted } from './slices/getMyAddress';
+import { addressDeleted, addressSaved } from './slices/getMyAddress';
 import { postNewAddress } from './slices/postNewAddress';
 import type { Address, City, Country, State } from './types';
 
@@ -128,13 +129,22 @@ export function useAddressForm(params: unknown, leave: () => void) {
         return;
       }
       toast(saved.message || 'Address saved', 'success');
+      // The card shows the place names the boxes showed, as the back end names them from the codes.
+      const asSaved: Address = { ...record, country_name: region.country?.name ?? record.country_name, state_name: region.state?.name ?? record.state_name };
       setAddress({ ...initialState });
       setErrors(isError);
       setMessages(initErrorText);
       region.clear();
       setPhoneKey((k) => k + 1);
       leave();
-      loadAddresses().catch(() => undefined);
+      loadAddresses()
+        .then((action) => {
+          // A changed address is saved whether or not the book can be read again: a failed read
+          // puts the change into the held book instead of showing the address as it was.
+          const page = readPage(isRecord(action) ? action.payload : undefined);
+          if (isUpdate && !(page.ok && page.hasList)) dispatch(addressSaved(asSaved));
+        })
+        .catch(() => undefined);
     } finally {
       busy.current.save = false;
     }

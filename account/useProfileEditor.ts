@@ -32,6 +32,9 @@ export function useProfileEditor(profile: UserProfile, onSaved: () => void) {
   const [saving, setSaving] = useState(false);
   const [starting, setStarting] = useState(true);
   const [photoUri, setPhotoUri] = useState<string | null>(null);
+  // The stored photo is gone on the back end, also while the record held still names it (its
+  // read after the removal failed).
+  const [photoGone, setPhotoGone] = useState(false);
   const savingNow = useRef(false);
   const alive = useRef(true);
   const rowHandlers = useProfileRows(
@@ -69,6 +72,7 @@ export function useProfileEditor(profile: UserProfile, onSaved: () => void) {
   const photoRemoved = () => {
     setForm((f) => ({ ...f, image: '' }));
     setPhotoUri(null);
+    setPhotoGone(true);
   };
 
   const handleProfileUpdate = async () => {
@@ -107,5 +111,5 @@ export function useProfileEditor(profile: UserProfile, onSaved: () => void) {
     }
   };
 
-  return { form, errors, saving, starting, photoUri, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate };
+  return { form, errors, saving, starting, photoUri, photoGone, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate };
 }

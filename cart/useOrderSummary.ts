@@ -18,7 +18,7 @@ import { guestCouponLines, guestOrderRequest } from './guestCheckout';
 import { rememberGuestOrder } from './guestOrderSecrets';
 import { applyCoupon, deleteCoupon, handleErrMsg } from './slices/applyCouponReducer';
 import { useSubmitKey } from '../core/hooks/useSubmitKey';
-import { getCartProduct } from './slices/cartProductSlice';
+import { deleteGroupItemsFromCart, getCartProduct } from './slices/cartProductSlice';
 import { deleteCouponThunk } from './slices/deleteCouponReducer';
 import { postOrders } from './slices/postOrdersReducer';
 import { postSelectProduct } from './slices/postSelectProductReducer';
@@ -140,7 +140,11 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
       // A guest's order is read back with the secret its placing gave.
       if (guest && data) rememberGuestOrder(data.id, records?.guest_token);
       dispatch(resetNewAddress());
-      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() }));
+      void dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() })).then((read) => {
+        // The ordered lines have left the back end's cart: a cart that cannot be read again
+        // drops them too, instead of offering them once more.
+        if (!readOutcome(read).ok) dispatch(deleteGroupItemsFromCart(lines.map((line) => line.id)));
+      });
       void dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
       const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
       if (itemId !== undefined && link) {

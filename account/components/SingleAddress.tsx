@@ -15,6 +15,7 @@ import { addressUpdateUrl } from '../api';
 import { GENERIC_FAILURE, isSet } from '../addressForm';
 import { addressLine, addressName, addressTitle } from '../addressText';
 import { editIcon, tickCircleIcon } from '../icons';
+import { addressSaved } from '../slices/getMyAddress';
 import { postNewAddress } from '../slices/postNewAddress';
 import { addressStyle } from '../styles/addressStyle';
 import type { Address } from '../types';
@@ -43,13 +44,13 @@ export function SingleAddress({ item, index, navigation }: SingleAddressProps) {
     updating.current = true;
     setRunning({ id: item.id, isLoading: true });
     try {
-      const action = await dispatch(
-        postNewAddress({ access_token, URL: addressUpdateUrl(), method: 'POST', address: { ...item, is_default: 1 } }),
-      );
+      const address = { ...item, is_default: 1 };
+      const action = await dispatch(postNewAddress({ access_token, URL: addressUpdateUrl(), method: 'POST', address }));
       const result = action.payload;
       const records = result && typeof result === 'object' && 'records' in result ? result.records : undefined;
       if (Array.isArray(records) && records.length === 0) {
-        if (!(await reread())) showError(trans(GENERIC_FAILURE));
+        // The back end has made it the default: a book that cannot be read again is marked here.
+        if (!(await reread())) dispatch(addressSaved(address));
       } else {
         // The card stays as it was; the back end's own reason when it gave one.
         showError(trans(firstValidationMessage(records) ?? GENERIC_FAILURE));

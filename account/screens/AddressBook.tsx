@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
 import { EmptyContent } from '../../core/components/EmptyContent';
@@ -10,6 +11,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { ADD_NEW_ADDRESS } from '../../core/navigation/routeNames';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { useCustomToast } from '../../core/toast/useCustomToast';
@@ -28,15 +30,24 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const { access_token } = useAuth();
   const book = useAddressBook();
   const { showError } = useCustomToast();
+  const store = useStore<RootState>();
   const { myAddresses, loading, isRefresh, loadMore, failed } = book;
   const [firstLoad, setFirstLoad] = useState(true);
   const drawn = useSecondRender();
 
   useEffect(() => {
     let live = true;
-    book.load().finally(() => {
-      if (live && access_token) setFirstLoad(false);
-    });
+    book
+      .load()
+      .then(() => {
+        // Opened again over the cards of an earlier visit, a read that brings no book keeps them:
+        // without a word they would pass for fresh ones.
+        const held = store.getState().getMyAddress;
+        if (live && held.failed && held.myAddresses.length > 0) showError(trans('Something went wrong, please try again.'));
+      })
+      .finally(() => {
+        if (live && access_token) setFirstLoad(false);
+      });
     return () => {
       live = false;
     };

@@ -203,6 +203,22 @@ describe('removing the photo', () => {
     await settle();
   });
 
+  it('a removal whose profile cannot be read again is told done, and the photo and "Remove" go all the same', async () => {
+    const { store } = await renderEditor();
+    fireEvent.changeText(field('Name'), 'Typed Before');
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 500, body: {} });
+    const reads = (await requestsTo('/user/profile')).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(toasts()).toEqual([['Image removed', 'success']]));
+    await waitFor(async () => expect(await requestsTo('/user/profile')).toHaveLength(reads + 1));
+    await waitFor(() => expect(store.getState().updateUserProfile.loading).toBe(false));
+    expect(store.getState().updateUserProfile.failed).toBe(true);
+    expect(screen.queryByTestId('edit-profile-photo')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(field('Name').props.value).toBe('Typed Before');
+    await settle();
+  });
+
   it.each<[string, object, number, string[]]>([
     // The request failed: nothing is read again.
     ['a 500', { status: 500, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, 0, ['Error in mutation:']],

@@ -76,13 +76,13 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
 function EditProfileFormScreen({ navigation, profile, title }: { navigation: EditProfileProps['navigation']; profile: UserProfile; title: string }) {
   const { trans } = useLangTranslation();
-  const { form, errors, saving, starting, photoUri, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate } = useProfileEditor(
+  const { form, errors, saving, starting, photoUri, photoGone, rowHandlers, refs, open, handleChange, handleFileUpload, photoRemoved, handleProfileUpdate } = useProfileEditor(
     profile,
     () => navigation.dispatch(toAccountTab()),
   );
 
-  const shownPhoto = photoUri ?? photoOf(profile);
-  const removable = Number(profile.isImageRemoval) === 1;
+  const shownPhoto = photoUri ?? (photoGone ? null : photoOf(profile));
+  const removable = !photoGone && Number(profile.isImageRemoval) === 1;
   const banner = bannerText(errors, trans);
   const required = (key: string) => (errors[key] ? FIELD_REQUIRED : '');
   const field = (key: EditProfileKey, fieldTitle: string, placeholder: string, extra: Partial<Parameters<typeof Input>[0]> = {}) => (

@@ -82,7 +82,6 @@ describe('the address book', () => {
     ['a failed request', { ...update, status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
     ['a refusal with a field message', { ...update, status: 200, body: { response: { status: { code: 422, message: 'x' }, records: { phone: ['The phone field is required.'] } } } }, 'The phone field is required.'],
     ['a refusal without one', { ...update, status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, 'Something Went Wrong Please Try Again!'],
-    ['a failed re-read after the update', { method: 'GET', path: '/user/addresses', status: 500, body: {} }, 'Something Went Wrong Please Try Again!'],
   ])('make default ended by %s says so and leaves the cards as they were', async (_what, fault, message) => {
     const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
     await screen.findByText('Address 1 (Home)');
@@ -91,6 +90,19 @@ describe('the address book', () => {
     await waitFor(() => expect(toasts()).toEqual([[message, 'error']]));
     expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 1 });
     expect(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' })).toBeTruthy();
+  });
+
+  it('make default whose book cannot be read again marks the card, and nothing says it failed', async () => {
+    const { store } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Make as default address: Address 3 (Home)' }));
+    await waitFor(() => expect(store.getState().getMyAddress.defaultAddress).toMatchObject({ id: 3 }));
+    expect(await requests(/^\/user\/addresses$/)).toHaveLength(2);
+    expect(store.getState().getMyAddress.myAddresses.filter((a) => a.is_default === 1).map((a) => a.id)).toEqual([3]);
+    expect(screen.getByRole('button', { name: 'Make as default address: Address 1 (Home)' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Make as default address: Address 3 (Home)' })).toBeNull();
+    expect(toasts()).toEqual([]);
   });
 
   it('a user without addresses sees the empty box', async () => {
@@ -122,6 +134,22 @@ describe('the address book', () => {
     await waitFor(() => expect(toasts()).toEqual([['Something went wrong, please try again.', 'error']]));
     expect(store.getState().getMyAddress.isRefresh).toBe(false);
     expect(screen.getByText('Address 1 (Home)')).toBeTruthy();
+  });
+
+  it.each<[string, object | null, unknown[]]>([
+    ...readFaults.map(([what, fault]) => [what, fault, [['Something went wrong, please try again.', 'error']]] as [string, object, unknown[]]),
+    ['a good reply', null, []],
+  ])('opened again over the cards of an earlier visit, a first read meeting %s keeps them and says so only when it brought no book', async (_what, fault, said) => {
+    const { store, unmount, navigation } = await renderSignedIn((nav) => <AddressBook navigation={nav} />);
+    await screen.findByText('Address 1 (Home)');
+    unmount();
+    shown.mockClear();
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    await renderScreen({ screen: () => <AddressBook navigation={navigation} />, route: ADDRESS_BOOK, store, navigation });
+    expect(await screen.findByText('Address 1 (Home)')).toBeTruthy();
+    await waitFor(() => expect(store.getState().getMyAddress.loading).toBe(false));
+    expect(await requests(/^\/user\/addresses$/)).toHaveLength(2);
+    expect(toasts()).toEqual(said);
   });
 
   it('a failed pull on an empty book shows the failure in place of the empty box', async () => {
@@ -203,6 +231,27 @@ describe('the address form', () => {
     await waitFor(() => expect(toasts()).toContainEqual([message, 'error']));
     expect(screen.getByLabelText('First Name').props.value).toBe('Amina K');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a changed address whose book cannot be read again is said saved, and the held book shows the change', async () => {
+    const item = { id: 2, first_name: 'Amina', phone: '923001234567', address_1: 'Office 12', city: 'Lahore', state: 'PB', state_name: 'Punjab', country: 'PK', country_name: 'Pakistan', type_of_place: 'office', is_default: 0 };
+    const home = { ...item, id: 1, first_name: 'Noah', address_1: 'House 7', type_of_place: 'home', is_default: 1 };
+    const { navigation, store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 1 } }} />);
+    await screen.findByText('Address 2');
+    await act(async () => {
+      store.dispatch({ type: 'user/getMyAddressWithoutLoading', payload: [home, item] });
+    });
+    typeIn('First Name', 'Amina K');
+    fireEvent.press(screen.getByRole('checkbox', { name: /default/i }));
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().getMyAddress.loading).toBe(false));
+    expect(toasts()).toEqual([['Address updated', 'success']]);
+    const held = store.getState().getMyAddress;
+    expect(held.failed).toBe(true);
+    expect(held.myAddresses.map((a) => [a.id, a.first_name, a.is_default])).toEqual([[1, 'Noah', 0], [2, 'Amina K', 1]]);
+    expect(held.defaultAddress.id).toBe(2);
   });
 
   it.each([

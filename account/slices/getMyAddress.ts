@@ -3,7 +3,7 @@ import { queryResponse } from '../../core/api/http';
 import { readPage } from '../../core/api/page';
 import { createRequest } from '../../core/store/createRequest';
 import { addressesUrl } from '../api';
-import { pickDefault, readAddresses } from '../addressRecords';
+import { isSet, pickDefault, readAddress, readAddresses } from '../addressRecords';
 import type { Address } from '../types';
 
 export interface MyAddressState {
@@ -59,6 +59,20 @@ const myAddressSlice = createSlice({
     /** An address the back end has deleted, taken out of the held book when it could not be read again. */
     addressDeleted(state, action: PayloadAction<Address['id']>) {
       state.myAddresses = state.myAddresses.filter((a) => String(a.id) !== String(action.payload));
+      state.defaultAddress = pickDefault(state.myAddresses);
+    },
+    /**
+     * An address the back end has saved, put into the held book when the book could not be read
+     * again: its row takes the saved fields, and a default one is the only default.
+     */
+    addressSaved(state, action: PayloadAction<Address>) {
+      const saved = readAddress(action.payload);
+      if (!saved || saved.id === undefined) return;
+      const makesDefault = isSet(saved.is_default);
+      state.myAddresses = state.myAddresses.map((a) => {
+        if (String(a.id) === String(saved.id)) return { ...a, ...saved };
+        return makesDefault ? { ...a, is_default: 0 } : a;
+      });
       state.defaultAddress = pickDefault(state.myAddresses);
     },
     fetchAddressStart(state) {
@@ -117,5 +131,5 @@ const myAddressSlice = createSlice({
   },
 });
 
-export const { resetAddress, addressDeleted, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
+export const { resetAddress, addressDeleted, addressSaved, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
 export default myAddressSlice.reducer;

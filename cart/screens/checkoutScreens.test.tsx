@@ -8,6 +8,8 @@ import { signInUsingEmailAndPassword } from '../../core/session/slices/signInRed
 import { standInPerFile } from '../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { watchToasts } from '../../testing/toasts';
+import { getMyAddress } from '../../account';
+import { getCartProduct } from '../slices/cartProductSlice';
 import { postSelectProduct } from '../slices/postSelectProductReducer';
 import { BillingInfo } from './BillingInfo';
 import { OrderConfirmed } from './OrderConfirmed';
@@ -155,6 +157,23 @@ describe('the address step', () => {
     await ready();
     expect(screen.queryByTestId('error-order-addresses')).toBeNull();
     expect(card(1)).toBeTruthy();
+  });
+
+  it.each<[string, object | null, unknown[]]>([
+    ['fails keeps them and says they are not fresh', { status: 500, body: {} }, [['Something went wrong, please try again.', 'error']]],
+    ['is refused keeps them and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server Error' }, records: {} } } }, [['Something went wrong, please try again.', 'error']]],
+    ['brings the book says nothing', null, []],
+  ])('over the cards of an earlier visit, a read of the book that %s', async (_name, fault, said) => {
+    const store = await signedIn();
+    await store.dispatch(getMyAddress(tokenOf(store)));
+    const held = store.getState().getMyAddress.myAddresses.length;
+    expect(held).toBeGreaterThan(0);
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/addresses', ...fault });
+    await renderRoad(store, 'billing info');
+    await ready();
+    expect(screen.getAllByTestId('order-address')).toHaveLength(held);
+    expect(await requestsTo('/user/addresses')).toHaveLength(2);
+    expect(toasts()).toEqual(said);
   });
 
   it('keeps "Checkout" off while the user has no address', async () => {
@@ -345,6 +364,21 @@ describe('the order summary', () => {
     await waitFor(async () => expect((await requestsTo('/user/orders')).filter((r) => r.method === 'GET')).toHaveLength(1));
     await waitFor(() => expect(store.getState().cartProductSlice.cartLoading).toBe(false));
     expect((await requestsTo('/user/carts')).length).toBeGreaterThan(0);
+  });
+
+  it('a placed order whose cart cannot be read again takes the ordered lines out of the held cart', async () => {
+    const store = await openSummary();
+    await store.dispatch(getCartProduct({ access_token: tokenOf(store), CARTURL: `${api.url}/user/carts` }));
+    const before = (store.getState().cartProductSlice.cart_Data.cartData ?? []).map((line) => line.id);
+    expect(before).toEqual(expect.arrayContaining([7001, 7005]));
+    await api.control('fault', { method: 'GET', path: '/user/carts', status: 500, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await screen.findByTestId('payment-screen');
+    await waitFor(() => expect(store.getState().cartProductSlice.isError).toBe(true));
+    const held = store.getState().cartProductSlice;
+    expect((held.cart_Data.cartData ?? []).map((line) => line.id)).toEqual(before.filter((id) => id !== 7001 && id !== 7005));
+    expect(held.cartDataLength).toBe(before.length - 2);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

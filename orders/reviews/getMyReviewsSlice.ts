@@ -85,9 +85,17 @@ const getMyReviewsSlice = createPagedListSlice({
     endReviewRefresh: (state: MyReviewsState) => {
       state.isRefresh = false;
     },
+    // A change the back end has made shows in the rows whatever the read after it brings.
+    reviewDeleted: (state: MyReviewsState, { payload }: PayloadAction<Review['id']>) => {
+      state.myReviews = state.myReviews.filter((r) => String(r.id) !== String(payload));
+    },
+    reviewChanged: (state: MyReviewsState, { payload }: PayloadAction<Pick<Review, 'id' | 'rating' | 'comments' | 'image'>>) => {
+      const row = state.myReviews.find((r) => String(r.id) === String(payload.id));
+      if (row) Object.assign(row, { rating: payload.rating, comments: payload.comments, image: [...payload.image] });
+    },
   },
 });
 
-export const { resetMyReviews, fetchReviewStart, getMyReviewsSuccree, endReviewRefresh } = getMyReviewsSlice.actions;
+export const { resetMyReviews, fetchReviewStart, getMyReviewsSuccree, endReviewRefresh, reviewDeleted, reviewChanged } = getMyReviewsSlice.actions;
 
 export default getMyReviewsSlice.reducer;

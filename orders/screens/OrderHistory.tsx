@@ -54,16 +54,32 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const load = useCallback(
     (URL: string) => {
       const mine = ++lastLoad.current;
-      void dispatch(getMyOrders({ access_token, URL })).finally(() => {
+      const asked = dispatch(getMyOrders({ access_token, URL }));
+      void asked.finally(() => {
         if (mine === lastLoad.current) setLoading(false);
       });
+      return asked;
     },
     [dispatch, access_token, setLoading],
   );
 
+  /** Rows kept by a read that brought no list would pass for fresh ones without a word; a newer load speaks for itself. */
+  const sayIfNotFresh = useCallback(
+    (action: { meta: { requestId: string } }) => {
+      const held = store.getState().getMyOrdersSlice;
+      if (held.failed && held.myOrders.length > 0 && held.currentLoad === action.meta.requestId) {
+        showError(trans('Something went wrong, please try again.'));
+      }
+    },
+    [store, showError, trans],
+  );
+
+  // Opened again over the orders of an earlier visit, a first read that fails says so, as a pull does.
   const entryAddress = useRef(orderHistoryAddress(rowsPerPage, PERIOD_OPTIONS[0], null));
   useEffect(() => {
-    load(entryAddress.current);
+    void load(entryAddress.current).then(sayIfNotFresh);
+    // A new token reads again; a new language does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
   const choosePeriod = (option: FilterOption) => {
@@ -83,14 +99,8 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const onRefresh = useCallback(() => {
     void dispatch(getPreferences());
     // The list stays shown until the reply replaces it; the chosen filters stay in force.
-    void dispatch(getMyOrders({ access_token, URL: orderHistoryAddress(rowsPerPage, period, status) })).then((action) => {
-      const held = store.getState().getMyOrdersSlice;
-      // The rows stay; without a word the user would take them for fresh ones. A newer load speaks for itself.
-      if (held.failed && held.myOrders.length > 0 && held.currentLoad === action.meta.requestId) {
-        showError(trans('Something went wrong, please try again.'));
-      }
-    });
-  }, [dispatch, store, showError, trans, access_token, rowsPerPage, period, status]);
+    void dispatch(getMyOrders({ access_token, URL: orderHistoryAddress(rowsPerPage, period, status) })).then(sayIfNotFresh);
+  }, [dispatch, sayIfNotFresh, access_token, rowsPerPage, period, status]);
 
   const retry = () => {
     setLoading(true);

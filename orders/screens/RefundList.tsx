@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
 import { REFUND_LIST } from '../../core/navigation/routeNames';
@@ -7,6 +8,8 @@ import type { ScreenPropsOf } from '../../core/navigation/types';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
+import { useCustomToast } from '../../core/toast/useCustomToast';
 import { useListRefresh } from '../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { FilterBar } from '../components/FilterBar';
@@ -36,30 +39,39 @@ export function RefundList({ navigation }: RefundListProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const refreshList = useListRefresh();
+  const store = useStore<RootState>();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
   const [status, setStatus] = useState<FilterOption>(REFUND_STATUS_OPTIONS[0]);
 
   const load = useCallback(
-    (s: FilterOption, p: FilterOption) => {
-      void dispatch(getMyRefunds({ access_token, URL: refundListAddress(s, p) }));
-    },
+    (s: FilterOption, p: FilterOption) => dispatch(getMyRefunds({ access_token, URL: refundListAddress(s, p) })),
     [dispatch, access_token],
   );
 
+  // Opened over the refunds an earlier screen read, a first read that brings no list keeps them:
+  // without a word they would pass for fresh ones. A newer read, or a sign-out, speaks for itself.
   useEffect(() => {
-    load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]);
+    void load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]).then((action) => {
+      const now = store.getState().getMyRefunds;
+      if (now.currentLoad === action.meta.requestId && now.failed && now.myRefunds.length > 0) {
+        showError(trans('Something went wrong, please try again.'));
+      }
+    });
+    // A new token reads again; a new language does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
   // Every choice loads again, the one already shown too.
   const choosePeriod = (option: FilterOption) => {
     setPeriod(option);
-    load(status, option);
+    void load(status, option);
   };
   const chooseStatus = (option: FilterOption) => {
     setStatus(option);
-    load(option, period);
+    void load(option, period);
   };
 
   // A pull keeps the chosen filters and ends its indicator when it fails.
@@ -95,7 +107,7 @@ export function RefundList({ navigation }: RefundListProps) {
         loading={loading}
         skeleton={<RefundListSkeleton />}
         // Not "no refunds": they could not be read. Rows already shown stay.
-        failure={failed && myRefunds.length === 0 ? <ErrorLook block="refund-list" onRetry={() => load(status, period)} /> : null}
+        failure={failed && myRefunds.length === 0 ? <ErrorLook block="refund-list" onRetry={() => void load(status, period)} /> : null}
         empty={
           <View style={MyRefundStyle.noData}>
             <Text style={MyRefundStyle.noDataText}>{trans('You Have No Refund Requests Yet')}</Text>

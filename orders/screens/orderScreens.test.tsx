@@ -3,6 +3,7 @@ import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { config } from '../../core/config';
 import { login } from '../../core/session/slices/signInReducer';
 import { formatMoney } from '../../core/preferences/formatMoney';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { getOrderDetails } from '../slices/getOrderDetailsSlice';
@@ -160,6 +161,26 @@ describe('the order history', () => {
       screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
       await new Promise((r) => setTimeout(r, 200));
     });
+    expect(screen.getAllByTestId('order-card')).toHaveLength(shown);
+    expect(toasts()).toEqual(said);
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['fails keeps the orders of the earlier visit and says they are not fresh', { status: 500, body: '' }, [notFresh]],
+    ['is refused keeps the orders of the earlier visit and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
+    ['brings the orders says nothing', null, []],
+  ])('opened again, a first read that %s', async (_what, fault, said) => {
+    const records = await api.session();
+    const utils = renderKit(<></>);
+    act(() => {
+      utils.store.dispatch(login(records));
+    });
+    utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
+    const shown = (await screen.findAllByTestId('order-card')).length;
+    utils.rerender(<></>);
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
+    utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
+    await settleRequests();
     expect(screen.getAllByTestId('order-card')).toHaveLength(shown);
     expect(toasts()).toEqual(said);
   });

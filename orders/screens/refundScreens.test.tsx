@@ -265,6 +265,38 @@ describe.each([
   });
 });
 
+describe('the refund list opened again over the refunds of an earlier visit', () => {
+  const row = { id: 301, order_reference: 'CP8DN4KJ1R', status: 'Opened', created_at: '01-May-2024', quantity_sent: 1, line_items: { name: 'Steel Bolts M8', category: 'Hardware', price: 10 } };
+  const notFresh = ['Something went wrong, please try again.', { variant: 'error' }];
+
+  beforeEach(() => jest.useRealTimers());
+
+  it.each<[string, (() => Promise<unknown>) | null, unknown[]]>([
+    ['fails', () => Promise.reject(new Error('offline')), [notFresh]],
+    ['is refused', async () => ({ status: { code: 500, message: 'Server busy' }, records: {} }), [notFresh]],
+    ['brings the list', null, []],
+  ])('keeps them when its first read %s, and says so only when that read brought no list', async (_what, failure, said) => {
+    let broken = false;
+    http.queryResponse.mockImplementation(async () => (broken && failure ? failure() : ok({ data: [row], pagination: { next_page_url: null } })));
+    const { store, unmount } = renderSignedIn(<RefundList navigation={undefined as never} route={undefined as never} />);
+    expect(await screen.findByText('CP8DN4KJ1R')).toBeTruthy();
+    unmount();
+    shown.mockClear();
+    broken = true;
+    render(
+      <Provider store={store}>
+        <RefundList navigation={undefined as never} route={undefined as never} />
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByText('CP8DN4KJ1R')).toBeTruthy();
+    expect(http.queryResponse).toHaveBeenCalledTimes(2);
+    expect(shown.mock.calls.map(([t]) => [t.text1, t.props])).toEqual(said);
+  });
+});
+
 describe("the refund request's reasons", () => {
   const order = { id: 7, order_key: 'ORD-7', status: 'Completed', line_items: [] };
   const reasonsRead = () => http.query.mock.calls.filter(([url]) => new URL(String(url)).pathname === '/user/refunds/reasons').length;

@@ -29,7 +29,7 @@ import { dpr } from '../../../core/theme/dpr';
 import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { myReviewsUrl, reviewDeleteFileUrl, reviewDeleteUrl, reviewUpdateUrl } from '../../api';
 import { bg, color, editReviewStyle, writeReviewStyle as styles } from '../components/reviewStyles';
-import { getMyReviews, reviewsOfList } from '../getMyReviewsSlice';
+import { getMyReviews, reviewChanged, reviewDeleted, reviewsOfList } from '../getMyReviewsSlice';
 import { trashIcon } from '../icons';
 import { postNewReview } from '../postReviewSlices';
 import { charactersLeft, editFormChange, MAX_REVIEW_TEXT, wholeRating, type EditForm } from '../reviewFunctions';
@@ -144,6 +144,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       if (readOutcome(reply).ok) {
         toast(trans(message), 'success');
         void dispatch(getMyReviews({ access_token, URL: url }));
+        // The list shows the change also when it cannot be read again; new photos come with the next read.
+        dispatch(reviewChanged({ id: item.id, rating: form.rating, comments: form.comments, image: form.stored }));
         // Back to the list below, which keeps its filters.
         navigation?.dispatch(StackActions.popTo(MY_REVIEWS));
         return;
@@ -164,6 +166,8 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       deleteKey.settle();
       const response = isRecord(body) ? body.response : undefined;
       void dispatch(getMyReviews({ access_token, URL: url }));
+      // A deleted review leaves the list also when it cannot be read again.
+      if (readOutcome(response).ok) dispatch(reviewDeleted(item.id));
       if (!live.current) return;
       setDeleting(false);
       // This reply carries its message as the records themselves.

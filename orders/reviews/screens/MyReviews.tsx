@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { BackNavigation } from '../../../core/components/BackNavigation';
 import { CustomRating } from '../../../core/components/CustomRating';
 import { CustomSVG } from '../../../core/components/CustomSVG';
@@ -11,6 +12,8 @@ import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/state';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { useListRefresh } from '../../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
@@ -100,6 +103,8 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const refreshList = useListRefresh();
+  const store = useStore<RootState>();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const { myReviews, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyReviewsSlice);
   const [time, setTime] = useState<FilterOption | null>(null);
@@ -109,20 +114,27 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const currentUrl = useRef(myReviewsUrl());
   const lastLoad = useRef(0);
 
-  /** A first page for the filters; the placeholder ends with the newest load. */
+  /** A first page for the filters; the placeholder ends with the newest load. Gives whether it was still the newest. */
   const load = useCallback(
     (URL: string) => {
       currentUrl.current = URL;
       const mine = ++lastLoad.current;
-      void dispatch(getMyReviews({ access_token, URL })).finally(() => {
+      const asked = dispatch(getMyReviews({ access_token, URL }));
+      void asked.finally(() => {
         if (mine === lastLoad.current) setLoading(false);
       });
+      return asked.then(() => mine === lastLoad.current);
     },
     [dispatch, access_token],
   );
 
   useEffect(() => {
-    load(myReviewsUrl());
+    // Opened again over the reviews of an earlier visit, a first read that brings no list keeps
+    // them: without a word they would pass for fresh ones. A newer load speaks for itself.
+    void load(myReviewsUrl()).then((newest) => {
+      const held = store.getState().getMyReviewsSlice;
+      if (newest && held.failed && held.myReviews.length > 0) showError(trans('Something went wrong, please try again.'));
+    });
     // Opened once; a new token reloads through the signed-in bundle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -134,7 +146,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
     setStatus(nextStatus);
     if (before === after) return;
     setLoading(true);
-    load(after);
+    void load(after);
   };
 
   const onRefresh = () => {
@@ -151,7 +163,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
 
   const retry = () => {
     setLoading(true);
-    load(currentUrl.current);
+    void load(currentUrl.current);
   };
 
   const handleLoadMore = () => {

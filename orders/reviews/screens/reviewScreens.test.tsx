@@ -7,10 +7,11 @@ import { login } from '../../../core/session/slices/signInReducer';
 import { useAuth } from '../../../core/session/useAuth';
 import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
+import { settleRequests } from '../../../testing/requestsInFlight';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../../testing/lostAnswer';
 import { EditReview } from './EditReview';
-import { getMoreReviews } from '../getMyReviewsSlice';
+import { getMoreReviews, getMyReviews } from '../getMyReviewsSlice';
 import { MyReviews } from './MyReviews';
 import { Reviews } from './Reviews';
 import { WriteReviews } from './WriteReviews';
@@ -227,6 +228,33 @@ describe('the edit form', () => {
     await waitFor(async () => expect((await api.requests()).some((r) => r.path === '/user/reviews' && r.query.filter === 'today')).toBe(true));
   });
 
+  it.each<[string, () => Promise<void>, string, (navigation: FakeNavigation) => void, (rows: { id: unknown; comments?: string; rating?: unknown }[]) => void]>([
+    ['a deletion', () => press('Delete Review'), 'Review deleted successfully.',
+      (navigation) => expect(navigation.goBack).toHaveBeenCalled(),
+      (rows) => expect(rows.map((r) => r.id)).not.toContain(301)],
+    ['an update', async () => {
+      fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
+      await press('Update Review');
+    }, 'Thanks for the review. It will be published soon.',
+      (navigation) => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO' })),
+      (rows) => expect(rows.find((r) => r.id === 301)).toMatchObject({ comments: 'Changed', rating: 5 })],
+  ])('%s whose list cannot be read again is told done, and the held list shows it', async (_case, perform, done, left, held) => {
+    captureConsole();
+    const { navigation, store } = await editForm();
+    await act(async () => {
+      await store.dispatch(getMyReviews({ access_token: store.getState().signInReducer.access_token, URL: `${api.url}/user/reviews` }));
+    });
+    expect(store.getState().getMyReviewsSlice.myReviews.map((r) => r.id)).toContain(301);
+    await api.control('fault', { method: 'GET', path: '/user/reviews', status: 500 });
+    await perform();
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: done, props: { variant: 'success' } }));
+    await settleRequests();
+    left(navigation);
+    expect(store.getState().getMyReviewsSlice.failed).toBe(true);
+    held(store.getState().getMyReviewsSlice.myReviews);
+    expect(shown.mock.calls.map((c) => c[0].props?.variant)).not.toContain('error');
+  });
+
   it.each([
     ['refused', { status: 404, body: { response: { status: { code: 404 }, records: { message: 'File not found.' } } } }],
     ['failed for want of a connection', { status: 200, rawBody: 'not json' }],
@@ -324,6 +352,22 @@ describe('my reviews', () => {
     await press('Try Again');
     await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
     expect(screen.queryByTestId('error-my-reviews')).toBeNull();
+  });
+
+  it.each<[string, object | null, unknown[]]>([
+    ['fails', { status: 500 }, [['Something went wrong, please try again.', 'error']]],
+    ['is refused', { status: 200, rawBody: JSON.stringify({ response: { status: { code: 403 }, records: {} } }) }, [['Something went wrong, please try again.', 'error']]],
+    ['brings the list', null, []],
+  ])('opened again over the rows of an earlier visit, keeps them when its first read %s and says so only when it brought no list', async (_case, fault, said) => {
+    const kit = await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
+    kit.rerender(<Guarded>{null}</Guarded>);
+    shown.mockClear();
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
+    kit.rerender(<Guarded><MyReviews route={undefined as never} navigation={fakeNavigation() as never} /></Guarded>);
+    await settleRequests();
+    expect(screen.getAllByTestId('my-review')).toHaveLength(4);
+    expect(shown.mock.calls.map(([t]) => [t.text1, t.props?.variant])).toEqual(said);
   });
 
   it('draws a row whose fields come as the wrong kind, leaving out what cannot be shown', async () => {

@@ -4,6 +4,7 @@ import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { login } from '../../../core/session/slices/signInReducer';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { captureConsole } from '../../../testing/console';
+import { settleRequests } from '../../../testing/requestsInFlight';
 import { wishlistsUrl } from '../../api';
 import { getMyWishlist } from '../slices/getMyWishlistSlice';
 import { MyWishlist, UNDO_WINDOW_MS } from './MyWishlist';
@@ -188,6 +189,22 @@ describe('the wishlist screen', () => {
     expect(ids(store)).toEqual([12, 15, 18, 21]);
     expect(screen.getByTestId('wishlist-list')).toBeTruthy();
     expect(screen.queryByTestId('error-wishlist')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['fails keeps the entries of the earlier visit and says they are not fresh', { status: 500, body: '' }, [['Something went wrong, please try again.', 'error']]],
+    ['brings the list says nothing', null, []],
+  ])('opened again, a first read that %s', async (_what, fault, said) => {
+    const { store, rerender } = await open();
+    jest.useRealTimers();
+    rerender(<></>);
+    shown.mockClear();
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/wishlists', ...fault });
+    rerender(<MyWishlist route={undefined as never} navigation={fakeNavigation() as never} />);
+    await settleRequests();
+    expect(ids(store)).toEqual([12, 15, 18, 21]);
+    expect(screen.getByTestId('wishlist-list')).toBeTruthy();
+    expect(shown.mock.calls.map(([t]) => [t.text1, t.props?.variant])).toEqual(said);
   });
 
   it('an empty list shows the empty box without "Clear All"', async () => {

@@ -70,7 +70,12 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
     ));
 
   useEffect(() => {
-    void dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() }));
+    // Opened again over the entries of an earlier visit, a read that fails keeps them: without a
+    // word they would pass for fresh ones.
+    void dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() })).then(() => {
+      const held = store.getState().getMyWishlistSlice;
+      if (held.failed && held.myWishlist.length > 0) showError(trans('Something went wrong, please try again.'));
+    });
     // The content waits for the next frame, so the drawer's move is not held up.
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
