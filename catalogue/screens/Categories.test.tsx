@@ -120,6 +120,23 @@ describe('Categories', () => {
   });
 
   it.each([
+    ['fails', { status: 500 }, notFresh],
+    ['is answered with code 500', refused, notFresh],
+    ['brings the list', null, []],
+  ])('opened again over the rows of an earlier visit, a read that %s keeps them, and a toast says when they are not fresh', async (_case, fault, said) => {
+    const { store, unmount } = draw();
+    await screen.findAllByTestId('category-card');
+    unmount();
+    if (fault) await api.control('fault', { method: 'GET', path: PATH, ...fault });
+    renderScreen((navigation) => <Categories navigation={navigation} />, store);
+    await waitFor(async () => expect(await hits(api, PATH)).toBe(2));
+    await settleRequests();
+    expect(await screen.findAllByTestId('category-card')).toHaveLength(9);
+    expect(screen.queryByTestId('error-categories')).toBeNull();
+    expect(toasts()).toEqual(said);
+  });
+
+  it.each([
     ['HTTP 500', { status: 500 }],
     ['malformed JSON', { status: 200, rawBody: 'oops' }],
   ])('a first page failing with %s shows the error look; retry brings the list', async (_case, fault) => {

@@ -56,9 +56,17 @@ export function Categories({ navigation }: CategoriesProps) {
     [showError, trans],
   );
 
-  // Every opening asks again, whatever is held.
+  // Every opening asks again, whatever is held. Rows held from before that the read does not
+  // replace would pass for fresh ones: said, as after a pull.
   useEffect(() => {
-    void dispatch(getAllCategory());
+    let live = true;
+    const held = store.getState().allCategory.allCategory.length > 0;
+    void dispatch(getAllCategory()).then((action) => live && held && sayIfNotFresh(action));
+    return () => {
+      live = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const refresh = useCallback(() => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { APP_LOGO_RATIO, appLogo } from '../../../core/components/appLogo';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
+import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { searchIcon, storefrontIcon } from '../../../core/icons';
 import { crossIcon } from '../../../core/icons/pageIcons';
 import { holdsPlan } from '../../../core/navigation/planGate';
@@ -12,11 +14,13 @@ import { REQUEST_A_QUOTE, type MARKET_TAB } from '../../../core/navigation/route
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/state';
 import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
+import { useCustomToast } from '../../../core/toast/useCustomToast';
 import { Entrance } from '../../components/Entrance';
 import { quotationsUrl } from '../api';
-import { emptyListText, filterQuotations, type Quotation } from '../quotations';
+import { emptyListText, filterQuotations, passes, type Quotation } from '../quotations';
 import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
 import { MarketListSkeleton } from './MarketListSkeleton';
 import { SingleQuote } from './SingleQuote';
@@ -25,16 +29,22 @@ export type MarketProps = ScreenPropsOf<typeof MARKET_TAB>;
 
 const plus = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z" fill="#FFFFFF"/></svg>';
 
+// The profile's plans once it is read: a trial or payment after sign-in shows there, not in the sign-in copy.
+const plansOf = (state: RootState) => (state.updateUserProfile.user ? state.updateUserProfile.subscriptions : state.signInReducer.subscriptions);
+
+/** Whether the list shows rows: held ones, to a member with a plan. */
+const rowsShown = (state: RootState) => holdsPlan(plansOf(state)) && state.marketQuotes.marketQuotes.length > 0;
+
 export function Market({ navigation }: MarketProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { trans } = useLangTranslation();
+  const { showError } = useCustomToast();
   const { access_token } = useAuth();
   const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
   const page = useAppSelector((state) => state.marketQuotes.page);
   const failed = useAppSelector((state) => state.marketQuotes.failed);
-  // The profile's plans once it is read: a trial or payment after sign-in shows there, not in the sign-in copy.
-  const plans = useAppSelector((state) =>
-    state.updateUserProfile.user ? state.updateUserProfile.subscriptions : state.signInReducer.subscriptions,
-  );
+  const plans = useAppSelector(plansOf);
   const hasPlans = holdsPlan(plans);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
@@ -47,8 +57,16 @@ export function Market({ navigation }: MarketProps) {
 
   useEffect(() => {
     live.current = true;
-    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).finally(() => {
-      if (live.current) setFirstLoad(false);
+    // Opened again over the rows of an earlier visit (the list outlives a sign-out), a read that
+    // brings no list leaves them to pass for fresh ones without a word.
+    const held = rowsShown(store.getState());
+    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).then((action) => {
+      if (!live.current) return;
+      setFirstLoad(false);
+      const brought = getMarketQuotes.fulfilled.match(action) && passes(action.payload);
+      // A newer read has taken over; with no rows the error look says it.
+      const current = store.getState().marketQuotes.currentRequest === action.meta.requestId;
+      if (held && !brought && current && rowsShown(store.getState())) showError(trans('Something went wrong, please try again.'));
     });
     return () => {
       live.current = false;

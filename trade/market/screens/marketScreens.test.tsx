@@ -116,6 +116,25 @@ describe('the Market tab', () => {
     expect(toasts()).toEqual([]);
   });
 
+  const notFresh = [['Something went wrong, please try again.', 'error']];
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['fails', badReplies[0][1], notFresh],
+    ['is refused', badReplies[1][1], notFresh],
+    ['brings the list', null, []],
+  ])('opened again over the rows of an earlier visit, a first read that %s keeps them; only one that brought no list says so', async (_case, fault, said) => {
+    const { store, unmount } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
+    await screen.findByRole('button', { name: 'Office chair' });
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+    unmount();
+    if (fault) await api.control('fault', { method: 'GET', path: '/quotations', ...fault });
+    await renderScreen({ screen: Market, route: MARKET_TAB, store, navigation: fakeNavigation() });
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '1']));
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+    expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
+    expect(screen.queryByTestId('error-market')).toBeNull();
+    expect(toasts()).toEqual(said);
+  });
+
   it.each([
     ...badReplies,
     ['a 422', { status: 422, body: { response: { status: { code: 422, message: 'The given data was invalid.' }, records: {} } } }],
