@@ -144,18 +144,22 @@ describe('the order history', () => {
   });
 
   const notFresh = ['Something went wrong, please try again.', 'error'];
-  it.each<[string, Record<string, unknown> | null, unknown[]]>([
-    ['a failed pull keeps the orders and says they are not fresh', { status: 500, body: '' }, [notFresh]],
-    ['a refused pull keeps the orders and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
-    ['a pull that brings the orders says nothing', null, []],
-  ])('%s', async (_what, fault, said) => {
+  /** The history of a signed-in buyer, open with its first cards drawn. */
+  async function historyOpened() {
     const records = await api.session();
     const utils = renderKit(<></>);
     act(() => {
       utils.store.dispatch(login(records));
     });
     utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
-    const shown = (await screen.findAllByTestId('order-card')).length;
+    return { utils, shown: (await screen.findAllByTestId('order-card')).length };
+  }
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['a failed pull keeps the orders and says they are not fresh', { status: 500, body: '' }, [notFresh]],
+    ['a refused pull keeps the orders and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
+    ['a pull that brings the orders says nothing', null, []],
+  ])('%s', async (_what, fault, said) => {
+    const { shown } = await historyOpened();
     if (fault) await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     await act(async () => {
       screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
@@ -170,13 +174,7 @@ describe('the order history', () => {
     ['is refused keeps the orders of the earlier visit and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
     ['brings the orders says nothing', null, []],
   ])('opened again, a first read that %s', async (_what, fault, said) => {
-    const records = await api.session();
-    const utils = renderKit(<></>);
-    act(() => {
-      utils.store.dispatch(login(records));
-    });
-    utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
-    const shown = (await screen.findAllByTestId('order-card')).length;
+    const { utils, shown } = await historyOpened();
     utils.rerender(<></>);
     if (fault) await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
     utils.rerender(<OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />);
