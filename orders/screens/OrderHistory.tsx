@@ -63,7 +63,10 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
     [dispatch, access_token, setLoading],
   );
 
-  /** Rows kept by a read that brought no list would pass for fresh ones without a word; a newer load speaks for itself. */
+  /**
+   * Rows kept by a read that brought no list would pass for fresh ones (or for the new filter's)
+   * without a word; a newer load speaks for itself.
+   */
   const sayIfNotFresh = useCallback(
     (action: { meta: { requestId: string } }) => {
       const held = store.getState().getMyOrdersSlice;
@@ -86,14 +89,14 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
     if (option.value === period.value) return;
     setPeriod(option);
     setLoading(true);
-    load(orderHistoryAddress(rowsPerPage, option, status));
+    void load(orderHistoryAddress(rowsPerPage, option, status)).then(sayIfNotFresh);
   };
 
   const chooseStatus = (option: FilterOption) => {
     if (status !== null && option.value === status.value) return;
     setStatus(option);
     setLoading(true);
-    load(orderHistoryAddress(rowsPerPage, period, option));
+    void load(orderHistoryAddress(rowsPerPage, period, option)).then(sayIfNotFresh);
   };
 
   const onRefresh = useCallback(() => {

@@ -51,15 +51,20 @@ export function RefundList({ navigation }: RefundListProps) {
     [dispatch, access_token],
   );
 
-  // Opened over the refunds an earlier screen read, a first read that brings no list keeps them:
-  // without a word they would pass for fresh ones. A newer read, or a sign-out, speaks for itself.
-  useEffect(() => {
-    void load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]).then((action) => {
+  // A first read that brings no list keeps the refunds held (an earlier screen's, or the last
+  // filter's): without a word they would pass for fresh ones. A newer read, or a sign-out, speaks
+  // for itself.
+  const sayIfNotFresh = useCallback(
+    (action: { meta: { requestId: string } }) => {
       const now = store.getState().getMyRefunds;
       if (now.currentLoad === action.meta.requestId && now.failed && now.myRefunds.length > 0) {
         showError(trans('Something went wrong, please try again.'));
       }
-    });
+    },
+    [store, showError, trans],
+  );
+  useEffect(() => {
+    void load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]).then(sayIfNotFresh);
     // A new token reads again; a new language does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
@@ -67,11 +72,11 @@ export function RefundList({ navigation }: RefundListProps) {
   // Every choice loads again, the one already shown too.
   const choosePeriod = (option: FilterOption) => {
     setPeriod(option);
-    void load(status, option);
+    void load(status, option).then(sayIfNotFresh);
   };
   const chooseStatus = (option: FilterOption) => {
     setStatus(option);
-    void load(option, period);
+    void load(option, period).then(sayIfNotFresh);
   };
 
   // A pull keeps the chosen filters and ends its indicator when it fails.

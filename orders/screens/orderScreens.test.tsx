@@ -170,6 +170,20 @@ describe('the order history', () => {
   });
 
   it.each<[string, Record<string, unknown> | null, unknown[]]>([
+    ['fails keeps the rows and says they are not the filter\'s', { status: 500, body: '' }, [notFresh]],
+    ['brings its orders says nothing', null, []],
+  ])('a new period whose read %s', async (_what, fault, said) => {
+    await historyOpened();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/orders', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'All Time' }));
+    fireEvent.press(await screen.findByText('Last 12 Month'));
+    await settleRequests();
+    await waitFor(() => expect(toasts()).toEqual(said));
+    expect((await api.requests()).filter((r) => r.path === '/user/orders').map((r) => r.query.filter_day ?? '')).toEqual(['', 'last_year']);
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown[]]>([
     ['fails keeps the orders of the earlier visit and says they are not fresh', { status: 500, body: '' }, [notFresh]],
     ['is refused keeps the orders of the earlier visit and says they are not fresh', { status: 200, body: { response: { status: { code: 500, message: 'Server busy' }, records: {} } } }, [notFresh]],
     ['brings the orders says nothing', null, []],

@@ -295,6 +295,26 @@ describe('the refund list opened again over the refunds of an earlier visit', ()
     expect(http.queryResponse).toHaveBeenCalledTimes(2);
     expect(shown.mock.calls.map(([t]) => [t.text1, t.props])).toEqual(said);
   });
+
+  it.each<[string, (() => Promise<unknown>) | null, unknown[]]>([
+    ['fails keeps the rows and says they are not the filter\'s', () => Promise.reject(new Error('offline')), [notFresh]],
+    ['brings its refunds says nothing', null, []],
+  ])('a new period whose read %s', async (_what, failure, said) => {
+    let broken = false;
+    http.queryResponse.mockImplementation(async () => (broken && failure ? failure() : ok({ data: [row], pagination: { next_page_url: null } })));
+    renderSignedIn(<RefundList navigation={undefined as never} route={undefined as never} />);
+    expect(await screen.findByText('CP8DN4KJ1R')).toBeTruthy();
+    shown.mockClear();
+    broken = true;
+    fireEvent.press(screen.getByRole('button', { name: 'All Time' }));
+    fireEvent.press(await screen.findByText('Last 7 days'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByText('CP8DN4KJ1R')).toBeTruthy();
+    expect(String(http.queryResponse.mock.calls.at(-1)?.[0])).toContain('filter=last_week');
+    expect(shown.mock.calls.map(([t]) => [t.text1, t.props])).toEqual(said);
+  });
 });
 
 describe("the refund request's reasons", () => {

@@ -128,29 +128,32 @@ export function MyReviews({ navigation }: MyReviewsProps) {
     [dispatch, access_token],
   );
 
+  // A first read that brings no list keeps the reviews held (an earlier visit's, or the last
+  // filter's): without a word they would pass for fresh ones. A newer load speaks for itself.
+  const sayIfNotFresh = (newest: boolean) => {
+    const held = store.getState().getMyReviewsSlice;
+    if (newest && held.failed && held.myReviews.length > 0) showError(trans('Something went wrong, please try again.'));
+  };
+
   useEffect(() => {
-    // Opened again over the reviews of an earlier visit, a first read that brings no list keeps
-    // them: without a word they would pass for fresh ones. A newer load speaks for itself.
-    void load(myReviewsUrl()).then((newest) => {
-      const held = store.getState().getMyReviewsSlice;
-      if (newest && held.failed && held.myReviews.length > 0) showError(trans('Something went wrong, please try again.'));
-    });
+    void load(myReviewsUrl()).then(sayIfNotFresh);
     // Opened once; a new token reloads through the signed-in bundle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (nextTime: FilterOption | null, nextStatus: FilterOption | null) => {
+  const choose = (nextTime: FilterOption | null, nextStatus: FilterOption | null, said = true) => {
     const before = myReviewsListUrl(time?.value ?? '', status?.value ?? '');
     const after = myReviewsListUrl(nextTime?.value ?? '', nextStatus?.value ?? '');
     setTime(nextTime);
     setStatus(nextStatus);
     if (before === after) return;
     setLoading(true);
-    void load(after);
+    void load(after).then((newest) => said && sayIfNotFresh(newest));
   };
 
   const onRefresh = () => {
-    choose(null, null);
+    // The pull says for itself when it brought no list.
+    choose(null, null, false);
     void refreshList(
       access_token,
       myReviewsUrl(),

@@ -370,6 +370,21 @@ describe('my reviews', () => {
     expect(shown.mock.calls.map(([t]) => [t.text1, t.props?.variant])).toEqual(said);
   });
 
+  it.each<[string, object | null, unknown[]]>([
+    ['fails keeps the rows and says they are not the filter\'s', { status: 500 }, [['Something went wrong, please try again.', 'error']]],
+    ['brings its reviews says nothing', null, []],
+  ])('a new period whose read %s', async (_case, fault, said) => {
+    await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
+    shown.mockClear();
+    if (fault) await api.control('fault', { method: 'GET', path: '/user/reviews', ...fault });
+    await press('All Time');
+    fireEvent.press(await screen.findByText('Last 7 days'));
+    await settleRequests();
+    await waitFor(() => expect(shown.mock.calls.map(([t]) => [t.text1, t.props?.variant])).toEqual(said));
+    expect((await api.requests()).filter((r) => r.path === '/user/reviews').map((r) => r.query.filter ?? '')).toEqual(['', 'last_week']);
+  });
+
   it('draws a row whose fields come as the wrong kind, leaving out what cannot be shown', async () => {
     const row = { id: 401, product_name: 12, created_at: { date: '2026-12-30 10:00:00', timezone: 'UTC' }, rating: 4, status: ['active'], comments: { text: 'Fine.' }, image: [] };
     const body = { response: { status: { code: 200, message: 'OK' }, records: { data: [row], pagination: { next_page_url: null } } } };
