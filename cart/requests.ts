@@ -15,7 +15,7 @@ export const decrementQtyFromCart = createRequest(
 export const deleteSingleItem = createRequest(
   'cart/deleteSingleItem',
   async ({ access_token, deleteURL, method = 'POST', data, idempotencyKey }: Args<'deleteURL'> & { idempotencyKey?: string }) =>
-    (await mutationResponse(deleteURL, method, data, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null,
+    (await mutationResponse(deleteURL, method, data, access_token ?? '', { idempotencyKey })) ?? null,
 );
 
 export const deleteGroupItems = createRequest(

@@ -17,7 +17,7 @@ export const TRIAL_PLAN_ID = 3;
  * an `idempotencyKey`, a trial sent again after its answer was lost is answered as the first was.
  */
 export async function startTrial(accessToken: string | null, base = BASE_API_URL_STG, idempotencyKey?: string): Promise<boolean> {
-  const response = await mutationResponse(`${base}${TRIAL_PATH}`, 'POST', { plan_id: TRIAL_PLAN_ID }, accessToken ?? '', idempotencyKey ? { idempotencyKey } : {});
+  const response = await mutationResponse(`${base}${TRIAL_PATH}`, 'POST', { plan_id: TRIAL_PLAN_ID }, accessToken ?? '', { idempotencyKey });
   return readOutcome(response).ok;
 }
 
@@ -118,7 +118,7 @@ export async function deleteProduct(
   token: string | null | undefined,
   idempotencyKey?: string,
 ): Promise<{ ok: boolean; message?: string }> {
-  const outcome = readOutcome(await mutation(`${BASE_API_URL_STG}${deleteProductPath(id)}`, 'DELETE', {}, token ?? '', idempotencyKey ? { idempotencyKey } : {}));
+  const outcome = readOutcome(await mutation(`${BASE_API_URL_STG}${deleteProductPath(id)}`, 'DELETE', {}, token ?? '', { idempotencyKey }));
   if (outcome.ok || (outcome.kind === 'failed' && outcome.reason === 'malformed')) return { ok: true };
   return { ok: false, message: outcome.message || undefined };
 }
@@ -173,7 +173,7 @@ export async function formDataOf(parts: readonly BodyPart[]): Promise<FormData> 
  */
 export async function saveProduct(parts: readonly BodyPart[], token: string, productId?: string | number, idempotencyKey?: string): Promise<unknown> {
   const path = productId !== undefined && productId !== '' ? updateProductPath(productId) : STORE_PRODUCT_PATH;
-  return mutation(`${BASE_API_URL_STG}${path}`, 'POST', await formDataOf(parts), token, idempotencyKey ? { idempotencyKey } : {});
+  return mutation(`${BASE_API_URL_STG}${path}`, 'POST', await formDataOf(parts), token, { idempotencyKey });
 }
 
 /** Publishes the wizard's product once per key; the reply body, or the failure of the request. */

@@ -23,7 +23,7 @@ export interface SaveAddressArgs {
 /** Stores or updates one address; a failed request ends without a reply, never rejected. */
 export const postNewAddress = createRequest('user/postNewAddress', async ({ access_token, URL, method, address, idempotencyKey }: SaveAddressArgs) => {
   try {
-    return await mutationResponse(URL, method, address, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
+    return await mutationResponse(URL, method, address, access_token ?? '', { idempotencyKey });
   } catch {
     return undefined;
   }

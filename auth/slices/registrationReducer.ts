@@ -31,7 +31,7 @@ const initialState: RegistrationState = { reCaptchaToken: false, captchaToken: '
  */
 export const registrationUsingEmailAndPassword = createRequest('auth/registration', async ({ data, idempotencyKey }: { data: SignUpBody; idempotencyKey?: string }) => {
   try {
-    return (await mutationResponse(registrationUrl(), 'POST', { ...data }, '', idempotencyKey ? { idempotencyKey } : {})) as unknown;
+    return (await mutationResponse(registrationUrl(), 'POST', { ...data }, '', { idempotencyKey })) as unknown;
   } catch {
     return undefined;
   }

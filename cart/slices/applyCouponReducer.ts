@@ -34,7 +34,7 @@ export const applyCoupon = createAsyncThunk(
   'cart/applyCoupon',
   async ({ access_token, formData, baseUrl, idempotencyKey }: CouponRequest<{ discount_code: string }>) => {
     try {
-      return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
+      return (await mutationResponse(checkCouponUrl(baseUrl), 'POST', formData, access_token ?? '', { idempotencyKey })) ?? null;
     } catch {
       return null;
     }

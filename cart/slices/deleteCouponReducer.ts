@@ -19,7 +19,7 @@ export const deleteCouponThunk = createAsyncThunk(
   'cart/deleteCoupon',
   async ({ access_token, formData, baseUrl, idempotencyKey }: CouponRequest<{ index: number | string }>) => {
     try {
-      return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null;
+      return (await mutationResponse(deleteCouponUrl(baseUrl), 'POST', formData, access_token ?? '', { idempotencyKey })) ?? null;
     } catch {
       return null;
     }

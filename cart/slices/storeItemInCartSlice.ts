@@ -30,7 +30,7 @@ export const storeItemInCart = createRequest(
     cartData: CartEntry | MutationBody;
     idempotencyKey?: string;
   }) =>
-    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '', idempotencyKey ? { idempotencyKey } : {})) ?? null,
+    (await mutationResponse(storeItemInCartUrl, 'POST', cartData as MutationBody, access_token ?? '', { idempotencyKey })) ?? null,
 );
 
 const storeItem = createSlice({

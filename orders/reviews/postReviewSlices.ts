@@ -20,7 +20,7 @@ interface ReviewPost {
  */
 async function send(address: string, { access_token, method, formData, idempotencyKey }: ReviewPost): Promise<ReplyResponse | undefined> {
   try {
-    return await mutationResponse(address, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
+    return await mutationResponse(address, method, formData, access_token ?? '', { idempotencyKey });
   } catch (error) {
     logError('Review send failed:', error);
     if (error instanceof ApiError && outcomeUnknown(error)) throw error;

@@ -21,7 +21,7 @@ export interface RefundPost {
  */
 const send = async ({ access_token, urlPost, method, formData, idempotencyKey }: RefundPost): Promise<ReplyResponse | undefined> => {
   try {
-    return await mutationResponse(urlPost, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
+    return await mutationResponse(urlPost, method, formData, access_token ?? '', { idempotencyKey });
   } catch (error) {
     logError('Refund send failed:', error);
     if (error instanceof ApiError && outcomeUnknown(error)) throw error;

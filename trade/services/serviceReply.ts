@@ -48,7 +48,7 @@ export async function submitServiceRequest(
 ): Promise<ServiceOutcome> {
   let reply: unknown;
   try {
-    reply = await mutation(address, 'POST', body, token ?? '', idempotencyKey ? { idempotencyKey } : {});
+    reply = await mutation(address, 'POST', body, token ?? '', { idempotencyKey });
   } catch (error) {
     const message = texts.failure ?? GENERIC_FAILURE;
     return error instanceof ApiError && outcomeUnknown(error) ? { ok: false, message, unknown: true } : { ok: false, message };

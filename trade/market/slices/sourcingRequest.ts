@@ -28,7 +28,7 @@ export const postSourcingRequest = createRequest(
   'user/sourcingRequest',
   async ({ access_token, URL, method, formData, idempotencyKey }: SourcingRequestArg): Promise<ReplyResponse | undefined> => {
     try {
-      return await mutationResponse(URL, method, formData, access_token ?? '', idempotencyKey ? { idempotencyKey } : {});
+      return await mutationResponse(URL, method, formData, access_token ?? '', { idempotencyKey });
     } catch (e) {
       logError('The sourcing request failed:', e);
       if (e instanceof ApiError && outcomeUnknown(e)) throw e;
