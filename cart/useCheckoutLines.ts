@@ -4,12 +4,11 @@ import { useStore } from 'react-redux';
 import { getMyAddress, resetCity, resetCountry, resetState } from '../account';
 import { readOutcome } from '../core/api/readOutcome';
 import { isRecord } from '../core/api/types';
-import { useLangTranslation } from '../core/hooks/useLangTranslation';
 import { MY_CART } from '../core/navigation/routeNames';
 import type { AppParamList } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/state';
-import { useCustomToast } from '../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../core/hooks/useListRefresh';
 import { cartUrl } from './api';
 import { storeSelectedItemsResData } from './cartFunctions';
 import { getCartProduct } from './slices/cartProductSlice';
@@ -23,8 +22,7 @@ import type { CartItem, PriceData } from './types';
 export function useCheckoutLines(navigation: NavigationProp<AppParamList>, accessToken: string | null | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const [firstLoad, setFirstLoad] = useState(true);
   const [priceData, setPriceData] = useState<PriceData | null>(null);
   const [lines, setLines] = useState<CartItem[]>([]);
@@ -58,10 +56,10 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
       // Cards held from an earlier visit stay when the book cannot be read: without a word they
       // would pass for fresh ones.
       const book = store.getState().getMyAddress;
-      if (book.failed && book.myAddresses.length > 0) showError(trans('Something went wrong, please try again.'));
+      if (book.failed && book.myAddresses.length > 0) sayNotFresh();
       setFirstLoad(false);
     })();
-  }, [accessToken, dispatch, navigation, store, showError, trans]);
+  }, [accessToken, dispatch, navigation, store, sayNotFresh]);
 
   return { firstLoad, lines, priceData };
 }

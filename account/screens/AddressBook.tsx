@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor, colors } from '../../core/theme/colors';
-import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { AddressSkeleton } from '../components/AddressSkeleton';
 import { SingleAddress } from '../components/SingleAddress';
 import { emptyAddressIcon } from '../icons';
@@ -29,7 +29,7 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const book = useAddressBook();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const store = useStore<RootState>();
   const { myAddresses, loading, isRefresh, loadMore, failed } = book;
   const [firstLoad, setFirstLoad] = useState(true);
@@ -43,7 +43,7 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
         // Opened again over the cards of an earlier visit, a read that brings no book keeps them:
         // without a word they would pass for fresh ones.
         const held = store.getState().getMyAddress;
-        if (live && held.failed && held.myAddresses.length > 0) showError(trans('Something went wrong, please try again.'));
+        if (live && held.failed && held.myAddresses.length > 0) sayNotFresh();
       })
       .finally(() => {
         if (live && access_token) setFirstLoad(false);
@@ -71,7 +71,7 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
       .refresh()
       .then((replaced) => {
         // The rows stay; without a word the user would take them for fresh ones.
-        if (!replaced && shownRows) showError(trans('Something went wrong, please try again.'));
+        if (!replaced && shownRows) sayNotFresh();
       })
       .catch(() => undefined);
   };

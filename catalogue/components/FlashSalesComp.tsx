@@ -9,7 +9,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { emptyBoxIcon } from '../../core/icons/pageIcons';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { useProductListByAddress } from '../hooks/useProductListByAddress';
@@ -32,13 +32,13 @@ export function FlashSalesComp({ passurl, isSecureTrading = false, navigation }:
   const dispatch = useAppDispatch();
   const list = useProductListByAddress(passurl);
   const { products, loading, loadingMore, isError, loadMore, refresh } = list;
-  const { showError } = useCustomToast();
+  const notFresh = useNotFreshNotice();
   // Rows that a failed read leaves on screen would pass for fresh ones, or for the whole list.
   const sayNotFresh = useCallback(
     (fresh: boolean) => {
-      if (!fresh) showError(trans('Something went wrong, please try again.'));
+      if (!fresh) notFresh();
     },
-    [showError, trans],
+    [notFresh],
   );
   const held = products.length > 0;
 

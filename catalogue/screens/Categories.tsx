@@ -9,7 +9,7 @@ import { CategoriesSkeleton } from '../../core/components/SkeletonElement';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
-import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { useEndReached } from '../components/ProductGrid';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -44,16 +44,16 @@ export function Categories({ navigation }: CategoriesProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { allCategory, loading, isRefresh, loadMore, isError } = useAppSelector((s) => s.allCategory);
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   // Part of every row's identity, so a refresh plays the entry again.
   const [replay, setReplay] = useState(0);
 
   // The rows a failed read leaves on screen would pass for fresh ones, or for the whole list.
   const sayIfNotFresh = useCallback(
     (action: unknown) => {
-      if (!isGoodPage(action)) showError(trans('Something went wrong, please try again.'));
+      if (!isGoodPage(action)) sayNotFresh();
     },
-    [showError, trans],
+    [sayNotFresh],
   );
 
   // Every opening asks again, whatever is held. Rows held from before that the read does not

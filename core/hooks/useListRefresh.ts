@@ -4,18 +4,24 @@ import { useCustomToast } from '../toast/useCustomToast';
 import { useLangTranslation } from './useLangTranslation';
 
 /**
- * A list's pull-to-refresh that says so when the pull brought no fresh list: the rows stay, and
- * without a word the user would take them for fresh ones.
+ * Says that the rows on screen are not fresh ones: the read meant to replace them brought no
+ * list, and without a word the user would take them for fresh.
  */
-export function useListRefresh(): (...args: Parameters<typeof refresh>) => Promise<boolean> {
+export function useNotFreshNotice(): () => void {
   const { trans } = useLangTranslation();
   const { showError } = useCustomToast();
+  return useCallback(() => showError(trans('Something went wrong, please try again.')), [trans, showError]);
+}
+
+/** A list's pull-to-refresh that says so when the pull brought no fresh list: the rows stay. */
+export function useListRefresh(): (...args: Parameters<typeof refresh>) => Promise<boolean> {
+  const sayNotFresh = useNotFreshNotice();
   return useCallback(
     async (...args) => {
       const replaced = await refresh(...args);
-      if (!replaced) showError(trans('Something went wrong, please try again.'));
+      if (!replaced) sayNotFresh();
       return replaced;
     },
-    [trans, showError],
+    [sayNotFresh],
   );
 }

@@ -14,7 +14,7 @@ import { useProcessPrice } from '../../core/preferences/useProcessPrice';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
-import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { isLayoutRTL } from '../../i18n/layoutDirection';
 import { ordersUrl, refundsUrl, walletUrl } from '../api';
@@ -35,7 +35,7 @@ export function MyRefund({ navigation }: MyRefundProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { access_token } = useAuth();
   const { preference, company } = usePreferences();
   const { processValue } = useProcessPrice();
@@ -61,8 +61,8 @@ export function MyRefund({ navigation }: MyRefundProps) {
     const now = store.getState().getMyRefunds;
     // A newer read, or a sign-out, has taken over; with nothing shown the error look says it.
     if (now.currentLoad !== action.meta.requestId || !now.failed || now.myRefunds.length === 0) return;
-    showError(trans('Something went wrong, please try again.'));
-  }, [readAll, store, showError, trans]);
+    sayNotFresh();
+  }, [readAll, store, sayNotFresh]);
 
   useEffect(() => {
     void readAndSay();

@@ -13,7 +13,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
-import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { FilterBar } from '../components/FilterBar';
 import { OrderHistorySkeleton } from '../components/OrderHistorySkeleton';
 import { orderHistoryStyle } from '../components/orderHistoryStyle';
@@ -31,7 +31,7 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { access_token } = useAuth();
   const { preference } = usePreferences();
   const { myOrders, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyOrdersSlice);
@@ -71,10 +71,10 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
     (action: { meta: { requestId: string } }) => {
       const held = store.getState().getMyOrdersSlice;
       if (held.failed && held.myOrders.length > 0 && held.currentLoad === action.meta.requestId) {
-        showError(trans('Something went wrong, please try again.'));
+        sayNotFresh();
       }
     },
-    [store, showError, trans],
+    [store, sayNotFresh],
   );
 
   // Opened again over the orders of an earlier visit, a first read that fails says so, as a pull does.

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { RenderImage, RenderMessage } from '../components/RenderMessage';
 import { RefundDetailsSkeleton } from '../components/RefundSkeletons';
 import { MyRefundStyle, refundDetailsStyle as s } from '../components/refundStyle';
@@ -41,6 +42,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
   const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const refundId = route?.params?.refundId ?? '';
   const timeZone = route?.params?.timeZone;
   const { refundDetails, loading, messages, isRefresh, failed, address } = useAppSelector((state) => state.myRefundDetails);
@@ -100,7 +102,7 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     dispatch(pendingRefundMessage());
     void readDetails().then((fresh) => {
       // The page stays as it was; without a word the user would take it for a fresh one.
-      if (!fresh && live.current) showError(trans('Something went wrong, please try again.'));
+      if (!fresh && live.current) sayNotFresh();
     });
   };
 

@@ -9,8 +9,7 @@ import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/state';
-import { useCustomToast } from '../../core/toast/useCustomToast';
-import { useListRefresh } from '../../core/hooks/useListRefresh';
+import { useListRefresh, useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { FilterBar } from '../components/FilterBar';
 import { RefundListSkeleton } from '../components/RefundSkeletons';
@@ -40,7 +39,7 @@ export function RefundList({ navigation }: RefundListProps) {
   const dispatch = useAppDispatch();
   const refreshList = useListRefresh();
   const store = useStore<RootState>();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { access_token } = useAuth();
   const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
@@ -58,10 +57,10 @@ export function RefundList({ navigation }: RefundListProps) {
     (action: { meta: { requestId: string } }) => {
       const now = store.getState().getMyRefunds;
       if (now.currentLoad === action.meta.requestId && now.failed && now.myRefunds.length > 0) {
-        showError(trans('Something went wrong, please try again.'));
+        sayNotFresh();
       }
     },
-    [store, showError, trans],
+    [store, sayNotFresh],
   );
   useEffect(() => {
     void load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]).then(sayIfNotFresh);

@@ -18,6 +18,7 @@ import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../core/hooks/useListRefresh';
 import { deleteProduct, myProductsUrl } from '../api';
 import { gridCells, productTitle, type GridCell, type MyProduct } from '../productForm';
 import { getMyProducts, productDeleted } from '../slices/myProducts';
@@ -32,6 +33,7 @@ export interface MyProductsProps {
 export function MyProducts({ navigation }: MyProductsProps) {
   const { trans } = useLangTranslation();
   const { showError, showSuccess } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { access_token } = useAuth();
@@ -53,8 +55,8 @@ export function MyProducts({ navigation }: MyProductsProps) {
     const now = store.getState().myProducts;
     // A newer read, or a sign-out, has taken over; with no cards the error look says it.
     if (now.currentLoad !== action.meta.requestId || !now.failed || now.myProducts.length === 0) return;
-    showError(trans('Something went wrong, please try again.'));
-  }, [dispatch, access_token, store, showError, trans]);
+    sayNotFresh();
+  }, [dispatch, access_token, store, sayNotFresh]);
 
   useEffect(() => {
     // A list kept from an earlier visit is shown as it is. Opened before the stored sign-in has

@@ -13,8 +13,7 @@ import { EDIT_REVIEW, MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/state';
-import { useCustomToast } from '../../../core/toast/useCustomToast';
-import { useListRefresh } from '../../../core/hooks/useListRefresh';
+import { useListRefresh, useNotFreshNotice } from '../../../core/hooks/useListRefresh';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
 import { dpr } from '../../../core/theme/dpr';
 import { FilterBar } from '../../components/FilterBar';
@@ -104,7 +103,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const dispatch = useAppDispatch();
   const refreshList = useListRefresh();
   const store = useStore<RootState>();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { access_token } = useAuth();
   const { myReviews, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyReviewsSlice);
   const [time, setTime] = useState<FilterOption | null>(null);
@@ -132,7 +131,7 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   // filter's): without a word they would pass for fresh ones. A newer load speaks for itself.
   const sayIfNotFresh = (newest: boolean) => {
     const held = store.getState().getMyReviewsSlice;
-    if (newest && held.failed && held.myReviews.length > 0) showError(trans('Something went wrong, please try again.'));
+    if (newest && held.failed && held.myReviews.length > 0) sayNotFresh();
   };
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { MY_WISHLIST } from '../../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../../core/navigation/types';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { useAuth } from '../../../core/session/useAuth';
-import { useListRefresh } from '../../../core/hooks/useListRefresh';
+import { useListRefresh, useNotFreshNotice } from '../../../core/hooks/useListRefresh';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/state';
 import { ProfileStyles } from '../../../core/styles/ProfileStyles';
@@ -38,6 +38,7 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
   const store = useStore<RootState>();
   const { access_token } = useAuth();
   const { showToast, showError, hideToast } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { myWishlist, loading, isRefresh, failed } = useAppSelector((state) => state.getMyWishlistSlice);
   const [drawn, setDrawn] = useState(false);
   const token = useRef(access_token);
@@ -74,7 +75,7 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
     // word they would pass for fresh ones.
     void dispatch(getMyWishlist({ access_token, URL: wishlistsUrl() })).then(() => {
       const held = store.getState().getMyWishlistSlice;
-      if (held.failed && held.myWishlist.length > 0) showError(trans('Something went wrong, please try again.'));
+      if (held.failed && held.myWishlist.length > 0) sayNotFresh();
     });
     // The content waits for the next frame, so the drawer's move is not held up.
     const frame = requestAnimationFrame(() => setDrawn(true));

@@ -6,7 +6,6 @@ import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndi
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import { ErrorLook } from '../../../core/components/ErrorLook';
 import { Glyph } from '../../../core/components/Glyph';
-import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
 import { searchIcon, storefrontIcon } from '../../../core/icons';
 import { crossIcon } from '../../../core/icons/pageIcons';
 import { holdsPlan } from '../../../core/navigation/planGate';
@@ -17,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/state';
 import { primaryColor, colors } from '../../../core/theme/colors';
 import { dpr } from '../../../core/theme/dpr';
-import { useCustomToast } from '../../../core/toast/useCustomToast';
+import { useNotFreshNotice } from '../../../core/hooks/useListRefresh';
 import { Entrance } from '../../components/Entrance';
 import { quotationsUrl } from '../api';
 import { emptyListText, filterQuotations, passes, type Quotation } from '../quotations';
@@ -38,8 +37,7 @@ const rowsShown = (state: RootState) => holdsPlan(plansOf(state)) && state.marke
 export function Market({ navigation }: MarketProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
+  const sayNotFresh = useNotFreshNotice();
   const { access_token } = useAuth();
   const quotes = useAppSelector((state) => state.marketQuotes.marketQuotes);
   const page = useAppSelector((state) => state.marketQuotes.page);
@@ -66,7 +64,7 @@ export function Market({ navigation }: MarketProps) {
       const brought = getMarketQuotes.fulfilled.match(action) && passes(action.payload);
       // A newer read has taken over; with no rows the error look says it.
       const current = store.getState().marketQuotes.currentRequest === action.meta.requestId;
-      if (held && !brought && current && rowsShown(store.getState())) showError(trans('Something went wrong, please try again.'));
+      if (held && !brought && current && rowsShown(store.getState())) sayNotFresh();
     });
     return () => {
       live.current = false;
