@@ -9,6 +9,7 @@ import { Root } from '../../core/navigation/Root';
 import { BUSINESS_ITEM } from '../../core/navigation/routeNames';
 import { SubscriptionModalProvider, SubscriptionModalWrapper } from '../../seller';
 import { appStore } from '../../testing/renderScreen';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { IS_SUBSCRIBED_KEY } from '../profileCard';
 
@@ -105,6 +106,8 @@ describe('refreshing', () => {
   it('"isSubscribed" holding "true" reads once more on the next focus and is then "false"', async () => {
     await openAccount();
     await waitFor(async () => expect(await profileReads()).toBeGreaterThanOrEqual(2));
+    // Counted once the start's reads have all come back: one still on its way would land after.
+    await settleRequests();
     const reads = await profileReads();
     secureItems().set(IS_SUBSCRIBED_KEY, 'true');
     fireEvent.press(tab('Home'));
