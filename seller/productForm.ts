@@ -325,14 +325,26 @@ export function storedVideos(value: unknown): ProductVideo[] {
 }
 
 /** The form a product record opens with, and its price mode. */
+/** The product's type and delivery boxes, as far as the option lists given can match them. */
+export function optionsOfProduct(
+  record: Record<string, unknown>,
+  productTypes: readonly Option[],
+  deliveredIn: readonly Option[],
+): Pick<ProductFormRecord, 'main_category' | 'delivered_in'> {
+  const names = categoryNames(record.categories);
+  const suffix = textOf(record.price_suffix);
+  return {
+    main_category: productTypes.find((o) => names.includes(o.name)) ?? null,
+    delivered_in: suffix === '' ? null : (deliveredIn.find((o) => o.name === suffix) ?? null),
+  };
+}
+
 export function formFromProduct(
   record: Record<string, unknown>,
   productTypes: readonly Option[],
   deliveredIn: readonly Option[],
 ): { form: ProductFormRecord; priceMode: PriceMode } {
-  const names = categoryNames(record.categories);
   const rows = rowsOf(record.b2bData).length ? rowsOf(record.b2bData) : rowsOf(record.b2b_price);
-  const suffix = textOf(record.price_suffix);
   const images = listOf(record.images).flatMap((entry): StoredImage[] => {
     const url = typeof entry === 'string' ? entry : isRecord(entry) ? textOf(entry.file_url ?? entry.url) : '';
     return url ? [{ file_url: url, file_path: lastSegment(url) }] : [];
@@ -345,8 +357,7 @@ export function formFromProduct(
       delivered_in_custom: textOf(record.delivered_in_custom),
       customer_categories: textOf(record.customer_categories),
       supplier_categories: textOf(record.supplier_categories),
-      main_category: productTypes.find((o) => names.includes(o.name)) ?? null,
-      delivered_in: suffix === '' ? null : (deliveredIn.find((o) => o.name === suffix) ?? null),
+      ...optionsOfProduct(record, productTypes, deliveredIn),
       product_category: record.type === 'Simple Product' ? 'local' : 'import',
       b2b: rows.length ? rows : [emptyRow()],
       images,

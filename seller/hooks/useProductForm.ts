@@ -21,6 +21,7 @@ import {
   emptyForm,
   emptyRow,
   formFromProduct,
+  optionsOfProduct,
   sellerProductParts,
   toOptions,
   toggleCatalog,
@@ -114,8 +115,18 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
 
   // The option lists as they stand when the record arrives.
   const lists = useRef({ productTypes, deliveredIn });
+  const loadedRecord = useRef<Record<string, unknown> | null>(null);
   useEffect(() => {
     lists.current = { productTypes, deliveredIn };
+    // A record that came before its lists gets its boxes once they are here; a box already picked stays.
+    const record = loadedRecord.current;
+    if (!record) return;
+    const matched = optionsOfProduct(record, productTypes, deliveredIn);
+    setForm((f) =>
+      f.main_category && f.delivered_in
+        ? f
+        : { ...f, main_category: f.main_category ?? matched.main_category, delivered_in: f.delivered_in ?? matched.delivered_in },
+    );
   }, [productTypes, deliveredIn]);
 
   const loadProduct = useCallback(async () => {
@@ -124,6 +135,7 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
       const record = await fetchProduct(productId, token);
       if (!record) throw new Error('No product in the reply');
       const loaded = formFromProduct(record, lists.current.productTypes, lists.current.deliveredIn);
+      loadedRecord.current = record;
       setForm(loaded.form);
       setPriceMode(loaded.priceMode);
       setImageMode('upload');

@@ -323,7 +323,6 @@ describe('editing a product', () => {
       return read(...args);
     });
     await openForm({ productId: 9001 }, 'seller@example.com');
-    await choose('Select Product Type', 'Machinery');
     await choose('Select Delivered In', 'per kg');
     captureConsole();
     await pressAndSettle('Update Product');
@@ -332,6 +331,21 @@ describe('editing a product', () => {
       ['loom.mp4 could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.', 'error'],
     ]);
     expect(screen.getByText('loom.mp4')).toBeTruthy();
+  });
+
+  it('gives the product its type when the option lists come after the record', async () => {
+    await api.control('fault', { method: 'GET', path: '/user/appInit', delayMs: 300, times: 2 });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    await renderScreen({ screen: CreateProduct, route: CREATE_PRODUCT, params: { productId: 9001 } as never, as: 'seller@example.com', navigation });
+    await waitFor(() => expect(screen.getByLabelText('Product Name').props.value).toBe('Cotton bedsheets'));
+    expect(screen.getByText('Select Product Type')).toBeTruthy();
+    await settleRequests();
+    expect(screen.getByText('Textiles')).toBeTruthy();
+    captureConsole();
+    await choose('Select Delivered In', 'per kg');
+    await pressAndSettle('Update Product');
+    const [sent] = (await stores()) as unknown as Logged[];
+    expect(sent.body.fields).toMatchObject({ main_category: '1' });
   });
 
   it('sends nothing after a failed load and offers to load again', async () => {
