@@ -39,6 +39,7 @@ import vendorProducts from '../product/slices/vendorProducts';
 import vendorProfile from '../product/slices/vendorProfile';
 import type { Reducer, StateFromReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
 import { combineState } from '../core/store/combineState';
+import { tokenSentWith } from '../core/api/http';
 import { SIGNED_OUT } from '../core/session/resetReduxStore';
 import marketQuotes from '../trade/market/slices/marketQuotes';
 import sourcingRequest from '../trade/market/slices/sourcingRequest';
@@ -131,8 +132,25 @@ export const KEPT_AT_SIGN_OUT: readonly (keyof RootShape)[] = [
 const combined = combineState(reducers);
 let fresh: RootShape | undefined;
 
+// The tokens of sessions that have ended. A reply asked with one of them belongs to a user who has
+// left: the public keys still take it, the private ones must not show it to whoever comes next.
+const endedTokens = new Set<string>();
+
+function fromEndedSession(state: RootShape, action: UnknownAction): boolean {
+  const sent = tokenSentWith(action.payload);
+  return !!sent && endedTokens.has(sent) && sent !== state.signInReducer.access_token;
+}
+
 export const rootReducer: Reducer<RootShape, UnknownAction> = (state, action) => {
+  if (state && fromEndedSession(state, action)) {
+    const taken = combined(state, action);
+    const out = { ...state };
+    for (const key of KEPT_AT_SIGN_OUT) (out as Record<string, unknown>)[key] = taken[key];
+    return out;
+  }
   const next = combined(state, action);
+  const token = state?.signInReducer.access_token;
+  if (token && !next.signInReducer.access_token) endedTokens.add(token);
   if (action.type !== SIGNED_OUT) return next;
   fresh ??= combined(undefined, { type: '@@app/fresh' });
   const out = { ...fresh };
