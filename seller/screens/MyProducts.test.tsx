@@ -49,6 +49,16 @@ describe('my products', () => {
     }
   });
 
+  it('draws a card whose text fields came as other types, and names it by its product name', async () => {
+    const odd = { id: 9101, name: { en: 'Rugs' }, product_name: 'Wool rugs', slug: 42, seller_name: ['Sami'], regular_price_formatted: 1200 };
+    await api.control('fault', { method: 'GET', path: '/product/vendor', status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: [odd], next_page_url: null } } } });
+    await renderGrid();
+    await settleRequests();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Edit Product Wool rugs' })).toBeTruthy();
+    expect(screen.getByText('1200', { exact: false })).toBeTruthy();
+  });
+
   it('opens the edit form of a product, keeps the list on re-entry and reads it again on a pull', async () => {
     const { store, navigation, unmount } = await renderGrid();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Product Denim rolls' }));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
+import { CARD_TEXT_FIELDS, FeatureProductSkeleton, SingleProduct, type ProductListItem } from '../../catalogue';
+import { withTexts } from '../../core/api/readText';
 import { toApiFailure } from '../../core/api/http';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { ErrorLook } from '../../core/components/ErrorLook';
@@ -119,7 +120,7 @@ export function MyProducts({ navigation }: MyProductsProps) {
     const name = productTitle(product);
     return (
       <View style={styles.cell}>
-        <SingleProduct item={product as unknown as ProductListItem} navigation={navigation} />
+        <SingleProduct item={withTexts(product, CARD_TEXT_FIELDS) as ProductListItem} navigation={navigation} />
         <View style={styles.actions}>
           <Pressable
             style={styles.round}
