@@ -46,13 +46,13 @@ export function guestSaveTest(address: Address, errors: AddressErrors): boolean 
 
 const LINE_FLAGS = ['first_name', 'phone', 'address_1', 'city', 'country', 'email', 'type_of_place', 'zip'] as const;
 
-/** The form's one error line while a flag of its list is set, else null. */
+/** The form's one error line while a flag of its list is set, else null; the flags and messages hold keys. */
 export function guestErrorLine(errors: AddressErrors, messages: AddressMessages, trans: Trans): string | null {
   if (!LINE_FLAGS.some((field) => flagSet(errors[field]))) return null;
-  if (typeof errors.email === 'string' && errors.email !== '') return errors.email;
-  if (messages.phone !== '') return messages.phone;
-  if (messages.address_1 !== '') return messages.address_1;
-  if (typeof errors.zip === 'string' && errors.zip !== '') return errors.zip;
+  if (typeof errors.email === 'string' && errors.email !== '') return trans(errors.email);
+  if (messages.phone !== '') return trans(messages.phone);
+  if (messages.address_1 !== '') return trans(messages.address_1);
+  if (typeof errors.zip === 'string' && errors.zip !== '') return trans(errors.zip);
   return trans(FILL_REQUIRED);
 }
 

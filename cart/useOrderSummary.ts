@@ -28,6 +28,7 @@ const FAILED_TEXT = 'Order process failed. Please try again.';
 const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
 const PLACED_GUEST_TEXT = 'Your order has been placed.';
 const REQUEST_FAILED = 'Something went wrong';
+const REQUIRED_TEXT = 'This Field Is Required';
 const NO_METHOD: ShippingRow = { index: -1, label: '', selected: true, value: '0' };
 
 /**
@@ -84,9 +85,10 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
 
   const handleApplyCoupon = async () => {
     setNoReply(false);
+    // The screen's own texts are kept as keys, so they follow a later change of language.
     if (code === '') {
-      if (guest) setMessage(trans('This Field Is Required'));
-      else dispatch(handleErrMsg(trans('This Field Is Required')));
+      if (guest) setMessage(REQUIRED_TEXT);
+      else dispatch(handleErrMsg(REQUIRED_TEXT));
       return;
     }
     if (guest) setMessage('');
@@ -100,7 +102,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     // A request that got no reply keeps the code for another try.
     if (!said) {
       if (guest) setNoReply(true);
-      else dispatch(handleErrMsg(trans(REQUEST_FAILED)));
+      else dispatch(handleErrMsg(REQUEST_FAILED));
       return;
     }
     // A refused code stays, to be corrected; only a coupon taken empties the field.
@@ -109,7 +111,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
   // The coupon state keeps the English text; it shows in the buyer's language.
   const success = coupons.successText ? trans(coupons.successText) : null;
   const couponLines = guest
-    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message, success)
+    ? guestCouponLines(noReply ? trans(REQUEST_FAILED) : message === REQUIRED_TEXT ? trans(REQUIRED_TEXT) : message, success)
     : { error: coupons.error ? trans(coupons.error) : null, success };
 
   const handleDeleteCoupon = async (id: number | string) => {

@@ -37,6 +37,8 @@ import { ProfileStyles } from '../../core/styles/ProfileStyles';
 import { dpr } from '../../core/theme/dpr';
 import { EMPTY_GUEST_ADDRESS, guestErrorLine, guestSaveTest } from '../guestCheckout';
 
+const asKey = (key: string) => key;
+
 /** The guest's one delivery address: kept on the device only, never sent to an address book. */
 export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_ADD_NEW_ADDRESS>) {
   const { trans } = useLangTranslation();
@@ -54,7 +56,8 @@ export function GuestAddNewAddress({ navigation }: ScreenPropsOf<typeof GUEST_AD
 
   const handleAddressInfo = (field: AddressField | 'country_name', value: string) => {
     if (field !== 'country_name') {
-      const { flag, message } = liveCheck(field, value, trans);
+      // The messages are kept as keys and translated where they show, so they follow the language.
+      const { flag, message } = liveCheck(field, value, asKey);
       if (field in isError) setErrors((e) => ({ ...e, [field]: flag }));
       if (field === 'phone' || field === 'address_1') setMessages((m) => ({ ...m, [field]: message }));
       setAddress((a) => applyField(a, field, value));

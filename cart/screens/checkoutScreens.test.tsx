@@ -7,6 +7,7 @@ import { sectionsOf } from '../../core/preferences/usePreferences';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { watchToasts } from '../../testing/toasts';
 import { getMyAddress } from '../../account';
 import { getCartProduct } from '../slices/cartProductSlice';
@@ -191,6 +192,26 @@ describe('the address step', () => {
     await opened('add new address {"isUpdate":false}');
   });
 
+  it("hands the summary the new default address's quote when the one for the default held from before answers last", async () => {
+    const store = await signedIn();
+    // Held from an earlier visit: address 1 is the default.
+    await store.dispatch(getMyAddress(tokenOf(store)));
+    const list = (await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response;
+    const moved = list.records.data.map((a: { id: number }) => ({ ...a, is_default: a.id === 8 ? 1 : 0 }));
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 200, body: { response: { ...list, records: { ...list.records, data: moved } } } });
+    await api.control('fault', { method: 'POST', path: '/user/order-get-shipping-tax', delayMs: 300, times: 1 });
+    await renderRoad(store, 'billing info');
+    await ready();
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect(card(8).props.accessibilityState).toMatchObject({ selected: true });
+    await settleRequests();
+    fireEvent.press(checkoutButton());
+    await screen.findByTestId('order-summary-screen');
+    // Oman's one tax total, not Pakistan's taxes one by one.
+    expect(screen.getByText('Tax')).toBeTruthy();
+    expect(screen.queryByText('GST')).toBeNull();
+  });
+
   it('highlights nothing when no address is the default, until a card is tapped', async () => {
     const store = await signedIn();
     const list = (await (await fetch(`${api.url}/user/addresses`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json()).response;
@@ -290,6 +311,23 @@ describe('the order summary', () => {
     await waitFor(() => expect(screen.queryByText('Coupon: FLAT50')).toBeNull());
     expect(screen.queryByText('Coupon offer')).toBeNull();
     expect((await requestsTo('/user/delete-coupon')).map((r) => r.body)).toEqual([{ index: 12 }]);
+  });
+
+  it.each([
+    ['an empty code', null, 'This Field Is Required'],
+    ['a code that got no reply', { method: 'POST', path: '/user/check-coupon', status: 500, body: {} }, 'Something went wrong'],
+  ] as const)('says what is wrong with %s in the language chosen after it showed', async (_name, fault, key) => {
+    await translator.changeLanguage('fr');
+    await openSummary();
+    if (fault) {
+      await api.control('fault', fault);
+      fireEvent.changeText(screen.getByLabelText(fr['Type coupon code']), 'FLAT50');
+    }
+    fireEvent.press(screen.getByRole('button', { name: fr.Apply }));
+    expect(await screen.findByText(fr[key])).toBeTruthy();
+    await settled();
+    await act(() => translator.changeLanguage('en'));
+    expect(screen.getByText(key)).toBeTruthy();
   });
 
   it("says a coupon is taken in the buyer's language", async () => {

@@ -17,6 +17,7 @@ import { PaymentView } from './PaymentView';
 import { rememberGuestOrder } from '../guestOrderSecrets';
 import { appStore, renderScreen } from '../../testing/renderScreen';
 import { translator } from '../../i18n/translator';
+import fr from '../../i18n/tables/fr';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -200,6 +201,21 @@ describe('the guest address step and form', () => {
     expect(await requestsTo('/user/address/store')).toEqual([]);
   });
 
+  it.each([
+    ['Postcode', '54a00', 'Postcode only Number'],
+    ['Street Address', 'x'.repeat(192), 'The street address may not be greater than 191 characters.'],
+    ['Phone Number', '+', 'Phone number max 45 char long'],
+    ['Email Address', 'sara@example', 'Enter a valid email address'],
+  ] as const)('names what is wrong with the %s in the language chosen after it showed', async (label, text, message) => {
+    const store = await guestStore('fr');
+    await renderRoad(store, 'guest add new address');
+    await screen.findByTestId('guest-add-new-address-screen');
+    typeIn(fr[label], text);
+    await waitFor(() => expect(within(errorLine() as never).getByText(fr[message])).toBeTruthy());
+    await act(() => translator.changeLanguage('en'));
+    expect(within(errorLine() as never).getByText(message)).toBeTruthy();
+  });
+
   it('narrows the pickers and resets the state and the city when the country changes', async () => {
     const store = await guestStore();
     await renderRoad(store, 'guest add new address');
@@ -287,6 +303,14 @@ describe('the guest order summary', () => {
     expect(screen.getAllByText(money(store, 50))).toHaveLength(2);
     expect(screen.queryByText(`-${money(store, 50)}`)).toBeNull();
     expect((await requestsTo('/user/check-coupon')).map(bearerOf)).toEqual(['Bearer', 'Bearer']);
+  });
+
+  it('says a code is required in the language chosen after it showed', async () => {
+    await openSummary('fr');
+    fireEvent.press(screen.getByRole('button', { name: fr.Apply }));
+    expect(screen.getByText(fr['This Field Is Required'])).toBeTruthy();
+    await act(() => translator.changeLanguage('en'));
+    expect(screen.getByText('This Field Is Required')).toBeTruthy();
   });
 
   it('sends the whole address, clears the kept one and opens the payment page; "order done" reads it with its secret', async () => {

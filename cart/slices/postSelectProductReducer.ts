@@ -9,9 +9,11 @@ import { createRequest } from '../../core/store/createRequest';
 export interface PostSelectProductState {
   data: CheckoutQuote;
   loading: boolean;
+  /** The newest quote request sent: a reply to an older one is for a choice since replaced. */
+  latest: string;
 }
 
-const initialState: PostSelectProductState = { data: {}, loading: false };
+const initialState: PostSelectProductState = { data: {}, loading: false, latest: '' };
 
 /** Any of the three quote requests: selection, shipping and tax for an address, shipping method. */
 export const postSelectProduct = createRequest(
@@ -35,10 +37,12 @@ const quote = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(postSelectProduct.pending, (state) => {
+      .addCase(postSelectProduct.pending, (state, { meta }) => {
         state.loading = true;
+        state.latest = meta.requestId;
       })
       .addCase(postSelectProduct.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latest) return;
         const outcome = readOutcome(action);
         // Another code leaves the previous quote in place.
         if (outcome.ok) {
@@ -46,8 +50,8 @@ const quote = createSlice({
         }
         state.loading = false;
       })
-      .addCase(postSelectProduct.rejected, (state) => {
-        state.loading = false;
+      .addCase(postSelectProduct.rejected, (state, { meta }) => {
+        if (meta.requestId === state.latest) state.loading = false;
       });
   },
 });
