@@ -163,6 +163,32 @@ describe('the Market list state', () => {
     });
   });
 
+  describe('a further page asked while the form\'s first page is out', () => {
+    const opened = () => {
+      const store = listStore();
+      store.dispatch(getMarketQuotes.pending('a', arg(1)));
+      store.dispatch(getMarketQuotes.fulfilled(page([1, 2]) as never, 'a', arg(1)));
+      store.dispatch(getMarketQuotes.pending('f', arg()));
+      store.dispatch(getMoreMarketQuotes.pending('m', arg(2)));
+      return store;
+    };
+    const firstPage = () => getMarketQuotes.fulfilled(page([3, 1, 2]) as never, 'f', arg());
+    const furtherPage = () => getMoreMarketQuotes.fulfilled(page([20]) as never, 'm', arg(2));
+
+    it.each([
+      ['before', [furtherPage, firstPage]],
+      ['after', [firstPage, furtherPage]],
+    ])('answering %s it, leaves the first page alone and page 2 to be asked again', (_when, replies) => {
+      const store = opened();
+      for (const reply of replies) store.dispatch(reply());
+      expect(ids(store)).toEqual([3, 1, 2]);
+      expect(store.getState().m).toMatchObject({ page: 1, loading: false });
+      store.dispatch(getMoreMarketQuotes.pending('n', arg(2)));
+      store.dispatch(getMoreMarketQuotes.fulfilled(page([20]) as never, 'n', arg(2)));
+      expect(ids(store)).toEqual([3, 1, 2, 20]);
+    });
+  });
+
   it.each([
     ['http://x/quotations', 1],
     ['http://x/quotations?page=3', 3],

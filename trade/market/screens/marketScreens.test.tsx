@@ -9,6 +9,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
 import { quotationsAddress } from '../api';
+import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { Market } from './Market';
 import { QuoteDetails } from './QuoteDetails';
@@ -85,6 +86,28 @@ describe('the Market tab', () => {
     await act(() => store.dispatch(getMarketQuotes({ URL: quotationsAddress(api.url), access_token: store.getState().signInReducer.access_token })));
     fireEvent(list(), 'onEndReached');
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3', '1', '2', '', '2']));
+  });
+
+  it("a page asked while the form's refresh is held back is asked again once the refresh lands, not skipped", async () => {
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
+    await screen.findByRole('button', { name: 'Office chair' });
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+
+    // The form's refresh after a post is held back; the member reaches the end of the list meanwhile.
+    await api.control('fault', { method: 'GET', path: '/quotations', delayMs: 300, times: 1 });
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshed = store.dispatch(getMarketQuotes({ URL: quotationsAddress(api.url), access_token: store.getState().signInReducer.access_token }));
+    });
+    fireEvent(list(), 'onEndReached');
+    await act(() => refreshed);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CustomActiveIndicator)).toBeNull());
+    expect(store.getState().marketQuotes.marketQuotes).toHaveLength(10);
+
+    fireEvent(list(), 'onEndReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '', '2', '2']));
+    await waitFor(() => expect(store.getState().marketQuotes.marketQuotes).toHaveLength(20));
+    expect(new Set(store.getState().marketQuotes.marketQuotes.map((q) => q.id)).size).toBe(20);
   });
 
   it.each(badReplies)('a further page meeting %s is asked for again at the next end of the list, not skipped', async (_what, fault) => {

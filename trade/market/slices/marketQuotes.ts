@@ -43,9 +43,14 @@ const slice = createSlice({
         state.page = 1;
         state.failed = false;
       })
-      .addCase(getMarketQuotes.fulfilled, (state, { payload }) => {
-        if (passes(payload)) state.marketQuotes = dataOf(payload);
-        else state.failed = true;
+      .addCase(getMarketQuotes.fulfilled, (state, { payload, meta }) => {
+        if (passes(payload)) {
+          state.marketQuotes = dataOf(payload);
+          // A further page asked while this one was out followed the rows just replaced: it is
+          // left out, and the next end of the list asks for page 2 again.
+          state.currentRequest = meta.requestId;
+          state.page = 1;
+        } else state.failed = true;
         state.loading = false;
       })
       .addCase(getMarketQuotes.rejected, (state) => {

@@ -17,7 +17,7 @@ import { serviceFormStyles as styles } from '../components/serviceFormStyles';
 import { toFormData } from '../formParts';
 import { useServiceForm } from '../useServiceSubmit';
 import { useVideoPicker } from '../useVideoPicker';
-import { MAX_VIDEOS } from '../videos';
+import { MAX_VIDEOS, videoProblem } from '../videos';
 import {
   WAREHOUSE_PATH,
   emptyWarehouseForm,
@@ -49,6 +49,8 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
     navigation,
   );
   const [images, setImages] = useState<PickedFile[]>([]);
+  // The videos as the last failed check saw them: their message is drawn from them.
+  const [checkedVideos, setCheckedVideos] = useState<readonly PickedFile[]>([]);
   const { uploadMultipleFile } = useUploadMultipleFile('image', undefined, 50);
   const addVideos = useVideoPicker();
 
@@ -64,7 +66,13 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
   const removeVideo = (index: number) =>
     setForm((f) => ({ ...f, warehouse_videos: f.warehouse_videos.filter((_v, i) => i !== index) }));
 
-  const handleSubmit = () => send(validateWarehouse(form, images, trans), () => toFormData(warehouseParts(form, images, Date.now())));
+  // The messages are kept in English and translated where they are drawn, so a change of
+  // language while they show reaches them too.
+  const handleSubmit = () => {
+    const validation = validateWarehouse(form, images);
+    if (validation !== true) setCheckedVideos(form.warehouse_videos);
+    send(validation, () => toFormData(warehouseParts(form, images, Date.now())));
+  };
 
   const text = (field: TextField, title: string, placeholder: string, numeric = false) => (
     <Input
@@ -90,16 +98,16 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
         {text('sqft', 'Sqft', 'Enter Sqft', true)}
         <RequiredLabel title="Handling" />
         <CustomRadioButton options={HANDLING} selectedValue={form.handling} onSelect={(v) => handleChange('handling', v)} />
-        {errors.handling ? <Text style={styles.error}>{errors.handling}</Text> : null}
+        {errors.handling ? <Text style={styles.error}>{trans(errors.handling)}</Text> : null}
         <RequiredLabel title="Upload Images" />
         <ImageList
           images={images}
           onAdd={() => void handleImageChange()}
           onRemove={(index) => setImages((list) => list.filter((_v, i) => i !== index))}
-          error={errors.images}
+          error={errors.images ? trans(errors.images) : undefined}
         />
         <Text style={styles.label}>{trans(`Upload Videos (optional up to ${MAX_VIDEOS} videos)`)}</Text>
-        <VideoList videos={form.warehouse_videos} onAdd={() => void pickWarehouseVideos()} onRemove={removeVideo} error={errors.warehouse_videos} />
+        <VideoList videos={form.warehouse_videos} onAdd={() => void pickWarehouseVideos()} onRemove={removeVideo} error={errors.warehouse_videos ? videoProblem(checkedVideos, trans) : undefined} />
       </ScrollView>
       <View style={styles.foot}>
         <Btn title="Submit" onPress={handleSubmit} isLoading={loading} disabled={loading} style={styles.submit} />

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Btn } from '../../../core/components/Btn';
 import { Input } from '../../../core/components/inputs/Input';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
 import { useLangTranslation } from '../../../core/hooks/useLangTranslation';
+import type { PickedFile } from '../../../core/media/types';
 import { useUploadMultipleFile } from '../../../core/media/useUploadMultipleFile';
 import { useAuth } from '../../../core/session/useAuth';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -16,7 +18,7 @@ import { toFormData } from '../formParts';
 import { CONTACT_MAX, SICK_UNITS_PATH, sickUnitForm, sickUnitParts, validateForm } from '../sickUnits';
 import { useServiceForm } from '../useServiceSubmit';
 import { useVideoPicker } from '../useVideoPicker';
-import { MAX_VIDEOS } from '../videos';
+import { MAX_VIDEOS, videoProblem } from '../videos';
 
 export interface SellScreenProps {
   navigation?: NavigationHandle;
@@ -34,6 +36,8 @@ export function SellScreen({ navigation }: SellScreenProps) {
     { success: 'Submission successful' },
     navigation,
   );
+  // The videos as the last failed check saw them: their message is drawn from them.
+  const [checkedVideos, setCheckedVideos] = useState<readonly PickedFile[]>([]);
   const { uploadMultipleFile } = useUploadMultipleFile('image', undefined, 50);
   const addVideos = useVideoPicker();
 
@@ -49,9 +53,12 @@ export function SellScreen({ navigation }: SellScreenProps) {
   const handleRemoveVideo = (index: number) => setForm((f) => ({ ...f, videos: f.videos.filter((_v, i) => i !== index) }));
 
   const handleSubmit = () => {
-    const validation = validateForm(form, trans);
+    // The messages are kept in English and translated where they are drawn, so a change of
+    // language while they show reaches them too.
+    const validation = validateForm(form);
     // A form that passes starts with no messages.
     if (validation === true) setErrors({});
+    else setCheckedVideos(form.videos);
     send(validation, () => toFormData(sickUnitParts(form, Date.now())));
   };
 
@@ -94,9 +101,9 @@ export function SellScreen({ navigation }: SellScreenProps) {
         />
         {text('area_of_factory', 'Area of Factory')}
         <RequiredLabel title="Upload Images" />
-        <ImageList images={form.images} onAdd={() => void handleImageChange()} onRemove={handleRemoveImage} error={errors.images} />
+        <ImageList images={form.images} onAdd={() => void handleImageChange()} onRemove={handleRemoveImage} error={errors.images ? trans(errors.images) : undefined} />
         <Text style={styles.label}>{trans(`Upload Videos (optional up to ${MAX_VIDEOS} videos)`)}</Text>
-        <VideoList videos={form.videos} onAdd={() => void handleVideos()} onRemove={handleRemoveVideo} error={errors.videos} />
+        <VideoList videos={form.videos} onAdd={() => void handleVideos()} onRemove={handleRemoveVideo} error={errors.videos ? videoProblem(checkedVideos, trans) : undefined} />
         <Input
           title="Briefly Describe"
           required

@@ -12,6 +12,8 @@ import { FindWarehouse } from './FindWarehouse';
 import { SellScreen } from './SellScreen';
 import { SickUnits } from './SickUnits';
 import { sheetsClosed } from '../../../testing/sheets';
+import { translator } from '../../../i18n/translator';
+import fr from '../../../i18n/tables/fr';
 
 // Each picker of a screen is asked in turn: pictures by the image tile, videos by the camera tile.
 const mockPick = { image: jest.fn(), video: jest.fn() };
@@ -279,6 +281,30 @@ describe('FindWarehouse', () => {
     ]);
     press('OK');
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
+  });
+});
+
+describe('the messages of a form with pictures and videos', () => {
+  afterEach(async () => {
+    await act(() => translator.changeLanguage('en'));
+  });
+
+  it.each<[string, string, Parameters<typeof renderService>[0]]>([
+    ['FindWarehouse', 'buyer@example.com', (nav) => <FindWarehouse navigation={nav} />],
+    ['SellScreen', 'member@example.com', (nav) => <SellScreen navigation={nav} />],
+  ])('of %s follow a change of language made while they show', async (_screen, who, draw) => {
+    renderService(draw, await signedInStore(api, who));
+    await add('video', file('clip.m4v', 'video/x-m4v'));
+    await act(() => translator.changeLanguage('fr'));
+    await act(async () => press(fr.Submit));
+    const messages = [fr['This field is required'], fr['At least 1 image is required'], 'Format vidéo non valide pour clip.m4v. Seul le MP4 est accepté'];
+    for (const text of messages) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+
+    await act(() => translator.changeLanguage('en'));
+    expect(messages.filter((text) => screen.queryAllByText(text).length > 0)).toEqual([]);
+    expect(screen.getAllByText('This field is required').length).toBeGreaterThan(0);
+    expect(screen.getByText('At least 1 image is required')).toBeTruthy();
+    expect(screen.getByText('Invalid video format for clip.m4v. Only MP4 is allowed')).toBeTruthy();
   });
 });
 
