@@ -7,20 +7,25 @@ import { useAuth } from '../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { canLoadMore } from '../core/store/listSlice';
 import { addressesUrl } from './api';
-import { fetchAddressDone, fetchAddressStart, getMoreAddress, getMyAddress, getMyAddressWithoutLoading, type MyAddressState } from './slices/getMyAddress';
+import { addressReadStarted, fetchAddressDone, fetchAddressStart, getMoreAddress, getMyAddress, getMyAddressWithoutLoading, type MyAddressState } from './slices/getMyAddress';
 
 type Dispatch = (action: UnknownAction | ReturnType<typeof getPreferences>) => unknown;
 type Token = string | null | undefined;
+
+let rereads = 0;
 
 /**
  * Page 1 read again after a change, without the loading skeleton: a usable page replaces the
  * list and names the next page; anything else keeps the list. True when the list was replaced.
  */
 export async function rereadAddresses(dispatch: Dispatch, token: Token): Promise<boolean> {
+  // Marked before it goes out: a reply to a read asked earlier must not undo this one's book.
+  const read = `reread-${++rereads}`;
+  dispatch(addressReadStarted(read));
   try {
     const page = readPage(await queryResponse(addressesUrl(), 'GET', token ?? ''));
     if (!page.ok || !page.hasList) return false;
-    dispatch(getMyAddressWithoutLoading({ data: page.items, nextPageUrl: page.nextPageUrl }));
+    dispatch(getMyAddressWithoutLoading({ data: page.items, nextPageUrl: page.nextPageUrl, read }));
     return true;
   } catch {
     return false;

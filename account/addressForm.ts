@@ -123,7 +123,7 @@ export function fullCheck(address: Address, errors: AddressErrors): AddressError
 
 const BANNER_FLAGS: (keyof AddressErrors)[] = ['first_name', 'phone', 'address_1', 'city', 'country', 'email', 'type_of_place'];
 
-/** The banner's text while a flag of its list is set, else null. */
+/** The banner's text while a flag of its list is set, else null; the texts are translated here. */
 export function bannerText(errors: AddressErrors, messages: AddressMessages, trans: Trans): string | null {
   if (!BANNER_FLAGS.some((field) => flagSet(errors[field]))) return null;
   const candidates = [
@@ -132,7 +132,7 @@ export function bannerText(errors: AddressErrors, messages: AddressMessages, tra
     messages.address_1,
     typeof errors.zip === 'string' ? errors.zip : '',
   ];
-  return candidates.find((text) => text !== '') ?? trans(FILL_REQUIRED);
+  return trans(candidates.find((text) => text !== '') ?? FILL_REQUIRED);
 }
 
 /** The default flag a save sends: the first address is the default; otherwise 0 or 1. */

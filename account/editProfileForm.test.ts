@@ -148,7 +148,8 @@ describe('the banner and the refusal', () => {
     ['only a missing address', { address: '' }, null],
   ])('%s', (_case, change, banner) => {
     const form = { ...editProfileForm(record), name: 'A', designation: 'Owner', source: 'Fair', address: 'Street', business_type: 'Others', ...change };
-    const errors = editFormValidation({ ...form, business_category: 'x', product_form: { id: 'gel', name: 'Gel' }, looking_for_1: 'a', looking_for_2: 'b' } as never, trans);
+    // The screen keeps the check's messages as keys; the banner translates them.
+    const errors = editFormValidation({ ...form, business_category: 'x', product_form: { id: 'gel', name: 'Gel' }, looking_for_1: 'a', looking_for_2: 'b' } as never, (key) => key);
     expect(bannerText(errors, trans)).toBe(banner);
   });
 

@@ -134,10 +134,10 @@ export async function editProfileBody(form: EditProfileForm, now: number): Promi
 
 export const REQUIRED_FIELDS_BANNER = 'Please fill in all the required fields*';
 
-/** The banner over the buttons: only a failing name, designation or phone raises it. */
+/** The banner over the buttons, translated: only a failing name, designation or phone raises it. */
 export function bannerText(errors: ProfileFormErrors, trans: (key: string) => string): string | null {
   if (!errors.name && !errors.designation && !errors.phone) return null;
-  return typeof errors.phone === 'string' && errors.phone !== '' ? errors.phone : trans(REQUIRED_FIELDS_BANNER);
+  return trans(typeof errors.phone === 'string' && errors.phone !== '' ? errors.phone : REQUIRED_FIELDS_BANNER);
 }
 
 /** The first message of the first field of a refusal's `records`, if it has one. */

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { appStore, signIn } from '../testing/renderScreen';
 import { standInPerFile } from '../testing/standIn';
 import { refreshAddresses, rereadAddresses } from './addressBook';
+import { addressUpdateUrl } from './api';
 import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
+import { postNewAddress } from './slices/postNewAddress';
 
 const api = standInPerFile();
 
@@ -49,5 +52,37 @@ describe('the re-read after a change', () => {
     await expect(rereadAddresses(store.dispatch, token)).resolves.toBe(replaced);
     expect(store.getState().getMyAddress.myAddresses).toHaveLength(held);
     expect(store.getState().getMyAddress.loading).toBe(false);
+  });
+});
+
+describe('a change made while an earlier read of page 1 is out', () => {
+  // The earlier read's reply, held back until the read after the change has landed: the book as
+  // it was when the earlier read was asked.
+  const before = {
+    response: { status: { code: 200, message: 'OK' }, records: { data: [{ id: 1, first_name: 'Before', is_default: 1 }], pagination: { next_page_url: null } } },
+  };
+  const heldBack = { method: 'GET', path: '/user/addresses', status: 200, body: before, delayMs: 300, times: 1 };
+  type Read = (store: ReturnType<typeof appStore>, token: string) => Promise<unknown>;
+  const opening: Read = (store, token) => store.dispatch(getMyAddress(token));
+  const reread: Read = (store, token) => rereadAddresses(store.dispatch, token);
+  const pull: Read = (store, token) => refreshAddresses(store.dispatch, token);
+
+  it.each<[string, Read, Read]>([
+    ['a pull answered after the re-read of a make-default', pull, reread],
+    ['a pull answered after the read that follows a save', pull, opening],
+    ['a read on opening answered after a re-read', opening, reread],
+  ])('%s leaves the book as read after the change', async (_what, earlier, later) => {
+    const { store, token } = await twoPages();
+    await api.control('fault', heldBack);
+    const slow = earlier(store, token);
+    await waitFor(async () => expect((await api.requests()).filter((r) => r.path === '/user/addresses')).toHaveLength(3));
+    const address = { ...store.getState().getMyAddress.myAddresses[2], is_default: 1 };
+    await store.dispatch(postNewAddress({ access_token: token, URL: addressUpdateUrl(), method: 'POST', address }));
+    await later(store, token);
+    await slow;
+    const held = store.getState().getMyAddress;
+    expect(held.myAddresses).toHaveLength(10);
+    expect(held.defaultAddress).toMatchObject({ id: 3 });
+    expect(held).toMatchObject({ loading: false, isRefresh: false });
   });
 });

@@ -89,7 +89,9 @@ export function useAddressForm(params: unknown, leave: () => void) {
   const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
   const handleChange = (field: AddressField, value: unknown) => {
-    const { flag, message } = liveCheck(field, value, trans);
+    // The texts are kept as keys and translated by the banner as it draws: a language picked
+    // while the form is open reaches them too.
+    const { flag, message } = liveCheck(field, value, (key) => key);
     if (field in isError) setErrors((e) => ({ ...e, [field]: flag }));
     if (field === 'phone' || field === 'address_1') setMessages((m) => ({ ...m, [field]: message }));
     setAddress((a) => applyField(a, field, value));

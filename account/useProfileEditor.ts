@@ -81,7 +81,9 @@ export function useProfileEditor(profile: UserProfile, onSaved: () => void) {
     savingNow.current = true;
     setSaving(true);
     try {
-      const found = editFormValidation(form as unknown as BusinessProfileForm & Record<string, unknown>, trans);
+      // Its message is kept as a key and translated by the banner as it draws, so a language
+      // picked while the form is open reaches it too.
+      const found = editFormValidation(form as unknown as BusinessProfileForm & Record<string, unknown>, (key) => key);
       if (Object.values(found).some(Boolean)) {
         setErrors(found);
         return;

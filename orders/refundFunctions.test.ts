@@ -50,6 +50,13 @@ describe('the lines offered for a refund', () => {
     expect(handleProduct('1', orders)).toBeUndefined();
   });
 
+  it('passes over lines that are no records', () => {
+    const mixed = [{ ...order(4, 'Completed', [line(41, 2)]), line_items: [null, 'oops', 7, line(41, 2)] as OrderItem[] }];
+    expect(hasRefundableLine(mixed)).toBe(true);
+    expect(eligibleOrders(mixed)[0].line_items?.map((l) => l.id)).toEqual([41]);
+    expect(handleProduct(4, mixed)?.map((l) => l.id)).toEqual([41]);
+  });
+
   it('offers only completed orders with a line left, each with those lines', () => {
     const offered = eligibleOrders(orders);
     expect(offered.map((o) => o.order_key)).toEqual(['K1']);

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/api/types';
 import type { Order, OrderItem } from './types';
 import type { RefundLine, RefundMessage, RefundThread } from './refundTypes';
 import { colors } from '../core/theme/colors';
@@ -15,7 +16,8 @@ export const refundedOf = (line: OrderItem): number =>
 /** What may still be asked back of a line; never below 0, so an over-refunded line has none. */
 export const quantityLeft = (line: OrderItem): number => Math.max(0, wholeOf(line.quantity) - refundedOf(line));
 
-const linesOf = (order: Order): OrderItem[] => (Array.isArray(order.line_items) ? order.line_items : []);
+// A line that is no record has nothing to count or offer.
+const linesOf = (order: Order): OrderItem[] => (Array.isArray(order.line_items) ? order.line_items.filter(isRecord) : []);
 
 /** Whether a completed order still has a line that is not refunded in full. */
 export function hasRefundableLine(orders: readonly Order[]): boolean {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import { config } from '../../core/config';
@@ -10,6 +10,7 @@ import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { secureItems, standInPerFile } from '../../testing/standIn';
+import { translator } from '../../i18n/translator';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
 import { EDIT_OVERLAY_MS, EditProfile } from './EditProfile';
 
@@ -98,6 +99,20 @@ describe('the form', () => {
     fireEvent.changeText(field('Phone Number'), '923001234567');
     expect(screen.getByText('Please fill in all the required fields*')).toBeTruthy();
     expect(await requestsTo('/user/profile-update-meta')).toEqual([]);
+    await settle();
+  });
+
+  it('says the banner\'s phone message again in a language picked while it shows', async () => {
+    await renderEditor();
+    fireEvent.changeText(field('Phone Number'), '92300 1234');
+    save();
+    await screen.findByText('Phone number max 15 char long');
+    try {
+      await act(() => translator.changeLanguage('fr'));
+      expect(screen.getByText('Le numéro de téléphone ne doit pas dépasser 15 caractères')).toBeTruthy();
+    } finally {
+      await act(() => translator.changeLanguage('en'));
+    }
     await settle();
   });
 });

@@ -6,6 +6,7 @@ import type { RootState } from '../../core/store/state';
 import { renderScreen } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
+import { translator } from '../../i18n/translator';
 import { AddNewAddress } from './AddNewAddress';
 import { AddressBook } from './AddressBook';
 
@@ -194,6 +195,23 @@ describe('the address form', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
     });
+  });
+
+  it.each([
+    ['an e-mail address', 'Email Address', 'ali@', 'Enter a valid email address', 'Saisissez une adresse e-mail valide'],
+    ['a street too long', 'Street Address', 'x'.repeat(192), 'The street address may not be greater than 191 characters.', 'L’adresse ne doit pas dépasser 191 caractères.'],
+  ])('the banner over %s that fails says so again in a language picked while it shows', async (_what, label, typed, english, french) => {
+    await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: false } }} />, 'noplan@example.com');
+    await screen.findByText('Pakistan');
+    typeIn(label, typed);
+    expect(screen.getByTestId('address-error-banner')).toHaveTextContent(english);
+    try {
+      await act(() => translator.changeLanguage('fr'));
+      expect(screen.getByTestId('address-error-banner')).toHaveTextContent(french);
+    } finally {
+      await act(() => translator.changeLanguage('en'));
+    }
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
   });
 
   it('a new address saved again after no answer came is stored once', async () => {

@@ -16,6 +16,8 @@ export interface MyAddressState {
   loadMore: boolean;
   /** The last read of page 1 got no usable list: an empty book is then not known to be empty. */
   failed: boolean;
+  /** The read of page 1 asked for last: a reply to an earlier one holds an older book and is dropped. */
+  latest?: string;
 }
 
 const initialState: MyAddressState = {
@@ -43,7 +45,11 @@ export const getMoreAddress = createRequest(
 );
 
 /** Page 1 as a caller read it itself; a bare list keeps the next-page address. */
-export type FirstPage = Address[] | { data: unknown; nextPageUrl?: string | null } | undefined | null;
+export type FirstPage = Address[] | { data: unknown; nextPageUrl?: string | null; read?: string } | undefined | null;
+
+// Without any read on record (a page handed over as it is) nothing is out of date.
+const superseded = (state: MyAddressState, read: string | undefined) =>
+  read !== undefined && state.latest !== undefined && state.latest !== read;
 
 const myAddressSlice = createSlice({
   name: 'user',
@@ -78,6 +84,10 @@ const myAddressSlice = createSlice({
     fetchAddressStart(state) {
       state.isRefresh = true;
     },
+    /** A caller's own read of page 1 is under way. */
+    addressReadStarted(state, action: PayloadAction<string>) {
+      state.latest = action.payload;
+    },
     /** A refresh that got no usable page: the list stays. */
     fetchAddressDone(state) {
       state.isRefresh = false;
@@ -85,6 +95,11 @@ const myAddressSlice = createSlice({
     },
     getMyAddressWithoutLoading(state, action: PayloadAction<FirstPage>) {
       const given = action.payload;
+      if (given && !Array.isArray(given) && superseded(state, given.read)) {
+        // A later read fills the book; only the pull's spinner ends here.
+        state.isRefresh = false;
+        return;
+      }
       const list = readAddresses(Array.isArray(given) ? given : given?.data);
       state.myAddresses = list;
       state.defaultAddress = pickDefault(list);
@@ -96,10 +111,15 @@ const myAddressSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getMyAddress.pending, (state) => {
+      .addCase(getMyAddress.pending, (state, { meta }) => {
         state.loading = true;
+        state.latest = meta.requestId;
       })
-      .addCase(getMyAddress.fulfilled, (state, { payload }) => {
+      .addCase(getMyAddress.fulfilled, (state, { payload, meta }) => {
+        if (superseded(state, meta.requestId)) {
+          state.loading = false;
+          return;
+        }
         const page = readPage(payload);
         if (page.ok && page.hasList) {
           const list = readAddresses(page.items);
@@ -110,9 +130,9 @@ const myAddressSlice = createSlice({
         state.failed = !(page.ok && page.hasList);
         state.loading = false;
       })
-      .addCase(getMyAddress.rejected, (state) => {
+      .addCase(getMyAddress.rejected, (state, { meta }) => {
         state.loading = false;
-        state.failed = true;
+        if (!superseded(state, meta.requestId)) state.failed = true;
       })
       .addCase(getMoreAddress.pending, (state) => {
         state.loadMore = true;
@@ -131,5 +151,5 @@ const myAddressSlice = createSlice({
   },
 });
 
-export const { resetAddress, addressDeleted, addressSaved, fetchAddressStart, fetchAddressDone, getMyAddressWithoutLoading } = myAddressSlice.actions;
+export const { resetAddress, addressDeleted, addressSaved, fetchAddressStart, fetchAddressDone, addressReadStarted, getMyAddressWithoutLoading } = myAddressSlice.actions;
 export default myAddressSlice.reducer;

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../core/config';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { IS_LOGGED_IN_KEY, LOGIN_DATA_KEY } from '../../core/session/api';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { ToastHost } from '../../core/toast/ToastHost';
+import { translator } from '../../i18n/translator';
 import { Login } from './Login';
 
 // An installed build with the app's manifest: the Google prompt needs an address to return to.
@@ -64,6 +65,20 @@ describe('the form check', () => {
     expect(screen.getByText('Password is required')).toBeTruthy();
     expect(screen.getByText('Please accept terms and conditions')).toBeTruthy();
     expect(await signInRequests()).toEqual([]);
+  });
+
+  it('says the messages it shows again in a language picked while they show', async () => {
+    await act(() => translator.changeLanguage('fr'));
+    try {
+      await renderLogin();
+      pressSignIn();
+      expect(await screen.findByText('L’adresse e-mail est obligatoire')).toBeTruthy();
+      await act(() => translator.changeLanguage('en'));
+      expect(screen.getByText('Email is required')).toBeTruthy();
+      expect(screen.getByText('Password is required')).toBeTruthy();
+    } finally {
+      await act(() => translator.changeLanguage('en'));
+    }
   });
 
   it('clears only the edited field’s message, and ticking clears the agreement message', async () => {

@@ -159,7 +159,8 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     busy.current = true;
     setLoading(true);
     try {
-      const found = loginFormValidation(form, trans);
+      // Kept as keys: the fields translate them as they draw, so a language picked later reaches them.
+      const found = loginFormValidation(form, (key) => key ?? '');
       if (Object.keys(found).length > 0) {
         setMessages(found);
         return;

@@ -37,6 +37,17 @@ describe('the refund hub', () => {
     expect(toasts()).toEqual(said);
   });
 
+  it('passes over order lines that are no records and still offers the refund of the others', async () => {
+    const completed = { id: 9100, order_key: 'ZX1', status: 'Completed', line_items: [null, 'oops', { id: 1, quantity: 2, is_delivered: 1, refunds: [] }] };
+    const body = { response: { status: { code: 200, message: 'OK' }, records: { data: [completed], pagination: { next_page_url: null } } } };
+    // Every orders read of the visit gets the fixture.
+    await api.control('fault', { method: 'GET', path: '/user/orders', status: 200, body, times: 5 });
+    await renderScreen({ screen: MyRefund, route: MY_REFUND, as: 'buyer', navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } });
+    await settleRequests();
+    expect(screen.getByTestId('last-refund')).toHaveTextContent(/Copper Wire 2.5mm/);
+    expect(screen.getByRole('button', { name: 'Request A Refund' })).toBeTruthy();
+  });
+
   it('opened again over the refunds of an earlier visit, a first read that fails says they are not fresh', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
     const { store, unmount } = await renderScreen({ screen: MyRefund, route: MY_REFUND, as: 'buyer', navigation });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -44,9 +44,14 @@ export function RefundList({ navigation }: RefundListProps) {
   const { myRefunds, loading, isRefresh, nextPageUrl, loadMore, failed, moreFailed } = useAppSelector((state) => state.getMyRefunds);
   const [period, setPeriod] = useState<FilterOption>(PERIOD_OPTIONS[0]);
   const [status, setStatus] = useState<FilterOption>(REFUND_STATUS_OPTIONS[0]);
+  // First pages sent, so a pull knows whether one went out after it.
+  const loads = useRef(0);
 
   const load = useCallback(
-    (s: FilterOption, p: FilterOption) => dispatch(getMyRefunds({ access_token, URL: refundListAddress(s, p) })),
+    (s: FilterOption, p: FilterOption) => {
+      loads.current += 1;
+      return dispatch(getMyRefunds({ access_token, URL: refundListAddress(s, p) }));
+    },
     [dispatch, access_token],
   );
 
@@ -78,14 +83,16 @@ export function RefundList({ navigation }: RefundListProps) {
     void load(option, period).then(sayIfNotFresh);
   };
 
-  // A pull keeps the chosen filters and ends its indicator when it fails.
+  // A pull keeps the chosen filters and ends its indicator when it fails. A filter chosen while it
+  // was out asked for other rows: the pull's older ones must not replace them.
   const onRefresh = useCallback(() => {
+    const since = loads.current;
     void refreshList(
       access_token,
       refundListAddress(status, period),
       dispatch,
       () => fetchRefundStart(),
-      (rows) => getMyRefundsSuccree(rows),
+      (rows) => (loads.current === since ? getMyRefundsSuccree(rows) : stopRefundRefresh()),
       () => stopRefundRefresh(),
     );
   }, [access_token, status, period, dispatch, refreshList]);

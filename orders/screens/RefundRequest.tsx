@@ -160,7 +160,8 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
   };
 
   const handleReasonSelect = (reason: ReasonOption) => {
-    setShown((s) => ({ ...s, reason: trans(textOf(reason.name)) }));
+    // The name as sent: it is translated where it is drawn, so it follows a change of language.
+    setShown((s) => ({ ...s, reason: textOf(reason.name) }));
     setForm((f) => ({ ...f, reason: textOf(reason.id) }));
     setErrors((e) => ({ ...e, reason: false }));
   };
@@ -294,7 +295,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
             <Text style={refundStyle.label}>{trans('Select Your Reason')}</Text>
             <SelectInput
               style={box}
-              title={shown.reason}
+              title={trans(shown.reason)}
               placeholder={trans('Select Reason')}
               isError={errors.reason}
               icon={reasonsLoading ? <CustomSpinner filePath={animationFiles.spinner} size={{ width: 20, height: 20 }} /> : <Caret />}

@@ -153,12 +153,14 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const onRefresh = () => {
     // The pull says for itself when it brought no list.
     choose(null, null, false);
+    // A filter chosen while the pull is out asks for other rows: the pull's must not replace them.
+    const since = lastLoad.current;
     void refreshList(
       access_token,
       myReviewsUrl(),
       dispatch,
       () => fetchReviewStart(),
-      (list) => getMyReviewsSuccree(Array.isArray(list) ? list : []),
+      (list) => (lastLoad.current === since ? getMyReviewsSuccree(Array.isArray(list) ? list : []) : endReviewRefresh()),
       () => endReviewRefresh(),
     );
   };

@@ -433,6 +433,21 @@ describe('my reviews', () => {
     // The slow "inactive" reply came last but was sent first: the "active" rows stay.
     expect(store.getState().getMyReviewsSlice.myReviews.map((r) => r.id)).toEqual([301, 303]);
   });
+
+  it('keeps the rows of a status chosen while a pull was still out, and ends the pull', async () => {
+    const { store } = await draw(<MyReviews route={undefined as never} navigation={fakeNavigation() as never} />);
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    await api.control('fault', { method: 'GET', path: '/user/reviews', delayMs: 300, times: 1 });
+    act(() => {
+      screen.getByTestId('my-reviews-list').props.refreshControl.props.onRefresh();
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'All Status' })));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Approve' }).at(-1)!));
+    await settle(600);
+    // The pull's unfiltered reply came last: the "active" rows stay.
+    expect(store.getState().getMyReviewsSlice.myReviews.map((r) => r.id)).toEqual([301, 303]);
+    expect(store.getState().getMyReviewsSlice.isRefresh).toBe(false);
+  });
 });
 
 describe('a product\'s reviews', () => {
