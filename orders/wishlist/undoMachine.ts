@@ -33,6 +33,11 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
   let unsettled = 0;
   let last: LastRemoval<T> | null = null;
   let latest: Pending | null = null;
+  // Entries taken off and not brought back: a read that left before their removal still holds them.
+  const removed = new Set<unknown>();
+  const forget = (removal: LastRemoval<T>) => {
+    for (const entry of removal.kind === 'all' ? removal.list : [removal.item]) removed.delete(entry.id);
+  };
 
   /** Brings back what the latest removal took, unless it has been sent already. */
   function undo() {
@@ -44,6 +49,7 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
     // Once sent, the entry is gone from the back end: showing it again would mislead.
     if (!pending || pending.done || !removal) return;
     pending.undone = true;
+    forget(removal);
     if (removal.kind === 'all') {
       effects.setList(removal.list);
     } else {
@@ -55,6 +61,7 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
 
   function start(removal: LastRemoval<T>, nextList: T[], send: () => Promise<unknown>) {
     last = removal;
+    for (const entry of removal.kind === 'all' ? removal.list : [removal.item]) removed.add(entry.id);
     effects.setList(nextList);
     if (!windowOpen) effects.showNotice(undo);
     windowOpen = true;
@@ -70,7 +77,11 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
         return;
       }
       send()
-        .catch((error: unknown) => effects.sendFailed(error))
+        .catch((error: unknown) => {
+          // The back end still holds it: the next read may show it again.
+          forget(removal);
+          effects.sendFailed(error);
+        })
         .finally(() => {
           unsettled -= 1;
         });
@@ -95,6 +106,12 @@ export function createUndoMachine<T extends { id: unknown }>(effects: UndoEffect
     },
 
     undo,
+
+    /** `list` without the entries taken off here, for a read that may have left before their removal. */
+    without<E>(list: E[]): E[] {
+      if (removed.size === 0) return list;
+      return list.filter((entry) => !(typeof entry === 'object' && entry !== null && removed.has((entry as { id?: unknown }).id)));
+    },
 
     /** A pull to refresh waits while any removal is open or under way: it would bring that entry back. */
     canRefresh: () => !windowOpen && unsettled === 0,

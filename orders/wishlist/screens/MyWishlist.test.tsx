@@ -131,6 +131,20 @@ describe('the wishlist screen', () => {
     expect((await api.requests()).filter((r) => r.path === '/user/wishlists' && r.method === 'GET')).toHaveLength(2);
   });
 
+  it('an entry removed while a pull is out stays off when the older list lands', async () => {
+    const { store } = await open();
+    // The held reply waits on the real clock; Undo at the end keeps the removal from being sent.
+    jest.useRealTimers();
+    await api.control('fault', { method: 'GET', path: '/user/wishlists', delayMs: 300, times: 1 });
+    act(() => screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh());
+    remove('Steel Bolts M8');
+    await settleRequests();
+    expect(ids(store)).toEqual([15, 18, 21]);
+    expect(screen.queryByText('Steel Bolts M8')).toBeNull();
+    undo();
+    expect(ids(store)).toEqual([12, 15, 18, 21]);
+  });
+
   it('a removal the back end refuses is told in a translated toast; the entry stays off until the next load', async () => {
     const lines = captureConsole();
     const { store } = await open();

@@ -95,6 +95,9 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
     machine().removeAll((ids) => mutation(wishlistDeleteAllUrl(ids), 'DELETE', {}, at));
   };
 
+  /** A pull's list, less the entries taken off while it was out. */
+  const withoutRemoved = <E,>(list: E[]): E[] => machineRef.current?.without(list) ?? list;
+
   // A read while a removal waits would bring its entry back.
   const mayRead = () => !machineRef.current || machineRef.current.canRefresh();
 
@@ -109,7 +112,7 @@ export function MyWishlist({ navigation }: MyWishlistProps) {
       wishlistsUrl(),
       dispatch,
       () => fetchWishlistStart(),
-      (list) => getMyAllWishlist(Array.isArray(list) ? list : []),
+      (list) => getMyAllWishlist(withoutRemoved(Array.isArray(list) ? list : [])),
       // A failed pull ends the indicator and keeps the list.
       () => getMyAllWishlist(store.getState().getMyWishlistSlice.myWishlist),
     );
