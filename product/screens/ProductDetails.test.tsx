@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
@@ -60,12 +60,17 @@ async function signIn(store: Store, email: string) {
 
 function renderPage(
   params: ProductDetailsParams,
-  { store = newStore(), routes = ['login', 'my cart', 'InqueryFormMessage'], loadTimeoutMs = undefined as number | undefined } = {},
+  {
+    store = newStore(),
+    routes = ['login', 'my cart', 'InqueryFormMessage'],
+    loadTimeoutMs = undefined as number | undefined,
+    navigationRef = createNavigationContainerRef(),
+  } = {},
 ) {
   const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub, reviews: ReviewsStub };
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="productDetails" initialParams={params}>
             {(props) => <ProductDetails {...(props as unknown as ScreenPropsOf<typeof PRODUCT_DETAILS>)} loadTimeoutMs={loadTimeoutMs} />}
@@ -221,6 +226,10 @@ async function openSheet() {
   return sheet;
 }
 
+/** The Specification tab's rows: key and value cells as drawn. */
+const specificationRows = () =>
+  screen.getAllByTestId('specification-row').map((row) => within(row).getAllByText(/./).map((cell) => String(cell.props.children)));
+
 const choose = (row: string, value: string) =>
   fireEvent.press(within(screen.getByLabelText(row)).getByRole('radio', { name: value }));
 
@@ -315,6 +324,25 @@ describe('the variation sheet', () => {
       choose(row, value);
       await waitFor(() => expect(dimensionsRow()).toBe(expected));
     }
+  });
+
+  it('leaves the chosen dimensions behind when a link opens another product on the same page', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem }, { navigationRef });
+    await loaded('Industrial Safety Shirt');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
+    await screen.findByTestId('variation-sheet');
+    await settleAnimations();
+    choose('Color:', 'Red');
+    choose('Size:', 'M');
+    fireEvent.press(screen.getByRole('tab', { name: 'Specification' }));
+    await waitFor(() => expect(specificationRows()).toContainEqual(['Dimensions', '2 x 50 x 72 cm']));
+    // A product link while the page is open comes back to this page with the new slug, as the app's link handler does.
+    act(() => navigationRef.dispatch(CommonActions.navigate('productDetails', { slug: 'cotton-yarn-bulk' }, { pop: true })));
+    await loaded('Cotton Yarn Bulk');
+    fireEvent.press(screen.getByRole('tab', { name: 'Specification' }));
+    // The yarn has a weight and no dimensions of its own.
+    expect(specificationRows()).toEqual([['Weight', '2 kg']]);
   });
 
   it.each<[string, number]>([

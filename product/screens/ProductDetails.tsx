@@ -100,7 +100,11 @@ export function ProductDetails({
     };
   }, [dispatch, slug, access_token, requestKey, loadTimeoutMs]);
 
-  const [selectedDimensions, setSelectedDimensions] = useState<ProductDimensions>(noDimensions);
+  // The chosen variation's dimensions belong to the product they were chosen on: a link that opens
+  // another product on this same page starts it without them.
+  const [chosen, setChosen] = useState<{ key: string; dimensions: ProductDimensions } | null>(null);
+  const selectedDimensions = chosen && chosen.key === requestKey ? chosen.dimensions : noDimensions;
+  const setSelectedDimensions = useCallback((dimensions: ProductDimensions) => setChosen({ key: requestKey, dimensions }), [requestKey]);
   // The review screens hand back a freshly read body; it is read as the page's own, and one
   // without a product leaves the page as it is.
   const setProductDetails = useCallback(

@@ -353,6 +353,26 @@ describe('the profile tab', () => {
     expect(screen.getByText('sales@karachisteel.example')).toBeTruthy();
   });
 
+  it.each<[string, boolean]>([
+    ['once the first shop\u2019s profile is shown', false],
+    ['while the first shop\u2019s profile is still on its way', true],
+  ])('another shop opened on the same screen %s shows its own profile, never the first one\u2019s', async (_case, held) => {
+    const { store, rerender, navigation } = await openStore('karachi-steel');
+    await settle(() => !store.getState().vendorProducts.loading);
+    if (held) await api.control('fault', { method: 'GET', path: '/user/shop/profile/karachi-steel', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Vendor Profile' }));
+    if (!held) expect(await screen.findByText('sales@karachisteel.example')).toBeTruthy();
+    // A notice for another shop, tapped while this store is open, hands the screen new params.
+    rerender(<Vendor navigation={navigation as never} route={{ key: 'Vendor', name: 'Vendor', params: paramsOf('lahore-textiles') }} />);
+    await settle(() => !store.getState().vendorProfile.loading);
+    // Past the held answer's 300 ms, so a late first-shop answer would have landed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(await screen.findByTestId('shop-contacts')).toBeTruthy();
+    expect(screen.queryByText('sales@karachisteel.example')).toBeNull();
+    expect(statCounts()).toEqual(['80', '75', '0', '12']);
+    expect(screen.queryByText('Top Seller')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a 500', { status: 500, body: {} }],
     ['a body that is not JSON', { status: 200, rawBody: 'not json' }],

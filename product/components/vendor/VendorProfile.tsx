@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/state';
 import { View } from 'react-native';
@@ -7,7 +7,7 @@ import { ErrorLook } from '../../../core/components/ErrorLook';
 import { animationFiles } from '../../../core/components/animation/files';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dpr } from '../../../core/theme/dpr';
-import { getVendorProductReviews } from '../../slices/vendorProfile';
+import { getVendorProductReviews, resetVendorProfile } from '../../slices/vendorProfile';
 import { shopProfileUrl } from '../../api';
 import type { StoreVendor } from '../../vendor/types';
 import { Query } from './Query';
@@ -25,7 +25,12 @@ export function VendorProfile({ shop_alias, vendor }: VendorProfileProps) {
   const store = useStore<RootState>();
 
   // Read when the tab opens or the shop changes, not on each answer.
+  const shownShop = useRef<string | null>(null);
   useEffect(() => {
+    const before = shownShop.current;
+    shownShop.current = shop_alias;
+    // Another shop on the open tab: what is held, or still on its way, is the last shop's.
+    if (before !== null && before !== shop_alias) dispatch(resetVendorProfile());
     const held = store.getState().vendorProfile;
     if (held.loading && held.vendorProductReviews.length === 0) void dispatch(getVendorProductReviews(shopProfileUrl(shop_alias)));
   }, [shop_alias, dispatch, store]);
