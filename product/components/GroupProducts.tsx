@@ -68,7 +68,7 @@ function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefOb
   const sheet = useVariationSheet(answer, noHostPrice);
   const openCart = useCallback(() => {
     sheetRef.current?.close();
-    navigateIfRegistered(navigation, MY_CART);
+    if (navigation?.isFocused() ?? true) navigateIfRegistered(navigation, MY_CART);
   }, [sheetRef, navigation]);
   const onSelect = useCartPress(sheet.addToCart, openCart);
   return <VariationContent productDetails={answer} sheet={sheet} onClose={() => sheetRef.current?.close()} onSelect={onSelect} />;

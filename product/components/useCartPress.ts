@@ -1,19 +1,28 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import type { AddOutcome } from '../addToCart';
 
 /**
  * A cart button's press: a refusal is said and keeps the buyer's choice where it is, so it can be
- * changed; a line put in goes on to `onAdded`.
+ * changed; a line put in goes on to `onAdded`, unless the page has closed meanwhile.
  */
 export function useCartPress(add: () => Promise<AddOutcome | null>, onAdded: () => void) {
   const { trans } = useLangTranslation();
   const { showError } = useCustomToast();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   return useCallback(async () => {
     const outcome = await add();
     if (!outcome) return;
-    if (outcome.ok) onAdded();
-    else showError(trans(outcome.message));
+    // The line stays in the cart; a page gone back from opens nothing over where the buyer went.
+    if (outcome.ok) {
+      if (alive.current) onAdded();
+    } else showError(trans(outcome.message));
   }, [add, onAdded, showError, trans]);
 }

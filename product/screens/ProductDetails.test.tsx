@@ -12,7 +12,7 @@ import { PRODUCT_DETAILS } from '../../core/navigation/routeNames';
 import type { ScreenPropsOf } from '../../core/navigation/types';
 import { ProductDetails, LOAD_FAILED_TEXT, type ProductDetailsParams } from './ProductDetails';
 import { captureConsole } from '../../testing/console';
-import { inAct, settleAnimations } from '../../testing/requestsInFlight';
+import { inAct, settleAnimations, settleRequests } from '../../testing/requestsInFlight';
 import { appStore, TextWhenOpen } from '../../testing/renderScreen';
 
 const api = standInPerFile();
@@ -31,6 +31,7 @@ function Opened({ label }: { label: string }) {
   return <TextWhenOpen testID="opened-params" text={`${label} ${JSON.stringify(route.params ?? {})}`} />;
 }
 const LoginStub = () => <Opened label="Login screen" />;
+const HomeStub = () => <Opened label="Home screen" />;
 const CartStub = () => <Opened label="Cart screen" />;
 const InquiryStub = () => <Opened label="Inquiry screen" />;
 // The review screens hand the page a freshly read product body, as the back end sent it.
@@ -65,13 +66,15 @@ function renderPage(
     routes = ['login', 'my cart', 'InqueryFormMessage'],
     loadTimeoutMs = undefined as number | undefined,
     navigationRef = createNavigationContainerRef(),
+    // A screen the page is opened from, so that it can be left.
+    startAt = 'productDetails',
   } = {},
 ) {
-  const stubs: Record<string, () => React.JSX.Element> = { login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub, reviews: ReviewsStub };
+  const stubs: Record<string, () => React.JSX.Element> = { home: HomeStub, login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub, reviews: ReviewsStub };
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="productDetails" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator initialRouteName={startAt} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="productDetails" initialParams={params}>
             {(props) => <ProductDetails {...(props as unknown as ScreenPropsOf<typeof PRODUCT_DETAILS>)} loadTimeoutMs={loadTimeoutMs} />}
           </Stack.Screen>
@@ -146,6 +149,29 @@ describe('a simple product', () => {
       title: 'Price on Request Valve',
       url: 'bazlune://productDetails/price-on-request-valve',
     });
+  });
+});
+
+describe('an add that answers after the page was left', () => {
+  it.each<[string, () => void, string]>([
+    ['going back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), 'home'],
+    ['opening a related product', () => fireEvent.press(screen.getByRole('link', { name: 'Cotton Yarn Bulk' })), 'productDetails'],
+  ])('keeps the line but opens no cart over where the user went by %s', async (_how, leave, stays) => {
+    const navigationRef = createNavigationContainerRef();
+    renderPage({ slug: 'steel-bolts-m8', item: { name: 'Steel Bolts M8' } as ProductListItem }, { navigationRef, startAt: 'home', routes: ['home', 'my cart'] });
+    act(() => navigationRef.navigate('productDetails' as never));
+    await loaded('Steel Bolts M8');
+    await screen.findByRole('link', { name: 'Cotton Yarn Bulk' }, { timeout: 5000 });
+    await api.control('fault', { method: 'POST', path: '/user/cart/store', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    leave();
+    await settleRequests();
+    await settleAnimations();
+    // The user stays where they went, and the back end holds the line.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(stays);
+    if (stays === 'home') expect(screen.getByText(/^Home screen/)).toBeTruthy();
+    else await loaded('Cotton Yarn Bulk');
+    expect(await cartOf()).toEqual([['P00001', null, 1]]);
   });
 });
 

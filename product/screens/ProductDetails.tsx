@@ -193,8 +193,9 @@ export function ProductDetails({
     }, FORM_PAUSE_MS);
   };
 
+  // Under a page opened since the press, the cart would open over where the buyer went.
   const onAdded = useCallback(() => {
-    navigateIfRegistered(navigation, MY_CART);
+    if (navigation.isFocused()) navigateIfRegistered(navigation, MY_CART);
   }, [navigation]);
 
   const retry = () => setAttempt((n) => n + 1);
