@@ -120,6 +120,20 @@ describe('Categories', () => {
   });
 
   it.each([
+    ['a pull', pull],
+    ['a further page', nextPage],
+  ])('%s that fails after the user has left says nothing over the screen they went back to', async (_case, read) => {
+    const { unmount } = draw();
+    await screen.findAllByTestId('category-card');
+    await api.control('fault', { method: 'GET', path: PATH, status: 500, delayMs: 300, times: 1 });
+    await read();
+    await waitFor(async () => expect(await hits(api, PATH)).toBe(2));
+    unmount();
+    await settleRequests();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
     ['fails', { status: 500 }, notFresh],
     ['is answered with code 500', refused, notFresh],
     ['brings the list', null, []],

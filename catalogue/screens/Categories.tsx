@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
@@ -47,11 +47,19 @@ export function Categories({ navigation }: CategoriesProps) {
   const sayNotFresh = useNotFreshNotice();
   // Part of every row's identity, so a refresh plays the entry again.
   const [replay, setReplay] = useState(0);
+  // A read that lands after the user left would speak over the screen they went back to.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   // The rows a failed read leaves on screen would pass for fresh ones, or for the whole list.
   const sayIfNotFresh = useCallback(
     (action: unknown) => {
-      if (!isGoodPage(action)) sayNotFresh();
+      if (alive.current && !isGoodPage(action)) sayNotFresh();
     },
     [sayNotFresh],
   );

@@ -5,7 +5,7 @@ import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { watchToasts } from '../../../testing/toasts';
 import { searchFixture } from './searchTesting';
 
-const { api, seedGadgets, productSearches, open, realPause, field, cardNames, typeAndWait, applyPrice, onWallClock } = searchFixture();
+const { api, seedGadgets, productSearches, open, realPause, field, cardNames, typeAndWait, applyPrice, onWallClock, releaseHeldSearch } = searchFixture();
 
 const toasts = watchToasts();
 
@@ -133,6 +133,21 @@ describe('search results screen', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await onWallClock(() => expect(screen.getByText('Nuts & Bolts Assortment')).toBeTruthy());
     expect(shown).toBeGreaterThan(0);
+  });
+
+  it('says nothing of a search that fails after the user has left the screen', async () => {
+    const { store, unmount } = open();
+    await typeAndWait('valve');
+    await api.control('fault', { method: 'GET', path: '/user/products', status: 500, delayMs: 600, times: 1 });
+    const searches = (await productSearches()).length;
+    fireEvent.changeText(field(), 'nuts');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await onWallClock(async () => expect((await productSearches()).length).toBeGreaterThan(searches));
+    unmount();
+    await releaseHeldSearch(searches, 600);
+    await onWallClock(() => expect(store.getState().searchProducts.loading).toBe(false));
+    // the failure lands on whatever screen the user went back to
+    expect(toasts()).toEqual([]);
   });
 
   it('never lets the late reply of an older search replace a newer one', async () => {

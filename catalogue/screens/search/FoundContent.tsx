@@ -56,10 +56,19 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const [busy, setBusy] = useState(false);
   const textSearchRef = useRef(0);
   const sortRef = useRef<SheetHandle | null>(null);
+  // A reply that lands after the user left would speak over the screen they went back to.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const search = useCallback(
     async (query: SearchQuery, { keepPrices = false } = {}): Promise<SearchOutcome> => {
       const outcome = await dispatch(runProductSearch({ access_token, URL: searchAddress(query) }));
+      if (!alive.current) return outcome;
       // A reply to a search that has since been replaced says nothing about the fields.
       if (outcome.current && outcome.price && !keepPrices) {
         setPriceMin(String(outcome.price.min));

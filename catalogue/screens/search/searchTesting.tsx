@@ -46,12 +46,12 @@ export function searchFixture() {
     const navigation = fakeNavigation();
     const store = makeStore(rootReducer);
     if (signedIn) store.dispatch(login({ access_token: signedIn, user: { id: 101, name: 'Buyer' } }));
-    render(
+    const { unmount } = render(
       <Provider store={store}>
         <FoundContent navigation={navigation as never} route={{ key: 'foundContent', name: 'foundContent', params: { searchContent } }} />
       </Provider>,
     );
-    return { store, navigation };
+    return { store, navigation, unmount };
   }
 
   // Real time, for a reply the stand-in holds back.
