@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Btn } from '../../../core/components/Btn';
 import { CustomSVG } from '../../../core/components/CustomSVG';
 import type { NavigationHandle } from '../../../core/components/kitHooks';
@@ -22,14 +23,17 @@ export interface FilterHomeProps {
 export function FilterHome({ navigation }: FilterHomeProps) {
   const { trans } = useLangTranslation();
   const dispatch = useAppDispatch();
+  const screen = useContext(NavigationContext);
 
   const openSearch = useCallback(
     (text: string) => {
       if (text === '') return;
+      // A wait that runs out under a page opened since (a product tapped below) opens nothing over it.
+      if (screen && !screen.isFocused()) return;
       dispatch(resetSearchProduct());
       navigation.navigate('foundContent', { searchContent: text });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, screen],
   );
   const debouncer = useDebouncedCallback(openSearch);
 

@@ -4,6 +4,9 @@ import { FilterHome } from './FilterHome';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounce';
 import { watchToasts } from '../../../testing/toasts';
 import { searchFixture } from './searchTesting';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settleRequests } from '../../../testing/requestsInFlight';
+import { FILTER_HOME, FOUND_CONTENT, PRODUCT_DETAILS } from '../../../core/navigation/routeNames';
 
 const { api, seedGadgets, productSearches, open, realPause, field, cardNames, typeAndWait, applyPrice, onWallClock, releaseHeldSearch } = searchFixture();
 
@@ -191,5 +194,17 @@ describe('search entry screen', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(navigation.navigate).toHaveBeenCalledWith('foundContent', { searchContent: 'bolt & nut' });
     await onWallClock(() => expect(screen.getByText('Most Popular')).toBeTruthy());
+  });
+
+  it('opens nothing when the wait runs out under a page opened since the last key', async () => {
+    jest.useRealTimers();
+    const { navigation } = await renderScreen({ screen: FilterHome, route: FILTER_HOME, stubs: [FOUND_CONTENT, PRODUCT_DETAILS] });
+    fireEvent.changeText(field(), 'bolt');
+    act(() => navigation.navigate(PRODUCT_DETAILS, { slug: 'steel-bolts-m8' }));
+    await act(() => realPause(SEARCH_DEBOUNCE_MS + 100));
+    expect(navigation.getCurrentRoute()?.name).toBe(PRODUCT_DETAILS);
+    act(() => navigation.goBack());
+    await settleRequests();
+    expect(navigation.getCurrentRoute()?.name).toBe(FILTER_HOME);
   });
 });
