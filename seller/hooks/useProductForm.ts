@@ -92,6 +92,15 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
   const [help, setHelp] = useState(false);
   // Held across retries until an answer comes: a create whose answer was lost is stored once.
   const submitKey = useSubmitKey();
+  // A form left while its product or a picture was being read says nothing of it over the next
+  // screen; a save is another matter: what was not saved must be said wherever the user is.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const { uploadMultipleFile: pickImage } = useUploadMultipleFile('image', undefined, PICKER_LIMIT_MB);
   const { uploadMultipleFile: pickVideo } = useUploadMultipleFile('video', undefined, PICKER_LIMIT_MB);
@@ -142,7 +151,7 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
       setLoad('loaded');
     } catch (error) {
       logError('Product load failed:', error);
-      toast(trans('Failed to fetch product data'));
+      if (alive.current) toast(trans('Failed to fetch product data'));
       setLoad('failed');
     }
   }, [productId, token, toast, trans]);
@@ -195,10 +204,10 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
         token,
       );
       if (stored) setForm((f) => ({ ...f, images: [...f.images, stored] }));
-      else toast(trans('Failed to upload image'));
+      else if (alive.current) toast(trans('Failed to upload image'));
     } catch (error) {
       logError('Image upload failed:', error);
-      toast(trans('Failed to upload image'));
+      if (alive.current) toast(trans('Failed to upload image'));
     } finally {
       setUploading(false);
     }

@@ -56,11 +56,13 @@ export function SubscribeNow({ navigation }: { navigation?: NavigationHandle }):
     setBusy(true);
     try {
       const redirect = await requestPaymentOrder(access_token, plan?.id);
+      // Left before the order answered: no payment page opens over wherever the user went.
+      if (!live.current) return;
       if (redirect) navigateIfRegistered(navigation, POST_REQUEST_WEBVIEW, { url: redirect.url, formData: redirect.formData });
       else failed();
     } catch (error) {
       logError('Payment order failed: ', toApiFailure(error));
-      failed();
+      if (live.current) failed();
     } finally {
       setBusy(false);
     }

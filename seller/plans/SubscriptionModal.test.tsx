@@ -6,7 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fakeNavigation } from '../../testing/kitTesting';
 import { config } from '../../core/config';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
-import { SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
+import { POST_REQUEST_WEBVIEW, SUBSCRIBE_NOW } from '../../core/navigation/routeNames';
+import Toast from 'react-native-toast-message';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
@@ -113,6 +114,36 @@ describe('the free trial', () => {
     await settleRequests();
   });
 
+  it.each([
+    ['with no plan before starts no trial', 'noplan@example.com'],
+    ['whose plan ran out is not taken to the paid plan', 'expired@example.com'],
+  ])('an offer closed while the profile is read again: a member %s', async (_case, email) => {
+    const store = appStore();
+    const token = await signIn(store, email);
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 500, body: {}, times: 1 });
+    await store.dispatch(updateUserProfile(token));
+    const navigation = fakeNavigation(['Home', 'SubscribeNow']);
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <SubscriptionModalProvider>
+            <Gate />
+          </SubscriptionModalProvider>
+          <ToastHost />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: 300, times: 1 });
+    fireEvent.press(await screen.findByText('Start My Free Trial'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settleRequests();
+    expect(store.getState().updateUserProfile.failed).toBe(false);
+    expect(screen.queryByTestId('subscription-modal')).toBeNull();
+    expect(await trialRequests()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your free trial has started successfully. Enjoy!')).toBeNull();
+  });
+
   it('says why a failed trial failed, keeps the offer and frees the button', async () => {
     await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', status: 500, body: { response: { status: { code: 500, message: 'Plans are paused' }, records: {} } } });
     const onClose = jest.fn();
@@ -192,5 +223,23 @@ describe('the paid plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByTestId('plan-card')).toBeTruthy();
     expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['names its payment page', {}],
+    ['fails', { status: 500, body: '' }],
+  ])('an order that %s after the user left opens nothing and says nothing', async (_case, fault) => {
+    const navigation = fakeNavigation(['Home', SUBSCRIBE_NOW, POST_REQUEST_WEBVIEW]);
+    await renderScreen({ screen: SubscribeNow, route: SUBSCRIBE_NOW, as: 'buyer@example.com', navigation });
+    await screen.findByTestId('plan-card');
+    await api.control('fault', { method: 'POST', path: '/subscription/android-subscribe', delayMs: 300, times: 1, ...fault });
+    const shown = jest.spyOn(Toast, 'show');
+    captureConsole();
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe Now' }));
+    await waitFor(async () => expect(await trialRequests()).toHaveLength(1));
+    screen.unmount();
+    await settleRequests();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
   });
 });

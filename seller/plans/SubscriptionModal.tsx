@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Btn } from '../../core/components/Btn';
@@ -59,6 +59,14 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
   const trialKey = useSubmitKey();
   const [success, setSuccess] = useState(false);
   const [keptSkip, setKeptSkip] = useState(false);
+  // Moves on when a showing of the offer ends: a press made in an earlier showing acts no more.
+  const showing = useRef(0);
+  useEffect(
+    () => () => {
+      showing.current += 1;
+    },
+    [visible],
+  );
 
   useEffect(() => {
     if (!success) return undefined;
@@ -79,7 +87,13 @@ export function SubscriptionModal({ visible, onClose }: SubscriptionModalProps) 
     // After a failed profile read the plans held may not be the account's: a member with a plan
     // must not start a trial, so the profile is read again first.
     if (store.getState().updateUserProfile.failed) {
+      const at = showing.current;
       await dispatch(updateUserProfile(access_token));
+      // Closed while the profile was read: nothing was sent yet, and nothing is now.
+      if (showing.current !== at) {
+        setBusy(false);
+        return;
+      }
       const profile = store.getState().updateUserProfile;
       if (profile.failed) {
         showError(trans('Something went wrong, please try again.'));

@@ -366,3 +366,44 @@ describe('editing a product', () => {
     expect(toasts()).toEqual([['Failed to fetch product data', 'error']]);
   });
 });
+
+describe('a form left while its request is out', () => {
+  const held = (method: string, path: string) => api.control('fault', { method, path, status: 500, body: '', delayMs: 300, times: 1 });
+  it.each<[string, () => Promise<void>, unknown[]]>([
+    [
+      'edit load',
+      async () => {
+        await held('GET', '/product/view/9001');
+        await renderScreen({ screen: CreateProduct, route: CREATE_PRODUCT, params: { productId: 9001 } as never, as: 'seller@example.com', navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } });
+      },
+      [],
+    ],
+    [
+      'picture upload',
+      async () => {
+        await openForm();
+        await held('POST', '/products/upload-file');
+        press('Add Image');
+        await waitFor(() => expect(screen.getByTestId('in-screen-loader')).toBeTruthy());
+      },
+      [],
+    ],
+    [
+      'save',
+      async () => {
+        await openForm();
+        await fillForm();
+        await held('POST', '/product/store');
+        press('Submit');
+      },
+      // What was not saved is said wherever the user went.
+      [['Failed to submit product', 'error']],
+    ],
+  ])('a failed %s after the form was left says only what the user must know', async (_case, start, said) => {
+    captureConsole();
+    await start();
+    screen.unmount();
+    await settleRequests();
+    expect(toasts()).toEqual(said);
+  });
+});

@@ -51,6 +51,14 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
   const [brands, setBrands] = useState<unknown[]>(SAMPLE_BRANDS);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // A publish answered after the user left this step must not move them from where they went.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const submitKey = useSubmitKey();
   const sheet = useRef<SheetHandle | null>(null);
 
@@ -87,9 +95,10 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
         showError(trans(outcome.message || 'Something went wrong!'));
         return;
       }
+      // Listed or not, the user hears of it wherever they went; only the move waits for the step.
       showSuccess(trans('Product added successfully!'));
       await deleteDraft().catch(() => undefined);
-      returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
+      if (alive.current) returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
       const failure = error instanceof ApiError ? error : null;

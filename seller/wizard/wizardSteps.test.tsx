@@ -213,6 +213,22 @@ describe('publishing', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, object, unknown[], string | null]>([
+    ['goes through', {}, [['Product added successfully!', 'success']], null],
+    ['is refused', { status: 200, body: { response: { status: { code: 409, message: 'Duplicate SKU' }, records: {} } } }, [['Duplicate SKU', 'error']], '{"sku":"x"}'],
+  ])('a publish that %s after the user left the step moves them nowhere', async (_case, fault, shown, draft) => {
+    mockDraft.text = '{"sku":"x"}';
+    const navigation = await open(CreateProductStats, statsParams());
+    await api.control('fault', { method: 'POST', path: '/product/store', delayMs: 300, times: 1, ...fault });
+    press('Submit');
+    screen.unmount();
+    await settleRequests();
+    expect(await publishes()).toHaveLength(1);
+    expect(toasts()).toEqual(shown);
+    expect(mockDraft.text).toBe(draft);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps the sample brands when the brand request fails, and "Cancel" publishes at once', async () => {
     await api.control('fault', { method: 'GET', path: '/product/store', status: 500, body: '' });
     await open(CreateProductStats, statsParams());
