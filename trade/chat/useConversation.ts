@@ -178,8 +178,10 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
     [user, currentUser],
   );
 
-  const setOwnState = (id: string, message: ChatMessage, state: SendState) =>
-    setOwn((current) => new Map(current).set(id, { message, state }));
+  // A send outlives its screen: only a screen still open keeps track of it.
+  const setOwnState = (id: string, message: ChatMessage, state: SendState) => {
+    if (mounted.current) setOwn((current) => new Map(current).set(id, { message, state }));
+  };
 
   const deliver = (room: string, message: ChatMessage): Promise<void> => {
     setOwnState(message._id, message, 'sending');
@@ -254,15 +256,16 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
     }
     setUploading(true);
     const fileUrl = await uploadImage(BASE_API_URL_STG, file, token);
-    if (!mounted.current) return;
-    setUploading(false);
+    // A message sent before the member left is stored all the same; only the screen is gone.
+    if (mounted.current) setUploading(false);
     if (!fileUrl) {
+      if (!mounted.current) return;
       // The attachment and the text stay, so the member can send again.
       errorToast('Unable to upload file attachment');
       giveBack();
       return;
     }
-    setAttachment((current) => (current === file ? null : current));
+    if (mounted.current) setAttachment((current) => (current === file ? null : current));
     void deliver(room, { ...message, createdAt: Date.now(), image: { uri: fileUrl, name: file.name, mimeType: file.mimeType } });
   };
 
@@ -295,8 +298,8 @@ export function useConversation(routeParams: ChatScreenRouteParams | undefined) 
     cardsTaken.current.add(card);
     setCardSending(true);
     const room = await ensureRoom();
-    if (!mounted.current) return;
-    setCardSending(false);
+    // A card pressed before the member left still goes.
+    if (mounted.current) setCardSending(false);
     if (room === null) {
       // The card stays offered and may be pressed again.
       cardsTaken.current.delete(card);

@@ -119,6 +119,19 @@ describe('the Market list state', () => {
     expect(ids(store)).toEqual(expected);
   });
 
+  it.each([
+    ['answers with the list as it was', () => getMarketQuotes.fulfilled(page([1, 2]) as never, 'old', arg(1))],
+    ['fails', () => getMarketQuotes.rejected(new Error('x'), 'old', arg(1))],
+  ])('an older first page that %s once the form\'s read has landed leaves the newer list', (_how, late) => {
+    const store = listStore();
+    store.dispatch(getMarketQuotes.pending('old', arg(1)));
+    store.dispatch(getMarketQuotes.pending('form', arg()));
+    store.dispatch(getMarketQuotes.fulfilled(page([3, 1, 2]) as never, 'form', arg()));
+    store.dispatch(late());
+    expect(ids(store)).toEqual([3, 1, 2]);
+    expect(store.getState().m).toMatchObject({ loading: false, failed: false, page: 1 });
+  });
+
   it('a failed or empty further page changes nothing and clears loading', () => {
     const store = listStore();
     store.dispatch(getMarketQuotes.fulfilled(page([1]) as never, 'a', arg(1)));

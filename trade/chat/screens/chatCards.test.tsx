@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { settleRequests } from '../../../testing/requestsInFlight';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
@@ -241,6 +242,42 @@ describe('attachments', () => {
     expect(requests.filter((r) => r.path === '/chat-room')).toHaveLength(1);
     expect(requests.filter((r) => r.path === '/chat-room/upload-file')).toHaveLength(1);
     expect(db.messages('47')).toHaveLength(1);
+  });
+
+  it.each<[string, string, Record<string, unknown>, () => Promise<void>, object]>([
+    [
+      'a message with an attachment, during its upload',
+      '44',
+      { chatRoomID: '44', receiverId: 105 },
+      async () => {
+        pick.mockResolvedValue(picked('photo.png', 'image/png'));
+        fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+        await screen.findByText('photo.png');
+        fireEvent.changeText(screen.getByTestId('chat-composer'), 'Here it is');
+        await api.control('fault', { method: 'POST', path: '/chat-room/upload-file', delayMs: 300, times: 1 });
+        fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+        await screen.findByText('Uploading...');
+      },
+      { text: 'Here it is', image: { name: 'photo.png' } },
+    ],
+    [
+      'a quote card, while its room is being made',
+      '47',
+      { chatName: 'Noah Noplan', item: quotation, isQuote: true },
+      async () => {
+        await api.control('fault', { method: 'POST', path: '/chat-room', status: 200, delayMs: 300, times: 1, body: { response: { status: { code: 200, message: 'OK' }, records: { chat_room_id: 47 } } } });
+        fireEvent.press(await screen.findByRole('button', { name: 'Send Quote' }));
+      },
+      { quote: JSON.stringify({ item: quotation }) },
+    ],
+  ])('%s, sent before the member left, is stored', async (_what, room, params, send, stored) => {
+    const db = createMemoryChatDatabase({ '44': [105, 101], '47': [101, 102] });
+    await draw(conversation(params), db.as(101));
+    await send();
+    screen.unmount();
+    await settleRequests();
+    await waitFor(() => expect(db.messages(room)).toHaveLength(1));
+    expect(db.messages(room)[0]?.data).toMatchObject(stored);
   });
 
   describe('when the upload fails', () => {

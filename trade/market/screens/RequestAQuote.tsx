@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { readOutcome } from '../../../core/api/readOutcome';
 import { Btn } from '../../../core/components/Btn';
@@ -67,6 +67,13 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const sheet = useRef<SheetHandle | null>(null);
   const qtyField = useRef<TextInput | null>(null);
   const [today] = useState(() => new Date());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const set = <K extends keyof SourcingForm>(key: K, value: SourcingForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   // A field's frame turns red while it holds a message.
@@ -90,7 +97,8 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
     if (outcome.ok) {
       showSuccess(trans(outcome.message));
       void dispatch(getMarketQuotes({ URL: quotationsUrl(), access_token }));
-      navigation.goBack();
+      // Left while the post was out: going back again would close the screen the member went on to.
+      if (alive.current) navigation.goBack();
       return;
     }
     if (failure || outcome.kind === 'failed') {

@@ -5,17 +5,20 @@ import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { MARKET_TAB, QUOTE_DETAILS, REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import { captureConsole } from '../../../testing/console';
-import { renderScreen } from '../../../testing/renderScreen';
+import { openedStub, renderScreen } from '../../../testing/renderScreen';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
-import { quotationsAddress } from '../api';
+import { newQuotationUrl, quotationsAddress } from '../api';
 import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndicator';
 import { getMarketQuotes } from '../slices/marketQuotes';
+import { postSourcingRequest } from '../slices/sourcingRequest';
+import { emptyForm, sourcingBody } from '../sourcingRequest';
 import { Market } from './Market';
 import { QuoteDetails } from './QuoteDetails';
 import { RequestAQuote } from './RequestAQuote';
 import { SingleQuote } from './SingleQuote';
 import { sheetsClosed } from '../../../testing/sheets';
+import { settleRequests } from '../../../testing/requestsInFlight';
 
 // The Node client writes real multipart bodies, with their boundary, as a browser does.
 jest.mock('../../../core/api/multipartHeader', () => ({ multipartContentType: () => null }));
@@ -108,6 +111,38 @@ describe('the Market tab', () => {
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '', '2', '2']));
     await waitFor(() => expect(store.getState().marketQuotes.marketQuotes).toHaveLength(20));
     expect(new Set(store.getState().marketQuotes.marketQuotes.map((q) => q.id)).size).toBe(20);
+  });
+
+  it.each<[string, boolean]>([
+    ['the read on opening', true],
+    ['a pull', false],
+  ])('a request posted while %s is out stays in the list when that older read lands', async (_what, heldFromOpening) => {
+    // The older read's reply, held back until the read after the post has landed: the list as it
+    // was when the older read was asked.
+    const { access_token } = await signIn('buyer@example.com');
+    const before = await fetch(`${api.url}/quotations`, { headers: { Authorization: `Bearer ${access_token}` } }).then((r) => r.json());
+    const heldBack = { method: 'GET', path: '/quotations', status: 200, body: before, delayMs: 300, times: 1 };
+    if (heldFromOpening) await api.control('fault', heldBack);
+    const { store } = await drawSignedIn(<Market navigation={fakeNavigation() as never} route={{ key: 'Market', name: 'Market' }} />);
+    if (!heldFromOpening) {
+      await screen.findByRole('button', { name: 'Office chair' });
+      await api.control('fault', heldBack);
+      await refresh();
+    }
+    await waitFor(async () => expect((await pagesAsked()).filter((p) => p === '1')).toHaveLength(heldFromOpening ? 1 : 2));
+
+    // The request form's post and its read of the list after it.
+    const token = store.getState().signInReducer.access_token;
+    const form = { ...emptyForm(), product_name: 'Steel rods', qty: '15', qty_type: { id: 'Ton', name: 'Ton' }, product_description: 'Grade 60' };
+    await act(() => store.dispatch(postSourcingRequest({ access_token: token, URL: newQuotationUrl(api.url), method: 'POST', formData: sourcingBody(form) })));
+    await act(() => store.dispatch(getMarketQuotes({ URL: quotationsAddress(api.url), access_token: token })));
+
+    // The older read lands.
+    await settleRequests();
+    expect(screen.queryByTestId('market-skeleton')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Steel rods' })).toBeTruthy();
+    expect(store.getState().marketQuotes).toMatchObject({ loading: false, failed: false });
+    expect(store.getState().marketQuotes.marketQuotes[0]?.product_name).toBe('Steel rods');
   });
 
   it.each(badReplies)('a further page meeting %s is asked for again at the next end of the list, not skipped', async (_what, fault) => {
@@ -324,6 +359,31 @@ describe('the request form', () => {
     ]);
     await waitFor(async () => expect((await quotationReads()).map((r) => r.query)).toEqual([{}]));
     await waitFor(() => expect(store.getState().marketQuotes.marketQuotes[0]?.product_name).toBe('Steel rods'));
+  });
+
+  it('a post answered after the member went back and opened a request keeps that request open', async () => {
+    // A real stack: a way back taken late closes whichever screen is on top by then.
+    const { navigation } = await renderScreen<typeof MARKET_TAB, undefined>({
+      screen: openedStub(MARKET_TAB),
+      route: MARKET_TAB,
+      as: 'buyer',
+      routes: { [REQUEST_A_QUOTE]: RequestAQuote },
+      stubs: [QUOTE_DETAILS],
+    });
+    act(() => navigation.navigate(REQUEST_A_QUOTE));
+    await fillForm();
+    await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 300, times: 1 });
+    press('Submit');
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    press('Back');
+    act(() => navigation.navigate(QUOTE_DETAILS, { item: { id: 1 }, isQuote: true }));
+    expect(await screen.findByText(/^opened QuoteDetails/)).toBeTruthy();
+
+    await settleRequests();
+    // The request went through and says so; only the way back is left out.
+    expect(toasts()).toEqual([['Sourcing request submitted successfully', 'success']]);
+    expect(navigation.getCurrentRoute()?.name).toBe(QUOTE_DETAILS);
+    expect(screen.getByText(/^opened QuoteDetails/)).toBeTruthy();
   });
 
   it.each([

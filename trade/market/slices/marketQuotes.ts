@@ -19,6 +19,11 @@ export interface MarketQuotesState {
   failed: boolean;
   /** The id of the last list request, first page or further: an older further page is left out. */
   currentRequest: string;
+  /**
+   * The first-page read asked for last: a reply to an earlier one holds the list as it was before
+   * (without a request posted since) and is left out.
+   */
+  latestFirstPage?: string;
 }
 
 const initialState: MarketQuotesState = { marketQuotes: [], loading: false, page: 1, failed: false, currentRequest: '' };
@@ -30,6 +35,9 @@ export const getMoreMarketQuotes = createRequest('items/getMoreMarketQuotes', re
 
 const dataOf = (response: unknown): Quotation[] => listOf<Quotation>(recordsOf(response).data);
 const pageBefore = (address: string): number => Math.max(1, pageOf(address) - 1);
+// Without any read on record (a reply handed over as it is) nothing is out of date.
+const overtaken = (state: MarketQuotesState, requestId: string) =>
+  state.latestFirstPage !== undefined && state.latestFirstPage !== requestId;
 
 const slice = createSlice({
   name: 'items',
@@ -39,11 +47,14 @@ const slice = createSlice({
     builder
       .addCase(getMarketQuotes.pending, (state, { meta }) => {
         state.currentRequest = meta.requestId;
+        state.latestFirstPage = meta.requestId;
         state.loading = true;
         state.page = 1;
         state.failed = false;
       })
       .addCase(getMarketQuotes.fulfilled, (state, { payload, meta }) => {
+        // The newer read sets the list and its loading.
+        if (overtaken(state, meta.requestId)) return;
         if (passes(payload)) {
           state.marketQuotes = dataOf(payload);
           // A further page asked while this one was out followed the rows just replaced: it is
@@ -53,7 +64,8 @@ const slice = createSlice({
         } else state.failed = true;
         state.loading = false;
       })
-      .addCase(getMarketQuotes.rejected, (state) => {
+      .addCase(getMarketQuotes.rejected, (state, { meta }) => {
+        if (overtaken(state, meta.requestId)) return;
         state.loading = false;
         state.failed = true;
       })
