@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isNamed } from '../../core/accessibility/controlName';
 import { CustomSVG } from '../../core/components/CustomSVG';
@@ -66,10 +67,12 @@ function LineSheet({ answer, sheetRef }: { answer: ProductReply; sheetRef: RefOb
   const navigation = useOptionalNavigation();
   // The line's chosen dimensions go nowhere: the page shows its own product's.
   const sheet = useVariationSheet(answer, noHostPrice);
+  const screen = useContext(NavigationContext);
   const openCart = useCallback(() => {
     sheetRef.current?.close();
-    if (navigation?.isFocused() ?? true) navigateIfRegistered(navigation, MY_CART);
-  }, [sheetRef, navigation]);
+    // Under a page opened since the press, the cart would open over where the buyer went.
+    if (screen?.isFocused() ?? true) navigateIfRegistered(navigation, MY_CART);
+  }, [sheetRef, navigation, screen]);
   const onSelect = useCartPress(sheet.addToCart, openCart);
   return <VariationContent productDetails={answer} sheet={sheet} onClose={() => sheetRef.current?.close()} onSelect={onSelect} />;
 }

@@ -198,7 +198,7 @@ describe('search entry screen', () => {
 
   it('opens nothing when the wait runs out under a page opened since the last key', async () => {
     jest.useRealTimers();
-    const { navigation } = await renderScreen({ screen: FilterHome, route: FILTER_HOME, stubs: [FOUND_CONTENT, PRODUCT_DETAILS] });
+    const { navigation } = await renderScreen<typeof FILTER_HOME, undefined>({ screen: FilterHome, route: FILTER_HOME, stubs: [FOUND_CONTENT, PRODUCT_DETAILS] });
     fireEvent.changeText(field(), 'bolt');
     act(() => navigation.navigate(PRODUCT_DETAILS, { slug: 'steel-bolts-m8' }));
     await act(() => realPause(SEARCH_DEBOUNCE_MS + 100));
