@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import { mutation } from '../core/api/http';
 import { appStore, signIn } from '../testing/renderScreen';
 import { standInPerFile } from '../testing/standIn';
 import { refreshAddresses, rereadAddresses } from './addressBook';
-import { addressUpdateUrl } from './api';
+import { addressDeleteUrl, addressStoreUrl, addressUpdateUrl } from './api';
 import { getMoreAddress, getMyAddress } from './slices/getMyAddress';
 import { postNewAddress } from './slices/postNewAddress';
 
@@ -84,5 +85,41 @@ describe('a change made while an earlier read of page 1 is out', () => {
     expect(held.myAddresses).toHaveLength(10);
     expect(held.defaultAddress).toMatchObject({ id: 3 });
     expect(held).toMatchObject({ loading: false, isRefresh: false });
+  });
+});
+
+describe('a further page out when a change has page 1 read again', () => {
+  // Page 2 as the back end held it before the change, answered after the read that follows it.
+  const olderPage2 = {
+    response: { status: { code: 200, message: 'OK' }, records: { data: [11, 12, 13].map((id) => ({ id, first_name: 'Amina', is_default: 0 })), pagination: { next_page_url: null } } },
+  };
+  type Store = ReturnType<typeof appStore>;
+  const added = async (store: Store, token: string) => {
+    const address = { first_name: 'Noah', phone: '923007654321', address_1: 'Shop 1, Hall Road', country: 'PK', type_of_place: 'office', is_default: 0 };
+    await store.dispatch(postNewAddress({ access_token: token, URL: addressStoreUrl(), method: 'POST', address }));
+    await store.dispatch(getMyAddress(token));
+  };
+  const deleted = async (store: Store, token: string) => {
+    await mutation(addressDeleteUrl(4), 'DELETE', {}, token);
+    await rereadAddresses(store.dispatch, token);
+  };
+  const upTo = (last: number, without: number[] = []) => Array.from({ length: last }, (_, i) => i + 1).filter((id) => !without.includes(id));
+
+  it.each<[string, (store: Store, token: string) => Promise<unknown>, number[]]>([
+    ['a new address saved and the book read', added, upTo(14)],
+    ['an address deleted and the book read again', deleted, upTo(13, [4])],
+  ])('%s: the older page is left out, and paging on shows every row once', async (_what, change, rows) => {
+    const store = appStore();
+    const token = await signIn(store);
+    await store.dispatch(getMyAddress(token));
+    await api.control('fault', { method: 'GET', path: '/user/addresses', status: 200, body: olderPage2, delayMs: 300, times: 1 });
+    const slow = store.dispatch(getMoreAddress({ access_token: token, URL: store.getState().getMyAddress.nextPageUrl }));
+    await waitFor(async () => expect((await api.requests()).filter((r) => r.path === '/user/addresses')).toHaveLength(2));
+    await change(store, token);
+    await slow;
+    const held = store.getState().getMyAddress;
+    expect(held).toMatchObject({ loadMore: false, nextPageUrl: expect.stringContaining('page=2') });
+    await store.dispatch(getMoreAddress({ access_token: token, URL: held.nextPageUrl }));
+    expect(store.getState().getMyAddress.myAddresses.map((a) => a.id)).toEqual(rows);
   });
 });

@@ -127,6 +127,7 @@ export function useAddressForm(params: unknown, leave: () => void) {
       // Without a reply it may have been stored: the same address goes again under the same key.
       if (saved.ok || saved.kind === 'refused') submitKey.settle();
       if (!saved.ok) {
+        // Said even when the form was left meanwhile: what was not saved must be known.
         toast(saved.kind === 'refused' ? (firstValidationMessage(saved.records) ?? GENERIC_FAILURE) : GENERIC_FAILURE, 'error');
         return;
       }
@@ -138,7 +139,8 @@ export function useAddressForm(params: unknown, leave: () => void) {
       setMessages(initErrorText);
       region.clear();
       setPhoneKey((k) => k + 1);
-      leave();
+      // Left already: going back now would take the user off the screen they went to.
+      if (live.current) leave();
       loadAddresses()
         .then((action) => {
           // A changed address is saved whether or not the book can be read again: a failed read
@@ -167,7 +169,7 @@ export function useAddressForm(params: unknown, leave: () => void) {
         if (!(await reread())) dispatch(addressDeleted(item.id));
         done = true;
         setDeleting(false);
-        leave();
+        if (live.current) leave();
         showSuccess(trans('Address {{x}} has been deleted', { x: index + 1 }));
       }
     } catch (error) {

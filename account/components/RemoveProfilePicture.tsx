@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 import { mutationResponse, toApiFailure } from '../../core/api/http';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
@@ -10,6 +11,7 @@ import { login } from '../../core/session/slices/signInReducer';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { useAuth } from '../../core/session/useAuth';
 import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/state';
 import { dpr } from '../../core/theme/dpr';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import { removeImageUrl } from '../api';
@@ -26,6 +28,7 @@ export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
   const { trans } = useLangTranslation();
   const { showError, showSuccess } = useCustomToast();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { access_token, user, subscriptions, subscriptionsCount } = useAuth();
   const [waiting, setWaiting] = useState(false);
   const running = useRef(false);
@@ -60,7 +63,8 @@ export function RemoveProfilePicture({ onRemoved }: RemoveProfilePictureProps) {
     }
     const profile = readOutcome(await dispatch(updateUserProfile(access_token)));
     const fresh = profile.ok && isRecord(profile.records) && isRecord(profile.records.data) ? profile.records.data : undefined;
-    if (!fresh) return;
+    // Signed out (or in as someone else) while the read ran: storing it would sign this user back in.
+    if (!fresh || store.getState().signInReducer.access_token !== access_token) return;
     // The stored session keeps its plans: only the user record is new.
     dispatch(login({ access_token, user: fresh, subscriptions, subscriptionsCount }));
   };

@@ -3,12 +3,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import { config } from '../../core/config';
 import { EDIT_PROFILE } from '../../core/navigation/routeNames';
+import { completeSignOut } from '../../core/session/resetReduxStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
 import { sheetsClosed } from '../../testing/sheets';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { secureItems, standInPerFile } from '../../testing/standIn';
 import { translator } from '../../i18n/translator';
 import { EDIT_PROFILE_KEYS } from '../editProfileForm';
@@ -268,6 +270,20 @@ describe('removing the photo', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-profile-photo')).toBeNull());
     expectOneKey(await requestsTo('/user/remove-image'));
     await settle();
+  });
+
+  it('a profile read that lands after the user left and signed out signs nobody back in', async () => {
+    const { store } = await renderEditor();
+    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: 300, times: 1 });
+    const reads = (await requestsTo('/user/profile')).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(async () => expect(await requestsTo('/user/profile')).toHaveLength(reads + 1));
+    await settle();
+    screen.unmount();
+    await act(() => completeSignOut(store.dispatch, { byUser: true }));
+    await settleRequests();
+    expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null });
+    expect(secureItems().has('isLoggedIn')).toBe(false);
   });
 
   it('a profile without a photo has no photo and no "Remove"', async () => {

@@ -340,6 +340,37 @@ describe('the address form', () => {
     await act(async () => undefined);
   });
 
+  describe('an answer that lands after the form was left', () => {
+    const office = { id: 2, first_name: 'Amina', phone: '923001234567', address_1: 'Office 12', city: 'Lahore', state: 'PB', state_name: 'Punjab', country: 'PK', country_name: 'Pakistan', type_of_place: 'office', is_default: 0 };
+    const flat = { id: 4, first_name: 'Amina', phone: '923001234567', address_1: 'Flat 4', city: 'Islamabad', country: 'PK', type_of_place: 'home', is_default: 0 };
+    const refusal = { response: { status: { code: 422, message: 'x' }, records: { phone: ['The phone has already been taken.'] } } };
+    type Book = RootState['getMyAddress'];
+    const renamed = (book: Book) => expect(book.myAddresses.find((a) => a.id === 2)?.first_name).toBe('Amina K');
+    const deleted = (book: Book) => expect(book.myAddresses.map((a) => a.id)).not.toContain(4);
+    const unread = (book: Book) => expect(book.myAddresses).toEqual([]);
+
+    it.each<[string, typeof flat, string, object, string[][], (book: Book) => void]>([
+      ['a saved change', office, 'Save Address', { method: 'POST', path: '/user/address/update' }, [['Address updated', 'success']], renamed],
+      ['a delete', flat, 'Delete this Address', { method: 'DELETE', path: '/user/address/delete/4' }, [['Address 4 has been deleted', 'success']], deleted],
+      ['a refused save', office, 'Save Address', { method: 'POST', path: '/user/address/update', status: 200, body: refusal }, [['The phone has already been taken.', 'error']], unread],
+    ])('%s keeps its outcome, is told, and takes the user nowhere', async (_what, item, button, fault, said, book) => {
+      const { navigation, store, unmount } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: item.id - 1 } }} />);
+      await screen.findByRole('button', { name: button });
+      typeIn('First Name', 'Amina K');
+      await api.control('fault', { ...fault, delayMs: 300, times: 1 });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      // The user gives up on the answer and leaves the form.
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      unmount();
+      await waitFor(() => expect(store.getState().postNewAddress.loading).toBe(false));
+      await waitFor(() => expect(toasts()).toEqual(said));
+      await waitFor(() => book(store.getState().getMyAddress));
+      await waitFor(() => expect(store.getState().getMyAddress.loading).toBe(false));
+      // Only the user's own press went back.
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('the default address shows its row ticked and disabled, and no delete', async () => {
     const item = { id: 1, first_name: 'Amina', phone: '923001234567', address_1: 'House 7', city: 'Lahore', country: 'PK', type_of_place: 'home', is_default: 1 };
     const { store } = await renderSignedIn((nav) => <AddNewAddress navigation={nav as never} route={{ key: 'add new address', name: 'add new address', params: { isUpdate: true, item, index: 0 } }} />);

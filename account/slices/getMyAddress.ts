@@ -18,6 +18,8 @@ export interface MyAddressState {
   failed: boolean;
   /** The read of page 1 asked for last: a reply to an earlier one holds an older book and is dropped. */
   latest?: string;
+  /** That read as it was when the further page under way was asked for. */
+  moreAfter?: string;
 }
 
 const initialState: MyAddressState = {
@@ -136,8 +138,16 @@ const myAddressSlice = createSlice({
       })
       .addCase(getMoreAddress.pending, (state) => {
         state.loadMore = true;
+        state.moreAfter = state.latest;
       })
       .addCase(getMoreAddress.fulfilled, (state, { payload }) => {
+        // Page 1 was asked again meanwhile (a pull, a re-read after a change): this page followed
+        // the book before it and would bring back rows since removed or moved. The next end of
+        // the list asks again from the new page 1.
+        if (state.moreAfter !== state.latest) {
+          state.loadMore = false;
+          return;
+        }
         const page = readPage(payload);
         if (page.ok && page.hasList) {
           state.myAddresses.push(...readAddresses(page.items));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { ForgetPassword } from './ForgetPassword';
@@ -103,6 +104,21 @@ it('an unverified account is sent to confirm it, and the log holds no token', as
   expect(JSON.stringify(logged.mock.calls)).not.toContain(params.token);
 });
 
+it.each([
+  ['a sent code still says so', 'buyer@example.com', [['OTP sent successfully! Please check your email or SMS.', 'success']]],
+  ['an unverified account', 'unverified@example.com', []],
+  ['an unknown account', 'nobody@example.com', []],
+])('an answer that lands after the user went back opens no code screen: %s', async (_what, email, said) => {
+  const { navigation, unmount } = renderForgot();
+  await api.control('fault', { path: '/user/password/reset-link', delayMs: 300, times: 1 });
+  fill('', email);
+  submit();
+  unmount();
+  await settleRequests();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(toasts()).toEqual(said);
+});
+
 describe('with e-mail verification by token', () => {
   async function tokenMode() {
     const utils = renderForgot();
@@ -128,6 +144,18 @@ describe('with e-mail verification by token', () => {
     submit();
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refusal that lands after the user went back says nothing', async () => {
+    const { unmount } = await tokenMode();
+    const records = { email: ['The selected email is invalid.'] };
+    await api.control('fault', { path: '/user/password/reset-link', status: 200, delayMs: 300, body: { response: { status: { code: 422, message: 'x' }, records } } });
+    fill('', 'buyer@example.com');
+    submit();
+    unmount();
+    await settleRequests();
+    expect(await api.requests()).toContainEqual(expect.objectContaining({ path: '/user/password/reset-link' }));
+    expect(toasts()).toEqual([]);
   });
 });
 

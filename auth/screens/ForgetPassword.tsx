@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
@@ -45,6 +45,14 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
   const [sending, setSending] = useState(false);
   // Set at the press itself, so a second press before the next redraw sends nothing.
   const press = useOnePress();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
@@ -62,13 +70,15 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
         setSending(false);
         // Only a 200 is a sent link; anything else is a refusal like any other.
         if (outcome.ok) toast(tokenModeMessage(outcome.records), 'success');
-        else toast(forgotRefusalMessage(outcome.records), 'error');
+        else if (alive.current) toast(forgotRefusalMessage(outcome.records), 'error');
         return;
       }
       setSending(false);
       const records: unknown = outcome.records;
       if (outcome.ok) {
         toast(FORGOT_SENT, 'success');
+        // The user went back meanwhile: the code screen would open over where they went.
+        if (!alive.current) return;
         const params: ConfirmEmailParams = {
           data: { ...sent },
           title: 'Check Your Mail',
@@ -78,11 +88,12 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
         navigation.navigate('Confirm Email', params);
         return;
       }
-      toast(forgotRefusalMessage(outcome.records), 'error');
+      if (alive.current) toast(forgotRefusalMessage(outcome.records), 'error');
     } catch (error) {
       const records = error instanceof Unreadable ? {} : readOutcome(error).records;
       // The refusal's fields only: never the code token it may carry.
       console.log('Error in handleSubmit: ', Object.keys(records).filter((key) => key !== 'token'));
+      if (!alive.current) return;
       setSending(false);
       toast(forgotFailureMessage(records), 'error');
       if (typeof records.message === 'string' && records.message.startsWith('Please verify')) {

@@ -3,7 +3,9 @@ import { config } from '../../core/config';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { SHOW_INTRO_SLIDES_KEY } from '../../core/components/IntroSlides';
 import { IS_LOGGED_IN_KEY, LOGIN_DATA_KEY } from '../../core/session/api';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
+import { watchToasts } from '../../testing/toasts';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { translator } from '../../i18n/translator';
 import { Login } from './Login';
@@ -236,6 +238,27 @@ describe('refusals', () => {
     expect(items.has(LOGIN_DATA_KEY)).toBe(false);
     // The button takes touches again.
     expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: false });
+  });
+});
+
+describe('a refusal that lands after the user left the sign-in', () => {
+  const toasts = watchToasts();
+  it.each([
+    ['an account still to confirm', 'unverified@example.com', 'Buyer#2024', {}],
+    ['an account still to complete', 'incomplete@example.com', 'Buyer#2024', {}],
+    ['a wrong password', 'buyer@example.com', 'nope', {}],
+    ['an empty 500', 'buyer@example.com', 'Buyer#2024', { status: 500 }],
+  ])('%s opens nothing and says nothing', async (_what, email, password, fault) => {
+    const { navigation, unmount, store } = await renderLogin();
+    fill(email, password);
+    await api.control('fault', { path: '/user/login', delayMs: 300, times: 1, ...fault });
+    pressSignIn();
+    unmount();
+    await settleRequests();
+    expect(await signInRequests()).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(store.getState().signInReducer.access_token).toBeNull();
   });
 });
 

@@ -82,9 +82,11 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
   const [googlePrompt] = useState(() => promptAvailable('google'));
   const [keyboardShown, setKeyboardShown] = useState(false);
   const busy = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
     let alive = true;
+    mounted.current = true;
     const fetchDeviceInfo = async () => {
       const device_info = await readDeviceInfo();
       if (alive) setForm((current) => ({ ...current, device_info }));
@@ -95,6 +97,7 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       alive = false;
+      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -136,6 +139,8 @@ export function Login({ navigation: navigationProp, route: routeProp }: LoginPro
       redirect(handled, reading.top?.records.access_token);
       return;
     }
+    // Refused after the user left the sign-in: its message or next step would land elsewhere.
+    if (!mounted.current) return;
     showIdentifierMessage(reading);
     if (!reading.failed) {
       errorToast(GENERIC_ERROR);

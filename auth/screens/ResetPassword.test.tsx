@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
+import { settleRequests } from '../../testing/requestsInFlight';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd } from '../../testing/standIn';
 import { watchToasts } from '../../testing/toasts';
 import { ResetPassword } from './ResetPassword';
@@ -46,6 +47,23 @@ it.each([
   expect(screen.getByText('Password Strength: Very Strong')).toBeTruthy();
   const signIn = await post('/user/login', { email: 'buyer@example.com', password: 'Fresh#Pass9' });
   expect(signIn.response.status.code).toBe(200);
+});
+
+it.each([
+  ['a reset that went through is told by a toast', true, {}, [['Password Successfully Changed', 'success']], true],
+  ['a refused one still says why', false, {}, [['This password reset token is invalid.', 'error']], false],
+  ['a refusal inside a 2xx reply still says why', true, { status: 200, body: { response: { status: { code: 422, message: 'x' }, records: { token: ['This password reset token is invalid.'] } } } }, [['This password reset token is invalid.', 'error']], false],
+])('an answer that lands after the user left opens no result page: %s', async (_what, checked, fault, said, changed) => {
+  const navigation = renderReset(checked ? await checkedToken() : 'spent', false);
+  fill('Fresh#Pass9', 'Fresh#Pass9');
+  await api.control('fault', { path: '/user/password/reset', delayMs: 300, times: 1, ...fault });
+  press();
+  screen.unmount();
+  await settleRequests();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(toasts()).toEqual(said);
+  const signIn = await post('/user/login', { email: 'buyer@example.com', password: 'Fresh#Pass9' });
+  expect(signIn.response.status.code).toBe(changed ? 200 : 401);
 });
 
 it('pressed twice in one frame, resets once and says nothing of a spent token', async () => {

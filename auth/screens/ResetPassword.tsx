@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { settingStyle } from '../../core/styles/settingStyle';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -35,7 +35,7 @@ export type ResetPasswordProps = ScreenPropsOf<typeof RESET_PASSWORD>;
 /** Sets a new password for a confirmed code, then shows the result of the flow. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const { trans } = useLangTranslation();
-  const { showError } = useCustomToast();
+  const { showError, showSuccess } = useCustomToast();
   const token = typeof route.params?.token === 'string' ? route.params.token : '';
   const changePassword = route.params?.changePassword === true;
 
@@ -47,6 +47,14 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   // The code token is spent by the first reset, so a second tap before the redraw would be
   // refused and show an error after the password was changed.
   const press = useOnePress();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const refused = (records: unknown) => showError(trans(resetRefusalMessage(records)));
 
@@ -66,11 +74,18 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
       const outcome = readOutcome(await postResetPassword({ ...form, token }));
       // Only the number 200 is a reset; the same code as text is not taken for one.
       if (outcome.ok && outcome.code === 200) {
+        if (!alive.current) {
+          // Left already: the result page would open over where the user went, so the change is
+          // told where they are.
+          showSuccess(trans('Password Successfully Changed'));
+          return;
+        }
         setForm({ password: '', password_confirmation: '' });
         setSending(false);
         navigation.navigate(changePassword ? 'Password Change Done' : 'Password Reset Done');
         return;
       }
+      // A refusal is said wherever the user went: the password was not changed.
       setSending(false);
       refused(outcome.records);
     } catch (error) {
