@@ -206,8 +206,15 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
     }
     const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
     submitKey.settle(postNewRefund.rejected.match(action) ? action.error : null);
-    if (!live.current) return;
     const reply = postNewRefund.fulfilled.match(action) ? action.payload : undefined;
+    // Read again also when the user has left meanwhile: the hub must show the new refund and no
+    // longer offer what it asked back.
+    let ordersRead: Promise<unknown> | undefined;
+    if (reply && readOutcome(reply).ok) {
+      void dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));
+      ordersRead = dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
+    }
+    if (!live.current) return;
     if (!reply) {
       const unknown = postNewRefund.rejected.match(action) && outcomeUnknown(action.error);
       const text = unknown ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong';
@@ -222,8 +229,7 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       imagesRef.current = [];
       setErrors(NO_ERRORS);
       setShown({ order: '', product: '', quantity: '', reason: '' });
-      void dispatch(getMyRefunds({ access_token, URL: refundsUrl() }));
-      await dispatch(getMyOrders({ access_token, URL: ordersUrl() }));
+      await ordersRead;
       if (live.current) navigation?.goBack();
       return;
     }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -34,6 +34,14 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
   const [code, setCode] = useState('');
   const [isError, setIsError] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A look-up answered after the user left opens nothing and says nothing where they went.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const handleTrackOrder = async () => {
     // Blanks are a code like any other: only an empty field is refused.
@@ -45,6 +53,7 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
     setBusy(true);
     const track = replyOf(await dispatch(getTrackOrders({ URL: trackOrderUrl(code) })));
     const statuses = replyOf(await dispatch(getAllOrderStatus({ URL: orderStatusesUrl() })));
+    if (!live.current) return;
     setBusy(false);
     const trackOutcome = readOutcome(track);
     if (trackOutcome.ok && readOutcome(statuses).ok) {

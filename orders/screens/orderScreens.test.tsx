@@ -62,6 +62,23 @@ describe('the track code screen', () => {
     expect(screen.getByTestId('track-code').props.value).toBe('CP8DN4KJ1R');
     expect(screen.getByRole('button', { name: 'Track Now' })).toBeEnabled();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['finds the order', {}],
+    ['fails', { status: 500, body: {} }],
+  ])('left while the look-up is out, opens nothing and says nothing when it %s', async (_what, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/track-order/CP8DN4KJ1R', delayMs: 300, times: 1, ...fault });
+    const navigation = fakeNavigation();
+    const { unmount } = renderKit(<TrackOrderInput route={undefined as never} navigation={navigation as never} />);
+    fireEvent.changeText(screen.getByTestId('track-code'), 'CP8DN4KJ1R');
+    trackNow();
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settleRequests();
+    expect((await api.requests()).map((r) => r.path)).toContain('/user/track-order/CP8DN4KJ1R');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe('the tracking result', () => {

@@ -12,13 +12,15 @@ export interface RefundDetailsState {
   isRefresh: boolean;
   /** The send order of the thread last applied: an older reply never replaces a newer thread. */
   threadSent: number;
+  /** The same for the record: a pull sent before a note must not bring back the status before it. */
+  detailsSent: number;
   /** The details address of the refund held, so another refund's record or thread never shows for it. */
   address: string;
   /** The last details read failed or was refused: the screen offers another try. */
   failed: boolean;
 }
 
-const initialState: RefundDetailsState = { refundDetails: {}, loading: true, messages: [], isRefresh: false, threadSent: 0, address: '', failed: false };
+const initialState: RefundDetailsState = { refundDetails: {}, loading: true, messages: [], isRefresh: false, threadSent: 0, detailsSent: 0, address: '', failed: false };
 
 let sent = 0;
 /** The order a thread read is sent in; take one just before sending. */
@@ -62,7 +64,11 @@ export function carriesRefund(response: unknown): boolean {
 function applyDetails(state: RefundDetailsState, { response, sent: order }: ThreadRead): boolean {
   if (!carriesRefund(response)) return false;
   const data = recordsOf(response).data as Record<string, unknown>;
-  state.refundDetails = data.refund as RefundDetailsRecord;
+  // Sent before the record shown (a pull, then a note's re-read; or another refund's pull): older.
+  if (order > state.detailsSent) {
+    state.refundDetails = data.refund as RefundDetailsRecord;
+    state.detailsSent = order;
+  }
   if (order > state.threadSent) {
     state.messages = threadOf(data.chat);
     state.threadSent = order;

@@ -135,17 +135,21 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       const failure = postNewReview.rejected.match(action) ? action.error : null;
       submitKey.settle(failure);
       const reply = postNewReview.fulfilled.match(action) ? action.payload : undefined;
+      const saved = reply !== undefined && readOutcome(reply).ok;
+      // Also when the user has left meanwhile: the list must not offer the review as it was.
+      if (saved) {
+        void dispatch(getMyReviews({ access_token, URL: url }));
+        // The list shows the change also when it cannot be read again; new photos come with the next read.
+        dispatch(reviewChanged({ id: item.id, rating: form.rating, comments: form.comments, image: form.stored }));
+      }
       if (!live.current) return;
       if (!reply) {
         toast(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong'), 'error');
         return;
       }
       const message = readText(recordsOf(reply).message) ?? '';
-      if (readOutcome(reply).ok) {
+      if (saved) {
         toast(trans(message), 'success');
-        void dispatch(getMyReviews({ access_token, URL: url }));
-        // The list shows the change also when it cannot be read again; new photos come with the next read.
-        dispatch(reviewChanged({ id: item.id, rating: form.rating, comments: form.comments, image: form.stored }));
         // Back to the list below, which keeps its filters.
         navigation?.dispatch(StackActions.popTo(MY_REVIEWS));
         return;

@@ -153,14 +153,17 @@ export function MyReviews({ navigation }: MyReviewsProps) {
   const onRefresh = () => {
     // The pull says for itself when it brought no list.
     choose(null, null, false);
-    // A filter chosen while the pull is out asks for other rows: the pull's must not replace them.
+    // A filter chosen while the pull is out asks for other rows; rows changed while it is out (a
+    // review edited or deleted, and read again) are newer than its own: they must not be replaced.
     const since = lastLoad.current;
+    const held = store.getState().getMyReviewsSlice.myReviews;
+    const current = () => lastLoad.current === since && store.getState().getMyReviewsSlice.myReviews === held;
     void refreshList(
       access_token,
       myReviewsUrl(),
       dispatch,
       () => fetchReviewStart(),
-      (list) => (lastLoad.current === since ? getMyReviewsSuccree(Array.isArray(list) ? list : []) : endReviewRefresh()),
+      (list) => (current() ? getMyReviewsSuccree(Array.isArray(list) ? list : []) : endReviewRefresh()),
       () => endReviewRefresh(),
     );
   };

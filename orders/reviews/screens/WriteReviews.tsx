@@ -131,7 +131,10 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
           readPreferences: () => void dispatch(getPreferences()),
           readProduct: () => query(productUrl(product.slug), 'GET', access_token ?? ''),
           readReviews: () => queryResponse(reviewsUrl(product.id), 'GET', ''),
-          goBack: () => navigation?.goBack(),
+          // Left meanwhile: going back now would close the screen the user went to.
+          goBack: () => {
+            if (live.current) navigation?.goBack();
+          },
         },
         params,
         (error) => logError('Reading after a stored review failed:', error),

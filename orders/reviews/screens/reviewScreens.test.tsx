@@ -170,6 +170,25 @@ describe('the write form', () => {
     await settle();
     expect(await posts('/user/review/store')).toHaveLength(1);
   });
+
+  it('left after the stored review is told, closes no other screen and still refreshes the opener', async () => {
+    const setMoreReviews = jest.fn();
+    const navigation = fakeNavigation();
+    const { unmount } = await draw(
+      <WriteReviews navigation={navigation as never} route={{ params: { productDetails: product, setMoreReviews } } as never} />,
+      { rating_required: 0, rating_enable: 0 },
+    );
+    // The product's read after the store is held back; the user goes back meanwhile.
+    await api.control('fault', { method: 'GET', path: '/user/product/cotton-yarn-bulk', delayMs: 300, times: 1 });
+    await press('Submit Review');
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Thanks for the review. It will be published soon.', props: { variant: 'success' } }));
+    await press('Back');
+    unmount();
+    await settle(500);
+    await settleRequests();
+    expect(setMoreReviews).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the edit form', () => {
@@ -253,6 +272,27 @@ describe('the edit form', () => {
     expect(store.getState().getMyReviewsSlice.failed).toBe(true);
     held(store.getState().getMyReviewsSlice.myReviews);
     expect(shown.mock.calls.map((c) => c[0].props?.variant)).not.toContain('error');
+  });
+
+  it.each<[string, string, () => Promise<void>, (rows: { id: unknown; comments?: string }[]) => void]>([
+    ['a deletion', '/user/review/delete', () => press('Delete Review'), (rows) => expect(rows.map((r) => r.id)).not.toContain(301)],
+    ['an update', '/user/review/update/301', async () => {
+      fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
+      await press('Update Review');
+    }, (rows) => expect(rows.find((r) => r.id === 301)).toMatchObject({ comments: 'Changed' })],
+  ])('%s answered after the user left shows in the list, and the form closes nothing', async (_case, path, perform, held) => {
+    const { navigation, store, unmount } = await editForm();
+    await act(async () => {
+      await store.dispatch(getMyReviews({ access_token: store.getState().signInReducer.access_token, URL: `${api.url}/user/reviews` }));
+    });
+    await api.control('fault', { method: 'POST', path, delayMs: 300, times: 1 });
+    await perform();
+    unmount();
+    await settle(500);
+    await settleRequests();
+    held(store.getState().getMyReviewsSlice.myReviews);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -446,6 +486,36 @@ describe('my reviews', () => {
     await settle(600);
     // The pull's unfiltered reply came last: the "active" rows stay.
     expect(store.getState().getMyReviewsSlice.myReviews.map((r) => r.id)).toEqual([301, 303]);
+    expect(store.getState().getMyReviewsSlice.isRefresh).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>, (rows: { id: unknown; comments?: string }[]) => void]>([
+    ['deleted', () => press('Delete Review'), (rows) => expect(rows.map((r) => r.id)).not.toContain(301)],
+    ['changed', async () => {
+      fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Changed');
+      await press('Update Review');
+    }, (rows) => expect(rows.find((r) => r.id === 301)).toMatchObject({ comments: 'Changed' })],
+  ])('a review %s while a pull was out stays so when the pull\'s older rows land', async (_case, perform, held) => {
+    const token = await tokenOf();
+    const before = await fetch(`${api.url}/user/reviews`, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
+    const item = before.response.records.data.find((r: { id: number }) => r.id === 301);
+    // The list under the edit form, as the stack keeps it.
+    const { store } = await draw(
+      <>
+        <MyReviews route={undefined as never} navigation={fakeNavigation() as never} />
+        <EditReview navigation={fakeNavigation() as never} route={{ params: { item } } as never} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    // The pull's reply is the list as it stood when it was asked for, held back until after the change.
+    await api.control('fault', { method: 'GET', path: '/user/reviews', status: 200, body: before, delayMs: 300, times: 1 });
+    act(() => {
+      screen.getByTestId('my-reviews-list').props.refreshControl.props.onRefresh();
+    });
+    await perform();
+    await settle(500);
+    await settleRequests();
+    held(store.getState().getMyReviewsSlice.myReviews);
     expect(store.getState().getMyReviewsSlice.isRefresh).toBe(false);
   });
 });
