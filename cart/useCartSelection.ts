@@ -116,6 +116,14 @@ export function useCartSelection(navigation: AppNavigation) {
   const starting = useRef<Promise<void> | null>(null);
   // Set while the screen writes its own change into the held cart, which needs no new post.
   const ownWrite = useRef(false);
+  // Cleared once the cart is left: a proceed still waiting then opens and says nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const readCart = useCallback(() => dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: cartUrl() })), [dispatch]);
 
@@ -364,6 +372,7 @@ export function useCartSelection(navigation: AppNavigation) {
     await starting.current;
     await Promise.allSettled([...posts.current]);
     const latest = latestPost.current ? await latestPost.current : null;
+    if (!alive.current) return;
     setProceeding(false);
     if (latest && !readOutcome(latest).ok) {
       showError(trans(SAVE_FAILED_TEXT));

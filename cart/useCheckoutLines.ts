@@ -27,6 +27,14 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
   const [priceData, setPriceData] = useState<PriceData | null>(null);
   const [lines, setLines] = useState<CartItem[]>([]);
   const opened = useRef(false);
+  // Cleared once the step is left: its reads then neither navigate nor speak.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,6 +49,7 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
     opened.current = true;
     void (async () => {
       const outcome = readOutcome(await dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() })));
+      if (!alive.current) return;
       // A refused or failed read names no lines: back to the cart.
       const data = outcome.ok && isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : undefined;
       const selectedCarts = data && Array.isArray(data.selectedCarts) ? (data.selectedCarts as (number | string)[]) : [];
@@ -53,6 +62,7 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
       setLines(picked.selectedItems);
       setPriceData(picked.priceData);
       await dispatch(getMyAddress(accessToken));
+      if (!alive.current) return;
       // Cards held from an earlier visit stay when the book cannot be read: without a word they
       // would pass for fresh ones.
       const book = store.getState().getMyAddress;

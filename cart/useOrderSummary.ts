@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { resetNewAddress, type Address } from '../account';
 import { getMyOrders } from '../orders';
 import { outcomeUnknown } from '../core/api/idempotency';
@@ -65,6 +65,15 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     setSeen({ error: coupons.error, isLoading: coupons.isLoading });
     setMessage(coupons.error);
   }
+
+  // Cleared once the buyer has left the summary: a late order answer then opens nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const chosen = kept.find((r) => r.selected) ?? (kept.length > 0 ? kept[0] : NO_METHOD);
   const taxes = useMemo(() => taxCalculation(quote.data, digits), [quote.data, digits]);
@@ -149,6 +158,12 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
       });
       void dispatch(getMyOrders({ access_token: accessToken, URL: ordersUrl() }));
       const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
+      // Gone back meanwhile: the order stands, and the buyer stays where they went; it can be paid
+      // from the order history. A guest has none, so the payment page is their one way to pay.
+      if (!alive.current && !guest) {
+        showSuccess(trans(PLACED_TEXT));
+        return;
+      }
       if (itemId !== undefined && link) {
         navigateIfRegistered(navigation, PAYMENT_WEBVIEW, { message: 'Payment', itemId, url: link });
         return;
@@ -165,7 +180,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     // A 422 says what is wrong in its records, its status only that it was refused.
     const why = !placed.ok && isCode(placed.code, 422) ? (typeof records?.message === 'string' && records.message) || firstValidationMessage(records) : '';
     showError(trans(why || message || FAILED_TEXT));
-    navigation.navigate(MY_CART);
+    if (alive.current) navigation.navigate(MY_CART);
   };
 
   return {

@@ -3,7 +3,7 @@ import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { config } from '../../core/config';
 import { getCartProduct } from '../slices/cartProductSlice';
 import { Cart } from './Cart';
-import { appStore, renderScreen, signIn, TextWhenOpen } from '../../testing/renderScreen';
+import { appStore, openedStub, renderScreen, signIn, TextWhenOpen } from '../../testing/renderScreen';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
@@ -31,10 +31,10 @@ const readCart = async (store: Store) => {
 
 
 /**
- * The cart screen over a signed-in buyer (or a guest). Unless `seeded`, the back end's selection is
- * cleared first, so no reply can tick a line behind a test's back.
+ * The store of a signed-in buyer (or a guest) about to open the cart. Unless `seeded`, the back
+ * end's selection is cleared first, so no reply can tick a line behind a test's back.
  */
-async function renderCart({ signedIn = true, seeded = false, held = false } = {}): Promise<Store> {
+async function cartStore({ signedIn = true, seeded = false, held = false } = {}): Promise<Store> {
   const store = newStore();
   await store.dispatch(getPreferences());
   if (signedIn) await signIn(store);
@@ -47,6 +47,12 @@ async function renderCart({ signedIn = true, seeded = false, held = false } = {}
   }
   // As the start-up requests do before anyone opens the cart.
   if (held) await readCart(store);
+  return store;
+}
+
+/** The cart screen as the first screen, over such a store. */
+async function renderCart(options: Parameters<typeof cartStore>[0] = {}): Promise<Store> {
+  const store = await cartStore(options);
   await renderScreen({ screen: Cart, route: 'my cart', store, routes: { 'billing info': BillingStub, 'guest billing info': GuestBillingStub }, toasts: true });
   return store;
 }
@@ -330,6 +336,29 @@ describe('proceed', () => {
     expect(await screen.findByText('Your selection could not be saved. Please try again.')).toBeTruthy();
     expect(screen.queryByText('opened billing info')).toBeNull();
     await settled();
+  });
+
+  it.each([
+    ['saved', { delayMs: 300 }, '[7001]'],
+    ['refused', { delayMs: 300, status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }, '[]'],
+  ])('opens nothing and says nothing over where the buyer went when the ticks are %s after they left', async (_name, fault, held) => {
+    const store = await cartStore();
+    const { navigation } = await renderScreen<'HomeScreen', undefined>({ screen: openedStub('HomeScreen'), route: 'HomeScreen', store, routes: { 'my cart': Cart, 'billing info': BillingStub }, toasts: true });
+    act(() => navigation.navigate('my cart'));
+    await shown();
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/cart/selected-store', times: 1, ...fault });
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    // The hardware back, under the loader.
+    act(() => navigation.goBack());
+    await settleRequests();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(screen.queryByText('opened billing info')).toBeNull();
+    expect(toasts()).toEqual([]);
+    const reply = await (await fetch(`${api.url}/user/carts`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json();
+    expect(JSON.stringify(reply.response.records.data.selectedCarts)).toBe(held);
   });
 
   it('opens "guest billing info" for a guest', async () => {

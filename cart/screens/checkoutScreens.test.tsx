@@ -16,7 +16,7 @@ import { BillingInfo } from './BillingInfo';
 import { OrderConfirmed } from './OrderConfirmed';
 import { OrderSummary } from './OrderSummary';
 import { PaymentView } from './PaymentView';
-import { appStore, renderScreen } from '../../testing/renderScreen';
+import { appStore, openedStub, renderScreen } from '../../testing/renderScreen';
 
 const api = standInPerFile();
 beforeEach(() => {
@@ -147,6 +147,25 @@ describe('the address step', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['a cart read naming no line opens no cart', { method: 'GET', path: '/user/carts', status: 500, body: {} }, 1],
+    ['a failed read of the book over held cards says nothing of cards no longer shown', { method: 'GET', path: '/user/addresses', status: 500, body: {} }, 2],
+  ])('left while its opening reads were out, %s over where the buyer went', async (_name, fault, asked) => {
+    const store = await signedIn();
+    await store.dispatch(getMyAddress(tokenOf(store)));
+    await api.control('fault', { ...fault, delayMs: 300, times: 1 });
+    const { navigation } = await renderScreen<'HomeScreen', undefined>({ screen: openedStub('HomeScreen'), route: 'HomeScreen', store, routes: ROAD, stubs: STUBS, toasts: true });
+    act(() => navigation.navigate('billing info'));
+    await screen.findByTestId('billing-info-screen');
+    // The held-back read is out (the book was read once before the screen opened).
+    await waitFor(async () => expect(await requestsTo(fault.path)).toHaveLength(asked));
+    act(() => navigation.goBack());
+    await settleRequests();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(toasts()).toEqual([]);
+  });
+
   it('says so when the address book cannot be read, rather than show no address, and shows the cards after "Try Again"', async () => {
     await api.control('fault', { method: 'GET', path: '/user/addresses', status: 500, body: {}, times: 1 });
     const store = await signedIn();
@@ -226,8 +245,11 @@ describe('the address step', () => {
   });
 });
 
-/** The summary over the buyer's selection, quoted for one of the buyer's addresses. */
-async function openSummary(addressId = 1) {
+/**
+ * The summary over the buyer's selection, quoted for one of the buyer's addresses. With `fromStep`
+ * it opens over a stand-in of the address step, which the buyer can go back to.
+ */
+async function openSummary(addressId = 1, { fromStep = false } = {}) {
   const store = await signedIn();
   await store.dispatch(
     postSelectProduct({ access_token: tokenOf(store), selectURL: `${api.url}/user/order-get-shipping-tax`, method: 'POST', data: { address_id: addressId } }),
@@ -236,9 +258,16 @@ async function openSummary(addressId = 1) {
     { id: 7001, name: 'Steel Bolts M8', price: '100.00', quantity: '3', type: 'Simple Product' },
     { id: 7005, name: 'Safety Shirt Red S with a long name', price: 1800, quantity: 5, type: 'Variable Product', variation_meta: '{\\"color\\":\\"Red\\",\\"size\\":\\"S\\"}' },
   ];
-  await renderRoad(store, 'order summary', { priceData: { totalPrice: 9300 }, selectedProducts, shippingAddress: { id: addressId } });
+  const params = { priceData: { totalPrice: 9300 }, selectedProducts, shippingAddress: { id: addressId } };
+  if (!fromStep) {
+    await renderRoad(store, 'order summary', params);
+    await screen.findByTestId('order-summary-screen');
+    return { store, navigation: undefined };
+  }
+  const { navigation } = await renderScreen<'billing info', undefined>({ screen: openedStub('billing info'), route: 'billing info', store, routes: ROAD, stubs: STUBS, toasts: true });
+  act(() => navigation.navigate('order summary', params));
   await screen.findByTestId('order-summary-screen');
-  return store;
+  return { store, navigation };
 }
 const radio = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -392,7 +421,7 @@ describe('the order summary', () => {
   });
 
   it('places the order and opens its payment page', async () => {
-    const store = await openSummary();
+    const { store } = await openSummary();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
     const page = await screen.findByTestId('payment-screen');
     expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ address_id: 1, selected_tab: 'old' }]);
@@ -405,7 +434,7 @@ describe('the order summary', () => {
   });
 
   it('a placed order whose cart cannot be read again takes the ordered lines out of the held cart', async () => {
-    const store = await openSummary();
+    const { store } = await openSummary();
     await store.dispatch(getCartProduct({ access_token: tokenOf(store), CARTURL: `${api.url}/user/carts` }));
     const before = (store.getState().cartProductSlice.cart_Data.cartData ?? []).map((line) => line.id);
     expect(before).toEqual(expect.arrayContaining([7001, 7005]));
@@ -440,13 +469,31 @@ describe('the order summary', () => {
     ['without its order', { response: { status: { code: 200, message: 'OK' } } }],
     ['without a payment link', { response: { status: { code: 200, message: 'OK' }, records: { data: { id: 9001 } } } }],
   ])('takes an "OK" %s as a placed order and opens the order history', async (_name, body) => {
-    const store = await openSummary();
+    const { store } = await openSummary();
     await api.control('fault', { method: 'POST', path: '/user/orders', status: 200, body });
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
     await opened('order history');
     expect(toasts()).toEqual([['Your order has been placed. You can pay for it from your order history.', 'success']]);
     await waitFor(async () => expect((await requestsTo('/user/orders')).filter((r) => r.method === 'GET')).toHaveLength(1));
     await waitFor(() => expect(store.getState().cartProductSlice.cartLoading).toBe(false));
+    expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['placed', { delayMs: 300 }, 'Your order has been placed. You can pay for it from your order history.', 'success'],
+    ['placed without a payment link', { delayMs: 300, status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: { id: 9001 } } } } }, 'Your order has been placed. You can pay for it from your order history.', 'success'],
+    ['refused', { delayMs: 300, status: 500, body: {} }, 'Order process failed. Please try again.', 'error'],
+  ])('an order %s after the buyer went back says so where they are, and opens nothing over it', async (_name, fault, text, kind) => {
+    const { navigation } = await openSummary(1, { fromStep: true });
+    await api.control('fault', { method: 'POST', path: '/user/orders', times: 1, ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await waitFor(async () => expect(await requestsTo('/user/orders')).toHaveLength(1));
+    act(() => navigation?.goBack());
+    await waitFor(() => expect(toasts()).toEqual([[text, kind]]));
+    await settleRequests();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(navigation?.getCurrentRoute()?.name).toBe('billing info');
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
     expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
