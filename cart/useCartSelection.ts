@@ -37,6 +37,7 @@ import { deleteGroupItemsFromCart, deleteItemFromCart, getCartProduct, holdSelec
 import { postSelectProduct } from './slices/postSelectProductReducer';
 import { storeItemInCart } from './slices/storeItemInCartSlice';
 import type { CartItem, VendorGroup } from './types';
+import { useMounted } from '../core/hooks/useMounted';
 
 const SAVE_FAILED_TEXT = 'Your selection could not be saved. Please try again.';
 const FALLBACK_TEXT = 'Something went wrong';
@@ -117,13 +118,7 @@ export function useCartSelection(navigation: AppNavigation) {
   // Set while the screen writes its own change into the held cart, which needs no new post.
   const ownWrite = useRef(false);
   // Cleared once the cart is left: a proceed still waiting then opens and says nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const readCart = useCallback(() => dispatch(getCartProduct({ access_token: tokenRef.current, CARTURL: cartUrl() })), [dispatch]);
 
@@ -372,7 +367,7 @@ export function useCartSelection(navigation: AppNavigation) {
     await starting.current;
     await Promise.allSettled([...posts.current]);
     const latest = latestPost.current ? await latestPost.current : null;
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setProceeding(false);
     if (latest && !readOutcome(latest).ok) {
       showError(trans(SAVE_FAILED_TEXT));

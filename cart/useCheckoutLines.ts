@@ -13,6 +13,7 @@ import { cartUrl } from './api';
 import { storeSelectedItemsResData } from './cartFunctions';
 import { getCartProduct } from './slices/cartProductSlice';
 import type { CartItem, PriceData } from './types';
+import { useMounted } from '../core/hooks/useMounted';
 
 /**
  * What both address steps do on opening: empty the region lists on each focus, read the cart once
@@ -28,13 +29,7 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
   const [lines, setLines] = useState<CartItem[]>([]);
   const opened = useRef(false);
   // Cleared once the step is left: its reads then neither navigate nor speak.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +44,7 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
     opened.current = true;
     void (async () => {
       const outcome = readOutcome(await dispatch(getCartProduct({ access_token: accessToken, CARTURL: cartUrl() })));
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       // A refused or failed read names no lines: back to the cart.
       const data = outcome.ok && isRecord(outcome.records) && isRecord(outcome.records.data) ? outcome.records.data : undefined;
       const selectedCarts = data && Array.isArray(data.selectedCarts) ? (data.selectedCarts as (number | string)[]) : [];
@@ -62,14 +57,14 @@ export function useCheckoutLines(navigation: NavigationProp<AppParamList>, acces
       setLines(picked.selectedItems);
       setPriceData(picked.priceData);
       await dispatch(getMyAddress(accessToken));
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       // Cards held from an earlier visit stay when the book cannot be read: without a word they
       // would pass for fresh ones.
       const book = store.getState().getMyAddress;
       if (book.failed && book.myAddresses.length > 0) sayNotFresh();
       setFirstLoad(false);
     })();
-  }, [accessToken, dispatch, navigation, store, sayNotFresh]);
+  }, [accessToken, dispatch, navigation, store, sayNotFresh, aliveRef]);
 
   return { firstLoad, lines, priceData };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { resetNewAddress, type Address } from '../account';
 import { getMyOrders } from '../orders';
 import { outcomeUnknown } from '../core/api/idempotency';
@@ -23,6 +23,7 @@ import { deleteCouponThunk } from './slices/deleteCouponReducer';
 import { postOrders } from './slices/postOrdersReducer';
 import { postSelectProduct } from './slices/postSelectProductReducer';
 import type { CartItem } from './types';
+import { useMounted } from '../core/hooks/useMounted';
 
 const FAILED_TEXT = 'Order process failed. Please try again.';
 const PLACED_TEXT = 'Your order has been placed. You can pay for it from your order history.';
@@ -67,13 +68,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
   }
 
   // Cleared once the buyer has left the summary: a late order answer then opens nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const chosen = kept.find((r) => r.selected) ?? (kept.length > 0 ? kept[0] : NO_METHOD);
   const taxes = useMemo(() => taxCalculation(quote.data, digits), [quote.data, digits]);
@@ -160,7 +155,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
       const itemId = data && (typeof data.id === 'number' || typeof data.id === 'string') ? data.id : undefined;
       // Gone back meanwhile: the order stands, and the buyer stays where they went; it can be paid
       // from the order history. A guest has none, so the payment page is their one way to pay.
-      if (!alive.current && !guest) {
+      if (!aliveRef.current && !guest) {
         showSuccess(trans(PLACED_TEXT));
         return;
       }
@@ -180,7 +175,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
     // A 422 says what is wrong in its records, its status only that it was refused.
     const why = !placed.ok && isCode(placed.code, 422) ? (typeof records?.message === 'string' && records.message) || firstValidationMessage(records) : '';
     showError(trans(why || message || FAILED_TEXT));
-    if (alive.current) navigation.navigate(MY_CART);
+    if (aliveRef.current) navigation.navigate(MY_CART);
   };
 
   return {

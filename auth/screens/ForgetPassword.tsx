@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { Btn } from '../../core/components/Btn';
@@ -31,6 +31,7 @@ import { fetchResetPassOtp } from '../codeRequests';
 import { mailIcon, mobileIcon } from '../icons';
 import { forgetPasswordStyle } from '../styles/forgetPasswordStyle';
 import { loginStyles } from '../styles/loginStyles';
+import { useMounted } from '../../core/hooks/useMounted';
 
 // Sends a request only; the reply is read where it is handled.
 class Unreadable extends Error {}
@@ -45,14 +46,7 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
   const [sending, setSending] = useState(false);
   // Set at the press itself, so a second press before the next redraw sends nothing.
   const press = useOnePress();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const toast = (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } });
 
@@ -70,7 +64,7 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
         setSending(false);
         // Only a 200 is a sent link; anything else is a refusal like any other.
         if (outcome.ok) toast(tokenModeMessage(outcome.records), 'success');
-        else if (alive.current) toast(forgotRefusalMessage(outcome.records), 'error');
+        else if (aliveRef.current) toast(forgotRefusalMessage(outcome.records), 'error');
         return;
       }
       setSending(false);
@@ -78,7 +72,7 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
       if (outcome.ok) {
         toast(FORGOT_SENT, 'success');
         // The user went back meanwhile: the code screen would open over where they went.
-        if (!alive.current) return;
+        if (!aliveRef.current) return;
         const params: ConfirmEmailParams = {
           data: { ...sent },
           title: 'Check Your Mail',
@@ -88,12 +82,12 @@ export function ForgetPassword({ navigation }: { navigation: NavigationHandle })
         navigation.navigate('Confirm Email', params);
         return;
       }
-      if (alive.current) toast(forgotRefusalMessage(outcome.records), 'error');
+      if (aliveRef.current) toast(forgotRefusalMessage(outcome.records), 'error');
     } catch (error) {
       const records = error instanceof Unreadable ? {} : readOutcome(error).records;
       // The refusal's fields only: never the code token it may carry.
       console.log('Error in handleSubmit: ', Object.keys(records).filter((key) => key !== 'token'));
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       setSending(false);
       toast(forgotFailureMessage(records), 'error');
       if (typeof records.message === 'string' && records.message.startsWith('Please verify')) {

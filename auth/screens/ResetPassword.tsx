@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { settingStyle } from '../../core/styles/settingStyle';
 import { BackNavigation } from '../../core/components/BackNavigation';
@@ -17,6 +17,7 @@ import { postResetPassword } from '../codeRequests';
 import { validatePassword, type PasswordStrength } from '../passwordRules';
 import { loginStyles } from '../styles/loginStyles';
 import { resetPasswordStyle } from '../styles/resetPasswordStyle';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const RED = colors.errorRed;
 const GREY = colors.hairline;
@@ -47,14 +48,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   // The code token is spent by the first reset, so a second tap before the redraw would be
   // refused and show an error after the password was changed.
   const press = useOnePress();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const refused = (records: unknown) => showError(trans(resetRefusalMessage(records)));
 
@@ -74,7 +68,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
       const outcome = readOutcome(await postResetPassword({ ...form, token }));
       // Only the number 200 is a reset; the same code as text is not taken for one.
       if (outcome.ok && outcome.code === 200) {
-        if (!alive.current) {
+        if (!aliveRef.current) {
           // Left already: the result page would open over where the user went, so the change is
           // told where they are.
           showSuccess(trans('Password Successfully Changed'));

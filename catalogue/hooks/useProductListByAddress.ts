@@ -4,6 +4,7 @@ import { isRecord } from '../../core/api/types';
 import { readPage } from '../paging';
 import { filterProductData } from '../productCard';
 import type { ProductListItem } from '../types';
+import { useMounted } from '../../core/hooks/useMounted';
 
 export interface ProductListByAddress {
   products: ProductListItem[];
@@ -35,14 +36,7 @@ export function useProductListByAddress(address: string): ProductListByAddress {
   // Read by loadMore before a redraw, so two end-of-list events never send the page twice.
   const busyMore = useRef(false);
   const next = useRef('');
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const liveRef = useMounted();
 
   const setNext = (url: string) => {
     next.current = url;
@@ -57,7 +51,7 @@ export function useProductListByAddress(address: string): ProductListByAddress {
         .catch(() => null)
         .then((page) => {
           // A list that has gone has nothing left to say.
-          if (!live.current) return true;
+          if (!liveRef.current) return true;
           const ok = page?.ok === true;
           if (page?.ok) {
             setProducts(filterProductData(page.items));
@@ -67,7 +61,7 @@ export function useProductListByAddress(address: string): ProductListByAddress {
           setLoading(false);
           return ok;
         }),
-    [address],
+    [address, liveRef],
   );
 
   const refresh = useCallback(() => {
@@ -84,7 +78,7 @@ export function useProductListByAddress(address: string): ProductListByAddress {
     try {
       const page = readPage(responseOf(await query(url)));
       ok = page.ok;
-      if (page.ok && live.current) {
+      if (page.ok && liveRef.current) {
         setProducts((shown) => [...shown, ...filterProductData(page.items)]);
         setNext(page.nextPageUrl);
       }
@@ -92,10 +86,10 @@ export function useProductListByAddress(address: string): ProductListByAddress {
       // The same page is asked for at the next end of the list.
     }
     busyMore.current = false;
-    if (!live.current) return true;
+    if (!liveRef.current) return true;
     setLoadingMore(false);
     return ok;
-  }, []);
+  }, [liveRef]);
 
   useEffect(() => {
     void fetchFirst();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { CustomActiveIndicator } from '../../core/components/CustomActiveIndicator';
@@ -19,6 +19,7 @@ import { readPage } from '../paging';
 import { canLoadMoreCategories, getAllCategory, getMoreCategory } from '../slices/allCategory';
 import type { Category } from '../types';
 import { useScreenBound } from '../components/useScreenBound';
+import { useMounted } from '../../core/hooks/useMounted';
 
 export interface CategoriesProps {
   navigation?: NavigationHandle;
@@ -48,20 +49,14 @@ export function Categories({ navigation }: CategoriesProps) {
   // Part of every row's identity, so a refresh plays the entry again.
   const [replay, setReplay] = useState(0);
   // A read that lands after the user left would speak over the screen they went back to.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   // The rows a failed read leaves on screen would pass for fresh ones, or for the whole list.
   const sayIfNotFresh = useCallback(
     (action: unknown) => {
-      if (alive.current && !isGoodPage(action)) sayNotFresh();
+      if (aliveRef.current && !isGoodPage(action)) sayNotFresh();
     },
-    [sayNotFresh],
+    [sayNotFresh, aliveRef],
   );
 
   // Every opening asks again, whatever is held. Rows held from before that the read does not

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -19,6 +19,7 @@ import { parcelIcon } from '../icons';
 import { getAllOrderStatus } from '../slices/getAllOrderStatus';
 import { getTrackOrders } from '../slices/getTrackOrder';
 import { colors } from '../../core/theme/colors';
+import { useMounted } from '../../core/hooks/useMounted';
 
 export type TrackOrderInputProps = ScreenPropsOf<typeof TRACK_YOUR_ORDER>;
 
@@ -35,13 +36,7 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
   const [isError, setIsError] = useState(false);
   const [busy, setBusy] = useState(false);
   // A look-up answered after the user left opens nothing and says nothing where they went.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const liveRef = useMounted();
 
   const handleTrackOrder = async () => {
     // Blanks are a code like any other: only an empty field is refused.
@@ -53,7 +48,7 @@ export function TrackOrderInput({ navigation }: TrackOrderInputProps) {
     setBusy(true);
     const track = replyOf(await dispatch(getTrackOrders({ URL: trackOrderUrl(code) })));
     const statuses = replyOf(await dispatch(getAllOrderStatus({ URL: orderStatusesUrl() })));
-    if (!live.current) return;
+    if (!liveRef.current) return;
     setBusy(false);
     const trackOutcome = readOutcome(track);
     if (trackOutcome.ok && readOutcome(statuses).ok) {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { useCustomToast } from '../../core/toast/useCustomToast';
 import type { AddOutcome } from '../addToCart';
+import { useMounted } from '../../core/hooks/useMounted';
 
 /**
  * A cart button's press: a refusal is said and keeps the buyer's choice where it is, so it can be
@@ -10,19 +11,13 @@ import type { AddOutcome } from '../addToCart';
 export function useCartPress(add: () => Promise<AddOutcome | null>, onAdded: () => void) {
   const { trans } = useLangTranslation();
   const { showError } = useCustomToast();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
   return useCallback(async () => {
     const outcome = await add();
     if (!outcome) return;
     // The line stays in the cart; a page gone back from opens nothing over where the buyer went.
     if (outcome.ok) {
-      if (alive.current) onAdded();
+      if (aliveRef.current) onAdded();
     } else showError(trans(outcome.message));
-  }, [add, onAdded, showError, trans]);
+  }, [add, onAdded, showError, trans, aliveRef]);
 }

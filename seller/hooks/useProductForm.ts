@@ -33,6 +33,7 @@ import {
   type ProductFormRecord,
 } from '../productForm';
 import { getMyProducts } from '../slices/myProducts';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const UNREADABLE_FILE_TEXT = '{{x}} could not be read back, so nothing was saved and the stored copy is kept. Remove it from the list to save without it.';
 
@@ -94,13 +95,7 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
   const submitKey = useSubmitKey();
   // A form left while its product or a picture was being read says nothing of it over the next
   // screen; a save is another matter: what was not saved must be said wherever the user is.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const { uploadMultipleFile: pickImage } = useUploadMultipleFile('image', undefined, PICKER_LIMIT_MB);
   const { uploadMultipleFile: pickVideo } = useUploadMultipleFile('video', undefined, PICKER_LIMIT_MB);
@@ -151,10 +146,10 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
       setLoad('loaded');
     } catch (error) {
       logError('Product load failed:', error);
-      if (alive.current) toast(trans('Failed to fetch product data'));
+      if (aliveRef.current) toast(trans('Failed to fetch product data'));
       setLoad('failed');
     }
-  }, [productId, token, toast, trans]);
+  }, [productId, token, toast, trans, aliveRef]);
 
   useEffect(() => {
     void loadProduct();
@@ -204,10 +199,10 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
         token,
       );
       if (stored) setForm((f) => ({ ...f, images: [...f.images, stored] }));
-      else if (alive.current) toast(trans('Failed to upload image'));
+      else if (aliveRef.current) toast(trans('Failed to upload image'));
     } catch (error) {
       logError('Image upload failed:', error);
-      if (alive.current) toast(trans('Failed to upload image'));
+      if (aliveRef.current) toast(trans('Failed to upload image'));
     } finally {
       setUploading(false);
     }

@@ -26,6 +26,7 @@ import { SAMPLE_BRANDS, brandsFrom, dateOf, dayText, entryName, statsFields, ste
 import { deleteDraft, useWizardStep, wizardStyles as s } from './useWizardStep';
 import { WizardStepFrame } from './WizardStepFrame';
 import { colors } from '../../core/theme/colors';
+import { useMounted } from '../../core/hooks/useMounted';
 
 type Brand = { id: string | number; name: string; [field: string]: unknown };
 
@@ -52,13 +53,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // A publish answered after the user left this step must not move them from where they went.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
   const submitKey = useSubmitKey();
   const sheet = useRef<SheetHandle | null>(null);
 
@@ -98,7 +93,7 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
       // Listed or not, the user hears of it wherever they went; only the move waits for the step.
       showSuccess(trans('Product added successfully!'));
       await deleteDraft().catch(() => undefined);
-      if (alive.current) returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
+      if (aliveRef.current) returnTo(navigation, DRAWER_STACK, { screen: HOME_SCREEN, params: { screen: MY_ACCOUNT_TAB } });
     } catch (error) {
       logError('Error creating product:', error);
       const failure = error instanceof ApiError ? error : null;

@@ -18,6 +18,7 @@ import { DEFAULT_SORT, SORT_VALUES, searchAddress, sortLabel } from '../../searc
 import { useDebouncedCallback } from '../../search/debounce';
 import { resetSearchProduct, runProductSearch, type SearchOutcome } from '../../search/slices/searchProducts';
 import type { SearchQuery, SortValue } from '../../search/types';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 export interface FoundContentParams {
   /** The first search text; empty when opened from a header's search button. */
@@ -57,18 +58,12 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
   const textSearchRef = useRef(0);
   const sortRef = useRef<SheetHandle | null>(null);
   // A reply that lands after the user left would speak over the screen they went back to.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
 
   const search = useCallback(
     async (query: SearchQuery, { keepPrices = false } = {}): Promise<SearchOutcome> => {
       const outcome = await dispatch(runProductSearch({ access_token, URL: searchAddress(query) }));
-      if (!alive.current) return outcome;
+      if (!aliveRef.current) return outcome;
       // A reply to a search that has since been replaced says nothing about the fields.
       if (outcome.current && outcome.price && !keepPrices) {
         setPriceMin(String(outcome.price.min));
@@ -80,7 +75,7 @@ export function FoundContent({ navigation, route }: FoundContentProps) {
       }
       return outcome;
     },
-    [access_token, dispatch, showError, trans],
+    [access_token, dispatch, showError, trans, aliveRef],
   );
 
   const textSearch = useCallback(

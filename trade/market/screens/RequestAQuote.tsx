@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { readOutcome } from '../../../core/api/readOutcome';
 import { Btn } from '../../../core/components/Btn';
@@ -39,6 +39,7 @@ import {
   WHOLE_QUANTITY,
 } from '../sourcingRequest';
 import { colors } from '../../../core/theme/colors';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 
 const SEND_FAILED = 'Sourcing request unsuccessful. Please try again!';
@@ -67,13 +68,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
   const sheet = useRef<SheetHandle | null>(null);
   const qtyField = useRef<TextInput | null>(null);
   const [today] = useState(() => new Date());
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useMounted();
   const set = <K extends keyof SourcingForm>(key: K, value: SourcingForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   // A field's frame turns red while it holds a message.
@@ -98,7 +93,7 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
       showSuccess(trans(outcome.message));
       void dispatch(getMarketQuotes({ URL: quotationsUrl(), access_token }));
       // Left while the post was out: going back again would close the screen the member went on to.
-      if (alive.current) navigation.goBack();
+      if (aliveRef.current) navigation.goBack();
       return;
     }
     if (failure || outcome.kind === 'failed') {
