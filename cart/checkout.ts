@@ -43,6 +43,12 @@ export function shippingCalculation(quote: CheckoutQuote | null | undefined, dec
   }));
 }
 
+/** The rows with the back end's held method chosen; the first stays chosen when it names no row. */
+export function heldMethod(rows: ShippingRow[], index: number): ShippingRow[] {
+  if (!rows.some((row) => row.index === index)) return rows;
+  return rows.map((row) => ({ ...row, selected: row.index === index }));
+}
+
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 export function taxCalculation(quote: CheckoutQuote | null | undefined, decimalDigits?: number | string | null): TaxRow[] {

@@ -13,7 +13,7 @@ import { useAuth } from '../core/session/useAuth';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCustomToast } from '../core/toast/useCustomToast';
 import { cartUrl, ordersUrl, selectShippingUrl } from './api';
-import { couponList, shippingCalculation, summaryTotals, taxCalculation, type ShippingRow } from './checkout';
+import { couponList, heldMethod, shippingCalculation, summaryTotals, taxCalculation, type ShippingRow } from './checkout';
 import { guestCouponLines, guestOrderRequest } from './guestCheckout';
 import { rememberGuestOrder } from './guestOrderSecrets';
 import { applyCoupon, deleteCoupon, handleErrMsg } from './slices/applyCouponReducer';
@@ -53,7 +53,7 @@ export function useOrderSummary(navigation: AppNavigation, params: AppParamList[
   const address = (isRecord(params?.shippingAddress) ? params.shippingAddress : {}) as Address;
 
   // The methods as they stood when the summary opened; later quotes only change the taxes.
-  const [kept, setKept] = useState<ShippingRow[]>(() => shippingCalculation(quote.data, digits));
+  const [kept, setKept] = useState<ShippingRow[]>(() => heldMethod(shippingCalculation(quote.data, digits), quote.shippingIndex));
   const [code, setCode] = useState('');
   const couponKey = useSubmitKey();
   const removalKey = useSubmitKey();

@@ -497,6 +497,31 @@ describe('the order summary', () => {
     expect((await requestsTo('/user/orders')).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
+  it.each([
+    ['as it was left, shows the method chosen before', false, 'Express'],
+    ['after the address was quoted again, shows the first method', true, 'Flat Rate'],
+  ])('opened again from the address step %s, and the order is placed with the method shown', async (_name, requote, method) => {
+    const { store, navigation } = await openSummary(1, { fromStep: true });
+    fireEvent.press(radio('Express'));
+    await waitFor(() => expect(radio('Express').props.accessibilityState).toMatchObject({ checked: true }));
+    await settled();
+    act(() => navigation?.goBack());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    if (requote) {
+      await act(() =>
+        store.dispatch(postSelectProduct({ access_token: tokenOf(store), selectURL: `${api.url}/user/order-get-shipping-tax`, method: 'POST', data: { address_id: 1 } })),
+      );
+    }
+    const params = { priceData: { totalPrice: 9300 }, selectedProducts: [{ id: 7001, name: 'Steel Bolts M8', price: '100.00', quantity: '3' }], shippingAddress: { id: 1 } };
+    act(() => navigation?.navigate('order summary', params));
+    await screen.findByTestId('order-summary-screen');
+    expect(radio(method).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
+    await screen.findByTestId('payment-screen');
+    const list = await (await fetch(`${api.url}/user/orders`, { headers: { Authorization: `Bearer ${tokenOf(store)}` } })).json();
+    expect(list.response.records.data[0].shipping_title).toBe(method);
+  });
+
   it('sends one order while the first is still on its way', async () => {
     await openSummary();
     await api.control('fault', { method: 'POST', path: '/user/orders', delayMs: 600 });

@@ -3,6 +3,7 @@ import { mutationResponse, type MutationBody } from '../../core/api/http';
 import type { HttpMethod } from '../../core/api/types';
 import { readOutcome } from '../../core/api/readOutcome';
 import { isRecord } from '../../core/api/types';
+import { SELECT_SHIPPING_PATH } from '../api';
 import type { CheckoutQuote } from '../types';
 import { createRequest } from '../../core/store/createRequest';
 
@@ -11,9 +12,23 @@ export interface PostSelectProductState {
   loading: boolean;
   /** The newest quote request sent: a reply to an older one is for a choice since replaced. */
   latest: string;
+  /**
+   * The shipping method the back end holds, as its replies tell: the one last chosen, or the first
+   * after a selection or an address was quoted. A summary opened again shows it, as the order gets it.
+   */
+  shippingIndex: number;
 }
 
-const initialState: PostSelectProductState = { data: {}, loading: false, latest: '' };
+const initialState: PostSelectProductState = { data: {}, loading: false, latest: '', shippingIndex: 0 };
+
+type QuoteArg = { selectURL: string; data: MutationBody };
+
+/** The method a shipping choice names; null for the other quote requests. */
+function chosenMethod({ selectURL, data }: QuoteArg): number | null {
+  if (!selectURL.endsWith(SELECT_SHIPPING_PATH) || !isRecord(data)) return null;
+  const index = Number(data.shipping_index);
+  return Number.isInteger(index) && index >= 0 ? index : null;
+}
 
 /** Any of the three quote requests: selection, shipping and tax for an address, shipping method. */
 export const postSelectProduct = createRequest(
@@ -47,6 +62,7 @@ const quote = createSlice({
         // Another code leaves the previous quote in place.
         if (outcome.ok) {
           state.data = isRecord(outcome.records) && isRecord(outcome.records.data) ? (outcome.records.data as CheckoutQuote) : {};
+          state.shippingIndex = chosenMethod(action.meta.arg) ?? 0;
         }
         state.loading = false;
       })
