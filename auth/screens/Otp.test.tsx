@@ -39,6 +39,21 @@ it('box 4 first starts no check; a refused code shows the fixed line and empties
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
+it('a code completed again during a check is not sent: the next step opens once, and a later code goes out', async () => {
+  await api.control('fault', { path: '/user/verification', delayMs: 300 });
+  const navigation = renderOtp();
+  const checks = async () => (await api.requests()).filter((r) => r.path === '/user/verification');
+  typeCode('1234');
+  fireEvent(screen.getByLabelText('Code digit 4'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  fireEvent.changeText(screen.getByLabelText('Code digit 4'), '4');
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByTestId('otp-busy')).toBeNull());
+  expect(await checks()).toHaveLength(1);
+  expect(screen.queryByText('Invalid OTP')).toBeNull();
+  typeCode('1234');
+  await waitFor(async () => expect(await checks()).toHaveLength(2));
+});
+
 it('a check that gets no answer still says the code was not taken', async () => {
   testBackEnd.url = DEAD_ADDRESS;
   renderOtp();

@@ -48,8 +48,21 @@ export function Otp({ navigation, route }: OtpProps) {
   const boxes = useRef<CodeBoxesHandle>(null);
   // One resend at a time: each one sends the user another code.
   const resendPress = useOnePress();
+  // One check at a time: the keyboard stays on box 4 under the spinner, and a code completed
+  // again there must not open the next step twice or fail it after it opened.
+  const checkingNow = useRef(false);
 
   const check = async (code: string) => {
+    if (checkingNow.current) return;
+    checkingNow.current = true;
+    try {
+      await checkCode(code);
+    } finally {
+      checkingNow.current = false;
+    }
+  };
+
+  const checkCode = async (code: string) => {
     setError('');
     setChecking(true);
     try {
