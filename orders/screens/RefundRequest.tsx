@@ -204,7 +204,10 @@ export function RefundRequest({ navigation }: RefundRequestProps) {
       showToast({ text1: trans('Something went wrong'), bottomOffset: 0, props: { variant: 'error' } });
       return;
     }
-    const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
+    // A form changed after a stall is another request: under the stalled one's key the back end
+    // would answer with that one's reply and never act on what is shown now.
+    const content = JSON.stringify([form.order_detail_id, form.quantity, form.reason, form.image.map((f) => f.uri)]);
+    const action = await dispatch(postNewRefund({ access_token, urlPost: refundsUrl(), method: 'POST', formData, idempotencyKey: submitKey.keyFor(content) }));
     submitKey.settle(postNewRefund.rejected.match(action) ? action.error : null);
     const reply = postNewRefund.fulfilled.match(action) ? action.payload : undefined;
     // Read again also when the user has left meanwhile: the hub must show the new refund and no

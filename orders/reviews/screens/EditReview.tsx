@@ -131,7 +131,12 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       formData.append('comments', form.comments);
       formData.append('rating', String(form.rating));
       for (const file of newPhotos) await appendPickedFile(formData, 'image[]', file);
-      const action = await dispatch(postNewReview({ access_token, updateRevUrl: reviewUpdateUrl(item.id), method: 'POST', formData, idempotencyKey: submitKey.current }));
+      // An update changed after a stall is another submit: under the stalled one's key the back end
+      // would answer with that one's reply and keep the review as it was sent then.
+      const content = JSON.stringify([form.comments, form.rating, newPhotos.map((f) => f.uri)]);
+      const action = await dispatch(
+        postNewReview({ access_token, updateRevUrl: reviewUpdateUrl(item.id), method: 'POST', formData, idempotencyKey: submitKey.keyFor(content) }),
+      );
       const failure = postNewReview.rejected.match(action) ? action.error : null;
       submitKey.settle(failure);
       const reply = postNewReview.fulfilled.match(action) ? action.payload : undefined;

@@ -106,7 +106,10 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
       formData.append('comments', comments);
       formData.append('rating', String(rating));
       for (const file of images) await appendPickedFile(formData, 'image[]', file);
-      const action = await dispatch(postReview({ access_token, URL: reviewStoreUrl(), method: 'POST', formData, idempotencyKey: submitKey.current }));
+      // A review changed after a stall is another submit: under the stalled one's key the back end
+      // would answer with that one's reply and never judge what is shown now.
+      const content = JSON.stringify([text(product.id), comments, rating, images.map((f) => f.uri)]);
+      const action = await dispatch(postReview({ access_token, URL: reviewStoreUrl(), method: 'POST', formData, idempotencyKey: submitKey.keyFor(content) }));
       const failure = postReview.rejected.match(action) ? action.error : null;
       submitKey.settle(failure);
       const outcome = storeOutcome(postReview.fulfilled.match(action) ? action.payload : undefined);

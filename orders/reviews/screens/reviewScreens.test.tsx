@@ -156,6 +156,30 @@ describe('the write form', () => {
     expect(mine.response.records.data.filter((r: { product_name: string }) => r.product_name === 'Cotton Yarn Bulk')).toHaveLength(1);
   });
 
+  it('changed after a store got no answer, is sent as another review, not told stored as the stalled one', async () => {
+    captureConsole();
+    const navigation = fakeNavigation();
+    await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
+    await act(async () => screen.getByRole('adjustable', { name: /Ratings$/ }).props.onResponderGrant({ nativeEvent: { locationX: 1000 } }));
+    fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Soft yarn.');
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/review/store' },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Submit Review' })),
+      () => expect(lastToast()).toMatchObject({ text1: 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' }),
+      ['REQUEST_TIMEOUT_MS', 'UPLOAD_TIMEOUT_MS'],
+    );
+    fireEvent.changeText(screen.getByLabelText('Write Your Experience'), 'Soft yarn, even spin.');
+    await press('Submit Review');
+    // The stalled copy was stored: the back end says so of the changed one, and the text stays.
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'You can not review this product.', props: { variant: 'error' } }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Soft yarn, even spin.')).toBeTruthy();
+    const keys = (await posts('/user/review/store')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it('shows the spinner while a slow store runs, ignores taps then, and after a stored review', async () => {
     const navigation = fakeNavigation();
     await draw(<WriteReviews navigation={navigation as never} route={{ params: { productDetails: product } } as never} />);
@@ -234,6 +258,24 @@ describe('the edit form', () => {
     await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'The rating must be between 1 and 5.', props: { variant: 'error' } }));
     expect(screen.getByDisplayValue('Changed')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('changed after an update got no answer, stores the text shown, not the stalled one', async () => {
+    captureConsole();
+    const { navigation } = await editForm();
+    fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Strong bolts, some bent.');
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/user/review/update/301' },
+      () => fireEvent.press(updateButton()),
+      () => expect(lastToast()).toMatchObject({ text1: 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' }),
+      ['REQUEST_TIMEOUT_MS', 'UPLOAD_TIMEOUT_MS'],
+    );
+    fireEvent.changeText(screen.getByLabelText('Your Experience'), 'Strong bolts, two bent.');
+    await press('Update Review');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO' })));
+    const mine = await fetch(`${api.url}/user/reviews`, { headers: { Authorization: `Bearer ${await tokenOf()}` } }).then((r) => r.json());
+    expect(mine.response.records.data.find((r: { id: number }) => r.id === 301)).toMatchObject({ comments: 'Strong bolts, two bent.' });
   });
 
   it('after an update reloads the list with its filters and goes back to it', async () => {
