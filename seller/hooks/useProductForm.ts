@@ -91,7 +91,7 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
   const [submitting, setSubmitting] = useState(false);
   const [success, setSuccess] = useState(false);
   const [help, setHelp] = useState(false);
-  // Held across retries until an answer comes: a create whose answer was lost is stored once.
+  // Held across retries of the same form until an answer comes: a create whose answer was lost is stored once.
   const submitKey = useSubmitKey();
   // A form left while its product or a picture was being read says nothing of it over the next
   // screen; a save is another matter: what was not saved must be said wherever the user is.
@@ -222,10 +222,14 @@ export function useProductForm(navigation: AppNavigation, params: CreateProductP
         if (next.offer) setHelp(true);
         return;
       }
-      const parts = sellerProductParts(form, { imageMode, catalogChosen: chosen, catalog, productId, now: Date.now() });
+      const shape = { imageMode, catalogChosen: chosen, catalog, productId };
+      const parts = sellerProductParts(form, { ...shape, now: Date.now() });
+      // A form edited after a stalled create is another save: under the stalled one's key the back
+      // end would answer with that one and drop the edit. The clock is left out of the content.
+      const key = editing ? undefined : submitKey.keyFor(JSON.stringify(sellerProductParts(form, { ...shape, now: 0 })));
       let reply: unknown;
       try {
-        reply = await saveProduct(parts, token, productId, editing ? undefined : submitKey.current);
+        reply = await saveProduct(parts, token, productId, key);
         submitKey.settle();
       } catch (error) {
         submitKey.settle(error instanceof ApiError ? error : null);

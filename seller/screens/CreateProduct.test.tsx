@@ -218,7 +218,11 @@ describe('a save whose answer was lost', () => {
     return reply.response.records.data.map((p) => p.name);
   };
 
-  it('is stored once when "Submit" is pressed again', async () => {
+  it.each<[string, string | null, string[]]>([
+    ['is stored once when "Submit" is pressed again', null, ['Wool rugs']],
+    // Under the first save's key the edit would be answered as stored, and lost.
+    ['is stored as edited when the form is changed before "Submit" is pressed again', 'Silk rugs', ['Silk rugs', 'Wool rugs']],
+  ])('%s', async (_case, renamed, stored) => {
     const token = await api.signIn('pia');
     const { store } = await openForm();
     await fillForm();
@@ -230,10 +234,11 @@ describe('a save whose answer was lost', () => {
     await waitFor(() => expect(toasts()).toEqual([['Failed to submit product', 'error']]));
     await waitFor(async () => expect(await listed(token)).toEqual(['Wool rugs']));
     limit.restore();
+    if (renamed) type('Product Name', renamed);
     await pressAndSettle('Submit');
     await waitFor(() => expect(toasts()).toContainEqual(['Product added successfully', 'success']));
-    expect(await listed(token)).toEqual(['Wool rugs']);
-    expect(store.getState().myProducts.myProducts.map((p) => p.name)).toEqual(['Wool rugs']);
+    expect(await listed(token)).toEqual(stored);
+    expect(store.getState().myProducts.myProducts.map((p) => p.name)).toEqual(stored);
   });
 });
 

@@ -84,7 +84,10 @@ export function CreateProductStats({ navigation, route }: CreateProductStatsProp
     sending.current = true;
     setBusy(true);
     try {
-      const outcome = readOutcome(await publishProduct(wizardParts(record), access_token, submitKey.current));
+      const parts = wizardParts(record);
+      // The same record again after a stall goes under its key; an edited one is another publish,
+      // which the back end would otherwise answer with the stalled one and drop the edit.
+      const outcome = readOutcome(await publishProduct(parts, access_token, submitKey.keyFor(JSON.stringify(parts))));
       submitKey.settle();
       if (!outcome.ok) {
         showError(trans(outcome.message || 'Something went wrong!'));

@@ -93,7 +93,7 @@ export function useWizardStep(initial: () => ProductDraft, params: WizardParams 
 /** Removes the stored draft; a failure is the caller's to ignore. */
 export const deleteDraft = (): Promise<void> => deleteDraftText();
 
-/** A press that waits a second before it acts, and takes no other press meanwhile. */
+/** A press that waits a second before it acts, on the screen as it then stands, and takes no other press meanwhile. */
 export function useWaitedPress(act: () => void) {
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -106,13 +106,12 @@ export function useWaitedPress(act: () => void) {
   }, []);
   const press = useCallback(() => {
     if (timer.current) return;
-    // What was on screen at the press is what goes on.
-    const action = latestAct.current;
     setBusy(true);
     timer.current = setTimeout(() => {
       timer.current = null;
       setBusy(false);
-      action();
+      // The fields stay open during the wait: what they show when it ends is what is checked and goes on.
+      latestAct.current();
     }, NEXT_WAIT_MS);
   }, []);
   return { busy, press };

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../core/config';
 import { CREATE_PRODUCT_ASSETS, CREATE_PRODUCT_DATA, CREATE_PRODUCT_STATS } from '../../core/navigation/routeNames';
 import { captureConsole } from '../../testing/console';
@@ -86,6 +86,25 @@ describe('the data step', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('CreateProductAssets');
     expect(params).toMatchObject({ isDraft: false, formData: { regular_price: '100', stock_status: { name: 'In Stock' } } });
+  });
+
+  it.each<[string, string, object | null]>([
+    ['a price changed', '250', { regular_price: '250' }],
+    ['a required price cleared', '', null],
+  ])('"Next" goes on with the record as it stands when its wait ends: %s during the wait', async (_case, typed, handed) => {
+    const navigation = await open(CreateProductData, { isDraft: false });
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('Regular Price(RS)'), '100');
+    press('Next');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByLabelText('Regular Price(RS)'), typed);
+    act(() => jest.advanceTimersByTime(500));
+    if (handed) {
+      expect(navigation.navigate).toHaveBeenCalledWith('CreateProductAssets', expect.objectContaining({ formData: expect.objectContaining(handed) }));
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('This field is required')).toBeTruthy();
+    }
   });
 
   it('shows an empty sale field with the reason when the sale is above the regular price, and stops "Next"', async () => {
@@ -211,6 +230,33 @@ describe('publishing', () => {
     expect(mockDraft.text).toBe('{"sku":"x"}');
     expect(screen.getByLabelText('Product Tags').props.value).toBe('a, b');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the same record', 'a, b', ['a, b']],
+    // Under the first publish's key the edit would be answered as published, and lost.
+    ['an edited record', 'a, b, c', ['a, b, c', 'a, b']],
+  ])('a publish pressed again after no answer came, with %s, is stored as the step shows it', async (_case, tags, stored) => {
+    const token = await api.signIn('pia');
+    const storedTags = async () => {
+      const res = await fetch(`${api.url}/product/vendor`, { headers: { Authorization: `Bearer ${token}` } });
+      const reply = (await res.json()) as { response: { records: { data: { wizard_fields?: { product_tags: string } }[] } } };
+      return reply.response.records.data.flatMap((p) => (p.wizard_fields ? [p.wizard_fields.product_tags] : []));
+    };
+    await open(CreateProductStats, statsParams());
+    fireEvent.changeText(screen.getByLabelText('Product Tags'), 'a, b');
+    // The back end stores the first publish, but only after the app has stopped waiting for it.
+    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 300), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 300)];
+    await api.control('fault', { method: 'POST', path: '/product/store', delayMs: 600, times: 1 });
+    captureConsole();
+    press('Submit');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitFor(async () => expect(await storedTags()).toEqual(['a, b']));
+    limits.forEach((limit) => limit.restore());
+    fireEvent.changeText(screen.getByLabelText('Product Tags'), tags);
+    press('Submit');
+    await waitFor(() => expect(toasts()).toContainEqual(['Product added successfully!', 'success']));
+    expect(await storedTags()).toEqual(stored);
   });
 
   it.each<[string, object, unknown[], string | null]>([
