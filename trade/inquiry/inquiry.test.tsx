@@ -87,6 +87,17 @@ describe('InqueryFormMessage', () => {
     expect(navigation.navigate.mock.calls).toEqual([['ChatScreen', chatParamsForInquiry(item, 'cotton-yarn-bulk', 'Need 500 kg of 40s yarn.')]]);
   });
 
+  it('a text corrected during the pause goes to the chat as the box shows it', () => {
+    jest.useFakeTimers();
+    const { navigation } = open();
+    fireEvent.changeText(box(), 'Need 500 kg of 40s yarn.');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(box(), 'Need 600 kg of 40s yarn.');
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigation.navigate.mock.calls).toEqual([['ChatScreen', chatParamsForInquiry(item, 'cotton-yarn-bulk', 'Need 600 kg of 40s yarn.')]]);
+  });
+
   it.each([
     ['opens the chat once', false, 1],
     ['opens nothing once the form is left during the pause', true, 0],

@@ -25,13 +25,20 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
   const [success, setSuccess] = useState(false);
   // A second press while one request is out sends nothing.
   const busy = useRef(false);
-  // Kept across a retry after a lost answer, so the request is stored once.
+  // Kept across a retry after a lost answer, so the request is stored once; an edited form after
+  // one is another request, or the back end would answer with the lost one's reply and drop the edit.
   const submitKey = useSubmitKey();
   const { success: successText, failure } = texts;
   const { failed } = help;
 
   const submit = useCallback(
-    async <E extends object>(validation: true | E, showErrors: (errors: E) => void, body: () => MutationBody | Promise<MutationBody>) => {
+    async <E extends object>(
+      validation: true | E,
+      showErrors: (errors: E) => void,
+      body: () => MutationBody | Promise<MutationBody>,
+      /** What the user filled in, as text: the same text is the same request. */
+      content: string,
+    ) => {
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
@@ -51,7 +58,7 @@ export function useServiceSubmit(path: string, texts: ServiceTexts = {}) {
           toast('error', failure ?? GENERIC_FAILURE);
           return;
         }
-        const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure }, submitKey.current);
+        const outcome = await submitServiceRequest(serviceFormUrl(path), sent, access_token, { success: successText, failure }, submitKey.keyFor(content));
         // Without an answer the request may have been stored: a retry goes under the same key.
         if (!outcome.unknown) submitKey.settle();
         if (outcome.message) toast(outcome.ok ? 'success' : 'error', outcome.message);
@@ -87,7 +94,9 @@ export function useServiceForm<F extends object, E extends Partial<Record<string
     setErrors((e) => ({ ...e, [field]: '' }));
   }, []);
 
-  const send = (validation: true | E, body: () => MutationBody | Promise<MutationBody>) => void submit(validation, setErrors, body);
+  // A screen holding values outside `form` passes them in `content` too.
+  const send = (validation: true | E, body: () => MutationBody | Promise<MutationBody>, content = JSON.stringify(form)) =>
+    void submit(validation, setErrors, body, content);
 
   const finish = () => {
     setSuccess(false);

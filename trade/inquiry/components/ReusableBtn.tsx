@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomSpinner } from '../../../core/components/CustomSpinner';
 import { animationFiles } from '../../../core/components/animation/files';
@@ -25,6 +25,11 @@ export function ReusableBtn({ navigation, slug, item, randomMessage }: ReusableB
   const { trans } = useLangTranslation();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The box stays editable during the pause: the chat gets the text as it stands when it opens.
+  const text = useRef(randomMessage);
+  useLayoutEffect(() => {
+    text.current = randomMessage;
+  });
   // Leaving the form cancels the pending step.
   useEffect(
     () => () => {
@@ -38,10 +43,9 @@ export function ReusableBtn({ navigation, slug, item, randomMessage }: ReusableB
     // same frame (before `busy` is drawn) starts no second one that leaving the form would miss.
     if (timer.current) return;
     setBusy(true);
-    const text = randomMessage;
     timer.current = setTimeout(() => {
       timer.current = null;
-      navigateIfRegistered(navigation, CHAT_SCREEN, chatParamsForInquiry(item, slug, text));
+      navigateIfRegistered(navigation, CHAT_SCREEN, chatParamsForInquiry(item, slug, text.current));
       setBusy(false);
     }, INQUIRY_PAUSE_MS);
   };

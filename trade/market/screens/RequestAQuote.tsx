@@ -31,6 +31,7 @@ import {
   emptyForm,
   groupDigits,
   sourcingBody,
+  sourcingParts,
   takeQuantity,
   validate,
   type FormErrors,
@@ -83,8 +84,11 @@ export function RequestAQuote({ navigation }: RequestAQuoteProps) {
       help.failed();
       return;
     }
+    // A form edited after a stall is another request: under the stalled one's key the back end
+    // would answer with that one's reply and drop the edit.
+    const idempotencyKey = submitKey.keyFor(JSON.stringify(sourcingParts(form)));
     const result = await dispatch(
-      postSourcingRequest({ access_token, URL: newQuotationUrl(), method: 'POST', formData: sourcingBody(form), idempotencyKey: submitKey.current }),
+      postSourcingRequest({ access_token, URL: newQuotationUrl(), method: 'POST', formData: sourcingBody(form), idempotencyKey }),
     );
     const failure = postSourcingRequest.rejected.match(result) ? result.error : null;
     submitKey.settle(failure);

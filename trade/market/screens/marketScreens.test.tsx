@@ -437,6 +437,25 @@ describe('the request form', () => {
     expect(list.response.records.data.filter((q: { product_name: string }) => q.product_name === 'Steel rods')).toHaveLength(1);
   });
 
+  it('a request edited after a stall is stored as edited, not answered with the stalled copy', async () => {
+    captureConsole();
+    const navigation = fakeNavigation();
+    await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
+    await fillForm();
+    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
+    await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([[UNKNOWN_OUTCOME, 'error']]));
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    for (const limit of limits) limit.restore();
+    fireEvent.changeText(field('Description / Notes / Requirements'), 'Grade 40');
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const list = await fetch(`${api.url}/quotations`, { headers: { Authorization: `Bearer ${(await signIn('buyer@example.com')).access_token}` } }).then((r) => r.json());
+    const rods = list.response.records.data.filter((q: { product_name: string }) => q.product_name === 'Steel rods');
+    expect(rods.map((q: { product_description: string }) => q.product_description)).toContain('Grade 40');
+  });
+
   it('an error code inside a 200 reply shows the reply\'s message and keeps the form', async () => {
     const navigation = fakeNavigation();
     await drawSignedIn(<RequestAQuote navigation={navigation as never} />);

@@ -71,7 +71,7 @@ export function FindWarehouse({ navigation }: FindWarehouseProps) {
   const handleSubmit = () => {
     const validation = validateWarehouse(form, images);
     if (validation !== true) setCheckedVideos(form.warehouse_videos);
-    send(validation, () => toFormData(warehouseParts(form, images, Date.now())));
+    send(validation, () => toFormData(warehouseParts(form, images, Date.now())), JSON.stringify([form, images]));
   };
 
   const text = (field: TextField, title: string, placeholder: string, numeric = false) => (

@@ -321,4 +321,27 @@ describe('FindDistributors', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
   });
+
+  it('a submit edited after its answer was lost goes under a key of its own, so the back end keeps the edit', async () => {
+    const store = await signedInStore(api);
+    renderService((nav) => <FindDistributors navigation={nav} />, store);
+    fireEvent.changeText(screen.getByLabelText('Company Name'), 'Amina Traders');
+    press('Select Product Category');
+    press('Machinery');
+    await sheetsClosed();
+    fireEvent.changeText(screen.getByLabelText('City/Area'), 'Lahore');
+    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
+    await api.control('fault', { path: '/findDistributor', delayMs: 400 });
+    captureConsole();
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([[GENERIC, 'error']]));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    limit.restore();
+    fireEvent.changeText(screen.getByLabelText('City/Area'), 'Karachi');
+    await act(async () => press('Submit'));
+    await screen.findByText('You will be receiving a call from our team soon.');
+    const sent = await posts('/findDistributor');
+    expect(sent.map((r) => (r.body as { city_area: string }).city_area)).toEqual(['Lahore', 'Karachi']);
+    expect(sent[1].headers['idempotency-key']).not.toBe(sent[0].headers['idempotency-key']);
+  });
 });

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { config } from '../../../core/config';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { CustomTabBar, type CustomTabBarProps } from '../components/CustomTabBar';
@@ -281,6 +282,29 @@ describe('FindWarehouse', () => {
     ]);
     press('OK');
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
+  });
+
+  it('a picture added after a lost answer makes the next submit a new one, not the stalled one again', async () => {
+    renderService((nav) => <FindWarehouse navigation={nav} />, await signedInStore(api));
+    fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
+    fireEvent.changeText(screen.getByLabelText('Address/Area'), 'Sundar Estate');
+    fireEvent.changeText(screen.getByLabelText('Height'), '30 ft');
+    fireEvent.changeText(screen.getByLabelText('Sqft'), '12000');
+    fireEvent.press(screen.getByRole('radio', { name: 'Self' }));
+    await add('image', file('front.png', 'image/png'));
+    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
+    await api.control('fault', { path: '/warehousing', delayMs: 400 });
+    captureConsole();
+    await act(async () => press('Submit'));
+    await waitFor(() => expect(toasts()).toEqual([['Failed to submit warehouse', 'error']]));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    for (const limit of limits) limit.restore();
+    await add('image', file('side.png', 'image/png'));
+    await act(async () => press('Submit'));
+    await screen.findByText(SUCCESS);
+    const keys = (await posts('/warehousing')).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });
 
