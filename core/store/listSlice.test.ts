@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 import { canLoadMore, createListSlice, createPageRequests, createPagedListSlice, type PagedListFlags } from './listSlice';
 
 // Requests whose outcomes are made by hand: the slices read only the outcomes.
@@ -124,6 +124,15 @@ describe('a paged list that keeps its request ids', () => {
     expect(after([more.rejected(new Error('x'), 'm', null), first.pending('b', null)])).toMatchObject({ moreFailed: false });
   });
 
+  it.each([
+    ['after a first page replaced its list', [more.pending('m', null), first.pending('b', null), first.fulfilled(page(['b'], 'N?page=2'), 'b', null), more.rejected(new Error('x'), 'm', null)], { things: ['b'], loadMore: false }],
+    ['while a further page of the new list is under way', [more.pending('m', null), first.pending('b', null), first.fulfilled(page(['b'], 'N?page=2'), 'b', null), more.pending('n', null), more.rejected(new Error('x'), 'm', null)], { things: ['b'], loadMore: true }],
+  ])('does not say a further page failed when an older one fails %s', (_n, actions, expected) => {
+    const keeping = createPagedListSlice({ name: 'things', key: 'things', initialState: { ...start, moreFailed: false }, load: first, loadMore: more, items: (records) => records.map(String), failedKey: 'failed' });
+    const shown = [first.pending('a', null), first.fulfilled(page(['a'], 'N?page=2'), 'a', null)];
+    expect([...shown, ...actions].reduce(keeping.reducer, { ...start, moreFailed: false })).toMatchObject({ ...expected, moreFailed: false, failed: false });
+  });
+
   it('marks its own failure member and keeps no other', () => {
     const state = reduce([first.pending('a', null), first.fulfilled(page(['x'], '', 500), 'a', null)]);
     expect(state).toEqual({ ...start, failed: true, currentLoad: 'a' });
@@ -156,6 +165,32 @@ describe('page requests that mark what they overtook', () => {
       ['things/getMoreThings/fulfilled', true],
       ['things/getThings/fulfilled', false],
     ]);
+  });
+});
+
+describe('page requests whose further page fails', () => {
+  const failures: ((error: unknown) => void)[] = [];
+  const answers: ((reply: unknown) => void)[] = [];
+  const { load, more: next } = createPageRequests('things/getThings', 'things/getMoreThings', (arg: string) =>
+    new Promise<unknown>((resolve, reject) => (arg === 'more' ? failures.push(reject) : answers.push(resolve))),
+  );
+  const slice = createPagedListSlice({ name: 'things', key: 'things', initialState, load, loadMore: next, items: (records) => records.map(String) });
+
+  it.each([
+    ['before the newest first page was sent: the new list says nothing of it', true, false],
+    ['for the list on screen: the list offers to ask again', false, true],
+  ])('a further page that fails %s', async (_n, reloaded, moreFailed) => {
+    const store = configureStore({ reducer: slice.reducer });
+    const opening = store.dispatch(load('first'));
+    answers.splice(0).forEach((answer) => answer(page(['a'], 'N?page=2')));
+    await opening;
+    const further = store.dispatch(next('more'));
+    const newer = reloaded ? store.dispatch(load('again')) : undefined;
+    answers.splice(0).forEach((answer) => answer(page(['b'], 'N?page=2')));
+    await newer;
+    failures.splice(0).forEach((fail) => fail(new Error('timed out')));
+    await further;
+    expect(store.getState()).toMatchObject({ things: [reloaded ? 'b' : 'a'], loadMore: false, isError: false, moreFailed });
   });
 });
 

@@ -173,7 +173,12 @@ function build<S extends LoadFlags, K extends keyof S & string, Item, CR extends
             flags(state).loadMore = false;
             if (keepsMoreFailed) flags(state).moreFailed = !ok;
           })
-          .addCase(loadMore.rejected, (state) => {
+          .addCase(loadMore.rejected, (state, { meta }) => {
+            // A page of the list a first page replaced failed: the list on screen did not.
+            if (staleMore(state, meta)) {
+              if (!flags(state).currentMore) flags(state).loadMore = false;
+              return;
+            }
             flags(state).loadMore = false;
             if (keepsMoreFailed) flags(state).moreFailed = true;
           });
@@ -204,11 +209,17 @@ export const createPagedListSlice = <S extends PagedLoadFlags, K extends keyof S
 /** Whether the end of a paged list may ask for a further page. */
 export const canLoadMore = (state: PagedListFlags): boolean => state.nextPageUrl !== '' && !state.loadMore;
 
-type PageRequestConfig = { fulfilledMeta: { overtaken: boolean }; serializedErrorType: ApiFailure };
+type PageRequestConfig = {
+  fulfilledMeta: { overtaken: boolean };
+  rejectedMeta: { overtaken: boolean };
+  rejectValue: ApiFailure;
+  serializedErrorType: ApiFailure;
+};
 
 /**
  * The first-page and further-page requests of a list whose state keeps no request ids: each
- * marks its outcome `overtaken` when a newer first page was sent since, so it never lands.
+ * marks its outcome `overtaken` when a newer first page was sent since, so it never lands (a
+ * further page's failure too).
  */
 export function createPageRequests<Arg, Reply>(loadType: string, moreType: string, read: (arg: Arg) => Promise<Reply>) {
   let loads = 0;
@@ -223,9 +234,16 @@ export function createPageRequests<Arg, Reply>(loadType: string, moreType: strin
   );
   const more = createAsyncThunk<Reply, Arg, PageRequestConfig>(
     moreType,
-    async (arg, { fulfillWithValue }) => {
+    async (arg, { fulfillWithValue, rejectWithValue }) => {
       const since = loads;
-      const reply = await read(arg);
+      let reply: Reply;
+      try {
+        reply = await read(arg);
+      } catch (error) {
+        // The page of a list a newer first page replaced: its failure is not the shown list's.
+        if (since !== loads) return rejectWithValue(toApiFailure(error), { overtaken: true });
+        throw error;
+      }
       return fulfillWithValue(reply, { overtaken: since !== loads });
     },
     { serializeError: toApiFailure },
