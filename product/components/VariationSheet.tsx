@@ -5,7 +5,7 @@ import { ProgressiveImage } from '../../core/components/ProgressiveImage';
 import { useLangTranslation } from '../../core/hooks/useLangTranslation';
 import { crossIcon } from '../../core/icons/pageIcons';
 import { usePreferences } from '../../core/preferences/usePreferences';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dpr } from '../../core/theme/dpr';
 import { primaryColor, colors } from '../../core/theme/colors';
 import { capitalized } from '../../core/theme/text';
@@ -34,10 +34,15 @@ export interface SingleVariationProps {
 /** One attribute's options; the row writes its choice into the shared selection. */
 export function SingleVariation({ item, variations }: SingleVariationProps) {
   const dispatch = useAppDispatch();
-  const [chosen, setChosen] = useState('');
+  // The row shows the shared selection itself: a copy of its own would still show a choice after
+  // the page empties the selection (on leaving it), while the add goes out without it.
+  const chosen = useAppSelector((state) => state.itemVariationReducer[item] ?? '');
+  const listed = useAppSelector((state) => item in state.itemVariationReducer);
+  // Every row is part of the choice, not chosen yet, also after a reset: only then is a choice
+  // full when each row has a value.
   useEffect(() => {
-    dispatch(variation({ key: item, value: chosen }));
-  }, [dispatch, item, chosen]);
+    if (!listed) dispatch(variation({ key: item, value: '' }));
+  }, [dispatch, item, listed]);
   const values = variations[item]?.value ?? [];
   const title = `${capitalized(item)}:`;
   return (
@@ -52,7 +57,7 @@ export function SingleVariation({ item, variations }: SingleVariationProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              onPress={() => setChosen(value)}
+              onPress={() => dispatch(variation({ key: item, value }))}
               style={[styles.option, selected ? styles.optionChosen : null]}
             >
               <Text style={[styles.optionText, selected ? styles.optionTextChosen : null]}>{value}</Text>

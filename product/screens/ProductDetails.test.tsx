@@ -34,6 +34,7 @@ const LoginStub = () => <Opened label="Login screen" />;
 const HomeStub = () => <Opened label="Home screen" />;
 const CartStub = () => <Opened label="Cart screen" />;
 const InquiryStub = () => <Opened label="Inquiry screen" />;
+const StartOrderStub = () => <Opened label="Start order screen" />;
 // The review screens hand the page a freshly read product body, as the back end sent it.
 let handedBack: unknown;
 function ReviewsStub() {
@@ -70,7 +71,14 @@ function renderPage(
     startAt = 'productDetails',
   } = {},
 ) {
-  const stubs: Record<string, () => React.JSX.Element> = { home: HomeStub, login: LoginStub, 'my cart': CartStub, InqueryFormMessage: InquiryStub, reviews: ReviewsStub };
+  const stubs: Record<string, () => React.JSX.Element> = {
+    home: HomeStub,
+    login: LoginStub,
+    'my cart': CartStub,
+    InqueryFormMessage: InquiryStub,
+    StartOrder: StartOrderStub,
+    reviews: ReviewsStub,
+  };
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -371,6 +379,30 @@ describe('the variation sheet', () => {
     expect(specificationRows()).toEqual([['Weight', '2 kg']]);
   });
 
+  it('sends the options the rows show after the page was left and came back to with the sheet open', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem }, { navigationRef });
+    await loaded('Industrial Safety Shirt');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
+    await screen.findByTestId('variation-sheet');
+    await settleAnimations();
+    choose('Color:', 'Red');
+    choose('Size:', 'M');
+    // A notice opens another screen over the page, and the user comes back.
+    act(() => navigationRef.navigate('my cart' as never));
+    await screen.findByText(/^Cart screen/);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('productDetails'));
+
+    choose('Color:', 'Red');
+    choose('Size:', 'S');
+    const checked = screen.getAllByRole('radio', { checked: true }).map((option) => within(option).getByText(/./).props.children);
+    expect(checked).toEqual(['Red', 'S']);
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(await screen.findByText(/^Cart screen/)).toBeTruthy();
+    expect(await cartOf()).toEqual([['P00004-V4101', 4101, 1]]);
+  });
+
   it.each<[string, number]>([
     ['its own close icon', -1],
     ['the backdrop', 0],
@@ -426,6 +458,24 @@ describe('the inquiry bar', () => {
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(screen.getByRole('button', { name: 'Send Inquiry' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Start Order' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Send Inquiry', /^Inquiry screen/],
+    ['Start Order', /^Start order screen/],
+  ])('opened for secure trading, hands %s the product that arrived during the pause', async (name, form) => {
+    // The product comes while the pause runs: the form gets its seller and type, not the blanks of the press.
+    await api.control('fault', { method: 'GET', path: '/user/product/steel-bolts-m8', delayMs: 300, times: 1 });
+    renderPage({ slug: 'steel-bolts-m8', item, isSecureTrading: true }, { routes: ['InqueryFormMessage', 'StartOrder'] });
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    const opened = await screen.findByText(form, undefined, { timeout: 3000 });
+    expect(JSON.parse(String(opened.props.children).replace(form, '').trim())).toMatchObject({
+      name: 'Steel Bolts M8',
+      vendor_id: 501,
+      vendorName: 'Karachi Steel Works',
+      type: 'Simple Product',
+    });
   });
 
   it('opens the inquiry form for a member after a short pause', async () => {

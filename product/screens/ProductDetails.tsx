@@ -174,22 +174,30 @@ export function ProductDetails({
   const member = Boolean(access_token) && Boolean(user) && Array.isArray(plans) && plans.length > 0;
   const showInquiry = member && !ownProduct;
 
+  const fields = {
+    name: item.name,
+    featured_image: images[0],
+    vendor_id: product?.vendor_id,
+    type: product?.type ?? item.type,
+    vendorName: product?.meta?.vendor_name,
+    regular_price_formatted: product?.regular_price_formatted ?? item.regular_price_formatted,
+    sale_price_formatted: product?.sale_price_formatted ?? item.sale_price_formatted,
+  };
+  // The bar works before the product has come: the form takes the page as it stands when the
+  // pause ends, so a product that arrived meanwhile brings its seller and prices.
+  const formNow = useRef({ fields, slug, item });
+  useEffect(() => {
+    formNow.current = { fields, slug, item };
+  });
+
   const openForm = (action: BarAction) => {
-    const fields = {
-      name: item.name,
-      featured_image: images[0],
-      vendor_id: product?.vendor_id,
-      type: product?.type ?? item.type,
-      vendorName: product?.meta?.vendor_name,
-      regular_price_formatted: product?.regular_price_formatted ?? item.regular_price_formatted,
-      sale_price_formatted: product?.sale_price_formatted ?? item.sale_price_formatted,
-    };
     setBusy(action);
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       setBusy(null);
-      if (action === 'inquiry') navigateIfRegistered(navigation, INQUIRY_FORM, { ...fields, slug, item });
-      else navigateIfRegistered(navigation, START_ORDER, fields);
+      const now = formNow.current;
+      if (action === 'inquiry') navigateIfRegistered(navigation, INQUIRY_FORM, { ...now.fields, slug: now.slug, item: now.item });
+      else navigateIfRegistered(navigation, START_ORDER, now.fields);
     }, FORM_PAUSE_MS);
   };
 
