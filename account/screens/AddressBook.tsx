@@ -35,7 +35,10 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
   const [firstLoad, setFirstLoad] = useState(true);
   const drawn = useSecondRender();
 
+  // On opening, and again when the user is back from a sign-in drawn over the book: the
+  // addresses went with the ended session.
   useEffect(() => {
+    if (!access_token) return undefined;
     let live = true;
     book
       .load()
@@ -46,14 +49,14 @@ export function AddressBook({ navigation }: { navigation: NavigationHandle }) {
         if (live && held.failed && held.myAddresses.length > 0) sayNotFresh();
       })
       .finally(() => {
-        if (live && access_token) setFirstLoad(false);
+        if (live) setFirstLoad(false);
       });
     return () => {
       live = false;
     };
-    // Once, on opening.
+    // Only a new token asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [access_token]);
 
   useFocusEffect(
     useCallback(() => {

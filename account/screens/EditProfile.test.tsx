@@ -1,10 +1,14 @@
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import { config } from '../../core/config';
+import { KeptUnderSignIn } from '../../core/navigation/KeptUnderSignIn';
 import { EDIT_PROFILE } from '../../core/navigation/routeNames';
 import { completeSignOut } from '../../core/session/resetReduxStore';
 import { updateUserProfile } from '../../core/session/slices/updateUserProfile';
+import { useAuth } from '../../core/session/useAuth';
 import { appStore, renderScreen, signIn } from '../../testing/renderScreen';
 import { captureConsole } from '../../testing/console';
 import { holdTimersPerTest } from '../../testing/heldTimers';
@@ -303,11 +307,54 @@ describe('with no profile record held', () => {
     await settle();
   });
 
-  it('a failed read says so and goes back', async () => {
-    await api.control('fault', { method: 'GET', path: '/user/profile', status: 200, rawBody: 'not json' });
+  it.each<[string, object]>([
+    ['a body that is not JSON', { status: 200, rawBody: 'not json' }],
+    // Nothing to fill the form with: the loader over the screen would never go.
+    ['a good reply without the user record', { status: 200, body: { response: { status: { code: 200, message: 'OK' }, records: { data: null } } } }],
+  ])('a read that brings %s says so and goes back', async (_case, fault) => {
+    await api.control('fault', { method: 'GET', path: '/user/profile', ...fault });
     const { navigation } = await renderEditor({ withRecord: false });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toasts()).toEqual([['Something went wrong. Please try again.', 'error']]);
     expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+});
+
+/** The editor as its guarded route draws it: kept mounted under the sign-in when the back end ends the session. */
+function UnderSignIn({ children }: { children: ReactElement }) {
+  const { access_token, user } = useAuth();
+  return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={children} signIn={<Text>Sign In</Text>} />;
+}
+
+describe('a session the back end ends under the form', () => {
+  it('keeps what was typed under the sign-in and shows it again once the same user is back', async () => {
+    // As in the app, every new token reads the profile.
+    const store = appStore({ readsProfile: true });
+    await signIn(store);
+    await waitFor(() => expect(store.getState().updateUserProfile.user).not.toBeNull());
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    await renderScreen({
+      screen: (props: Parameters<typeof EditProfile>[0]) => (
+        <UnderSignIn>
+          <EditProfile {...props} />
+        </UnderSignIn>
+      ),
+      route: EDIT_PROFILE,
+      store,
+      navigation,
+    });
+    fireEvent.changeText(field('Name'), 'Typed Before');
+    fireEvent.changeText(field('Address'), 'Typed Street 1');
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(async () => {
+      await signIn(store);
+    });
+    await waitFor(() => expect(store.getState().updateUserProfile.loading).toBe(false));
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(field('Name').props.value).toBe('Typed Before');
+    expect(field('Address').props.value).toBe('Typed Street 1');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await settle();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { readOutcome } from '../../core/api/readOutcome';
+import { isRecord } from '../../core/api/types';
 import { BackNavigation } from '../../core/components/BackNavigation';
 import { CheckBox } from '../../core/components/CheckBox';
 import { CustomSpinner } from '../../core/components/CustomSpinner';
@@ -44,14 +45,21 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
   const { showError } = useCustomToast();
   const dispatch = useAppDispatch();
   const { access_token } = useAuth();
-  const profile = useAppSelector((state) => state.updateUserProfile.user);
+  const held = useAppSelector((state) => state.updateUserProfile.user);
+  // The record goes with a session the back end ended, while the form stays mounted under the
+  // sign-in for the same user to come back to: it keeps the last record, and with it the typing.
+  const [lastHeld, setLastHeld] = useState(held);
+  if (held && held !== lastHeld) setLastHeld(held);
+  const profile = held ?? lastHeld;
   const headerText = typeof route.params?.HeaderText === 'string' && route.params.HeaderText ? route.params.HeaderText : 'Edit Profile';
 
   useEffect(() => {
     if (profile) return undefined;
     let alive = true;
     dispatch(updateUserProfile(access_token)).then((outcome) => {
-      if (!alive || readOutcome(outcome).ok) return;
+      const read = readOutcome(outcome);
+      // A good reply without the user record leaves nothing to edit, as a failed read does.
+      if (!alive || (read.ok && isRecord(read.records) && isRecord(read.records.data))) return;
       showError(trans(PROFILE_READ_FAILED));
       navigation.goBack();
     });

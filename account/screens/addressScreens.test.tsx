@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { KeptUnderSignIn } from '../../core/navigation/KeptUnderSignIn';
 import { ADDRESS_BOOK } from '../../core/navigation/routeNames';
+import { completeSignOut } from '../../core/session/resetReduxStore';
+import { useAuth } from '../../core/session/useAuth';
 import type { RootState } from '../../core/store/state';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, signIn } from '../../testing/renderScreen';
 import { standInPerFile } from '../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
 import { translator } from '../../i18n/translator';
@@ -37,6 +41,12 @@ async function renderSignedIn(ui: (navigation: ReturnType<typeof fakeNavigation>
 }
 
 const requests = async (path: RegExp) => (await api.requests()).filter((r) => path.test(r.path));
+
+/** The screen as its guarded route draws it: kept mounted under the sign-in when the back end ends the session. */
+function UnderSignIn({ children }: { children: ReactElement }) {
+  const { access_token, user } = useAuth();
+  return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={children} signIn={<Text>Sign In</Text>} />;
+}
 
 describe('the address book', () => {
   it('shows the cards with the default marked, and opens the form for a card or a new address', async () => {
@@ -151,6 +161,23 @@ describe('the address book', () => {
     await waitFor(() => expect(store.getState().getMyAddress.loading).toBe(false));
     expect(await requests(/^\/user\/addresses$/)).toHaveLength(2);
     expect(toasts()).toEqual(said);
+  });
+
+  it('a session the back end ended under the book shows the cards again, read anew, once the same user is back', async () => {
+    const { store } = await renderSignedIn((nav) => (
+      <UnderSignIn>
+        <AddressBook navigation={nav} />
+      </UnderSignIn>
+    ));
+    await screen.findByText('Address 1 (Home)');
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(async () => {
+      await signIn(store, 'buyer');
+    });
+    expect(await screen.findByText('Address 1 (Home)')).toBeTruthy();
+    expect(screen.queryByText('No Address Has Been Fixed')).toBeNull();
+    expect(await requests(/^\/user\/addresses$/)).toHaveLength(2);
   });
 
   it('a failed pull on an empty book shows the failure in place of the empty box', async () => {
