@@ -78,25 +78,30 @@ export function OrderHistory({ navigation }: OrderHistoryProps) {
   );
 
   // Opened again over the orders of an earlier visit, a first read that fails says so, as a pull does.
-  const entryAddress = useRef(orderHistoryAddress(rowsPerPage, PERIOD_OPTIONS[0], null));
+  // A new token (the user back from a sign-in drawn over the list) reads the filters shown.
+  const shownAddress = useRef(orderHistoryAddress(rowsPerPage, PERIOD_OPTIONS[0], null));
   useEffect(() => {
-    void load(entryAddress.current).then(sayIfNotFresh);
+    void load(shownAddress.current).then(sayIfNotFresh);
     // A new token reads again; a new language does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
+  const loadFilters = (address: string) => {
+    shownAddress.current = address;
+    setLoading(true);
+    void load(address).then(sayIfNotFresh);
+  };
+
   const choosePeriod = (option: FilterOption) => {
     if (option.value === period.value) return;
     setPeriod(option);
-    setLoading(true);
-    void load(orderHistoryAddress(rowsPerPage, option, status)).then(sayIfNotFresh);
+    loadFilters(orderHistoryAddress(rowsPerPage, option, status));
   };
 
   const chooseStatus = (option: FilterOption) => {
     if (status !== null && option.value === status.value) return;
     setStatus(option);
-    setLoading(true);
-    void load(orderHistoryAddress(rowsPerPage, period, option)).then(sayIfNotFresh);
+    loadFilters(orderHistoryAddress(rowsPerPage, period, option));
   };
 
   const onRefresh = useCallback(() => {

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { KeptUnderSignIn } from '../../core/navigation/KeptUnderSignIn';
 import { REFUND_DETAILS } from '../../core/navigation/routeNames';
-import { renderScreen, type AppStore } from '../../testing/renderScreen';
+import { completeSignOut } from '../../core/session/resetReduxStore';
+import { useAuth } from '../../core/session/useAuth';
+import { renderScreen, signIn, type AppStore } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { browserForms } from '../../testing/browserForms';
 import { standInPerFile } from '../../testing/standIn';
@@ -48,5 +52,27 @@ describe('a pull of the refund page answered after the page changed', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settleRequests();
     expect(screen.getByTestId('refund-status')).toHaveTextContent(status);
+  });
+});
+
+// As the guard draws it: the page stays mounted under the sign-in when the back end ends the session.
+function GuardedDetails(props: React.ComponentProps<typeof RefundDetails>) {
+  const { access_token, user } = useAuth();
+  return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={<RefundDetails {...props} />} signIn={<Text>Sign In</Text>} />;
+}
+
+describe('the refund page under a refused session', () => {
+  it('shows the refund again, not its placeholder, once the same user has signed in again', async () => {
+    const { store } = await renderScreen({ screen: GuardedDetails, route: REFUND_DETAILS, params: { refundId: 302 }, as: 'buyer', navigation: navigation() });
+    await settleRequests();
+    expect(screen.getByTestId('refund-status')).toHaveTextContent('In progress');
+    fireEvent.changeText(screen.getByLabelText('Write A Message'), 'Half a note');
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(() => signIn(store, 'buyer'));
+    await settleRequests();
+    await waitFor(() => expect(screen.getByTestId('refund-status')).toHaveTextContent('In progress'));
+    expect(screen.queryByTestId('refund-details-skeleton')).toBeNull();
+    expect(screen.getByLabelText('Write A Message').props.value).toBe('Half a note');
   });
 });

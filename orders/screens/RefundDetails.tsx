@@ -72,9 +72,9 @@ export function RefundDetails({ navigation, route }: RefundDetailsProps) {
     void loadDetails();
     // Sent: from here the request's own flag holds the skeleton.
     if (access_token) void Promise.resolve().then(() => live.current && setFirstLoad(false));
-    // Loaded again for another refund only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refundId]);
+    // Loaded again for another refund, and for a new token: a session the back end ended took the
+    // refund with it, and the page stays mounted under the sign-in until the user is back.
+  }, [loadDetails, access_token]);
 
   useEffect(() => {
     const timer = setInterval(() => {

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { KeptUnderSignIn } from '../../core/navigation/KeptUnderSignIn';
 import { REFUND_LIST } from '../../core/navigation/routeNames';
-import { renderScreen } from '../../testing/renderScreen';
+import { completeSignOut } from '../../core/session/resetReduxStore';
+import { useAuth } from '../../core/session/useAuth';
+import { renderScreen, signIn } from '../../testing/renderScreen';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { sheetsClosed } from '../../testing/sheets';
 import { standInPerFile } from '../../testing/standIn';
@@ -35,5 +39,24 @@ describe('the refund list', () => {
     expect(references()).toEqual(['CM8PL2TD5G', 'CP8DN4KJ1R']);
     expect(screen.getByTestId('refund-list').props.refreshControl.props.refreshing).toBe(false);
     expect(toasts()).toEqual([]);
+  });
+  it('read again for the same user back from a refused session, keeps the status chosen', async () => {
+    // As the guard draws it: the list stays mounted under the sign-in when the back end ends the session.
+    function GuardedList(props: React.ComponentProps<typeof RefundList>) {
+      const { access_token, user } = useAuth();
+      return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={<RefundList {...props} />} signIn={<Text>Sign In</Text>} />;
+    }
+    const { store } = await renderScreen({ screen: GuardedList, route: REFUND_LIST, as: 'buyer', navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } });
+    await settleRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'All Status' }));
+    fireEvent.press(within(await screen.findByTestId('bottom-sheet')).getByText('Accepted'));
+    await sheetsClosed();
+    await settleRequests();
+    expect(references()).toEqual(['CM8PL2TD5G', 'CP8DN4KJ1R']);
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(() => signIn(store, 'buyer'));
+    await settleRequests();
+    expect(references()).toEqual(['CM8PL2TD5G', 'CP8DN4KJ1R']);
   });
 });

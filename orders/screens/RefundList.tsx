@@ -67,8 +67,10 @@ export function RefundList({ navigation }: RefundListProps) {
     },
     [store, sayNotFresh],
   );
+  // A new token (the user back from a sign-in drawn over the list) reads the filters shown.
+  const shown = useRef({ status: REFUND_STATUS_OPTIONS[0], period: PERIOD_OPTIONS[0] });
   useEffect(() => {
-    void load(REFUND_STATUS_OPTIONS[0], PERIOD_OPTIONS[0]).then(sayIfNotFresh);
+    void load(shown.current.status, shown.current.period).then(sayIfNotFresh);
     // A new token reads again; a new language does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
@@ -76,10 +78,12 @@ export function RefundList({ navigation }: RefundListProps) {
   // Every choice loads again, the one already shown too.
   const choosePeriod = (option: FilterOption) => {
     setPeriod(option);
+    shown.current = { status, period: option };
     void load(status, option).then(sayIfNotFresh);
   };
   const chooseStatus = (option: FilterOption) => {
     setStatus(option);
+    shown.current = { status: option, period };
     void load(option, period).then(sayIfNotFresh);
   };
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { fakeNavigation, renderKit } from '../../testing/kitTesting';
 import { config } from '../../core/config';
+import { KeptUnderSignIn } from '../../core/navigation/KeptUnderSignIn';
+import { completeSignOut } from '../../core/session/resetReduxStore';
 import { login } from '../../core/session/slices/signInReducer';
+import { useAuth } from '../../core/session/useAuth';
 import { formatMoney } from '../../core/preferences/formatMoney';
 import { settleRequests } from '../../testing/requestsInFlight';
 import { standInPerFile } from '../../testing/standIn';
@@ -212,5 +216,32 @@ describe('the order history', () => {
     await settleRequests();
     expect(screen.getAllByTestId('order-card')).toHaveLength(shown);
     expect(toasts()).toEqual(said);
+  });
+  it('read again for the same user back from a refused session, keeps the period chosen', async () => {
+    // As the guard draws it: the list stays mounted under the sign-in when the back end ends the session.
+    function GuardedHistory() {
+      const { access_token, user } = useAuth();
+      const history = <OrderHistory route={undefined as never} navigation={fakeNavigation() as never} />;
+      return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={history} signIn={<Text>Sign In</Text>} />;
+    }
+    const utils = renderKit(<GuardedHistory />);
+    const records = await api.session();
+    act(() => {
+      utils.store.dispatch(login(records));
+    });
+    await screen.findAllByTestId('order-card');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: 'All Time' }));
+    fireEvent.press(await screen.findByText('Last 12 Month'));
+    await settleRequests();
+    await act(() => completeSignOut(utils.store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    const again = await api.session();
+    act(() => {
+      utils.store.dispatch(login(again));
+    });
+    await settleRequests();
+    const reads = (await api.requests()).filter((r) => r.path === '/user/orders' && r.headers.authorization === `Bearer ${api.mask(again.access_token)}`);
+    expect(reads.map((r) => r.query.filter_day ?? '')).toEqual(['last_year']);
   });
 });

@@ -134,11 +134,13 @@ export function MyReviews({ navigation }: MyReviewsProps) {
     if (newest && held.failed && held.myReviews.length > 0) sayNotFresh();
   };
 
+  // On opening, and for a new token: a session the back end ended took the rows with it, and the
+  // list stays mounted under the sign-in until the user is back. The chosen filters stay in force.
   useEffect(() => {
-    void load(myReviewsUrl()).then(sayIfNotFresh);
-    // Opened once; a new token reloads through the signed-in bundle.
+    void load(currentUrl.current).then(sayIfNotFresh);
+    // A new token reads again; a new language does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
   const choose = (nextTime: FilterOption | null, nextStatus: FilterOption | null, said = true) => {
     const before = myReviewsListUrl(time?.value ?? '', status?.value ?? '');

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderKit, type FakeNavigation } from '../../../testing/kitTesting';
 import { config } from '../../../core/config';
+import { KeptUnderSignIn } from '../../../core/navigation/KeptUnderSignIn';
+import { MY_REVIEWS } from '../../../core/navigation/routeNames';
 import { getPreferences } from '../../../core/preferences/slices/getPreferences';
+import { completeSignOut } from '../../../core/session/resetReduxStore';
 import { login } from '../../../core/session/slices/signInReducer';
 import { useAuth } from '../../../core/session/useAuth';
 import { browserForms } from '../../../testing/browserForms';
 import { captureConsole } from '../../../testing/console';
+import { renderScreen, signIn } from '../../../testing/renderScreen';
 import { settleRequests } from '../../../testing/requestsInFlight';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../../testing/lostAnswer';
@@ -465,6 +470,22 @@ describe('my reviews', () => {
     await settleRequests();
     await waitFor(() => expect(shown.mock.calls.map(([t]) => [t.text1, t.props?.variant])).toEqual(said));
     expect((await api.requests()).filter((r) => r.path === '/user/reviews').map((r) => r.query.filter ?? '')).toEqual(['', 'last_week']);
+  });
+
+  it('shows the reviews again, not "No Reviews Given", once the same user has signed in again after a refused session', async () => {
+    // As the guard draws it: the list stays mounted under the sign-in when the back end ends the session.
+    function GuardedReviews(props: React.ComponentProps<typeof MyReviews>) {
+      const { access_token, user } = useAuth();
+      return <KeptUnderSignIn signedIn={Boolean(access_token)} who={String(user?.id ?? '')} screen={<MyReviews {...props} />} signIn={<Text>Sign In</Text>} />;
+    }
+    const { store } = await renderScreen({ screen: GuardedReviews, route: MY_REVIEWS, as: 'buyer', navigation: fakeNavigation() });
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4), { timeout: 5000 });
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(() => signIn(store, 'buyer'));
+    await settleRequests();
+    expect(screen.queryByText('No Reviews Given')).toBeNull();
+    expect(screen.getAllByTestId('my-review')).toHaveLength(4);
   });
 
   it('draws a row whose fields come as the wrong kind, leaving out what cannot be shown', async () => {
