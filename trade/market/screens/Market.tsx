@@ -53,13 +53,29 @@ export function Market({ navigation }: MarketProps) {
   const pendingMore = useRef(false);
   const live = useRef(true);
 
+  // The token the list is read with: the one the tab opened with, then each new session's. When
+  // the back end ends the session, the list goes with it while the tab stays under the sign-in;
+  // once the member is back it is read again, not shown as an empty market.
+  const [readWith, setReadWith] = useState(access_token);
+  if (access_token && access_token !== readWith) {
+    setReadWith(access_token);
+    if (quotes.length === 0) setFirstLoad(true);
+  }
+
   useEffect(() => {
     live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let superseded = false;
     // Opened again over the rows of an earlier visit (the list outlives a sign-out), a read that
     // brings no list leaves them to pass for fresh ones without a word.
     const held = rowsShown(store.getState());
-    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).then((action) => {
-      if (!live.current) return;
+    void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token: readWith })).then((action) => {
+      if (superseded) return;
       setFirstLoad(false);
       const brought = getMarketQuotes.fulfilled.match(action) && passes(action.payload);
       // A newer read has taken over; with no rows the error look says it.
@@ -67,11 +83,11 @@ export function Market({ navigation }: MarketProps) {
       if (held && !brought && current && rowsShown(store.getState())) sayNotFresh();
     });
     return () => {
-      live.current = false;
+      superseded = true;
     };
-    // Once per opening of the tab.
+    // Once per opening of the tab, and once for each session started under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [readWith]);
 
   const shown = useMemo(() => filterQuotations(quotes, search), [quotes, search]);
 

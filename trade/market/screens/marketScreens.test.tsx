@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { Linking, RefreshControl, Text } from 'react-native';
 import { config } from '../../../core/config';
 import { DatePickerModal } from '../../../core/components/DatePickerModal';
 import { fakeNavigation, renderKit } from '../../../testing/kitTesting';
 import { MARKET_TAB, QUOTE_DETAILS, REQUEST_A_QUOTE } from '../../../core/navigation/routeNames';
 import { captureConsole } from '../../../testing/console';
-import { openedStub, renderScreen } from '../../../testing/renderScreen';
+import { openedStub, renderScreen, signIn as signInApp } from '../../../testing/renderScreen';
+import { KeptUnderSignIn } from '../../../core/navigation/KeptUnderSignIn';
+import { completeSignOut } from '../../../core/session/resetReduxStore';
+import { useAuth } from '../../../core/session/useAuth';
 import { standInPerFile, type Who } from '../../../testing/standIn';
 import { watchToasts } from '../../../testing/toasts';
 import { newQuotationUrl, quotationsAddress } from '../api';
@@ -13,7 +16,7 @@ import { CustomActiveIndicator } from '../../../core/components/CustomActiveIndi
 import { getMarketQuotes } from '../slices/marketQuotes';
 import { postSourcingRequest } from '../slices/sourcingRequest';
 import { emptyForm, sourcingBody } from '../sourcingRequest';
-import { Market } from './Market';
+import { Market, type MarketProps } from './Market';
 import { QuoteDetails } from './QuoteDetails';
 import { RequestAQuote } from './RequestAQuote';
 import { SingleQuote } from './SingleQuote';
@@ -209,6 +212,26 @@ describe('the Market tab', () => {
     await act(async () => press('Try Again'));
     expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
     expect(screen.queryByTestId('error-market')).toBeNull();
+  });
+
+  // The tab as the app draws it: kept under the sign-in when the back end ends the session.
+  function MembersMarket(props: MarketProps) {
+    const { user } = useAuth();
+    return <KeptUnderSignIn signedIn={Boolean(user)} who={String(user?.id ?? '')} screen={<Market {...props} />} signIn={<Text>Sign In</Text>} />;
+  }
+
+  it('the back end ends the session under the tab and the member signs in again: the list is read again, not shown as an empty market', async () => {
+    const { store } = await renderScreen({ screen: MembersMarket, route: MARKET_TAB, as: 'buyer', navigation: fakeNavigation() });
+    await screen.findByRole('button', { name: 'Office chair' });
+    await waitFor(() => expect(store.getState().marketQuotes.loading).toBe(false));
+
+    await act(() => completeSignOut(store.dispatch));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(() => signInApp(store, 'buyer'));
+
+    expect(await screen.findByRole('button', { name: 'Office chair' })).toBeTruthy();
+    expect(screen.queryByText('No market activities available')).toBeNull();
+    expect(await pagesAsked()).toEqual(['1', '1']);
   });
 
   it('a member whose sign-in copy holds no plan sees "No subscriptions" and no rows, though the list is loaded', async () => {
