@@ -365,6 +365,8 @@ export function useCartSelection(navigation: AppNavigation) {
     // The address step takes the lines from the back end's selection: it must hold the ticks.
     setProceeding(true);
     await starting.current;
+    // Ticks the back end did not take go again: this press is the "try again" of the last one.
+    if (latestPost.current !== null && lastSent.current === null) selectedItemStoreFunction(selectionRef.current.isCheck);
     await Promise.allSettled([...posts.current]);
     const latest = latestPost.current ? await latestPost.current : null;
     if (!aliveRef.current) return;

@@ -23,6 +23,8 @@ export type BillingInfoProps = ScreenPropsOf<typeof BILLING_INFO>;
 interface QuoteFor {
   id: Address['id'];
   status: 'asking' | 'ready' | 'failed';
+  /** The session it was asked under: a quote of an ended session went with it. */
+  token: string | null;
 }
 
 const emptyToNone = (address: Address | undefined): Address | null =>
@@ -58,14 +60,14 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
   const askQuote = useCallback(
     async (addressId: Address['id']) => {
       asked.current = addressId;
-      setQuote({ id: addressId, status: 'asking' });
+      setQuote({ id: addressId, status: 'asking', token: accessToken });
       setQuoting(true);
       const outcome = await dispatch(
         postSelectProduct({ access_token: accessToken, selectURL: shippingTaxUrl(), method: 'POST', data: { address_id: addressId } }),
       );
       const { ok } = readOutcome(outcome);
       // A later tap on another address owns the screen by now.
-      if (asked.current === addressId) setQuote({ id: addressId, status: ok ? 'ready' : 'failed' });
+      if (asked.current === addressId) setQuote({ id: addressId, status: ok ? 'ready' : 'failed', token: accessToken });
       setQuoting(false);
     },
     [accessToken, dispatch],
@@ -81,6 +83,17 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
     [askQuote],
   );
 
+  // When the back end ends the session under this step and the user signs in again, the book and
+  // the quote went with the old session: the book is read again and the chosen card quoted again.
+  const seenToken = useRef(accessToken);
+  useEffect(() => {
+    if (seenToken.current === accessToken) return;
+    seenToken.current = accessToken;
+    if (!accessToken) return;
+    asked.current = null;
+    void dispatch(getMyAddress(accessToken));
+  }, [accessToken, dispatch]);
+
   // The preselected default address is priced too: the quote held from the cart is for whatever
   // address was quoted last, or none.
   const chosenId = chosen?.id;
@@ -89,8 +102,9 @@ export function BillingInfo({ navigation }: BillingInfoProps) {
     void askQuote(chosenId);
   }, [firstLoad, chosenId, askQuote]);
 
-  const quoteReady = chosen !== null && quote !== null && quote.id === chosen.id && quote.status === 'ready';
-  const quoteFailed = chosen !== null && quote !== null && quote.id === chosen.id && quote.status === 'failed';
+  const quoteOfChosen = chosen !== null && quote !== null && quote.id === chosen.id && quote.token === accessToken;
+  const quoteReady = quoteOfChosen && quote.status === 'ready';
+  const quoteFailed = quoteOfChosen && quote.status === 'failed';
   const canCheckout = addressState.myAddresses.length > 0 && chosen !== null && lines.length > 0 && priceData !== null && quoteReady;
   const checkout = () => {
     if (!canCheckout || !chosen || !priceData) return;

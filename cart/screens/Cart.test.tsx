@@ -339,6 +339,24 @@ describe('proceed', () => {
   });
 
   it.each([
+    ['an HTTP 500', { status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }],
+    ['another code inside a 200', { status: 200, body: { response: { status: { code: 403, message: 'No' }, records: {} } } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+  ])('sends the ticks again on the next press after their post met %s, and opens "billing info" once they are saved', async (_name, fault) => {
+    await renderCart();
+    await shown();
+    await settled();
+    await api.control('fault', { method: 'POST', path: '/user/cart/selected-store', times: 1, ...fault });
+    fireEvent.press(box('cart-line-check-7001'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(await screen.findByText('Your selection could not be saved. Please try again.')).toBeTruthy();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(await screen.findByText('opened billing info')).toBeTruthy();
+    expect((await cartCalls()).slice(-2)).toEqual(['POST /user/cart/selected-store [7001]', 'POST /user/cart/selected-store [7001]']);
+  });
+
+  it.each([
     ['saved', { delayMs: 300 }, '[7001]'],
     ['refused', { delayMs: 300, status: 500, body: { response: { status: { code: 500, message: 'Oops' } } } }, '[]'],
   ])('opens nothing and says nothing over where the buyer went when the ticks are %s after they left', async (_name, fault, held) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { calculateEstimateDelivery, getOrderDetails, lineAmount, OrderDetailsSkeleton, orderOfReply, type OrderItem } from '../../orders';
 import { isNamed } from '../../core/accessibility/controlName';
@@ -54,6 +54,17 @@ export function OrderConfirmed({ navigation, route }: OrderConfirmedProps) {
     // Read once, on the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A sign-out or a sign-in while this screen is kept under another clears the held order or
+  // changes who asks for it: it is read again for whoever holds the session now.
+  const seenToken = useRef(accessToken);
+  useEffect(() => {
+    if (seenToken.current === accessToken) return;
+    seenToken.current = accessToken;
+    read();
+    // Only a new session reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accessToken]);
 
   // Only the order read for this screen's own id is shown.
   const ours = details.orderId !== '' && details.orderId === String(itemId ?? '');

@@ -4,6 +4,7 @@ import { translator } from '../../i18n/translator';
 import { getPreferences } from '../../core/preferences/slices/getPreferences';
 import { formatMoney, moneyFormatOf, type MoneyFormat } from '../../core/preferences/formatMoney';
 import { sectionsOf } from '../../core/preferences/usePreferences';
+import { completeSignOut } from '../../core/session/resetReduxStore';
 import { signInUsingEmailAndPassword } from '../../core/session/slices/signInReducer';
 import { standInPerFile } from '../../testing/standIn';
 import { expectOneKey, submitWithLostAnswer } from '../../testing/lostAnswer';
@@ -229,6 +230,25 @@ describe('the address step', () => {
     // Oman's one tax total, not Pakistan's taxes one by one.
     expect(screen.getByText('Tax')).toBeTruthy();
     expect(screen.queryByText('GST')).toBeNull();
+  });
+
+  it('reads the book and quotes the default card again when the same buyer signs in after the back end ended the session', async () => {
+    const store = await signedIn();
+    await renderRoad(store, 'billing info');
+    await ready();
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    const quotes = (await requestsTo('/user/order-get-shipping-tax')).length;
+    await act(() => completeSignOut(store.dispatch));
+    await act(async () => {
+      await store.dispatch(signInUsingEmailAndPassword({ data: { ...BUYER, agreement_check: true, expoToken: null } }));
+      // As the tab bar does for every new token.
+      await store.dispatch(getCartProduct({ access_token: tokenOf(store), CARTURL: `${api.url}/user/carts` }));
+    });
+    await ready();
+    expect(card(1).props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect((await requestsTo('/user/order-get-shipping-tax')).slice(quotes).map((r) => r.body)).toEqual([{ address_id: 1 }]);
+    expect(store.getState().postSelectProductReducer.data.tax).toMatchObject({ GST: expect.anything() });
   });
 
   it('highlights nothing when no address is the default, until a card is tapped', async () => {
@@ -598,6 +618,20 @@ describe('the order done screen', () => {
     await screen.findByText('INV-009001', {}, { timeout: 10000 });
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await opened('HomeScreen');
+  });
+
+  it('reads its order again when the session ends under it, and leads home instead of waiting on a cleared order', async () => {
+    const store = await signedIn();
+    await renderRoad(store, 'order done', { itemId: 9001 });
+    await screen.findByText('Thank you', {}, { timeout: 10000 });
+    const reads = (await requestsTo('/user/orders/9001')).length;
+    await act(() => completeSignOut(store.dispatch));
+    await screen.findByTestId('error-order-done', {}, { timeout: 10000 });
+    expect(screen.queryByText('INV-009001')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    expect(await requestsTo('/user/orders/9001')).toHaveLength(reads + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await opened('HomeScreen {"screen":"Home"}');
   });
 
   it('leads home from a failed read', async () => {
