@@ -80,6 +80,20 @@ describe('the stored sign-in at start', () => {
     expect(focusedRoute(shell)?.params).toEqual({ access_token: expect.any(String), user: expect.objectContaining({ id: 104 }) });
   });
 
+  it('a good record answered after the user went on from the welcome page leaves them on the screen they opened', async () => {
+    store('buyer@example.com');
+    await api.control('fault', { method: 'POST', path: '/user/login', delayMs: 400, times: 1 });
+    const shell = renderShell();
+    fireEvent.press(await screen.findByText('Explore Bazlune Market'));
+    await screen.findByRole('tab', { name: 'Home' });
+    act(() => shell.navigation.navigate('News'));
+    expect(focusedRoute(shell)?.name).toBe('News');
+    await waitFor(() => expect(shell.onAuthComplete).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(shell.store.getState().signInReducer.user).toMatchObject({ email: 'buyer@example.com' });
+    expect(focusedRoute(shell)?.name).toBe('News');
+    expect(shell.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BusinessItem', 'DrawerStack', 'News']);
+  });
+
   it.each([
     ['a refused password', /\/user\/login.*401/, () => store('buyer@example.com', 'wrong')],
     ['a record that is not JSON', /SyntaxError/, () => items.set('LoginData', '{oops')],
@@ -174,6 +188,25 @@ describe('the tab bar', () => {
     // its reply comes within the delay of it: the test ends once it has, not while it is on its way.
     await settle(PROFILE_DELAY_MS * 2);
     expect(shell.store.getState().updateUserProfile.loading).toBe(false);
+  });
+
+  it.each([
+    ['with a plan is not taken to "Market"', 'buyer@example.com'],
+    ['without a plan is not offered one', 'noplan@example.com'],
+  ])('a press left for another tab while the profile is read: a member %s when the read lands', async (_name, email) => {
+    store(email);
+    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: PROFILE_DELAY_MS, times: 5 });
+    const shell = renderShell();
+    await screen.findByRole('tab', { name: 'Market' });
+    expect(shell.store.getState().updateUserProfile.loading).toBe(true);
+    shown.mockClear();
+    fireEvent.press(tab('Market'));
+    fireEvent.press(tab('Explore'));
+    expect(focusedRoute(shell)?.name).toBe('Start Your Journey');
+    await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false), { timeout: 3000 });
+    await settle(PROFILE_DELAY_MS * 2);
+    expect(focusedRoute(shell)?.name).toBe('Start Your Journey');
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each<[string, number, string, string[][]]>([

@@ -27,9 +27,12 @@ describe('where the web replay leaves a signed-in page', () => {
     expect(action.payload.index).toBe(2);
   });
 
-  it('opened at another address with the drawer already open under it: left as it is', () => {
-    const nav = rootAt(['BusinessItem', 'DrawerStack', 'order history']);
-    landAfterReplay(nav as never, '/order%20history');
+  it.each([
+    ['opened at another address with the drawer already open under it', '/order%20history', ['BusinessItem', 'DrawerStack', 'order history']],
+    ['opened at the welcome page, then on to the drawer and a screen over it', '/', ['BusinessItem', 'DrawerStack', 'News']],
+  ])('%s: left as it is', (_name, path, routes) => {
+    const nav = rootAt(routes);
+    landAfterReplay(nav as never, path);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.dispatch).not.toHaveBeenCalled();
   });

@@ -9,17 +9,21 @@ const opensWelcome = (path: string) => ['/', `/${BUSINESS_ITEM}`, `/${LOGIN}`].i
 
 /**
  * Where a signed-in replay leaves the page: the drawer, unless the page was opened at another
- * address; that screen then stays on top, with the drawer under it for the way back.
+ * address; that screen then stays on top, with the drawer under it for the way back. A stack that
+ * holds the drawer already is left as it is.
  */
 export function landAfterReplay(navigation: NavigationContainerRef<ParamListBase>, path = openedAt): void {
+  const state = navigation.getRootState();
+  const routes = state?.routes ?? [];
+  // The drawer is there already (the user went on to it while the replay ran): the screens they
+  // opened from it are not closed under them.
+  if (routes.some((route) => route.name === DRAWER_STACK)) return;
   if (opensWelcome(path)) {
     returnTo(navigation, DRAWER_STACK);
     return;
   }
-  const state = navigation.getRootState();
-  const routes = state?.routes ?? [];
   const top = routes[routes.length - 1];
-  if (!state || !top || routes.some((route) => route.name === DRAWER_STACK)) return;
+  if (!state || !top) return;
   const below = routes.slice(0, -1);
   navigation.dispatch(
     CommonActions.reset({ ...state, index: below.length + 1, routes: [...below, { key: `${DRAWER_STACK}-replay`, name: DRAWER_STACK }, top] }),

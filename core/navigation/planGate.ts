@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useLangTranslation } from '../hooks/useLangTranslation';
 import { updateUserProfile } from '../session/slices/updateUserProfile';
@@ -47,7 +48,8 @@ export function useProfileFailed(): boolean {
  * A gate asked while the profile is being read waits for the read instead of refusing: `open`
  * runs once it has settled with a plan, else the plan offer opens. Only the latest ask waits.
  * After a failed read the gate reads the profile again first: a member who holds a plan is not
- * offered one on a guess, and a read that fails again says so instead.
+ * offered one on a guess, and a read that fails again says so instead. An ask the user has moved
+ * on from (another screen or tab, the menu closed) is dropped.
  */
 export function usePlanWait(): (open: () => void) => void {
   const reading = useProfileReading();
@@ -59,19 +61,40 @@ export function usePlanWait(): (open: () => void) => void {
   const { access_token } = useAuth();
   const { showError } = useCustomToast();
   const { trans } = useLangTranslation();
+  const container = useContext(NavigationContainerRefContext);
   const waiting = useRef<(() => void) | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+
+  const release = useCallback(() => {
+    stopWatching.current?.();
+    stopWatching.current = null;
+    waiting.current = null;
+  }, []);
+
+  // The answer of a read lands where the user is by then: once they have gone elsewhere it must
+  // not open the service, the offer or an error for a press they have left behind.
+  const hold = useCallback(
+    (open: () => void) => {
+      release();
+      waiting.current = open;
+      stopWatching.current = container?.addListener('state', release) ?? null;
+    },
+    [container, release],
+  );
+
+  useEffect(() => release, [release]);
 
   // Decided from the store as it is now: the read's reply and its redraw can land in either order.
   const decide = useCallback(
     (open: () => void) => {
       if (waiting.current !== open) return;
-      waiting.current = null;
+      release();
       const profile = store.getState().updateUserProfile;
       if (holdsPlan(profile.subscriptions)) open();
       else if (profile.failed === true) showError(trans('Something went wrong, please try again.'));
       else openPlanOffer();
     },
-    [store, showError, trans, openPlanOffer],
+    [store, showError, trans, openPlanOffer, release],
   );
 
   useEffect(() => {
@@ -82,13 +105,13 @@ export function usePlanWait(): (open: () => void) => void {
   return useCallback(
     (open: () => void) => {
       if (hasPlan) open();
-      else if (reading) waiting.current = open;
+      else if (reading) hold(open);
       else if (failed && access_token) {
-        waiting.current = open;
+        hold(open);
         void dispatch(updateUserProfile(access_token)).then(() => decide(open));
       } else openPlanOffer();
     },
-    [hasPlan, reading, failed, access_token, dispatch, decide, openPlanOffer],
+    [hasPlan, reading, failed, access_token, dispatch, decide, hold, openPlanOffer],
   );
 }
 

@@ -1,4 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
 import { standInPerFile, secureItems } from '../../testing/standIn';
+import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
 import { outcomeOf, replayStoredSignIn } from './replay';
 import { appStore } from '../../testing/renderScreen';
 
@@ -110,6 +112,22 @@ describe('the start-up replay of the stored sign-in', () => {
     await expect(replayStoredSignIn(store.dispatch, { pushToken: token, timeLimitMs: 200 })).resolves.toEqual({ kind: 'timed out' });
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(store.getState().signInReducer).toMatchObject({ access_token: null, user: null, loading: false });
+  });
+
+  it.each([
+    ['a good sign-in of the stored account', 'buyer@example.com'],
+    ['a refusal asking to verify the stored account', 'unverified@example.com'],
+  ])('a sign-in made by hand while the replay is out keeps its session when %s lands after it', async (_name, storedEmail) => {
+    items.set('LoginData', loginData(storedEmail));
+    await api.control('fault', { method: 'POST', path: '/user/login', delayMs: 300, times: 1 });
+    const store = newStore();
+    const replaying = replayStoredSignIn(store.dispatch, { pushToken });
+    await waitFor(async () => expect(await signInRequests()).toHaveLength(1));
+    await store.dispatch(signInUsingEmailAndPassword({ data: { email: 'noplan@example.com', password, expoToken: null } }));
+    const byHand = store.getState().signInReducer.access_token;
+    expect(byHand).toEqual(expect.any(String));
+    await expect(replaying).resolves.toEqual({ kind: 'overtaken' });
+    expect(store.getState().signInReducer).toMatchObject({ loading: false, access_token: byHand, user: { email: 'noplan@example.com' } });
   });
 
   it('a failing push token lookup still ends the replay', async () => {

@@ -3,7 +3,7 @@ import { isRecord } from '../api/types';
 import { getItemAsync } from '../secureStore';
 import { GOOGLE_SIGNIN_DATA_KEY, LOGIN_DATA_KEY } from '../session/api';
 import { getExpoPushToken } from '../session/getExpoPushToken';
-import { signInUsingEmailAndPassword } from '../session/slices/signInReducer';
+import { isLatestSignIn, signInUsingEmailAndPassword } from '../session/slices/signInReducer';
 import { duringReplay } from '../session/replayWindow';
 import { startupStepEnded } from '../session/startupRestore';
 import type { SignInData } from '../session/types';
@@ -35,6 +35,8 @@ export type ReplayOutcome =
   | { kind: 'verify'; params: ConfirmEmailParams }
   | { kind: 'complete'; params: CompleteProfileParams }
   | { kind: 'refused' }
+  /** The user signed in by hand while the reply was on its way: that sign-in leads on. */
+  | { kind: 'overtaken' }
   | { kind: 'timed out' }
   | { kind: 'failed' };
 
@@ -118,7 +120,8 @@ async function replay(dispatch: AppDispatch, options: ReplayOptions): Promise<Re
     const expoToken = await Promise.race([pushToken(), cut]);
     const left = deadline - Date.now();
     if (expoToken === CUT || left <= 0) return { kind: 'timed out' };
-    const { payload } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken }, timeoutMs: left }));
+    const { payload, meta } = await dispatch(signInUsingEmailAndPassword({ data: { ...record, expoToken }, timeoutMs: left }));
+    if (!dispatch(isLatestSignIn(meta.requestId))) return { kind: 'overtaken' };
     if (isApiFailure(payload) && payload.reason === 'timeout') return { kind: 'timed out' };
     return outcomeOf(payload ?? {}, record);
   } catch (error) {

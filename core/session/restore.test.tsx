@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { translator } from '../../i18n/translator';
@@ -88,6 +88,21 @@ describe('start-up restore', () => {
     // The choice is kept for the next start.
     await settle();
     expect(items.get('languageCode')).toBe('fr');
+  });
+
+  it('leaves a language the user chose while the preferences were on their way', async () => {
+    await api.control('fault', { ...preferencesWith({ dflt_lang: 'fr' }), delayMs: 300 });
+    const store = newStore();
+    const restoring = restoreSession(store.dispatch);
+    await waitFor(async () => expect((await api.requests()).map((r) => r.path)).toContain('/preferences'));
+    // What the language screen does with a pick: the texts switch and the code is stored.
+    await translator.changeLanguage('bn');
+    items.set('languageCode', 'bn');
+    await restoring;
+    await settle();
+    expect(translator.language).toBe('bn');
+    expect(items.get('languageCode')).toBe('bn');
+    expect(store.getState().languageReducer.lng).not.toBe('fr');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { queryResponse } from '../api/http';
+import { waitFor } from '@testing-library/react-native';
+import { queryResponse, SHARE_WINDOW_MS } from '../api/http';
 import { BASE_API_URL_STG } from '../config';
 import { DEAD_ADDRESS, standInPerFile, testBackEnd, secureItems } from '../../testing/standIn';
 import { IS_LOGGED_IN_KEY, LOGOUT_PATH } from './api';
@@ -180,6 +181,29 @@ describe('profile copy', () => {
 
     await store.dispatch(updateUserProfile(token));
     expect(store.getState().updateUserProfile).toEqual(before);
+  });
+
+  it('an earlier read answered after a later one leaves the later record and plans', async () => {
+    const { store, token } = await signedIn();
+    // The record as it stood when the earlier read went out, before the plan was taken.
+    const before = { response: { status: { code: 200, message: 'OK' }, records: { data: { id: 101, name: 'Before', subscriptions: [], subscriptionsCount: 0 } } } };
+    await api.control('fault', { method: 'GET', path: '/user/profile', status: 200, body: before, delayMs: 300, times: 1 });
+    const reads = async () => (await api.requests()).filter((r) => r.path === '/user/profile').length;
+    const already = await reads();
+    const earlier = store.dispatch(updateUserProfile(token));
+    await waitFor(async () => expect(await reads()).toBe(already + 1));
+    // Asked after the share window, the later read goes out on its own.
+    await new Promise((resolve) => setTimeout(resolve, SHARE_WINDOW_MS + 20));
+    await store.dispatch(updateUserProfile(token));
+    expect(store.getState().updateUserProfile).toMatchObject({ loading: false, user: { name: 'Amina Buyer' }, subscriptionsCount: 1 });
+    await earlier;
+    expect(store.getState().updateUserProfile).toMatchObject({
+      loading: false,
+      failed: false,
+      user: { name: 'Amina Buyer' },
+      subscriptions: [{ plan: { name: 'Gold Membership' } }],
+      subscriptionsCount: 1,
+    });
   });
 
   it('defaults missing plans to none', async () => {

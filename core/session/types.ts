@@ -43,6 +43,8 @@ export interface SessionState {
   /** Absent after a sign-in reply that carries no count. */
   subscriptionsCount?: number;
   loading: boolean;
+  /** The request id of the sign-in asked last; the reply of an earlier one is not taken. */
+  lastSignIn?: string;
 }
 
 /** State key `updateUserProfile`: the second copy of the user and plans, read from "/user/profile". */
@@ -54,6 +56,10 @@ export interface ProfileState {
   isRefresh: boolean;
   /** The token of the latest read; absent after sign-out, so no earlier reply is taken. */
   readFor?: string | null;
+  /** The request ids of the reads out, in the order asked; absent while none is. */
+  reading?: string[];
+  /** Reads out that were asked before one whose record filled the copy: their replies are dropped. */
+  stale?: string[];
   /** The latest read failed or was refused: the plans held may not be the account's. */
   failed?: boolean;
 }

@@ -62,7 +62,10 @@ export async function restoreSession(dispatch: AppDispatch): Promise<void> {
     if (!isRecord(payload) || !isRecord(payload.status) || !isCode(payload.status.code, 200)) return;
     const data = isRecord(payload.records) ? payload.records.data : undefined;
     const company = isRecord(data) && isRecord(data.company) ? data.company : {};
-    if (typeof company.dflt_lang === 'string' && company.dflt_lang) await applyLanguage(dispatch, company.dflt_lang);
+    if (typeof company.dflt_lang !== 'string' || !company.dflt_lang) return;
+    // A language the user chose while the preferences were on their way is theirs to keep.
+    if (await getItemAsync(LANGUAGE_CODE_KEY)) return;
+    await applyLanguage(dispatch, company.dflt_lang);
   } catch {
     // A broken stored value or a failed read leaves the app signed out in its start language.
   }

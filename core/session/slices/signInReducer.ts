@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { mutationResponse, toApiFailure } from '../../api/http';
 import { isRecord } from '../../api/types';
 import { deleteItemAsync, setItemAsync } from '../../secureStore';
+import type { RootState } from '../../store/state';
 import { IS_LOGGED_IN_KEY, loginUrl, socialLoginUrl } from '../api';
 import { countOf, subscriptionsOf, tokenOf, userOf } from '../parse';
 import type { LoginPayload, SessionState, SignInArg } from '../types';
@@ -37,6 +38,12 @@ export const signInUsingEmailAndPassword = createAsyncThunk('auth/login', async 
   }
 });
 
+/** Whether this sign-in is still the last one asked: only then did its reply fill the session. */
+export const isLatestSignIn =
+  (requestId: string) =>
+  (_dispatch: unknown, getState: () => RootState): boolean =>
+    getState().signInReducer.lastSignIn === requestId;
+
 const loginSlice = createSlice({
   name: 'login',
   initialState,
@@ -67,12 +74,16 @@ const loginSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(signInUsingEmailAndPassword.pending, (state) => {
+      .addCase(signInUsingEmailAndPassword.pending, (state, action) => {
         // Signed out while the request runs.
         signedOut(state);
         state.loading = true;
+        state.lastSignIn = action.meta.requestId;
       })
       .addCase(signInUsingEmailAndPassword.fulfilled, (state, action) => {
+        // A sign-in asked since (the user signing in by hand while the stored one is replayed)
+        // decides the session; the earlier reply would put another account in its place.
+        if (action.meta.requestId !== state.lastSignIn) return;
         // No status test: a refusal has no top-level `records` and leaves the session empty.
         const payload = action.payload;
         const records = isRecord(payload) && isRecord(payload.records) ? payload.records : {};
@@ -83,7 +94,8 @@ const loginSlice = createSlice({
         if (subscriptions) state.subscriptions = subscriptions;
         state.subscriptionsCount = countOf(records.subscriptionsCount);
       })
-      .addCase(signInUsingEmailAndPassword.rejected, (state) => {
+      .addCase(signInUsingEmailAndPassword.rejected, (state, action) => {
+        if (action.meta.requestId !== state.lastSignIn) return;
         signedOut(state);
         state.loading = false;
       });
