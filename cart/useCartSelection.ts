@@ -112,6 +112,8 @@ export function useCartSelection(navigation: AppNavigation) {
   const posts = useRef(new Set<Promise<unknown>>());
   const latestPost = useRef<Promise<unknown> | null>(null);
   const lastSent = useRef<number[] | null>(null);
+  // The failed post the buyer was last told of; the next press sends its ticks again.
+  const toldFailure = useRef<Promise<unknown> | null>(null);
   const sent = useRef(0);
   // The first show until its posts are made; proceed waits for it too.
   const starting = useRef<Promise<void> | null>(null);
@@ -365,13 +367,14 @@ export function useCartSelection(navigation: AppNavigation) {
     // The address step takes the lines from the back end's selection: it must hold the ticks.
     setProceeding(true);
     await starting.current;
-    // Ticks the back end did not take go again: this press is the "try again" of the last one.
-    if (latestPost.current !== null && lastSent.current === null) selectedItemStoreFunction(selectionRef.current.isCheck);
+    // Ticks whose failed post the buyer was told of go again: this press is their "try again".
+    if (latestPost.current !== null && latestPost.current === toldFailure.current) selectedItemStoreFunction(selectionRef.current.isCheck);
     await Promise.allSettled([...posts.current]);
     const latest = latestPost.current ? await latestPost.current : null;
     if (!aliveRef.current) return;
     setProceeding(false);
     if (latest && !readOutcome(latest).ok) {
+      toldFailure.current = latestPost.current;
       showError(trans(SAVE_FAILED_TEXT));
       return;
     }
