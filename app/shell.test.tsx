@@ -168,10 +168,8 @@ describe('the tab bar', () => {
   });
 
   const PROFILE_DELAY_MS = 400;
-  it.each<[string, string, string, string[][]]>([
-    ['with a plan opens the tab once the read lands', 'buyer@example.com', 'Market', []],
-    ['without a plan is offered the plan once the read lands', 'noplan@example.com', 'Home', [['This service needs a membership plan.', 'info']]],
-  ])('a press while the profile is read waits for it: a member %s', async (_name, email, landing, toasts) => {
+  /** The shell of `email` with its profile read held back, and "Market" pressed meanwhile. */
+  async function pressMarketWhileProfileRead(email: string) {
     store(email);
     await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: PROFILE_DELAY_MS, times: 5 });
     const shell = renderShell();
@@ -179,6 +177,14 @@ describe('the tab bar', () => {
     expect(shell.store.getState().updateUserProfile.loading).toBe(true);
     shown.mockClear();
     fireEvent.press(tab('Market'));
+    return shell;
+  }
+
+  it.each<[string, string, string, string[][]]>([
+    ['with a plan opens the tab once the read lands', 'buyer@example.com', 'Market', []],
+    ['without a plan is offered the plan once the read lands', 'noplan@example.com', 'Home', [['This service needs a membership plan.', 'info']]],
+  ])('a press while the profile is read waits for it: a member %s', async (_name, email, landing, toasts) => {
+    const shell = await pressMarketWhileProfileRead(email);
     expect(focusedRoute(shell)?.name).toBe('Home');
     expect(toastTexts()).toEqual([]);
     await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false), { timeout: 3000 });
@@ -194,13 +200,7 @@ describe('the tab bar', () => {
     ['with a plan is not taken to "Market"', 'buyer@example.com'],
     ['without a plan is not offered one', 'noplan@example.com'],
   ])('a press left for another tab while the profile is read: a member %s when the read lands', async (_name, email) => {
-    store(email);
-    await api.control('fault', { method: 'GET', path: '/user/profile', delayMs: PROFILE_DELAY_MS, times: 5 });
-    const shell = renderShell();
-    await screen.findByRole('tab', { name: 'Market' });
-    expect(shell.store.getState().updateUserProfile.loading).toBe(true);
-    shown.mockClear();
-    fireEvent.press(tab('Market'));
+    const shell = await pressMarketWhileProfileRead(email);
     fireEvent.press(tab('Explore'));
     expect(focusedRoute(shell)?.name).toBe('Start Your Journey');
     await waitFor(() => expect(shell.store.getState().updateUserProfile.loading).toBe(false), { timeout: 3000 });

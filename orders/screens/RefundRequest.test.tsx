@@ -52,18 +52,23 @@ const pick = async (box: string, option: string) => {
   await sheetsClosed();
 };
 
+/** Line 1 of the order CP8DN4KJ1R, one piece, "Damaged Product", with two photos. */
+async function fillRequest() {
+  await settleRequests();
+  await pick('Select Option', 'CP8DN4KJ1R');
+  await pick('Select Product', 'Steel Bolts M8');
+  await pick('Select Quantity', '1');
+  await pick('Select Reason', 'Damaged Product');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Click here to upload photos' })));
+}
+
 describe('a refund request changed after no answer came', () => {
   it('is sent as the form now shows it, not answered as the stalled one', async () => {
     captureConsole();
     mockPick.mockResolvedValue(['a', 'b'].map((n) => ({ uri: `file:///${n}.png`, name: `${n}.png`, type: 'image/png', size: 10 })));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
     const { token } = await renderScreen({ screen: RefundRequest, route: REFUND, as: 'buyer', navigation });
-    await settleRequests();
-    await pick('Select Option', 'CP8DN4KJ1R');
-    await pick('Select Product', 'Steel Bolts M8');
-    await pick('Select Quantity', '1');
-    await pick('Select Reason', 'Damaged Product');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Click here to upload photos' })));
+    await fillRequest();
     await submitWithLostAnswer(
       api,
       { method: 'POST', path: '/user/refunds' },
@@ -89,12 +94,7 @@ describe('a refund request answered after the user left', () => {
     mockPick.mockResolvedValue(['a', 'b'].map((n) => ({ uri: `file:///${n}.png`, name: `${n}.png`, type: 'image/png', size: 10 })));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
     const { unmount } = await renderScreen({ screen: RefundRequest, route: REFUND, as: 'buyer', navigation });
-    await settleRequests();
-    await pick('Select Option', 'CP8DN4KJ1R');
-    await pick('Select Product', 'Steel Bolts M8');
-    await pick('Select Quantity', '1');
-    await pick('Select Reason', 'Damaged Product');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Click here to upload photos' })));
+    await fillRequest();
     // The picked photos are no real files here, so the request is answered as one that went through.
     const sent = { response: { status: { code: 200, message: 'OK' }, records: { message: 'Refund request sent successfully.', data: { id: 400 } } } };
     await api.control('fault', { method: 'POST', path: '/user/refunds', status: 200, body: sent, delayMs: 300, times: 1 });

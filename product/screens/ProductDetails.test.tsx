@@ -360,7 +360,8 @@ describe('the variation sheet', () => {
     }
   });
 
-  it('leaves the chosen dimensions behind when a link opens another product on the same page', async () => {
+  /** The shirt's page in a stack the test can move, its sheet open with Red / M chosen. */
+  async function shirtWithRedM() {
     const navigationRef = createNavigationContainerRef();
     renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem }, { navigationRef });
     await loaded('Industrial Safety Shirt');
@@ -369,6 +370,11 @@ describe('the variation sheet', () => {
     await settleAnimations();
     choose('Color:', 'Red');
     choose('Size:', 'M');
+    return navigationRef;
+  }
+
+  it('leaves the chosen dimensions behind when a link opens another product on the same page', async () => {
+    const navigationRef = await shirtWithRedM();
     fireEvent.press(screen.getByRole('tab', { name: 'Specification' }));
     await waitFor(() => expect(specificationRows()).toContainEqual(['Dimensions', '2 x 50 x 72 cm']));
     // A product link while the page is open comes back to this page with the new slug, as the app's link handler does.
@@ -380,14 +386,7 @@ describe('the variation sheet', () => {
   });
 
   it('sends the options the rows show after the page was left and came back to with the sheet open', async () => {
-    const navigationRef = createNavigationContainerRef();
-    renderPage({ slug: 'industrial-safety-shirt', item: { name: 'Industrial Safety Shirt' } as ProductListItem }, { navigationRef });
-    await loaded('Industrial Safety Shirt');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a variation' }));
-    await screen.findByTestId('variation-sheet');
-    await settleAnimations();
-    choose('Color:', 'Red');
-    choose('Size:', 'M');
+    const navigationRef = await shirtWithRedM();
     // A notice opens another screen over the page, and the user comes back.
     act(() => navigationRef.navigate('my cart' as never));
     await screen.findByText(/^Cart screen/);

@@ -1,3 +1,4 @@
+import { submitWithLostAnswer } from '../../../testing/lostAnswer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
 import { config } from '../../../core/config';
@@ -465,12 +466,13 @@ describe('the request form', () => {
     const navigation = fakeNavigation();
     await drawSignedIn(<RequestAQuote navigation={navigation as never} />);
     await fillForm();
-    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
-    await api.control('fault', { method: 'POST', path: '/quotations', delayMs: 400 });
-    await act(async () => press('Submit'));
-    await waitFor(() => expect(toasts()).toEqual([[UNKNOWN_OUTCOME, 'error']]));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
-    for (const limit of limits) limit.restore();
+    await submitWithLostAnswer(
+      api,
+      { method: 'POST', path: '/quotations' },
+      () => press('Submit'),
+      () => expect(toasts()).toEqual([[UNKNOWN_OUTCOME, 'error']]),
+      ['REQUEST_TIMEOUT_MS', 'UPLOAD_TIMEOUT_MS'],
+    );
     fireEvent.changeText(field('Description / Notes / Requirements'), 'Grade 40');
     await act(async () => press('Submit'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

@@ -295,7 +295,8 @@ describe('FindDistributors', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerStack', undefined, { pop: true });
   });
 
-  it('a submit whose answer was lost is sent again under its key, and the next request under a key of its own', async () => {
+  /** A filled form sent once; the back end takes it in only after the app has stopped waiting. */
+  async function sendFilledWithAnswerLost() {
     const store = await signedInStore(api);
     renderService((nav) => <FindDistributors navigation={nav} />, store);
     fireEvent.changeText(screen.getByLabelText('Company Name'), 'Amina Traders');
@@ -304,13 +305,16 @@ describe('FindDistributors', () => {
     await sheetsClosed();
     fireEvent.changeText(screen.getByLabelText('City/Area'), 'Lahore');
     const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    // The back end takes the first copy in, only after the app has stopped waiting for it.
     await api.control('fault', { path: '/findDistributor', delayMs: 400 });
     captureConsole();
     await act(async () => press('Submit'));
     await waitFor(() => expect(toasts()).toEqual([[GENERIC, 'error']]));
     await act(() => new Promise((done) => setTimeout(done, 400)));
     limit.restore();
+  }
+
+  it('a submit whose answer was lost is sent again under its key, and the next request under a key of its own', async () => {
+    await sendFilledWithAnswerLost();
     await act(async () => press('Submit'));
     await screen.findByText('You will be receiving a call from our team soon.');
     press('OK');
@@ -323,20 +327,7 @@ describe('FindDistributors', () => {
   });
 
   it('a submit edited after its answer was lost goes under a key of its own, so the back end keeps the edit', async () => {
-    const store = await signedInStore(api);
-    renderService((nav) => <FindDistributors navigation={nav} />, store);
-    fireEvent.changeText(screen.getByLabelText('Company Name'), 'Amina Traders');
-    press('Select Product Category');
-    press('Machinery');
-    await sheetsClosed();
-    fireEvent.changeText(screen.getByLabelText('City/Area'), 'Lahore');
-    const limit = jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150);
-    await api.control('fault', { path: '/findDistributor', delayMs: 400 });
-    captureConsole();
-    await act(async () => press('Submit'));
-    await waitFor(() => expect(toasts()).toEqual([[GENERIC, 'error']]));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    limit.restore();
+    await sendFilledWithAnswerLost();
     fireEvent.changeText(screen.getByLabelText('City/Area'), 'Karachi');
     await act(async () => press('Submit'));
     await screen.findByText('You will be receiving a call from our team soon.');

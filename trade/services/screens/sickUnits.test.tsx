@@ -1,9 +1,9 @@
+import { submitWithLostAnswer } from '../../../testing/lostAnswer';
 import { Animated, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { config } from '../../../core/config';
 import { captureConsole } from '../../../testing/console';
 import { standInPerFile } from '../../../testing/standIn';
 import { CustomTabBar, type CustomTabBarProps } from '../components/CustomTabBar';
@@ -238,6 +238,15 @@ describe('SellScreen', () => {
   });
 });
 
+/** The warehouse form's text fields, with the height and handling given. */
+function fillWarehouse(height: string, handling: string) {
+  fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
+  fireEvent.changeText(screen.getByLabelText('Address/Area'), 'Sundar Estate');
+  fireEvent.changeText(screen.getByLabelText('Height'), height);
+  fireEvent.changeText(screen.getByLabelText('Sqft'), '12000');
+  fireEvent.press(screen.getByRole('radio', { name: handling }));
+}
+
 describe('FindWarehouse', () => {
   it('an empty form shows every message and sends nothing', async () => {
     renderService((nav) => <FindWarehouse navigation={nav} />, await signedInStore(api));
@@ -250,11 +259,7 @@ describe('FindWarehouse', () => {
 
   it('sends the parts in order; a lost request toasts its own failure and keeps the form', async () => {
     const { navigation } = renderService((nav) => <FindWarehouse navigation={nav} />, await signedInStore(api));
-    fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
-    fireEvent.changeText(screen.getByLabelText('Address/Area'), 'Sundar Estate');
-    fireEvent.changeText(screen.getByLabelText('Height'), 'abc');
-    fireEvent.changeText(screen.getByLabelText('Sqft'), '12000');
-    fireEvent.press(screen.getByRole('radio', { name: 'Tenant' }));
+    fillWarehouse('abc', 'Tenant');
     await add('image', file('front.png', 'image/png'));
     await add('video', file('a.mp4', 'video/mp4'), file('b.mp4', 'video/mp4'));
 
@@ -286,19 +291,16 @@ describe('FindWarehouse', () => {
 
   it('a picture added after a lost answer makes the next submit a new one, not the stalled one again', async () => {
     renderService((nav) => <FindWarehouse navigation={nav} />, await signedInStore(api));
-    fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
-    fireEvent.changeText(screen.getByLabelText('Address/Area'), 'Sundar Estate');
-    fireEvent.changeText(screen.getByLabelText('Height'), '30 ft');
-    fireEvent.changeText(screen.getByLabelText('Sqft'), '12000');
-    fireEvent.press(screen.getByRole('radio', { name: 'Self' }));
+    fillWarehouse('30 ft', 'Self');
     await add('image', file('front.png', 'image/png'));
-    const limits = [jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 150), jest.replaceProperty(config, 'UPLOAD_TIMEOUT_MS', 150)];
-    await api.control('fault', { path: '/warehousing', delayMs: 400 });
     captureConsole();
-    await act(async () => press('Submit'));
-    await waitFor(() => expect(toasts()).toEqual([['Failed to submit warehouse', 'error']]));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    for (const limit of limits) limit.restore();
+    await submitWithLostAnswer(
+      api,
+      { path: '/warehousing' },
+      () => press('Submit'),
+      () => expect(toasts()).toEqual([['Failed to submit warehouse', 'error']]),
+      ['REQUEST_TIMEOUT_MS', 'UPLOAD_TIMEOUT_MS'],
+    );
     await add('image', file('side.png', 'image/png'));
     await act(async () => press('Submit'));
     await screen.findByText(SUCCESS);
