@@ -39,6 +39,8 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
     let drag: { x: number; left: number; moved: boolean } | null = null;
     let swallowClick = false;
     let wheelWhileFree = false;
+    // Whether that wheel's scroll has begun: a rest that falls between the two must keep the mark.
+    let wheelScrolled = false;
 
     // react-native-web puts its own scrollTo (x, y, animated) on the node.
     const scrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo;
@@ -49,8 +51,8 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
       // A wheel's scroll that began while a drag had snapping off ends where it was aimed, between
       // two cards, even once snapping is back on: it is taken to the nearest, and rests there.
       const { interval } = latest.current;
-      const wheeledFree = wheelWhileFree;
-      wheelWhileFree = false;
+      const wheeledFree = wheelWhileFree && wheelScrolled;
+      if (wheeledFree) wheelWhileFree = false;
       if (wheeledFree && interval > 0) {
         // Right to left, the offsets run from 0 down to minus the end.
         const end = node.scrollWidth - node.clientWidth;
@@ -68,6 +70,7 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
       restTimer = setTimeout(rest, REST_AFTER_MS);
     };
     const onScroll = () => {
+      wheelScrolled = true;
       if (!drag) restSoon();
     };
 
@@ -125,7 +128,10 @@ export function useSnapStrip(strip: RefObject<SnapStripHandle | null>, options: 
     };
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
-      if (node.style.scrollSnapType !== snap) wheelWhileFree = true;
+      if (node.style.scrollSnapType !== snap) {
+        wheelWhileFree = true;
+        wheelScrolled = false;
+      }
       latest.current.onDragStart?.();
     };
 
