@@ -31,6 +31,7 @@ import { postCode } from '../codeRequests';
 import { envelopeIcon } from '../icons';
 import { confirmEmailStyles } from '../styles/confirmEmailStyles';
 import { colors } from '../../core/theme/colors';
+import { useOnePress } from '../../core/hooks/useOnePress';
 
 export type ConfirmEmailProps = ScreenPropsOf<typeof CONFIRM_EMAIL>;
 
@@ -57,7 +58,7 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
   const resending = useRef(false);
   // One check at a time too: a code completed again while one runs is not sent, so a right code
   // is never followed by a second check that its spent token fails.
-  const checking = useRef(false);
+  const checkPress = useOnePress();
 
   const toast = useCallback(
     (text: string, variant: 'success' | 'error') => showToast({ text1: trans(text), props: { variant } }),
@@ -125,15 +126,7 @@ export function ConfirmEmail({ navigation, route }: ConfirmEmailProps) {
     restart();
   };
 
-  const verify = async (code: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await check(code);
-    } finally {
-      checking.current = false;
-    }
-  };
+  const verify = (code: string) => checkPress.run(() => check(code));
 
   useEffect(() => {
     alive.current = true;

@@ -50,17 +50,8 @@ export function Otp({ navigation, route }: OtpProps) {
   const resendPress = useOnePress();
   // One check at a time: the keyboard stays on box 4 under the spinner, and a code completed
   // again there must not open the next step twice or fail it after it opened.
-  const checkingNow = useRef(false);
-
-  const check = async (code: string) => {
-    if (checkingNow.current) return;
-    checkingNow.current = true;
-    try {
-      await checkCode(code);
-    } finally {
-      checkingNow.current = false;
-    }
-  };
+  const checkPress = useOnePress();
+  const check = (code: string) => checkPress.run(() => checkCode(code));
 
   const checkCode = async (code: string) => {
     setError('');

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /**
  * Runs a submit once at a time. The guard is a ref set at the press itself, so a second press in
@@ -6,14 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useOnePress(): { busy: boolean; run: (task: () => Promise<void>) => Promise<void> } {
   const running = useRef(false);
-  const live = useRef(true);
+  const liveRef = useMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   const run = useCallback(async (task: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
@@ -22,8 +17,8 @@ export function useOnePress(): { busy: boolean; run: (task: () => Promise<void>)
       await task();
     } finally {
       running.current = false;
-      if (live.current) setBusy(false);
+      if (liveRef.current) setBusy(false);
     }
-  }, []);
+  }, [liveRef]);
   return { busy, run };
 }

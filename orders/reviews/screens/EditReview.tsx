@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { mutation, toApiFailure } from '../../../core/api/http';
@@ -33,6 +33,7 @@ import { getMyReviews, reviewChanged, reviewDeleted, reviewsOfList } from '../ge
 import { trashIcon } from '../icons';
 import { postNewReview } from '../postReviewSlices';
 import { charactersLeft, editFormChange, MAX_REVIEW_TEXT, wholeRating, type EditForm } from '../reviewFunctions';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 export { editReviewStyle };
 
@@ -71,20 +72,14 @@ export function EditReview({ navigation, route }: EditReviewProps) {
   const [removing, setRemoving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const photosRef = useRef<PickedFile[]>([]);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const liveRef = useMounted();
 
   const toast = (text1: string, variant: 'error' | 'success') => showToast({ text1, props: { variant } });
 
   const pickImage = async () => {
     try {
       const picked = await uploadMultipleFile();
-      if (!picked || !live.current) return;
+      if (!picked || !liveRef.current) return;
       photosRef.current = [...photosRef.current, ...picked];
       setNewPhotos(photosRef.current);
       setForm((f) => editFormChange(f, { kind: 'pick', count: picked.length }));
@@ -107,7 +102,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       const body = await mutation(reviewDeleteFileUrl(), 'POST', { path }, access_token ?? '', { idempotencyKey: removeKey.keyFor(path) });
       removeKey.settle();
       const response = isRecord(body) ? body.response : undefined;
-      if (!live.current) return;
+      if (!liveRef.current) return;
       if (readOutcome(response).ok) {
         setForm((f) => editFormChange(f, { kind: 'dropStored', path }));
         toast(trans(readText(recordsOf(response).message) ?? ''), 'success');
@@ -116,9 +111,9 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       }
     } catch (error) {
       removeKey.settle(toApiFailure(error));
-      if (live.current) toast(trans('File does not remove. Please try again!'), 'error');
+      if (liveRef.current) toast(trans('File does not remove. Please try again!'), 'error');
     } finally {
-      if (live.current) setRemoving(false);
+      if (liveRef.current) setRemoving(false);
     }
   };
 
@@ -147,7 +142,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
         // The list shows the change also when it cannot be read again; new photos come with the next read.
         dispatch(reviewChanged({ id: item.id, rating: form.rating, comments: form.comments, image: form.stored }));
       }
-      if (!live.current) return;
+      if (!liveRef.current) return;
       if (!reply) {
         toast(trans(outcomeUnknown(failure) ? 'No answer came in time, so it may have been sent. Try again: it will not be sent twice.' : 'Something went wrong'), 'error');
         return;
@@ -162,7 +157,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       toast(trans(message || firstValidationMessage(recordsOf(reply)) || 'Something went wrong'), 'error');
     } catch (error) {
       logError('Review update failed:', error);
-      if (live.current) toast(trans('Something went wrong'), 'error');
+      if (liveRef.current) toast(trans('Something went wrong'), 'error');
     }
   };
 
@@ -177,7 +172,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       void dispatch(getMyReviews({ access_token, URL: url }));
       // A deleted review leaves the list also when it cannot be read again.
       if (readOutcome(response).ok) dispatch(reviewDeleted(item.id));
-      if (!live.current) return;
+      if (!liveRef.current) return;
       setDeleting(false);
       // This reply carries its message as the records themselves.
       const said = isRecord(response) ? readText(response.records) || readText(recordsOf(response).message) : undefined;
@@ -190,7 +185,7 @@ export function EditReview({ navigation, route }: EditReviewProps) {
       toast(trans(said || 'Reviews does not delete'), 'error');
     } catch (error) {
       deleteKey.settle(toApiFailure(error));
-      if (!live.current) return;
+      if (!liveRef.current) return;
       toast(trans('Reviews does not delete'), 'error');
       setDeleting(false);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { query, queryResponse } from '../../../core/api/http';
 import { outcomeUnknown } from '../../../core/api/idempotency';
@@ -30,6 +30,7 @@ import { cameraIcon } from '../icons';
 import { postReview } from '../postReviewSlices';
 import { afterStore, charactersLeft, MAX_REVIEW_TEXT, storeOutcome, wholeRating, type StoreCallbacks } from '../reviewFunctions';
 import { colors } from '../../../core/theme/colors';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 export interface WriteReviewsParams extends StoreCallbacks {
   productDetails?: Record<string, unknown>;
@@ -63,13 +64,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   // Once stored, a second tap must not send the review again.
   const stored = useRef(false);
   const imagesRef = useRef<PickedFile[]>([]);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const liveRef = useMounted();
 
   const toast = (text1: string, variant: 'error' | 'success' | 'info') =>
     showToast({ text1, props: { variant } });
@@ -82,7 +77,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
   const pickImage = async () => {
     try {
       const picked = await uploadMultipleFile();
-      if (!picked || !live.current) return;
+      if (!picked || !liveRef.current) return;
       imagesRef.current = [...imagesRef.current, ...picked];
       setImages(imagesRef.current);
     } catch (error) {
@@ -113,7 +108,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
       const failure = postReview.rejected.match(action) ? action.error : null;
       submitKey.settle(failure);
       const outcome = storeOutcome(postReview.fulfilled.match(action) ? action.payload : undefined);
-      if (!live.current) return;
+      if (!liveRef.current) return;
       if (outcomeUnknown(failure)) {
         toast(trans('No answer came in time, so it may have been sent. Try again: it will not be sent twice.'), 'error');
         return;
@@ -136,7 +131,7 @@ export function WriteReviews({ navigation, route }: WriteReviewsProps) {
           readReviews: () => queryResponse(reviewsUrl(product.id), 'GET', ''),
           // Left meanwhile: going back now would close the screen the user went to.
           goBack: () => {
-            if (live.current) navigation?.goBack();
+            if (liveRef.current) navigation?.goBack();
           },
         },
         params,
