@@ -23,6 +23,7 @@ import { emptyListText, filterQuotations, passes, type Quotation } from '../quot
 import { getMarketQuotes, getMoreMarketQuotes } from '../slices/marketQuotes';
 import { MarketListSkeleton } from './MarketListSkeleton';
 import { SingleQuote } from './SingleQuote';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 export type MarketProps = ScreenPropsOf<typeof MARKET_TAB>;
 
@@ -51,7 +52,7 @@ export function Market({ navigation }: MarketProps) {
   const [refreshCount, setRefreshCount] = useState(0);
   // A second end-reached event in the same frame must not slip past the flag.
   const pendingMore = useRef(false);
-  const live = useRef(true);
+  const liveRef = useMounted();
 
   // The token the list is read with: the one the tab opened with, then each new session's. When
   // the back end ends the session, the list goes with it while the tab stays under the sign-in;
@@ -61,13 +62,6 @@ export function Market({ navigation }: MarketProps) {
     setReadWith(access_token);
     if (quotes.length === 0) setFirstLoad(true);
   }
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     let superseded = false;
@@ -96,11 +90,11 @@ export function Market({ navigation }: MarketProps) {
     setRefreshing(true);
     setFirstLoad(true);
     void dispatch(getMarketQuotes({ URL: quotationsUrl(1), access_token })).finally(() => {
-      if (!live.current) return;
+      if (!liveRef.current) return;
       setFirstLoad(false);
       setRefreshing(false);
     });
-  }, [dispatch, access_token]);
+  }, [dispatch, access_token, liveRef]);
 
   // A list that could not be read is no empty market; with rows from before, those stay.
   const unread = failed && hasPlans && quotes.length === 0;
@@ -111,9 +105,9 @@ export function Market({ navigation }: MarketProps) {
     setLoadMore(true);
     void dispatch(getMoreMarketQuotes({ URL: quotationsUrl(page + 1), access_token })).finally(() => {
       pendingMore.current = false;
-      if (live.current) setLoadMore(false);
+      if (liveRef.current) setLoadMore(false);
     });
-  }, [dispatch, access_token, page, shown.length]);
+  }, [dispatch, access_token, page, shown.length, liveRef]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Quotation; index: number }) => (
